@@ -1,0 +1,71 @@
+import { expect, openApp, openMain, test } from './support';
+
+test.describe('app start', () => {
+  test('first run shows the onboarding, Skip leads to the main screen, a restart skips it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByText('Ke Bandara Tanpa Khawatir')).toBeVisible();
+    await page.getByTestId('onboarding-skip').first().click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByText('Tavo Booking Platform (TAVO)')).toBeVisible();
+    await expect(page.getByText(`© ${new Date().getFullYear()}`, { exact: false })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('swiperStatus'))).toBe('complete');
+
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  });
+
+  test('the arrow walks the slides and "Mulai Sekarang" ends the onboarding', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('onboarding-next').click();
+    await expect(page.getByText('Akses Jadwal Kereta', { exact: true })).toBeInViewport();
+    await page.getByTestId('onboarding-next').click();
+    await expect(page.getByText('Tiket Flexi Quota', { exact: true })).toBeInViewport();
+    await expect(page.getByTestId('onboarding-next')).toHaveCount(0);
+    await page.getByText('Mulai Sekarang').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  });
+
+  test('a stored onboarding goes straight to the main screen and back cannot return to the splash', async ({
+    page,
+  }) => {
+    await openMain(page);
+    // Indonesian by default, the refund tab's label fixed in both languages.
+    for (const label of ['Beranda', 'Tiket Saya', 'Flexiku', 'Refund', 'Akun']) {
+      await expect(page.getByTestId('tab-bar').getByText(label, { exact: true })).toBeVisible();
+    }
+    await page.goBack();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  });
+
+  test('a stored English language and member are restored', async ({ page }) => {
+    const profile = {
+      member_code: 'M1',
+      name: 'ADI',
+      email: 'adi@example.com',
+      phone_number: '0812',
+    };
+    await openMain(page, {
+      context: JSON.stringify({ contextData: { language: 'eng', profile } }),
+    });
+    for (const label of ['Home', 'My Ticket', 'My Flexi', 'Refund', 'Account']) {
+      await expect(page.getByTestId('tab-bar').getByText(label, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('a corrupt stored state still starts in Indonesian', async ({ page }) => {
+    await openMain(page, { context: '{not json' });
+    await expect(page.getByTestId('tab-bar').getByText('Beranda', { exact: true })).toBeVisible();
+  });
+
+  test('tabs switch and keep their scenes', async ({ page }) => {
+    await openMain(page);
+    await page.getByTestId('tab-ticket').click();
+    await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
+    await page.getByTestId('tab-reservation').click();
+    await expect(page.getByTestId('tab-scene-ticket')).toBeHidden();
+    await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
+  });
+});

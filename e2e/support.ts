@@ -1,0 +1,70 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+export const SIM_URL = `http://127.0.0.1:${process.env.SIM_PORT ?? 4010}`;
+
+export interface SimRequestLog {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${SIM_URL}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sim control ${path}: HTTP ${res.status}`);
+  return res.json();
+}
+
+export const sim = {
+  reset: () => control('reset', {}),
+  /** Forces the next reply of a path (see sim/server.ts for the fault kinds). */
+  fault: (
+    path: string,
+    fault: Record<string, unknown>,
+    options: { method?: string; times?: number } = {},
+  ) => control('fault', { path, fault, ...options }),
+  requests: async (path: string, method?: string): Promise<SimRequestLog[]> => {
+    const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+    const reply = (await control(`requests?${query}`)) as { requests: SimRequestLog[] };
+    return reply.requests;
+  },
+  control,
+};
+
+/** Local storage as the app keeps it (AsyncStorage on the web is localStorage). */
+export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only on the first load of this test: a reload must see what the app itself stored.
+    if (!sessionStorage.getItem('__seeded')) {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }
+  }, storage);
+  await page.goto('/');
+}
+
+/** Starts past the onboarding, on the main screen. */
+export async function openMain(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await openApp(page, { swiperStatus: 'complete', ...storage });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+export const test = base.extend<{ resetSim: void }>({
+  resetSim: [
+    // Playwright reads the fixture's dependencies from this pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await sim.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check of the project, from a clean clone: install, types, lint, unit and component tests,
+# the web build and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/find-chromium.sh
+npm ci --no-audit --no-fund
+echo "== type check"; npx tsc --noEmit
+echo "== lint"; npx eslint . && npx prettier --check .
+echo "== unit and component tests"; npx jest --ci
+echo "== web build"; bash scripts/build-web.sh
+echo "== end-to-end tests"; bash scripts/e2e.sh

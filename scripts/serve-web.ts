@@ -1,0 +1,35 @@
+// Serves the web build (dist/, or DIST_DIR) on 127.0.0.1, answering unknown paths with index.html.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist');
+const port = Number(process.env.WEB_PORT ?? 8090);
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+};
+
+http
+  .createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
+    const inside = wanted.startsWith(root + path.sep) || wanted === root;
+    let file = inside ? wanted : path.join(root, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  })
+  .listen(port, '127.0.0.1', () => {
+    console.log(`[web] app served on http://127.0.0.1:${port}`);
+  });

@@ -1,0 +1,15 @@
+# Settings for builds that talk to the local simulator (demo and tests). Fake values only.
+SIM_PORT="${SIM_PORT:-4010}"
+SIM_URL="http://127.0.0.1:${SIM_PORT}"
+export SIM_PORT
+export EXPO_PUBLIC_BASE_URL="${SIM_URL}"
+export EXPO_PUBLIC_TOKEN_ANDROID="sim-android-token"
+export EXPO_PUBLIC_TOKEN_IOS="sim-ios-token"
+export EXPO_PUBLIC_SENTRY_DSN=""
+export EXPO_PUBLIC_URL_GENERATE_VA="${SIM_URL}/gateway/doku-va/Vantrel-Middleware/paycode-generator"
+export EXPO_PUBLIC_URL_GENERATE_VA_QNB="${SIM_URL}/gateway/doku/api/payment/DoGeneratePaycodeVA"
+export EXPO_PUBLIC_URL_WEB_DOKU="${SIM_URL}/gateway/doku/Suite/Receive"
+export EXPO_PUBLIC_URL_TOKEN_MIDTRANS="${SIM_URL}/gateway/middleware/index.php/static/service/midtransToken"
+export EXPO_PUBLIC_URL_SNAP_MIDTRANS="${SIM_URL}/gateway/snap/snap/snap.js/"
+export EXPO_PUBLIC_URL_GENERATE_FINPAY="${SIM_URL}/gateway/finpay/prepaidsystem/api/apiFinpay.php"
+export EXPO_PUBLIC_URL_DOKU_BCA="${SIM_URL}/gateway/doku/Suite/ReceiveMIP"

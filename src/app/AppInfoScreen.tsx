@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageAsset, UiImages } from '../ui/images';
+import { MyStatusBar } from '../ui/MyStatusBar';
+import { enterMainStack } from './navigation';
+import { STORAGE_SWIPER } from './SplashScreen';
+
+interface Slide {
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
+  endScreen: boolean;
+}
+
+// The onboarding speaks Indonesian in both languages.
+const SLIDES: Slide[] = [
+  {
+    title: 'Ke Bandara Tanpa Khawatir',
+    text: 'Hindari jalan macet Jakarta dengan Vantrel.\nKereta Vantrel hanya menggunakan waktu\nperjalanan sekitar 46 menit.',
+    image: ImageAsset.img_boarding1,
+    endScreen: false,
+  },
+  {
+    title: 'Akses Jadwal Kereta',
+    text: 'Mudahkan proses rencana perjalanan\nanda dengan mengakses jadwal keretamu\nkapan saja, dimana saja.',
+    image: ImageAsset.img_boarding2,
+    endScreen: false,
+  },
+  {
+    title: 'Tiket Flexi Quota',
+    text: 'Rencanakan perjalanan anda kapan saja.\nMakin hemat beli banyak dengan jangka\nwaktukadaluarsa yang semakin lama.',
+    image: ImageAsset.img_boarding3,
+    endScreen: true,
+  },
+];
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** Marks the onboarding as done; only when the write has landed does the main screen open. */
+async function finishOnboarding(navigation: Nav): Promise<void> {
+  try {
+    await AsyncStorage.setItem(STORAGE_SWIPER, 'complete');
+  } catch (error) {
+    console.log(
+      'onboarding: could not store its state:',
+      error instanceof Error ? error.message : error,
+    );
+    return;
+  }
+  enterMainStack(navigation);
+}
+
+export function ButtonStart({
+  navigation,
+  title,
+  mode,
+  endScreen,
+}: {
+  navigation: Nav;
+  title: string;
+  mode?: 'contained';
+  endScreen?: boolean;
+}) {
+  const filled = mode === 'contained';
+  return (
+    <Pressable
+      onPress={() => void finishOnboarding(navigation)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={endScreen ? 'onboarding-start' : 'onboarding-skip'}
+      style={filled ? styles.startButton : styles.skipButton}
+    >
+      <Text style={filled ? styles.startLabel : styles.skipLabel}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function SwiperView({
+  slide,
+  navigation,
+  width,
+  height,
+}: {
+  slide: Slide;
+  navigation: Nav;
+  width: number;
+  height: number;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ width }}>
+      <View style={[styles.topRow, { paddingTop: insets.top }]}>
+        {slide.endScreen ? null : <ButtonStart navigation={navigation} title="Skip" />}
+      </View>
+      <Image source={slide.image} style={{ width, height: height / 2 }} resizeMode="contain" />
+      <Text style={styles.title}>{slide.title}</Text>
+      <Text style={styles.text}>{slide.text}</Text>
+    </View>
+  );
+}
+
+export function ButtonPagination({
+  index,
+  onNext,
+  navigation,
+}: {
+  index: number;
+  onNext: () => void;
+  navigation: Nav;
+}) {
+  return (
+    <View style={styles.bottomBar}>
+      {index < 2 ? (
+        <Pressable
+          onPress={onNext}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          testID="onboarding-next"
+          style={styles.next}
+        >
+          <Image source={UiImages.nextOrange} style={styles.nextImage} />
+        </Pressable>
+      ) : (
+        <ButtonStart navigation={navigation} title="Mulai Sekarang" mode="contained" endScreen />
+      )}
+    </View>
+  );
+}
+
+export function AppInfoScreen() {
+  const navigation = useNavigation<Nav>();
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  // While the arrow's animated scroll runs, the passing offsets must not pull the index back.
+  const arrowTarget = useRef<number | null>(null);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const exact = event.nativeEvent.contentOffset.x / Math.max(width, 1);
+    const page = Math.min(Math.max(Math.round(exact), 0), SLIDES.length - 1);
+    if (arrowTarget.current !== null) {
+      if (page !== arrowTarget.current || Math.abs(exact - page) > 0.05) return;
+      arrowTarget.current = null;
+    }
+    setIndex(page);
+  };
+
+  const onNext = () => {
+    const next = Math.min(index + 1, SLIDES.length - 1);
+    arrowTarget.current = next;
+    scroller.current?.scrollTo({ x: next * width, animated: true });
+    setIndex(next);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="onboarding">
+      <MyStatusBar />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {SLIDES.map((slide) => (
+          <SwiperView
+            key={slide.title}
+            slide={slide}
+            navigation={navigation}
+            width={width}
+            height={height}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.dots} testID="onboarding-dots">
+        {SLIDES.map((slide, i) => (
+          <View key={slide.title} style={[styles.dot, i === index && styles.dotActive]} />
+        ))}
+      </View>
+      <ButtonPagination index={index} onNext={onNext} navigation={navigation} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  topRow: { alignItems: 'flex-end', minHeight: 48, paddingHorizontal: 12 },
+  title: {
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '500',
+    color: '#3BB9FF',
+    fontFamily: 'Kanit-Medium',
+    marginTop: 12,
+  },
+  text: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: 'Rubik-Regular',
+    marginTop: 8,
+    paddingHorizontal: 16,
+  },
+  skipButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  skipLabel: { color: '#F9A119', fontSize: 16, fontFamily: 'Kanit-Medium' },
+  startButton: {
+    backgroundColor: '#F9A119',
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  startLabel: { color: '#fff', fontSize: 12, fontFamily: 'Kanit-Medium' },
+  dots: { position: 'absolute', left: 20, bottom: 34, flexDirection: 'row' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginRight: 6,
+    backgroundColor: 'rgba(73, 175, 227, 0.3)',
+  },
+  dotActive: { backgroundColor: '#49AFE3' },
+  bottomBar: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    left: 0,
+    alignItems: 'flex-end',
+  },
+  next: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  nextImage: { width: 30, height: 30 },
+});

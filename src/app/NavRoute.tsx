@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreenControl from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ContextProvider } from '../state/AppContext';
+import { InitialDataContextProvider } from '../state/InitialDataContext';
+import { ReservationContextProvider } from '../state/ReservationContext';
+import { MyStatusBar } from '../ui/MyStatusBar';
+import { ShowAlertHost } from '../ui/platform/ShowAlert';
+import { AppInfoScreen } from './AppInfoScreen';
+import { cacheResourcesAsync } from './preload';
+import type { MainStackParamList, SwitchParamList } from './routes';
+import { MAIN_ROUTES } from './screenTable';
+import { SplashScreen } from './SplashScreen';
+import { appTheme } from './theme';
+
+void SplashScreenControl.preventAutoHideAsync().catch(() => undefined);
+
+const RootStack = createNativeStackNavigator<{ App: undefined }>();
+const Switch = createNativeStackNavigator<SwitchParamList>();
+const MainStack = createNativeStackNavigator<MainStackParamList>();
+
+function MainScreenNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
+      {MAIN_ROUTES.map(({ name, component, options }) => (
+        <MainStack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+/** Splash, onboarding and the main stack, one at a time; moves between them are resets. */
+function AppSwitch() {
+  return (
+    <Switch.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Switch.Screen name="SplashScreen" component={SplashScreen} />
+      <Switch.Screen name="AppInfoScreen" component={AppInfoScreen} />
+      <Switch.Screen name="MainScreenNavigator" component={MainScreenNavigator} />
+    </Switch.Navigator>
+  );
+}
+
+export function NavRoute() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    cacheResourcesAsync()
+      .catch((error: unknown) => {
+        // A missing picture or font must not keep the app on the launch splash.
+        console.warn('preload failed:', error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => {
+        if (!alive) return;
+        setReady(true);
+        void SplashScreenControl.hideAsync().catch(() => undefined);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!ready) return null;
+
+  return (
+    <SafeAreaProvider>
+      <MyStatusBar />
+      <ContextProvider>
+        <ReservationContextProvider>
+          <InitialDataContextProvider>
+            <PaperProvider theme={appTheme}>
+              <NavigationContainer>
+                <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                  <RootStack.Screen name="App" component={AppSwitch} />
+                </RootStack.Navigator>
+              </NavigationContainer>
+              <ShowAlertHost />
+            </PaperProvider>
+          </InitialDataContextProvider>
+        </ReservationContextProvider>
+      </ContextProvider>
+    </SafeAreaProvider>
+  );
+}

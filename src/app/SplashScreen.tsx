@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { STORAGE_CONTEXT } from '../state/appState';
+import { useAppContext } from '../state/AppContext';
+import { ImageAsset } from '../ui/images';
+import { MyStatusBar } from '../ui/MyStatusBar';
+import { enterMainStack } from './navigation';
+
+export const STORAGE_SWIPER = 'swiperStatus';
+const RESTORE_PERIOD_MS = 50;
+
+/** Restores the saved app state and chooses between the onboarding and the main screen. */
+export function SplashScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setAction } = useAppContext();
+
+  useEffect(() => {
+    let busy = false;
+    let done = false;
+    const run = async () => {
+      // One restore at a time: a slow storage must not pile up runs every 50 ms.
+      if (busy || done) return;
+      busy = true;
+      try {
+        const swiper = await AsyncStorage.getItem(STORAGE_SWIPER);
+        const stored = await AsyncStorage.getItem(STORAGE_CONTEXT);
+        if (done) return;
+        setAction({ action: 'setInitialState', param: stored });
+        done = true;
+        clearInterval(timer);
+        if (swiper) enterMainStack(navigation);
+        else navigation.reset({ index: 0, routes: [{ name: 'AppInfoScreen' }] });
+      } catch (error) {
+        // The next tick tries again.
+        console.log('splash restore failed:', error instanceof Error ? error.message : error);
+      } finally {
+        busy = false;
+      }
+    };
+    const timer = setInterval(run, RESTORE_PERIOD_MS);
+    return () => {
+      done = true;
+      clearInterval(timer);
+    };
+  }, [navigation, setAction]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <MyStatusBar />
+      <Image source={ImageAsset.splashtavo} style={styles.image} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

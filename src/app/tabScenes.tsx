@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { PlaceholderScene } from './PlaceholderScreen';
+import type { ScreenProps } from './routes';
+
+/** Every scene of the main screen gets the main screen's own navigation properties as `props`. */
+export interface SceneProps {
+  props: ScreenProps<'MainScreen'>;
+}
+
+export type TabKey = 'reservation' | 'ticket' | 'flexi' | 'refundlist' | 'account';
+
+export const TAB_KEYS: readonly TabKey[] = [
+  'reservation',
+  'ticket',
+  'flexi',
+  'refundlist',
+  'account',
+];
+
+function placeholder(name: string): ComponentType<SceneProps> {
+  const Scene = () => <PlaceholderScene name={name} />;
+  Scene.displayName = `Placeholder(${name})`;
+  return Scene;
+}
+
+// Until the account tab lands, its placeholder offers the way in to the membership screen.
+function AccountPlaceholder({ props }: SceneProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      <PlaceholderScene name="Account" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Login"
+        testID="account-login"
+        onPress={() =>
+          props.navigation.navigate('MembershipScreen', { actionSuccess: true, todo: 'LoginEmail' })
+        }
+        style={{ padding: 16, alignItems: 'center' }}
+      >
+        <Text>Login</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The scene of each tab; replace an entry when its screen lands. */
+export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {
+  reservation: placeholder('Reservation'),
+  ticket: placeholder('TicketMainScreen'),
+  flexi: placeholder('MyFlexi'),
+  refundlist: placeholder('TicketRefundListScreen'),
+  account: AccountPlaceholder,
+};
+
+/** The tab a `screen` parameter opens on. */
+export function tabIndexFor(screen: unknown): number {
+  switch (screen) {
+    case 'ticket':
+      return 1;
+    case 'flexi':
+      return 2;
+    case 'schedule':
+      return 3;
+    case 'account':
+      return 4;
+    default:
+      return 0;
+  }
+}

@@ -1,0 +1,14 @@
+import { MD3LightTheme } from 'react-native-paper';
+
+/** The UI kit's light theme with the app's colours. Paper's MD3 names the accent "secondary". */
+export const appTheme = {
+  ...MD3LightTheme,
+  roundness: 2,
+  mode: 'adaptive' as const,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: '#3C5999',
+    secondary: 'orange',
+    background: '#ffffffff',
+  },
+};

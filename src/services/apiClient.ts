@@ -1,0 +1,193 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
+
+import { asRecord, asString, logJson } from './reply';
+import { settings } from './settings';
+
+/** The operator's reply record. `status` "00" means success; the payload stays where it came. */
+export interface Envelope {
+  status: string;
+  /** The server's message; "" when the reply had none. */
+  message: string;
+  data?: unknown;
+  response?: unknown;
+  payload?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * What a call comes to. A screen switches on `kind` and shows `message` for anything but success:
+ * - `success`: the reply's status is "00"; read the payload with `payloadOf(outcome.envelope)`.
+ * - `refused`: the server answered (HTTP 2xx) with another status, or with a reply we cannot read
+ *   (`envelope` is then undefined). The QRIS status check reads its "10" from `envelope.status`.
+ * - `failed`: an HTTP error status (with the server's envelope when it sent one) or no reply at
+ *   all (time-out, no network); `message` is the envelope's message, else the error's own text.
+ */
+export type ApiOutcome =
+  | { kind: 'success'; envelope: Envelope; httpStatus: number }
+  | { kind: 'refused'; message: string; envelope?: Envelope; httpStatus: number }
+  | { kind: 'failed'; message: string; envelope?: Envelope; httpStatus?: number };
+
+/** Query values; `undefined` and `null` entries are left out. */
+export type Query = Record<string, string | number | boolean | null | undefined>;
+
+export interface ApiClient {
+  /** HTTP GET of `path` (with or without its leading "/"), `query` sent URL-encoded. Never rejects. */
+  get(path: string, query?: Query): Promise<ApiOutcome>;
+  /** HTTP POST of `body` as JSON to `path`. Never rejects. */
+  post(path: string, body?: unknown): Promise<ApiOutcome>;
+}
+
+export interface ApiClientOptions {
+  /** Root of the API; the `baseUrl` setting by default. */
+  baseUrl?: string;
+  /** Milliseconds for the whole request; 60000 by default. */
+  timeout?: number;
+  /** The `token` header; the client token of the platform by default. */
+  token?: string;
+}
+
+export const API_TIMEOUT_MS = 60000;
+
+const UNREADABLE_REPLY = 'The server sent a reply that cannot be read';
+const NO_REPLY = 'No reply from the server';
+
+/** The client token sent on this platform: the iOS one on iOS, the Android one everywhere else. */
+export function tokenFor(os: string): string {
+  return os === 'ios' ? settings.tokenIos : settings.tokenAndroid;
+}
+
+/** `base` and `path` joined with exactly one "/". */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function encodeSegment(segment: string | number): string {
+  const text = String(segment);
+  // URL parsing resolves a "." or ".." segment (even percent-encoded) and climbs out of the
+  // endpoint, so such a value goes double-encoded: the server reads the literal dots.
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
+  return encodeURIComponent(text);
+}
+
+/**
+ * An endpoint path with values appended as path segments, each one encoded, e.g.
+ * `pathOf('/middleware/transaction/tavo_getpsostatus/', scheduleId, subClass)`.
+ * The first argument is the fixed endpoint written in code and is kept as written.
+ */
+export function pathOf(endpoint: string, ...segments: (string | number)[]): string {
+  if (segments.length === 0) return endpoint;
+  return `${endpoint.replace(/\/+$/, '')}/${segments.map(encodeSegment).join('/')}`;
+}
+
+/** `query` as an encoded query string without "?"; "" when it has no values. */
+export function queryString(query: Query | undefined): string {
+  if (!query) return '';
+  return Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function withQuery(path: string, query: Query | undefined): string {
+  const text = queryString(query);
+  if (!text) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${text}`;
+}
+
+function refusalText(status: unknown): string {
+  return `The server refused the request (status ${typeof status === 'string' ? status : 'missing'})`;
+}
+
+/** The envelope of a reply body, or `undefined` when the body is no record with a text `status`. */
+export function envelopeOf(body: unknown): Envelope | undefined {
+  const record = asRecord(body);
+  const status = asString(record?.status);
+  if (!record || status === undefined) return undefined;
+  return { ...record, status, message: asString(record.message) ?? '' };
+}
+
+/**
+ * The reply convention: the outcome of a reply with HTTP status `httpStatus` and parsed `body`.
+ * `errorText` is what a failed HTTP status reads as when the body carries no message.
+ */
+export function outcomeOf(httpStatus: number, body: unknown, errorText?: string): ApiOutcome {
+  const envelope = envelopeOf(body);
+  if (httpStatus < 200 || httpStatus > 299) {
+    const message =
+      envelope?.message || errorText || `Request failed with status code ${httpStatus}`;
+    return { kind: 'failed', message, envelope, httpStatus };
+  }
+  if (!envelope) {
+    const record = asRecord(body);
+    return {
+      kind: 'refused',
+      message: record ? refusalText(record.status) : UNREADABLE_REPLY,
+      httpStatus,
+    };
+  }
+  if (envelope.status === '00') return { kind: 'success', envelope, httpStatus };
+  return {
+    kind: 'refused',
+    message: envelope.message || refusalText(envelope.status),
+    envelope,
+    httpStatus,
+  };
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return NO_REPLY;
+}
+
+/** An API client; the app uses `apiClient`, tests make their own with a short time-out. */
+export function createApiClient(options: ApiClientOptions = {}): ApiClient {
+  const baseUrl = options.baseUrl ?? settings.baseUrl;
+  const instance: AxiosInstance = axios.create({
+    timeout: options.timeout ?? API_TIMEOUT_MS,
+    headers: {
+      'Content-Type': 'application/json',
+      token: options.token ?? tokenFor(Platform.OS),
+    },
+    // Every HTTP status comes back as a reply; the reply convention sorts them out.
+    validateStatus: () => true,
+    maxRedirects: 0,
+  });
+
+  async function send(method: 'GET' | 'POST', path: string, body: unknown): Promise<ApiOutcome> {
+    const label = `${method} ${path}`;
+    if (method === 'POST') console.log('api request', label, logJson(body));
+    else console.log('api request', label);
+    try {
+      const reply = await instance.request({
+        method,
+        url: joinUrl(baseUrl, path),
+        ...(method === 'POST'
+          ? { data: body ?? {} }
+          : // axios's XHR layer (browser and phones) drops "Content-Type" when the data is
+            // undefined; an empty text keeps the header and still sends no body.
+            { transformRequest: () => '' }),
+      });
+      const outcome = outcomeOf(
+        reply.status,
+        reply.data,
+        `Request failed with status code ${reply.status}`,
+      );
+      console.log('api reply', label, reply.status, logJson(reply.data));
+      return outcome;
+    } catch (error) {
+      const message = errorText(error);
+      console.log('api failed', label, message);
+      return { kind: 'failed', message };
+    }
+  }
+
+  return {
+    get: (path, query) => send('GET', withQuery(path, query), undefined),
+    post: (path, body) => send('POST', path, body),
+  };
+}
+
+/** The app's one client: base URL and tokens from the settings, 60 s time-out. */
+export const apiClient: ApiClient = createApiClient();

@@ -1,0 +1,20 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each one must be
+// read by its literal name. Every setting is listed with its meaning in .env.example.
+
+function read(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+export const settings = {
+  baseUrl: read(process.env.EXPO_PUBLIC_BASE_URL),
+  tokenAndroid: read(process.env.EXPO_PUBLIC_TOKEN_ANDROID),
+  tokenIos: read(process.env.EXPO_PUBLIC_TOKEN_IOS),
+  sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  urlGenerateVA: read(process.env.EXPO_PUBLIC_URL_GENERATE_VA),
+  urlGenerateVAQNB: read(process.env.EXPO_PUBLIC_URL_GENERATE_VA_QNB),
+  urlWebDoku: read(process.env.EXPO_PUBLIC_URL_WEB_DOKU),
+  urlTokenMidtrans: read(process.env.EXPO_PUBLIC_URL_TOKEN_MIDTRANS),
+  urlSnapMidtrans: read(process.env.EXPO_PUBLIC_URL_SNAP_MIDTRANS),
+  urlGenerateFinpay: read(process.env.EXPO_PUBLIC_URL_GENERATE_FINPAY),
+  urldokuBCA: read(process.env.EXPO_PUBLIC_URL_DOKU_BCA),
+} as const;

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { en, id } from '../i18n';
+import { appReducer, initialAppState, type MemberProfile } from './appState';
+import { saveState } from './persistence';
+
+const member: MemberProfile = {
+  member_code: 'M001',
+  name: 'SITI AMINAH',
+  email: 'siti@example.com',
+  phone_number: '0812 3456 7890',
+  gender: 'F',
+};
+
+describe('app store', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts in Indonesian without a member', () => {
+    const state = initialAppState();
+    expect(state.contextData.language).toBe('id');
+    expect(state.contextData.text).toBe(id);
+    expect(state.contextData.profile).toBeUndefined();
+  });
+
+  it.each([
+    ['English, logged out', '{"contextData":{"language":"eng"}}', 'eng', en, undefined],
+    [
+      'Indonesian with a member',
+      JSON.stringify({ contextData: { language: 'id', profile: member } }),
+      'id',
+      id,
+      member,
+    ],
+  ])('restores %s', (_name, stored, language, table, profile) => {
+    const state = appReducer(initialAppState(), { action: 'setInitialState', param: stored });
+    expect(state.contextData.language).toBe(language);
+    expect(state.contextData.text).toBe(table);
+    expect(state.contextData.profile).toEqual(profile);
+    // Restoring the same text again gives the same state.
+    expect(appReducer(state, { action: 'setInitialState', param: stored })).toEqual(state);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['not JSON', '{oops'],
+    ['JSON null', 'null'],
+    ['no contextData', '{"other":1}'],
+    ['an unknown language', '{"contextData":{"language":"fr"}}'],
+    ['a list', '[1,2]'],
+  ])('keeps a usable state when the stored context is %s', (_name, stored) => {
+    const before = initialAppState();
+    const state = appReducer(before, { action: 'setInitialState', param: stored });
+    expect(state.contextData.language).toBe('id');
+    expect(state.contextData.text).toBe(id);
+  });
+
+  it('switches the table with the language and keeps the member', () => {
+    const loggedIn = appReducer(initialAppState(), { action: 'setProfile', param: member });
+    const english = appReducer(loggedIn, { action: 'setLanguage', param: 'eng' });
+    expect(english.contextData.text).toBe(en);
+    expect(english.contextData.profile).toBe(member);
+    expect(loggedIn.contextData.language).toBe('id');
+  });
+
+  it('logs out without touching the language, and ignores unknown actions', () => {
+    const english = appReducer(initialAppState(), { action: 'setLanguage', param: 'eng' });
+    const loggedIn = appReducer(english, { action: 'setProfile', param: member });
+    const out = appReducer(loggedIn, { action: 'doLogout' });
+    expect(out.contextData).not.toHaveProperty('profile');
+    expect(out.contextData.language).toBe('eng');
+    const unknown = appReducer(out, { action: 'nope' } as never);
+    expect(unknown).toBe(out);
+  });
+
+  it('saves the state without its text table', async () => {
+    const english = appReducer(initialAppState(), { action: 'setLanguage', param: 'eng' });
+    await saveState(appReducer(english, { action: 'doLogout' }));
+    expect(await AsyncStorage.getItem('context')).toBe('{"contextData":{"language":"eng"}}');
+    await saveState(appReducer(english, { action: 'setProfile', param: member }));
+    const stored = JSON.parse((await AsyncStorage.getItem('context')) ?? 'null');
+    expect(stored).toEqual({ contextData: { language: 'eng', profile: member } });
+  });
+});

@@ -1,0 +1,197 @@
+import { logJson } from '../services/reply';
+
+// The working record of one booking flow. Screens fill it step by step through shallow merges;
+// the screen that owns a key narrows its type here when it is built.
+
+/** An origin or destination station; only the regular search form adds `areaID`. */
+export interface StationRef {
+  code: string;
+  name: string;
+  displayName: string;
+  areaID?: string;
+}
+
+/** 1 domestic, 2 international, 3 (with an empty type) for none chosen. */
+export interface FlightType {
+  id: number;
+  type: string;
+}
+
+/** The chosen train of one leg. */
+export interface ChosenSchedule {
+  noKA?: string;
+  trainName?: string;
+  departure?: string;
+  arrival?: string;
+  idSchedule?: string;
+  subClass?: string;
+  seatAvailable?: number | string;
+  fareTotalAmount?: number | string;
+  isVIP?: boolean | string;
+  /** Departure leg only: "YYYY-MM-DD HHmm". */
+  departureDateTime?: string;
+  /** Departure leg only: "YYYY-MM-DD HHmm", the next day when the train arrives after midnight. */
+  arrivalDateTime?: string;
+  [field: string]: unknown;
+}
+
+/** One booking as read back, with the discount values the booking screens add. */
+export interface BookingInfo {
+  bookcode?: string;
+  discount?: unknown;
+  groupDiscountCode?: unknown;
+  [field: string]: unknown;
+}
+
+/** The PSO status of a leg: `psoidnum` "1" asks for identities, `changeseat` "1" offers seats. */
+export interface PsoStatus {
+  psoidnum?: string;
+  changeseat?: string;
+  [field: string]: unknown;
+}
+
+/** The chosen payment channel. Its keys never reach a log. */
+export interface PaymentSelection {
+  name: string;
+  code: string;
+  method: string;
+  image?: unknown;
+  channelType: string;
+  mallId: string;
+  sharedKey: string;
+  channelId: string;
+  [field: string]: unknown;
+}
+
+/** The voucher held for the current booking. */
+export type VoucherInfo = Record<string, unknown>;
+
+export interface Legs<T> {
+  depart?: T;
+  return?: T;
+}
+
+export interface ReservationState {
+  isFlexi: boolean;
+  /** "YYYY-MM-DD", or "" for a one-way trip. */
+  returnDate: string;
+  qty: number;
+  origin: StationRef;
+  destination: StationRef;
+  /** "YYYY-MM-DD" */
+  departDate: string;
+  scheduleData: Legs<ChosenSchedule>;
+  /** A one-way booking keeps `return` as {}: test a return leg by `bookingData.return?.bookcode`. */
+  bookingData: Legs<BookingInfo>;
+  paymentMethod: string;
+  paymentMethodList: unknown[];
+  paymentSelected: PaymentSelection;
+  psoStatusDeparture: PsoStatus;
+  psoStatusReturn: PsoStatus;
+  paxList: unknown[];
+  seatMapDeparture: unknown[];
+  rawSeatMapDeparture: unknown[];
+  seatMapReturn: unknown[];
+  rawSeatMapReturn: unknown[];
+  departurePaxList: unknown[];
+  oldDeparturePaxList: unknown[];
+  linkURLQRIS: string;
+
+  // Merged later by the flow's screens; absent after "clearReservation".
+  recommendedSchedule?: boolean | '';
+  planeDepartTime?: string;
+  planeDepartType?: FlightType;
+  planeReturnTime?: string;
+  planeReturnType?: FlightType;
+  isRedeem?: boolean;
+  ticketFlexi?: string;
+  ticketType?: string;
+  getReduction?: boolean;
+  returnPaxList?: unknown[];
+  oldReturnPaxList?: unknown[];
+  groupdiscountdepartfare?: number;
+  groupdiscountdepartsingleprice?: number;
+  groupdiscountreturnfare?: number;
+  groupdiscountreturnsingleprice?: number;
+  totalFareAllTicket?: number;
+  voucherInfo?: VoucherInfo;
+  tabReservation?: number;
+  flexiData?: Legs<unknown>;
+  flexiQuotaSelected?: unknown;
+  bookingFlexiData?: Legs<BookingInfo[]>;
+  bookingFlexiQuotaData?: BookingInfo;
+}
+
+export type ReservationAction =
+  | { action: 'setReservation'; param: Partial<ReservationState> }
+  | { action: 'clearReservation'; param?: undefined }
+  | { action: 'clearVoucher'; param?: undefined };
+
+function emptyStation(): StationRef {
+  return { code: '', name: '', displayName: '' };
+}
+
+/** A fresh initial record; nothing in it is shared with any earlier record. */
+export function initialReservation(): ReservationState {
+  return {
+    isFlexi: false,
+    returnDate: '',
+    qty: 1,
+    origin: emptyStation(),
+    destination: emptyStation(),
+    departDate: '',
+    scheduleData: { depart: {}, return: {} },
+    bookingData: { depart: {}, return: {} },
+    paymentMethod: '',
+    paymentMethodList: [],
+    paymentSelected: {
+      name: '',
+      code: '',
+      method: '',
+      channelType: '',
+      mallId: '',
+      sharedKey: '',
+      channelId: '',
+    },
+    psoStatusDeparture: {},
+    psoStatusReturn: {},
+    paxList: [],
+    seatMapDeparture: [],
+    rawSeatMapDeparture: [],
+    seatMapReturn: [],
+    rawSeatMapReturn: [],
+    departurePaxList: [],
+    oldDeparturePaxList: [],
+    linkURLQRIS: '',
+  };
+}
+
+/**
+ * The reservation store's reducer. Every action gives a new record; an unknown action gives the
+ * same record back.
+ */
+export function reservationReducer(
+  state: ReservationState,
+  action: ReservationAction,
+): ReservationState {
+  switch (action.action) {
+    case 'setReservation':
+      return { ...state, ...action.param };
+    case 'clearReservation': {
+      const fresh = initialReservation();
+      // logJson redacts keys and never throws, so an odd value merged by a screen cannot stop the
+      // flow from being cleared.
+      console.log('clear');
+      console.log(logJson({ ...state, ...fresh }));
+      return fresh;
+    }
+    case 'clearVoucher': {
+      const { voucherInfo: _dropped, ...rest } = state;
+      console.log('clear voucher');
+      return rest;
+    }
+    default:
+      console.log('default');
+      return state;
+  }
+}

@@ -1,0 +1,178 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { useBackHandler } from './platform/useBackHandler';
+import { FullScreenModalHeight } from './sizes';
+
+export const SHEET_ANIMATION_MS = 160;
+
+/** Closes a sheet from outside its content: `sheetRef.current?.close()`. */
+export interface BottomSheetHandle {
+  close: () => void;
+}
+
+export interface BottomSheetProps {
+  /** The content; a function gets `close` to call from its buttons. */
+  children: ReactNode | ((close: () => void) => ReactNode);
+  /** Runs once the sheet has finished closing, however it was closed: clear the holder's flag. */
+  onClosed: () => void;
+  /** "content" (default) fits the content, "full" is the full usable height, or a height. */
+  height?: 'content' | 'full' | number;
+  /** Whether dragging the sheet down or tapping outside it closes it; true by default. */
+  dismissable?: boolean;
+  /** No white surface of its own: the content draws its own card. */
+  transparent?: boolean;
+  /** Extra style of the sheet surface. */
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** Colour laid over the screen behind the sheet. */
+  backdropColor?: string;
+  testID?: string;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+const nativeDriver = Platform.OS !== 'web';
+
+/**
+ * A sheet that rises from the bottom when it is placed and slides down on `close`, then calls
+ * `onClosed`. Place it only while the holder's flag is set and clear the flag in `onClosed`:
+ * ```tsx
+ * {open && (
+ *   <BottomSheet height="full" dismissable={false} onClosed={() => setOpen(false)}>
+ *     {(close) => <Button onPress={close}>OK</Button>}
+ *   </BottomSheet>
+ * )}
+ * ```
+ * The hardware back button does nothing while it is open.
+ */
+export function BottomSheet({
+  children,
+  onClosed,
+  height = 'content',
+  dismissable = true,
+  transparent = false,
+  sheetStyle,
+  backdropColor = 'rgba(0, 0, 0, 0.45)',
+  testID = 'bottom-sheet',
+  ref,
+}: BottomSheetProps) {
+  const [offscreen] = useState(() => Math.max(Dimensions.get('window').height, 1));
+  const progress = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const closing = useRef(false);
+  const mounted = useRef(true);
+  const onClosedRef = useRef(onClosed);
+  onClosedRef.current = onClosed;
+  const dismissableRef = useRef(dismissable);
+  dismissableRef.current = dismissable;
+
+  useEffect(() => {
+    mounted.current = true;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: SHEET_ANIMATION_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+    return () => {
+      mounted.current = false;
+    };
+  }, [progress]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: SHEET_ANIMATION_MS,
+      useNativeDriver: nativeDriver,
+    }).start(() => {
+      if (mounted.current) onClosedRef.current();
+    });
+  }, [progress]);
+
+  useImperativeHandle(ref, () => ({ close }), [close]);
+
+  useBackHandler(useCallback(() => true, []));
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        dismissableRef.current &&
+        !closing.current &&
+        gesture.dy > 6 &&
+        Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > 80 || gesture.vy > 1) close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
+      },
+      onPanResponderTerminate: () =>
+        Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
+    }),
+  ).current;
+
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
+    drag,
+  );
+  const sizeStyle =
+    height === 'full' ? { height: FullScreenModalHeight } : typeof height === 'number' ? { height } : null;
+
+  return (
+    <Portal>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents="box-none">
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onPress={dismissable ? close : undefined}
+          accessible={dismissable}
+          accessibilityLabel={dismissable ? 'Close' : undefined}
+          testID={`${testID}-backdrop`}
+        />
+      </Animated.View>
+      <Animated.View
+        {...pan.panHandlers}
+        testID={testID}
+        style={[
+          styles.sheet,
+          transparent ? styles.transparent : styles.surface,
+          sizeStyle,
+          sheetStyle,
+          { transform: [{ translateY }] },
+        ]}
+      >
+        {typeof children === 'function' ? children(close) : children}
+      </Animated.View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  surface: { backgroundColor: 'white' },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useText } from '../state/AppContext';
+import { BottomSheet } from './BottomSheet';
+import { BRAND_ORANGE, Fonts, Material } from './styles';
+
+export interface CancelBookingProps {
+  /** The holder's cancel operation; runs once after Yes. */
+  onCancelBooking: () => void;
+  /** The holder's "closed" action: it only clears the holder's flag, since it may run twice. */
+  closeModalCancelBooking: () => void;
+  /** true: the payment-timed-out form, which only Yes can leave. */
+  paymentExpired?: boolean;
+}
+
+/**
+ * The sheet that confirms cancelling the booking in progress; it opens itself once placed:
+ * `{askCancel && <CancelBooking onCancelBooking={cancel} closeModalCancelBooking={() => setAskCancel(false)} />}`.
+ * In the cancel form drag-down and an outside tap close it (No); in the timed-out form nothing but
+ * Yes does. Yes closes it, reports the close, then runs `onCancelBooking`.
+ */
+export function CancelBooking({
+  onCancelBooking,
+  closeModalCancelBooking,
+  paymentExpired = false,
+}: CancelBookingProps) {
+  const text = useText();
+  // A second tap while the sheet slides away would send a second cancel of the same booking.
+  const answered = useRef(false);
+
+  return (
+    <BottomSheet
+      dismissable={!paymentExpired}
+      onClosed={closeModalCancelBooking}
+      testID="cancel-booking"
+    >
+      {(close) => {
+        const answer = (cancel: boolean) => {
+          if (answered.current) return;
+          answered.current = true;
+          close();
+          closeModalCancelBooking();
+          if (cancel) onCancelBooking();
+        };
+        return (
+          <View style={styles.body}>
+            <Text style={styles.title} testID="cancel-booking-title">
+              {paymentExpired ? text.paymentExpired : text.cancelBooking}
+            </Text>
+            <View style={styles.divider} />
+            <Text style={styles.message}>{text.areYouSure}</Text>
+            <View style={styles.row}>
+              {paymentExpired ? null : (
+                <Button
+                  mode="outlined"
+                  style={[styles.button, styles.outlined]}
+                  textColor={BRAND_ORANGE}
+                  labelStyle={styles.label}
+                  onPress={() => answer(false)}
+                  accessibilityLabel={text.no}
+                  testID="cancel-booking-no"
+                >
+                  {text.no}
+                </Button>
+              )}
+              <Button
+                mode="contained"
+                style={styles.button}
+                buttonColor={Material.orange500}
+                textColor="white"
+                labelStyle={styles.label}
+                onPress={() => answer(true)}
+                accessibilityLabel={text.yes}
+                testID="cancel-booking-yes"
+              >
+                {text.yes}
+              </Button>
+            </View>
+          </View>
+        );
+      }}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 18, fontWeight: '800', color: '#212121' },
+  divider: { height: 1, backgroundColor: Material.grey400, marginVertical: 12 },
+  message: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#424242', marginBottom: 20 },
+  row: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, borderRadius: 4 },
+  outlined: { borderColor: Material.orange500 },
+  label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+});

@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+interface Props {
+  text: string;
+  onChangeText: (value: string) => void;
+  testID?: string;
+}
+
+/** A search field for lists the holder filters itself; it hands on every change untouched. */
+export function SearchInput({ text, onChangeText, testID = 'search-input' }: Props) {
+  return (
+    <View style={styles.block}>
+      <MaterialCommunityIcons name="magnify" size={16} color="#BBC5DB" />
+      <TextInput
+        style={styles.field}
+        placeholder={text}
+        accessibilityLabel={text}
+        testID={testID}
+        autoCorrect={false}
+        onChangeText={onChangeText}
+        numberOfLines={1}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  field: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E9E9E9',
+  },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useText } from '../../state/AppContext';
+import { BRAND_ORANGE, Fonts } from '../styles';
+import type { TourTooltipProps } from './types';
+
+/** The tour's button: orange, corner radius 4, label as written. */
+export function ButtonCoachMark({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={BRAND_ORANGE}
+      textColor="white"
+      uppercase={false}
+      style={styles.button}
+      labelStyle={styles.buttonLabel}
+      onPress={onPress}
+      accessibilityLabel={title}
+      testID="coachmark-button"
+    >
+      {title}
+    </Button>
+  );
+}
+
+// "OK" on the last step is the same in both languages.
+function StepButton({ isLastStep, handleNext, handleStop }: TourTooltipProps) {
+  const text = useText();
+  return (
+    <View style={styles.buttonRow}>
+      <ButtonCoachMark
+        title={isLastStep ? 'OK' : text.continue}
+        onPress={isLastStep ? handleStop : handleNext}
+      />
+    </View>
+  );
+}
+
+function StepText({ currentStep }: TourTooltipProps) {
+  return (
+    <View style={styles.textBox}>
+      <Text style={styles.text} testID="coachmark-text">
+        {currentStep.text}
+      </Text>
+    </View>
+  );
+}
+
+/** The default tooltip: the step's text, the button under it. */
+export function Coachmark(props: TourTooltipProps) {
+  return (
+    <View testID="coachmark">
+      <StepText {...props} />
+      <StepButton {...props} />
+    </View>
+  );
+}
+
+/** For elements low on the screen: the button, the step's text under it. */
+export function CoachmarkBottom(props: TourTooltipProps) {
+  return (
+    <View testID="coachmark-bottom">
+      <StepButton {...props} />
+      <StepText {...props} />
+    </View>
+  );
+}
+
+/** Coachmark for steps 1 and 2, CoachmarkBottom from step 3 on (the home tour's tab bar). */
+export function CoachmarkCondition(props: TourTooltipProps) {
+  return props.currentStep.order > 2 ? <CoachmarkBottom {...props} /> : <Coachmark {...props} />;
+}
+
+const styles = StyleSheet.create({
+  textBox: { backgroundColor: 'white', borderRadius: 4, padding: 12 },
+  text: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8 },
+  button: { borderRadius: 4 },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 12, color: 'white' },
+});
