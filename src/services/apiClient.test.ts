@@ -58,7 +58,11 @@ describe('apiClient addresses', () => {
 
   it('encodes query values and keeps a query written into the path', async () => {
     const reply = echoed(
-      await client.get('/__echo?member_code=M1', { q: 'a&b=c d', name: 'Dédé/?', empty: undefined }),
+      await client.get('/__echo?member_code=M1', {
+        q: 'a&b=c d',
+        name: 'Dédé/?',
+        empty: undefined,
+      }),
     );
     expect(reply.query).toEqual({ member_code: 'M1', q: 'a&b=c d', name: 'Dédé/?' });
   });
@@ -196,6 +200,15 @@ describe('apiClient logging', () => {
     for (const secret of ['hunter2-secret', '918273', 'shared-xyz', 'session-abc', TOKEN]) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  it('logs a query with its one-time codes redacted, also one written into the path', async () => {
+    await client.get('/__echo?otp=551122&member_code=M1', { email: 'a@b.c', token: 'reset-tok' });
+    const text = loggedText();
+    expect(text).toContain('api request GET /__echo');
+    expect(text).toContain('M1');
+    expect(text).toContain('a@b.c');
+    expect(text).not.toMatch(/551122|reset-tok/);
   });
 
   it('logs an HTTP error by its status and a body it cannot read', async () => {

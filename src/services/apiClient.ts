@@ -1,8 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 import { Platform } from 'react-native';
 
 import { asRecord, asString, logJson } from './reply';
 import { settings } from './settings';
+
+export { asArray, asNumber, asRecord, asRecordList, asString, asText, payloadOf } from './reply';
 
 /** The operator's reply record. `status` "00" means success; the payload stays where it came. */
 export interface Envelope {
@@ -47,6 +49,7 @@ export interface ApiClientOptions {
   token?: string;
 }
 
+/** The app's time-out for a whole request. */
 export const API_TIMEOUT_MS = 60000;
 
 const UNREADABLE_REPLY = 'The server sent a reply that cannot be read';
@@ -95,6 +98,31 @@ function withQuery(path: string, query: Query | undefined): string {
   return `${path}${path.includes('?') ? '&' : '?'}${text}`;
 }
 
+function decodeForLog(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+// The query of a GET as a record, so that its one-time codes and tokens are redacted like a body.
+function queryForLog(path: string, query: Query | undefined): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  const at = path.indexOf('?');
+  if (at >= 0) {
+    for (const part of path.slice(at + 1).split('&')) {
+      if (!part) continue;
+      const [key, ...value] = part.split('=');
+      record[decodeForLog(key)] = decodeForLog(value.join('='));
+    }
+  }
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value !== undefined && value !== null) record[key] = value;
+  }
+  return record;
+}
+
 function refusalText(status: unknown): string {
   return `The server refused the request (status ${typeof status === 'string' ? status : 'missing'})`;
 }
@@ -109,13 +137,12 @@ export function envelopeOf(body: unknown): Envelope | undefined {
 
 /**
  * The reply convention: the outcome of a reply with HTTP status `httpStatus` and parsed `body`.
- * `errorText` is what a failed HTTP status reads as when the body carries no message.
+ * Only status "00" is a success; an HTTP error without a message reads as axios words it.
  */
-export function outcomeOf(httpStatus: number, body: unknown, errorText?: string): ApiOutcome {
+export function outcomeOf(httpStatus: number, body: unknown): ApiOutcome {
   const envelope = envelopeOf(body);
   if (httpStatus < 200 || httpStatus > 299) {
-    const message =
-      envelope?.message || errorText || `Request failed with status code ${httpStatus}`;
+    const message = envelope?.message || `Request failed with status code ${httpStatus}`;
     return { kind: 'failed', message, envelope, httpStatus };
   }
   if (!envelope) {
@@ -144,7 +171,7 @@ function errorText(error: unknown): string {
 /** An API client; the app uses `apiClient`, tests make their own with a short time-out. */
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const baseUrl = options.baseUrl ?? settings.baseUrl;
-  const instance: AxiosInstance = axios.create({
+  const instance: AxiosInstance = create({
     timeout: options.timeout ?? API_TIMEOUT_MS,
     headers: {
       'Content-Type': 'application/json',
@@ -152,28 +179,31 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     },
     // Every HTTP status comes back as a reply; the reply convention sorts them out.
     validateStatus: () => true,
-    maxRedirects: 0,
   });
 
-  async function send(method: 'GET' | 'POST', path: string, body: unknown): Promise<ApiOutcome> {
-    const label = `${method} ${path}`;
+  async function send(
+    method: 'GET' | 'POST',
+    path: string,
+    query: Query | undefined,
+    body: unknown,
+  ): Promise<ApiOutcome> {
+    // The label never holds a query: its values are logged redacted, like a body.
+    const label = `${method} ${path.split('?')[0]}`;
+    const logged = queryForLog(path, query);
     if (method === 'POST') console.log('api request', label, logJson(body));
+    else if (Object.keys(logged).length > 0) console.log('api request', label, logJson(logged));
     else console.log('api request', label);
     try {
       const reply = await instance.request({
         method,
-        url: joinUrl(baseUrl, path),
+        url: joinUrl(baseUrl, withQuery(path, query)),
         ...(method === 'POST'
           ? { data: body ?? {} }
           : // axios's XHR layer (browser and phones) drops "Content-Type" when the data is
             // undefined; an empty text keeps the header and still sends no body.
             { transformRequest: () => '' }),
       });
-      const outcome = outcomeOf(
-        reply.status,
-        reply.data,
-        `Request failed with status code ${reply.status}`,
-      );
+      const outcome = outcomeOf(reply.status, reply.data);
       console.log('api reply', label, reply.status, logJson(reply.data));
       return outcome;
     } catch (error) {
@@ -184,8 +214,8 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   }
 
   return {
-    get: (path, query) => send('GET', withQuery(path, query), undefined),
-    post: (path, body) => send('POST', path, body),
+    get: (path, query) => send('GET', path, query, undefined),
+    post: (path, body) => send('POST', path, undefined, body),
   };
 }
 

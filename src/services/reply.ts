@@ -48,10 +48,7 @@ export function asRecordList(value: unknown): Record<string, unknown>[] {
  * The payload of a reply envelope. With `key` it reads that field only; without it, `response`
  * (paths under "/middleware/") when present, else `data`.
  */
-export function payloadOf(
-  envelope: unknown,
-  key?: 'data' | 'response' | 'payload',
-): unknown {
+export function payloadOf(envelope: unknown, key?: 'data' | 'response' | 'payload'): unknown {
   const record = asRecord(envelope);
   if (!record) return undefined;
   if (key) return record[key];

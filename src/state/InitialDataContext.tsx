@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { logJson } from '../services/reply';
 
@@ -8,18 +16,19 @@ export interface InitialDataState {
 }
 
 export type InitialDataAction =
-  | { action: 'setHistoryList'; param: unknown[] }
-  | { action: 'setBannerList'; param: unknown[] };
+  { action: 'setHistoryList'; param: unknown[] } | { action: 'setBannerList'; param: unknown[] };
 
 export interface InitialDataContextValue {
   initialDataState: InitialDataState;
   setInitialDataState: (action: InitialDataAction) => void;
 }
 
+/** Both lists empty. */
 export function initialDataRecord(): InitialDataState {
   return { listHistory: [], listBanner: [] };
 }
 
+/** "setHistoryList" and "setBannerList" replace their list by a copy; anything else changes nothing. */
 export function initialDataReducer(
   state: InitialDataState,
   action: InitialDataAction,
@@ -44,12 +53,11 @@ export const InitialDataContext = createContext<InitialDataContextValue | null>(
 
 /** Holds the booking-history and banner lists for every screen below it. */
 export function InitialDataContextProvider({ children }: { children: ReactNode }) {
-  const latest = useRef<InitialDataState | null>(null);
-  if (latest.current === null) latest.current = initialDataRecord();
-  const [initialDataState, setState] = useState<InitialDataState>(latest.current);
+  const [initialDataState, setState] = useState<InitialDataState>(initialDataRecord);
+  const latest = useRef(initialDataState);
 
   const setInitialDataState = useCallback((action: InitialDataAction) => {
-    const current = latest.current ?? initialDataRecord();
+    const current = latest.current;
     const next = initialDataReducer(current, action);
     if (next === current) return;
     latest.current = next;

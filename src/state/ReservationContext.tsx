@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import {
   initialReservation,
@@ -24,12 +32,11 @@ export const ReservationContext = createContext<ReservationContextValue | null>(
 export function ReservationContextProvider({ children }: { children: ReactNode }) {
   // Actions sent one after the other in the same step each build on the record the previous one
   // left, so the latest record lives in a ref beside the rendered one.
-  const latest = useRef<ReservationState | null>(null);
-  if (latest.current === null) latest.current = initialReservation();
-  const [transState, setTransState] = useState<ReservationState>(latest.current);
+  const [transState, setTransState] = useState<ReservationState>(initialReservation);
+  const latest = useRef(transState);
 
   const setTrans = useCallback((action: ReservationAction) => {
-    const current = latest.current ?? initialReservation();
+    const current = latest.current;
     const next = reservationReducer(current, action);
     if (next === current) return;
     latest.current = next;

@@ -58,9 +58,7 @@ describe('reservation store', () => {
         voucherInfo: { sharedKey: 'KEY-456', big: BigInt(1), circular },
       },
     });
-    expect(reservationReducer(state, { action: 'clearReservation' })).toEqual(
-      initialReservation(),
-    );
+    expect(reservationReducer(state, { action: 'clearReservation' })).toEqual(initialReservation());
     const logged = logSpy.mock.calls.flat().map(String).join('\n');
     expect(logged).toContain('clear');
     expect(logged).not.toMatch(/KEY-123|KEY-456/);

@@ -45,8 +45,8 @@ export interface BookingInfo {
 
 /** The PSO status of a leg: `psoidnum` "1" asks for identities, `changeseat` "1" offers seats. */
 export interface PsoStatus {
-  psoidnum?: string;
-  changeseat?: string;
+  psoidnum?: string | number;
+  changeseat?: string | number;
   [field: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -22,6 +23,7 @@ import { Portal } from 'react-native-paper';
 import { useBackHandler } from './platform/useBackHandler';
 import { FullScreenModalHeight } from './sizes';
 
+/** Duration of the sheet's rise and fall. */
 export const SHEET_ANIMATION_MS = 160;
 
 /** Closes a sheet from outside its content: `sheetRef.current?.close()`. */
@@ -74,70 +76,80 @@ export function BottomSheet({
   ref,
 }: BottomSheetProps) {
   const [offscreen] = useState(() => Math.max(Dimensions.get('window').height, 1));
-  const progress = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
-  const closing = useRef(false);
-  const mounted = useRef(true);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [closing, setClosing] = useState(false);
   const onClosedRef = useRef(onClosed);
-  onClosedRef.current = onClosed;
-  const dismissableRef = useRef(dismissable);
-  dismissableRef.current = dismissable;
+  useEffect(() => {
+    onClosedRef.current = onClosed;
+  }, [onClosed]);
 
   useEffect(() => {
-    mounted.current = true;
     Animated.timing(progress, {
       toValue: 1,
       duration: SHEET_ANIMATION_MS,
       useNativeDriver: nativeDriver,
     }).start();
-    return () => {
-      mounted.current = false;
-    };
   }, [progress]);
 
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
+  // A second close while the sheet slides away changes nothing, so `onClosed` runs once.
+  const close = useCallback(() => setClosing(true), []);
+
+  useEffect(() => {
+    if (!closing) return;
+    let alive = true;
     Animated.timing(progress, {
       toValue: 0,
       duration: SHEET_ANIMATION_MS,
       useNativeDriver: nativeDriver,
     }).start(() => {
-      if (mounted.current) onClosedRef.current();
+      if (alive) onClosedRef.current();
     });
-  }, [progress]);
+    return () => {
+      alive = false;
+    };
+  }, [closing, progress]);
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
   useBackHandler(useCallback(() => true, []));
 
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        dismissableRef.current &&
-        !closing.current &&
-        gesture.dy > 6 &&
-        Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > 80 || gesture.vy > 1) close();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
-      },
-      onPanResponderTerminate: () =>
-        Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
-    }),
-  ).current;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          dismissable && gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        // A browser ends the drag as soon as it selects the text under the pointer, unless the
+        // sheet keeps it.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > 80 || gesture.vy > 1) close();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
+      }),
+    [dismissable, close, drag],
+  );
 
   const translateY = Animated.add(
     progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
     drag,
   );
   const sizeStyle =
-    height === 'full' ? { height: FullScreenModalHeight } : typeof height === 'number' ? { height } : null;
+    height === 'full'
+      ? { height: FullScreenModalHeight }
+      : typeof height === 'number'
+        ? { height }
+        : null;
 
   return (
     <Portal>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents="box-none">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: progress }]}
+        pointerEvents="box-none"
+      >
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={dismissable ? close : undefined}

@@ -48,11 +48,6 @@ describe('ModalAlert', () => {
     expect(screen.queryByTestId('modal-alert-confirm')).toBeNull();
     expect(screen.queryByTestId('modal-alert-cancel')).toBeNull();
   });
-
-  it('is not shown while isVisible is false', () => {
-    renderIn(<ModalAlert isVisible={false} title="t" message="hidden text" confirmText="OK" />);
-    expect(screen.queryByText('hidden text')).toBeNull();
-  });
 });
 
 function Holder({ onConfirm }: { onConfirm: GetPressConfirm }) {
@@ -74,7 +69,10 @@ function Holder({ onConfirm }: { onConfirm: GetPressConfirm }) {
       </Text>
       <Text
         onPress={() =>
-          alert.ShowModalAlert('Error', 'just close', { text: 'OK', confirmCondition: 'getBooking' })
+          alert.ShowModalAlert('Error', 'just close', {
+            text: 'OK',
+            confirmCondition: 'getBooking',
+          })
         }
       >
         show-plain

@@ -1,3 +1,5 @@
+import 'dayjs/locale/id';
+
 import dayjs from 'dayjs';
 
 import {
@@ -61,7 +63,6 @@ describe('convertDate', () => {
 
   it('keeps English names when some screen switched the date library to another locale', () => {
     const before = dayjs.locale();
-    require('dayjs/locale/id');
     dayjs.locale('id');
     try {
       expect(convertDate('2025-03-05', 'YYYY-MM-DD', 'dddd, D MMMM YYYY')).toBe(
@@ -182,7 +183,11 @@ describe('sizes and mask paths', () => {
   });
 
   it('builds the two offered mask paths', () => {
-    const args = { canvasSize: { x: 390, y: 844 }, position: { x: 20, y: 30 }, size: { x: 5, y: 5 } };
+    const args = {
+      canvasSize: { x: 390, y: 844 },
+      position: { x: 20, y: 30 },
+      size: { x: 5, y: 5 },
+    };
     expect(circleSvgPath(args)).toBe(
       'M0,0H390V844H0V0ZM20,30Za50 50 0 1 0 100 0 50 50 0 1 0-100 10',
     );

@@ -16,6 +16,7 @@ export function pixelClasses(ratio: number) {
   };
 }
 
+/** The pixel-ratio classes of this display. */
 export const devicesPixel = pixelClasses(PixelRatio.get());
 
 function statusBarHeight(): number {

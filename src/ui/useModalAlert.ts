@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ModalAlertProps } from './ModalAlert';
 
@@ -28,7 +28,10 @@ export interface AlertButton {
 }
 
 /** The screen's confirm dispatch; a value it does not know does nothing. */
-export type GetPressConfirm = (confirmCondition: string | boolean | undefined, param: unknown) => void;
+export type GetPressConfirm = (
+  confirmCondition: string | boolean | undefined,
+  param: unknown,
+) => void;
 
 export function initialModalAlertState(): ModalAlertState {
   return {
@@ -53,8 +56,6 @@ export function initialModalAlertState(): ModalAlertState {
 export function useModalAlert(getPressConfirm?: GetPressConfirm) {
   const [isVisible, setVisible] = useState(false);
   const [modalAlertState, setModalAlertState] = useState<ModalAlertState>(initialModalAlertState);
-  const dispatch = useRef(getPressConfirm);
-  dispatch.current = getPressConfirm;
 
   /** Shows the dialog; without `button` it gets a single "OK" that only closes it. */
   const ShowModalAlert = useCallback(
@@ -78,7 +79,7 @@ export function useModalAlert(getPressConfirm?: GetPressConfirm) {
   const onConfirm = () => {
     setVisible(false);
     if (modalAlertState.isOnPressConfirm) {
-      dispatch.current?.(modalAlertState.confirmCondition, modalAlertState.param);
+      getPressConfirm?.(modalAlertState.confirmCondition, modalAlertState.param);
     }
   };
 

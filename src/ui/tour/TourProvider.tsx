@@ -23,6 +23,7 @@ import { Coachmark } from './Coachmark';
 import { rectangleMaskPath } from './paths';
 import type { MaskPathBuilder, Point, TourStepInfo, TourTooltipProps } from './types';
 
+/** The tours' backdrop: black at 70 %. */
 export const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.699999988079071)';
 
 interface Rect {
@@ -33,7 +34,9 @@ interface Rect {
 }
 
 interface Measurable {
-  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+  measureInWindow?: (
+    callback: (x: number, y: number, width: number, height: number) => void,
+  ) => void;
 }
 
 interface RegisteredStep extends TourStepInfo {
@@ -118,7 +121,10 @@ export function TourProvider({
   style,
 }: TourProviderProps) {
   const steps = useRef(new Map<string, RegisteredStep>());
-  const [current, setCurrent] = useState<TourStepInfo | null>(null);
+  const [shown, setShown] = useState<{ step: TourStepInfo; index: number; count: number } | null>(
+    null,
+  );
+  const current = shown?.step ?? null;
   const [rect, setRect] = useState<Rect | null>(null);
   const onStopRef = useRef(onStop);
   useEffect(() => {
@@ -140,38 +146,43 @@ export function TourProvider({
   // The step on show, for callbacks that outlive the render that started them.
   const showing = useRef<string | null>(null);
 
-  const show = useCallback((step: RegisteredStep | undefined) => {
+  const show = useCallback((list: RegisteredStep[], index: number) => {
+    const step = list[index];
     if (!step) return;
     showing.current = step.name;
-    setCurrent({ name: step.name, order: step.order, text: step.text });
+    setShown({
+      step: { name: step.name, order: step.order, text: step.text },
+      index,
+      count: list.length,
+    });
     setRect(null);
     void measureInWindow(step.target.current).then((measured) => {
       if (showing.current === step.name) setRect(measured);
     });
   }, []);
 
-  const start = useCallback(() => show(ordered()[0]), [ordered, show]);
+  const start = useCallback(() => show(ordered(), 0), [ordered, show]);
 
   const stop = useCallback(() => {
     if (showing.current === null) return;
     showing.current = null;
-    setCurrent(null);
+    setShown(null);
     setRect(null);
     onStopRef.current?.();
   }, []);
 
   const next = useCallback(() => {
     const list = ordered();
-    const index = list.findIndex((step) => step.name === current?.name);
+    const index = list.findIndex((step) => step.name === showing.current);
     if (index < 0 || index >= list.length - 1) stop();
-    else show(list[index + 1]);
-  }, [current, ordered, show, stop]);
+    else show(list, index + 1);
+  }, [ordered, show, stop]);
 
   const prev = useCallback(() => {
     const list = ordered();
-    const index = list.findIndex((step) => step.name === current?.name);
-    if (index > 0) show(list[index - 1]);
-  }, [current, ordered, show]);
+    const index = list.findIndex((step) => step.name === showing.current);
+    if (index > 0) show(list, index - 1);
+  }, [ordered, show]);
 
   const value = useMemo(
     () => ({ register, start, stop, isRunning: current !== null, currentStep: current }),
@@ -179,9 +190,7 @@ export function TourProvider({
   );
 
   let overlay: ReactNode = null;
-  if (current) {
-    const list = ordered();
-    const index = list.findIndex((step) => step.name === current.name);
+  if (shown) {
     overlay = (
       <TourOverlay
         rect={rect}
@@ -191,9 +200,9 @@ export function TourProvider({
         maskPath={maskPath}
       >
         <Tooltip
-          currentStep={current}
-          isFirstStep={index <= 0}
-          isLastStep={index === list.length - 1}
+          currentStep={shown.step}
+          isFirstStep={shown.index === 0}
+          isLastStep={shown.index === shown.count - 1}
           handleNext={next}
           handlePrev={prev}
           handleStop={stop}
@@ -211,6 +220,33 @@ export function TourProvider({
       </View>
     </TourContext.Provider>
   );
+}
+
+/**
+ * Where the cut-out and the tooltip go, in the overlay's coordinates: `rect` is the element's
+ * window frame and `origin` the overlay's window position. The tooltip goes under an element in the
+ * upper half and over one in the lower half; with nothing measured it is centred.
+ */
+export function stepLayout(
+  rect: Rect | null,
+  origin: Point,
+  canvas: Point,
+  padding: number,
+  verticalOffset: number,
+): { hole: { position: Point; size: Point } | null; tooltipPlace: ViewStyle } {
+  if (!rect) return { hole: null, tooltipPlace: { top: 0, bottom: 0, justifyContent: 'center' } };
+  const hole = {
+    position: {
+      x: rect.x - origin.x - padding,
+      y: rect.y - origin.y + verticalOffset - padding,
+    },
+    size: { x: rect.width + padding * 2, y: rect.height + padding * 2 },
+  };
+  const below = hole.position.y + hole.size.y / 2 < canvas.y / 2;
+  const tooltipPlace: ViewStyle = below
+    ? { top: hole.position.y + hole.size.y + 8 }
+    : { bottom: canvas.y - hole.position.y + 8 };
+  return { hole, tooltipPlace };
 }
 
 interface TourOverlayProps {
@@ -242,27 +278,12 @@ function TourOverlay({
     });
   };
 
-  const hole = rect
-    ? {
-        position: {
-          x: rect.x - origin.x - padding,
-          y: rect.y - origin.y + verticalOffset - padding,
-        },
-        size: { x: rect.width + padding * 2, y: rect.height + padding * 2 },
-      }
-    : null;
+  const { hole, tooltipPlace } = stepLayout(rect, origin, canvas, padding, verticalOffset);
   const d = maskPath({
     canvasSize: canvas,
     position: hole?.position ?? { x: 0, y: 0 },
     size: hole?.size ?? { x: 0, y: 0 },
   });
-
-  const below = !hole || hole.position.y + hole.size.y / 2 < canvas.y / 2;
-  const tooltipPlace: ViewStyle = !hole
-    ? { top: 0, bottom: 0, justifyContent: 'center' }
-    : below
-      ? { top: hole.position.y + hole.size.y + 8 }
-      : { bottom: canvas.y - hole.position.y + 8 };
 
   return (
     <View
