@@ -61,7 +61,7 @@ test.describe('app start', () => {
   });
 
   test('tabs switch and keep their scenes', async ({ page }) => {
-    await openMain(page);
+    await openMain(page, { tourReservation: 'firstRun' });
     await page.getByTestId('tab-ticket').click();
     await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
     await page.getByTestId('tab-reservation').click();

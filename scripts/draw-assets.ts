@@ -918,6 +918,77 @@ const drawSearch = (): Canvas => {
   return c;
 };
 
+// Field icons of the search forms: calendar, clock and plane on a pale blue disc.
+const fieldIcon = (glyph: Shape): Canvas => {
+  const c = new Canvas(80, 80);
+  c.fill(circle(40, 40, 39), PALE);
+  c.fill(glyph, BLUE);
+  return c;
+};
+
+const calendarGlyph = union(
+  stroke(rrect(20, 24, 40, 36, 6), 4.5),
+  line(20, 35, 60, 35, 4.5),
+  line(30, 18, 30, 28, 4.5),
+  line(50, 18, 50, 28, 4.5),
+  circle(31, 45, 3),
+  circle(40, 45, 3),
+  circle(49, 45, 3),
+  circle(31, 53, 3),
+  circle(40, 53, 3),
+);
+
+const clockGlyph = union(
+  stroke(circle(40, 40, 20), 4.5),
+  line(40, 40, 40, 28, 4.5),
+  line(40, 40, 49, 45, 4.5),
+);
+
+// The still banners of the home tour: a plane, a ticket and a station front on the brand colours.
+const BANNER_W = 660;
+const BANNER_H = 316;
+
+const bannerBase = (from: Color, to: Color): Canvas => {
+  const c = new Canvas(
+    BANNER_W,
+    BANNER_H,
+    linear(0, 0, BANNER_W, BANNER_H, [
+      [0, from],
+      [1, to],
+    ]),
+  );
+  c.fill(circle(560, 60, 130), WHITE, { alpha: 0.1, soft: 3 });
+  c.fill(circle(620, 290, 90), WHITE, { alpha: 0.08, soft: 3 });
+  c.fill(rrect(40, 200, 240, 26, 13), WHITE, { alpha: 0.9 });
+  c.fill(rrect(40, 244, 160, 18, 9), WHITE, { alpha: 0.6 });
+  return c;
+};
+
+const drawMockBanner1 = (): Canvas => {
+  const c = bannerBase(BLUE, SKY);
+  c.fill(cloud(60, 70, 0.8), WHITE, { alpha: 0.5 });
+  c.fill(plane(470, 150, 0.42, -0.35), WHITE);
+  return c;
+};
+
+const drawMockBanner2 = (): Canvas => {
+  const c = bannerBase(NAVY, BLUE);
+  const t = rotate(ticket(360, 80, 240, 130, 170, 16), -0.12, 480, 145);
+  c.fill(t, WHITE);
+  c.fill(rotate(star(565, 145, 26, 11), -0.12, 480, 145), ORANGE);
+  return c;
+};
+
+const drawMockBanner3 = (): Canvas => {
+  const c = bannerBase(ORANGE, hex('#F4AF2A'));
+  c.fill(rrect(380, 70, 220, 150, 18), WHITE);
+  c.fill(rrect(400, 92, 80, 60, 8), SKY);
+  c.fill(rrect(500, 92, 80, 60, 8), SKY);
+  c.fill(circle(420, 190, 10), NAVY);
+  c.fill(circle(560, 190, 10), NAVY);
+  return c;
+};
+
 const drawEmptyTicket = (): Canvas => {
   const c = new Canvas(600, 600);
   c.fill(circle(300, 300, 250), PALE, { alpha: 0.7 });
@@ -940,6 +1011,205 @@ const drawEmptyTicket = (): Canvas => {
 };
 
 // ---------------------------------------------------------------------------------------------
+
+// Account tab: the guest avatar, the language flags and checks, the app mark and the About
+// page's contact glyphs.
+const drawGuestSmall = (): Canvas => {
+  const c = new Canvas(112, 112);
+  c.fill(circle(56, 56, 55), WHITE);
+  c.fill(circle(56, 56, 51), SKY);
+  c.fill(circle(56, 44, 17), WHITE);
+  c.fill(intersect(rrect(24, 66, 64, 60, [32, 32, 0, 0]), circle(56, 56, 51)), WHITE);
+  return c;
+};
+
+const flagDisc = (paint: (c: Canvas, disc: Shape) => void): Canvas => {
+  const c = new Canvas(64, 64);
+  const disc = circle(32, 32, 30);
+  paint(c, disc);
+  c.fill(stroke(disc, 2), GREY);
+  return c;
+};
+
+const drawFlagIndonesia = (): Canvas =>
+  flagDisc((c, disc) => {
+    c.fill(disc, WHITE);
+    c.fill(intersect(disc, rrect(0, 0, 64, 32)), hex('#CE1126'));
+  });
+
+const drawFlagEnglish = (): Canvas =>
+  flagDisc((c, disc) => {
+    const red = hex('#C8102E');
+    c.fill(disc, hex('#012169'));
+    c.fill(intersect(disc, union(line(0, 0, 64, 64, 12), line(64, 0, 0, 64, 12))), WHITE);
+    c.fill(intersect(disc, union(line(0, 0, 64, 64, 4), line(64, 0, 0, 64, 4))), red);
+    c.fill(intersect(disc, union(rrect(25, 0, 14, 64), rrect(0, 25, 64, 14))), WHITE);
+    c.fill(intersect(disc, union(rrect(28.5, 0, 7, 64), rrect(0, 28.5, 64, 7))), red);
+  });
+
+const drawCheck = (on: boolean): Canvas => {
+  const c = new Canvas(48, 48);
+  if (on) {
+    c.fill(circle(24, 24, 22), ORANGE);
+    c.fill(
+      polyline(
+        [
+          [14, 25],
+          [21, 32],
+          [34, 17],
+        ],
+        4.5,
+      ),
+      WHITE,
+    );
+  } else {
+    c.fill(stroke(circle(24, 24, 20.5), 3), GREY);
+  }
+  return c;
+};
+
+const drawAppMark = (): Canvas => {
+  const s = 288;
+  const c = new Canvas(
+    s,
+    s,
+    linear(0, 0, 0, s, [
+      [0, BLUE],
+      [1, SKY],
+    ]),
+  );
+  drawLogo(c, s / 2, s / 2 - 3, 158, 'white');
+  return c;
+};
+
+const contactIcon = (glyph: Shape): Canvas => {
+  const c = new Canvas(60, 60);
+  c.fill(glyph, NAVY);
+  return c;
+};
+
+const cameraGlyph = union(
+  stroke(rrect(10, 10, 40, 40, 12), 4.5),
+  stroke(circle(30, 30, 9), 4.5),
+  circle(41.5, 18.5, 3),
+);
+
+const letterFGlyph = union(
+  line(33, 52, 33, 22, 6),
+  arc(43, 22, 10, Math.PI, Math.PI * 1.5, 6),
+  line(43, 12, 46, 12, 6),
+  line(23, 30, 43, 30, 6),
+);
+
+const birdGlyph = union(
+  circle(35, 26, 9),
+  polygon([
+    [10, 22],
+    [30, 34],
+    [44, 28],
+    [40, 44],
+    [22, 48],
+    [12, 44],
+    [24, 40],
+  ]),
+  polygon([
+    [41, 20],
+    [52, 16],
+    [45, 25],
+  ]),
+);
+
+const envelopeGlyph = union(
+  stroke(rrect(9, 15, 42, 30, 5), 4.5),
+  polyline(
+    [
+      [12, 19],
+      [30, 33],
+      [48, 19],
+    ],
+    4.5,
+  ),
+);
+
+// Schedule lists: the route arrow of the header, the bottom bar's filter and calendar glyphs, the
+// slider thumb, the train of the departure band and the empty schedule picture.
+const drawRouteArrow = (): Canvas => {
+  const c = new Canvas(72, 72);
+  c.fill(
+    union(
+      line(14, 36, 56, 36, 5),
+      polyline(
+        [
+          [42, 23],
+          [56, 36],
+          [42, 49],
+        ],
+        5,
+      ),
+    ),
+    WHITE,
+  );
+  return c;
+};
+
+const drawFilterGlyph = (): Canvas => {
+  const c = new Canvas(64, 64);
+  c.fill(
+    union(
+      line(12, 20, 52, 20, 4),
+      line(12, 32, 52, 32, 4),
+      line(12, 44, 52, 44, 4),
+      circle(22, 20, 6),
+      circle(42, 32, 6),
+      circle(28, 44, 6),
+    ),
+    WHITE,
+  );
+  return c;
+};
+
+const drawCalendarWhite = (): Canvas => {
+  const c = new Canvas(80, 80);
+  c.fill(calendarGlyph, WHITE);
+  return c;
+};
+
+const drawSliderMarker = (): Canvas => {
+  const c = new Canvas(40, 40);
+  c.fill(circle(20, 20, 19), ORANGE);
+  c.fill(circle(20, 20, 8), WHITE);
+  return c;
+};
+
+const trainFront = (x: number, y: number, s: number): Shape =>
+  cut(
+    union(
+      rrect(x, y, 40 * s, 44 * s, 10 * s),
+      line(x + 8 * s, y + 46 * s, x + 2 * s, y + 54 * s, 4 * s),
+      line(x + 32 * s, y + 46 * s, x + 38 * s, y + 54 * s, 4 * s),
+    ),
+    rrect(x + 6 * s, y + 7 * s, 28 * s, 16 * s, 4 * s),
+    circle(x + 11 * s, y + 34 * s, 4 * s),
+    circle(x + 29 * s, y + 34 * s, 4 * s),
+  );
+
+const drawTrainBlue = (): Canvas => {
+  const c = new Canvas(64, 64);
+  c.fill(trainFront(12, 4, 1), BLUE);
+  return c;
+};
+
+const drawEmptySchedule = (): Canvas => {
+  const c = new Canvas(600, 480);
+  c.fill(circle(300, 240, 220), PALE, { alpha: 0.7 });
+  c.fill(rrect(90, 350, 420, 14, 7), GREY, { alpha: 0.6 });
+  c.fill(dashes(110, 385, 490, 385, 8, 9), GREY, { alpha: 0.5 });
+  c.fill(trainFront(200, 120, 4.4), GREY);
+  c.fill(circle(430, 150, 54), WHITE);
+  c.fill(stroke(circle(430, 150, 54), 10), ORANGE);
+  c.fill(line(400, 150, 460, 150, 12), ORANGE);
+  return c;
+};
 
 const main = (): void => {
   mkdirSync(OUT_DIR, { recursive: true });
@@ -980,6 +1250,29 @@ const main = (): void => {
   savePng('ic_backwhite.png', drawBack());
   savePng('ic_next_orange.png', drawNext());
   savePng('ic_search.png', drawSearch());
+  savePng('ic_menujuwhite.png', drawRouteArrow());
+  savePng('ic_filter.png', drawFilterGlyph());
+  savePng('ic_tanggalwhite.png', drawCalendarWhite());
+  savePng('marker_slider.png', drawSliderMarker());
+  savePng('ic_trainblue.png', drawTrainBlue());
+  savePng('img_emptystatejadwalkereta.png', drawEmptySchedule());
+  savePng('ic_tanggalblue.png', fieldIcon(calendarGlyph));
+  savePng('img_banner_mock1.png', drawMockBanner1(), true);
+  savePng('img_banner_mock2.png', drawMockBanner2(), true);
+  savePng('img_banner_mock3.png', drawMockBanner3(), true);
+  savePng('ic_jamblue.png', fieldIcon(clockGlyph));
+  savePng('ic_pesawatblue.png', fieldIcon(plane(40, 40, 0.12, -Math.PI / 4)));
+
+  savePng('ic_guestsmall.png', drawGuestSmall());
+  savePng('ic_indonesia.png', drawFlagIndonesia());
+  savePng('ic_english.png', drawFlagEnglish());
+  savePng('ic_button_checkon.png', drawCheck(true));
+  savePng('ic_button_checkoff.png', drawCheck(false));
+  savePng('icon_apps_288.png', drawAppMark(), true);
+  savePng('ic_aboutinstagram.png', contactIcon(cameraGlyph));
+  savePng('ic_aboutfacebook.png', contactIcon(letterFGlyph));
+  savePng('ic_abouttwitter.png', contactIcon(birdGlyph));
+  savePng('ic_aboutemail.png', contactIcon(envelopeGlyph));
 
   console.log(`drew ${written.length} images into assets/images`);
 };

@@ -1,11 +1,23 @@
 import type { Router } from '../router';
 import type { SimState } from '../state';
 
+import { registerAccount } from './account';
+import { registerBooking } from './booking';
 import { registerEcho } from './echo';
 import { registerHealth } from './health';
+import { registerMember } from './member';
+import { registerPax } from './pax';
+import { registerSchedule } from './schedule';
+import { registerSearch } from './search';
 
 // Each area of the app adds its endpoints here.
 export function registerRoutes(router: Router, state: SimState): void {
   registerHealth(router, state);
+  registerMember(router, state);
   registerEcho(router, state);
+  registerAccount(router, state);
+  registerPax(router, state);
+  registerSearch(router, state);
+  registerBooking(router, state);
+  registerSchedule(router, state);
 }

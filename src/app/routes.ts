@@ -1,5 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { LoginHandoff } from '../screens/account/membershipTypes';
+import type { SavedPassenger } from '../services/savedPassengers';
+
 /** Parameters of every route of the main stack, in the order the stack registers them. */
 export type MainStackParamList = {
   MainScreen: { screen?: string } | undefined;
@@ -8,9 +11,9 @@ export type MainStackParamList = {
   ProfileScreen: undefined;
   ChangePasswordScreen: undefined;
   DeleteAccountScreen: undefined;
-  PassengerListScreen: undefined;
+  PassengerListScreen: { note?: string } | undefined;
   AddPassengerListScreen: undefined;
-  EditPassengerListScreen: { item?: unknown } | undefined;
+  EditPassengerListScreen: { item: SavedPassenger };
   FAQScreen: undefined;
   TermConditionScreen: undefined;
   PrivacyPolicyScreen: undefined;
@@ -58,7 +61,7 @@ export type MainStackParamList = {
   ChooseSeatReturnScreen: undefined;
   PaymentMethodScreen: undefined;
   PromoInfoScreen: undefined;
-  MembershipScreen: { todo?: string; actionSuccess?: boolean; param?: unknown } | undefined;
+  MembershipScreen: { todo?: string; actionSuccess?: boolean; param?: LoginHandoff } | undefined;
   VoucherViewScreen: { param?: unknown } | undefined;
 };
 

@@ -1,6 +1,23 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AboutAppScreen } from '../screens/account/AboutAppScreen';
+import { AccountScreen } from '../screens/account/AccountScreen';
+import { AddPassengerListScreen } from '../screens/account/AddPassengerListScreen';
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { DeleteAccountScreen } from '../screens/account/DeleteAccountScreen';
+import { EditPassengerListScreen } from '../screens/account/EditPassengerListScreen';
+import { FAQScreen } from '../screens/account/FAQScreen';
+import { LanguageScreen } from '../screens/account/LanguageScreen';
+import { MembershipScreen } from '../screens/account/MembershipScreen';
+import { PassengerListScreen } from '../screens/account/PassengerListScreen';
+import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { TermConditionScreen } from '../screens/account/TermConditionScreen';
+import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
+import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
+import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
+import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
@@ -11,6 +28,8 @@ interface ScreenEntry {
 }
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
+// The schedule lists have no swipe-back: their own back button decides what the booking keeps.
+const scheduleList: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 /**
  * The screen of each main-stack route. A route whose screen is not built yet shows the placeholder;
@@ -18,21 +37,24 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
  */
 export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   MainScreen: { component: MainScreen },
-  AccountScreen: { component: PlaceholderScreen },
-  LanguageScreen: { component: PlaceholderScreen },
-  ProfileScreen: { component: PlaceholderScreen },
-  ChangePasswordScreen: { component: PlaceholderScreen },
-  DeleteAccountScreen: { component: PlaceholderScreen },
-  PassengerListScreen: { component: PlaceholderScreen },
-  AddPassengerListScreen: { component: PlaceholderScreen },
-  EditPassengerListScreen: { component: PlaceholderScreen },
-  FAQScreen: { component: PlaceholderScreen },
-  TermConditionScreen: { component: PlaceholderScreen },
-  PrivacyPolicyScreen: { component: PlaceholderScreen },
-  AboutAppScreen: { component: PlaceholderScreen },
-  ScheduleDepartScreen: { component: PlaceholderScreen },
-  ScheduleReturnScreen: { component: PlaceholderScreen },
-  TripDetailScreen: { component: PlaceholderScreen },
+  AccountScreen: { component: AccountScreen },
+  LanguageScreen: { component: LanguageScreen },
+  ProfileScreen: { component: ProfileScreen },
+  ChangePasswordScreen: { component: ChangePasswordScreen },
+  DeleteAccountScreen: { component: DeleteAccountScreen },
+  PassengerListScreen: { component: PassengerListScreen },
+  AddPassengerListScreen: { component: AddPassengerListScreen },
+  EditPassengerListScreen: { component: EditPassengerListScreen },
+  FAQScreen: { component: FAQScreen },
+  TermConditionScreen: { component: TermConditionScreen },
+  PrivacyPolicyScreen: { component: PrivacyPolicyScreen },
+  AboutAppScreen: { component: AboutAppScreen },
+  ScheduleDepartScreen: { component: ScheduleDepartScreen, options: scheduleList },
+  ScheduleReturnScreen: { component: ScheduleReturnScreen, options: scheduleList },
+  TripDetailScreen: {
+    component: TripDetailScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   PaymentConfirmationScreen: { component: PlaceholderScreen },
   WebViewPaymentScreen: { component: PlaceholderScreen },
   TicketHistoryScreen: { component: PlaceholderScreen },
@@ -56,11 +78,11 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   FlexiHistoryListScreen: { component: PlaceholderScreen },
   TripDetailRedeemScreen: { component: PlaceholderScreen },
   DepartedDetailScreen: { component: PlaceholderScreen },
-  ChooseSeatDepartureScreen: { component: PlaceholderScreen },
-  ChooseSeatReturnScreen: { component: PlaceholderScreen },
+  ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
+  ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
   PaymentMethodScreen: { component: PlaceholderScreen },
   PromoInfoScreen: { component: PlaceholderScreen },
-  MembershipScreen: { component: PlaceholderScreen, options: noHeader },
+  MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: PlaceholderScreen },
 };
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
+import { Account } from '../screens/account/AccountScreen';
+import { Reservation } from '../screens/booking/Reservation';
 import { PlaceholderScene } from './PlaceholderScreen';
 import type { ScreenProps } from './routes';
 
@@ -25,33 +26,13 @@ function placeholder(name: string): ComponentType<SceneProps> {
   return Scene;
 }
 
-// Until the account tab lands, its placeholder offers the way in to the membership screen.
-function AccountPlaceholder({ props }: SceneProps) {
-  return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderScene name="Account" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Login"
-        testID="account-login"
-        onPress={() =>
-          props.navigation.navigate('MembershipScreen', { actionSuccess: true, todo: 'LoginEmail' })
-        }
-        style={{ padding: 16, alignItems: 'center' }}
-      >
-        <Text>Login</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The scene of each tab; replace an entry when its screen lands. */
 export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {
-  reservation: placeholder('Reservation'),
+  reservation: Reservation,
   ticket: placeholder('TicketMainScreen'),
   flexi: placeholder('MyFlexi'),
   refundlist: placeholder('TicketRefundListScreen'),
-  account: AccountPlaceholder,
+  account: Account,
 };
 
 /** The tab a `screen` parameter opens on. */

@@ -17,4 +17,8 @@ export const settings = {
   urlSnapMidtrans: read(process.env.EXPO_PUBLIC_URL_SNAP_MIDTRANS),
   urlGenerateFinpay: read(process.env.EXPO_PUBLIC_URL_GENERATE_FINPAY),
   urldokuBCA: read(process.env.EXPO_PUBLIC_URL_DOKU_BCA),
+  aboutInstagramUrl: read(process.env.EXPO_PUBLIC_ABOUT_INSTAGRAM_URL),
+  aboutFacebookUrl: read(process.env.EXPO_PUBLIC_ABOUT_FACEBOOK_URL),
+  aboutTwitterUrl: read(process.env.EXPO_PUBLIC_ABOUT_TWITTER_URL),
+  contactEmail: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL),
 } as const;

@@ -23,7 +23,7 @@ export interface ChosenSchedule {
   trainName?: string;
   departure?: string;
   arrival?: string;
-  idSchedule?: string;
+  idSchedule?: string | number;
   subClass?: string;
   seatAvailable?: number | string;
   fareTotalAmount?: number | string;

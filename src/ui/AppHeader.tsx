@@ -55,7 +55,7 @@ export function AppHeader({ headerText, subText, source, BackAction, disabledBac
 }
 
 const styles = StyleSheet.create({
-  background: { width: '100%' },
+  background: { width: '100%', overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },

@@ -1,0 +1,475 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { expect, openMain, SIM_URL, sim, test } from './support';
+
+const PROFILE = profileOf(DEMO_MEMBER);
+const memberContext = (language: 'id' | 'eng' = 'id') => ({
+  context: JSON.stringify({ contextData: { language, profile: PROFILE } }),
+});
+
+const ID_MEMBER_ROWS = [
+  'Data Diri',
+  'Ganti Kata Sandi',
+  'Hapus Akun',
+  'Daftar Penumpang',
+  'Bahasa',
+  'Pusat Bantuan',
+  'Stasiun',
+  'Syarat dan Ketentuan',
+  'Ketentuan Privasi',
+  'Tentang Aplikasi',
+  'Keluar',
+];
+
+async function openAccountTab(page: Page, storage: Record<string, string> = {}) {
+  // The home tab's first-run tour would lie over the tab bar.
+  await openMain(page, { tourReservation: 'firstRun', ...storage });
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('account-page')).toBeVisible();
+}
+
+async function storedContext(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('context') ?? 'null'));
+}
+
+async function expectModal(page: Page, title: string, message: string) {
+  await expect(page.getByTestId('modal-alert-title')).toHaveText(title);
+  await expect(page.getByTestId('modal-alert-message')).toHaveText(message);
+}
+
+async function member(code = DEMO_MEMBER.member_code) {
+  return ((await sim.control(`account/member/${code}`)) as { member: typeof DEMO_MEMBER | null })
+    .member;
+}
+
+/** Fails the test on any browser dialog: the server's content must never run `alert()`. */
+function forbidDialogs(page: Page) {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}
+
+/** Records `window.open` instead of opening, to see what a link hands to the browser. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { __opened: unknown[][] }).__opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+}
+
+test.describe('account tab', () => {
+  test('a guest sees the greeting and the ways in; a member sees the menu and logs out for good', async ({
+    page,
+  }) => {
+    await openAccountTab(page);
+    const account = page.getByTestId('account-page');
+    await expect(account.getByTestId('account-greeting')).toHaveText('Halo, Pengunjung');
+    await expect(account.getByText('Daftar/masuk untuk mengatur pemesanan tiket')).toBeVisible();
+    await expect(account.getByTestId('account-login')).toBeVisible();
+    await expect(account.getByTestId('account-forgot')).toBeVisible();
+    await expect(account.getByText('Data Diri')).toHaveCount(0);
+    await expect(account.getByText('Keluar')).toHaveCount(0);
+    await account.getByTestId('account-register').click();
+    await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
+
+    await page.evaluate(
+      (context) => localStorage.setItem('context', context),
+      memberContext().context,
+    );
+    await page.reload();
+    await page.getByTestId('tab-account').click();
+    await expect(account.getByTestId('account-greeting')).toHaveText('Halo, SITI AMINAH');
+    await expect(account.getByText('AKUN', { exact: true })).toBeVisible();
+    await expect(account.getByText('PENGATURAN', { exact: true })).toBeVisible();
+    await expect(account.getByText('BANTUAN', { exact: true })).toBeVisible();
+    const rows = await account
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(rows).toEqual(ID_MEMBER_ROWS);
+    await expect(account.getByTestId('account-login')).toHaveCount(0);
+
+    await account.getByText('Keluar').click();
+    await expect(account.getByTestId('account-greeting')).toHaveText('Halo, Pengunjung');
+    expect(await storedContext(page)).toEqual({ contextData: { language: 'id' } });
+    await page.reload();
+    await page.getByTestId('tab-account').click();
+    await expect(account.getByTestId('account-login')).toBeVisible();
+  });
+
+  test('the station row opens the station information', async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('account-station').click();
+    await expect(page.getByTestId('screen-StationInfoScreen')).toBeVisible();
+  });
+
+  test('English and back: every text follows and the choice survives a reload', async ({
+    page,
+  }) => {
+    await openAccountTab(page, memberContext('id'));
+    await page.getByText('Bahasa', { exact: true }).click();
+    await expect(page.getByTestId('language-id-on')).toBeVisible();
+    await page.getByTestId('language-eng').click();
+    await page.getByText('Pilih Bahasa Ini').click();
+
+    const account = page.getByTestId('account-page');
+    await expect(account.getByText('Change Password')).toBeVisible();
+    await expect(account.getByText('SETTING', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-bar').getByText('Account', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-bar').getByText('Home', { exact: true })).toBeVisible();
+    expect(await storedContext(page)).toEqual({
+      contextData: { language: 'eng', profile: PROFILE },
+    });
+
+    await page.reload();
+    await page.getByTestId('tab-account').click();
+    await expect(account.getByText('Change Password')).toBeVisible();
+
+    await account.getByText('Language', { exact: true }).click();
+    await expect(page.getByTestId('language-eng-on')).toBeVisible();
+    await page.getByTestId('language-id').click();
+    await page.getByText('Select This Language').click();
+    await expect(account.getByText('Ganti Kata Sandi')).toBeVisible();
+    await page.reload();
+    await page.getByTestId('tab-account').click();
+    await expect(account.getByText('Ganti Kata Sandi')).toBeVisible();
+  });
+});
+
+test.describe('profile', () => {
+  test('validates, filters the name, sends the phone as digits and stores the reply only on OK', async ({
+    page,
+  }) => {
+    await openAccountTab(page, memberContext());
+    await page.getByText('Data Diri', { exact: true }).click();
+    const name = page.getByTestId('profile-name');
+    const phone = page.getByTestId('profile-phone');
+    await expect(name).toHaveValue('SITI AMINAH');
+    await expect(phone).toHaveValue('0812 3456 7890');
+
+    await name.fill('');
+    await page.getByTestId('profile-save').click();
+    await expectModal(page, 'Peringatan', 'Nama tidak boleh kosong');
+    await page.getByTestId('modal-alert-confirm').click();
+    expect(await sim.requests('member/update-profile')).toHaveLength(0);
+
+    await name.fill('siti rahma-2!');
+    await expect(name).toHaveValue('SITI RAHMA');
+    await phone.fill('');
+    await page.getByTestId('profile-save').click();
+    await expectModal(page, 'Peringatan', 'No handphone tidak boleh kosong');
+    await page.getByTestId('modal-alert-confirm').click();
+
+    await phone.fill('081311112222');
+    await expect(phone).toHaveValue('0813 1111 2222');
+    await page.getByTestId('profile-save').click();
+    await expectModal(page, 'Pesan', 'Perbarui profile sukses');
+    const [sent] = await sim.requests('member/update-profile');
+    expect(sent.body).toEqual({
+      member_code: 'MBR0001',
+      name: 'SITI RAHMA',
+      phone_number: '081311112222',
+      gender: 'f',
+    });
+    // Until OK the stored profile is still the old one.
+    expect(await storedContext(page)).toEqual({
+      contextData: { language: 'id', profile: PROFILE },
+    });
+
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(page.getByTestId('account-greeting')).toHaveText('Halo, SITI RAHMA');
+    expect(await storedContext(page)).toEqual({
+      contextData: {
+        language: 'id',
+        profile: { ...PROFILE, name: 'SITI RAHMA', phone_number: '081311112222' },
+      },
+    });
+  });
+
+  test('a refusal shows the server message; a "00" without a member record keeps the profile', async ({
+    page,
+  }) => {
+    await openAccountTab(page, memberContext());
+    await page.getByText('Data Diri', { exact: true }).click();
+    await page.getByTestId('profile-phone').fill('0812');
+    await page.getByTestId('profile-save').click();
+    await expectModal(page, 'Kesalahan', 'Phone number must be 10 to 15 digits');
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(page.getByTestId('profile-phone')).toHaveValue('0812');
+
+    await sim.fault('member/update-profile', {
+      kind: 'reply',
+      json: { status: '00', message: 'Success', data: { name: 'SITI' } },
+    });
+    await page.getByTestId('profile-phone').fill('081299998888');
+    await page.getByTestId('profile-save').click();
+    await expectModal(page, 'Kesalahan', 'Opps, terjadi kesalahan');
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
+    expect(await storedContext(page)).toEqual({
+      contextData: { language: 'id', profile: PROFILE },
+    });
+  });
+});
+
+test.describe('password change and account deletion', () => {
+  test('change password: checks, server refusal, failure dialog and success, no password in the console', async ({
+    page,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await openAccountTab(page, memberContext());
+    await page.getByText('Ganti Kata Sandi', { exact: true }).click();
+    await expect(
+      page.getByText('MASUKKAN KATA SANDI LAMA & BARU UNTUK MENGGANTI KATA SANDI ANDA'),
+    ).toBeVisible();
+    const oldField = page.getByTestId('change-password-old');
+    const newField = page.getByTestId('change-password-new');
+    const confirmField = page.getByTestId('change-password-confirm');
+    const save = page.getByTestId('change-password-save');
+
+    await newField.fill('BaruSekali456');
+    await save.click();
+    await expectModal(page, 'Peringatan', 'Kata sandi baru tidak boleh kosong');
+    await page.getByTestId('modal-alert-confirm').click();
+    await confirmField.fill('BaruSekali457');
+    await save.click();
+    await expectModal(page, 'Peringatan', 'Kata sandi baru tidak sesuai');
+    await page.getByTestId('modal-alert-confirm').click();
+    expect(await sim.requests('member/change-password')).toHaveLength(0);
+
+    // An empty old password goes to the server, which judges it.
+    await confirmField.fill('BaruSekali456');
+    await save.click();
+    await expectModal(page, 'Kesalahan', 'Old password is incorrect');
+    await page.getByTestId('modal-alert-confirm').click();
+    expect((await sim.requests('member/change-password'))[0].body).toEqual({
+      membercode: 'MBR0001',
+      oldpassword: '',
+      newpassword: 'BaruSekali456',
+    });
+
+    await sim.fault('member/change-password', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await oldField.fill(DEMO_MEMBER.password);
+    await save.click();
+    await expect(page.getByTestId('show-alert-title')).toHaveText('Error');
+    await expect(page.getByTestId('show-alert-message')).toHaveText('Layanan sedang sibuk');
+    await page.getByTestId('show-alert').getByText('Ok', { exact: true }).click();
+    await expect(newField).toHaveValue('BaruSekali456');
+
+    await save.click();
+    await expectModal(page, 'Pesan', 'Kata sandi berhasil di ubah');
+    await page.getByTestId('modal-alert-confirm').click();
+    for (const field of [oldField, newField, confirmField]) await expect(field).toHaveValue('');
+    await expect(page.getByTestId('screen-ChangePasswordScreen')).toBeVisible();
+    expect((await member())?.password).toBe('BaruSekali456');
+    expect(await storedContext(page)).toEqual({
+      contextData: { language: 'id', profile: PROFILE },
+    });
+
+    const written = logs.join('\n');
+    expect(written).toContain('member/change-password');
+    expect(written).not.toContain('BaruSekali45');
+    expect(written).not.toContain(DEMO_MEMBER.password);
+  });
+
+  test('delete account: checks, refusal, then OK logs out and leaves only the account page', async ({
+    page,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await openAccountTab(page, memberContext());
+    await page.getByText('Hapus Akun', { exact: true }).click();
+    await expect(
+      page.getByText('MASUKKAN KATA SANDI UNTUK MELANJUTKAN HAPUS AKUN ANDA'),
+    ).toBeVisible();
+    const password = page.getByTestId('delete-account-password');
+    const submit = page.getByTestId('delete-account-submit');
+
+    await submit.click();
+    await expectModal(page, 'Peringatan', 'Kata sandi baru tidak boleh kosong');
+    await page.getByTestId('modal-alert-confirm').click();
+
+    await password.fill('SalahSandi1');
+    await submit.click();
+    await expectModal(page, 'Kesalahan', 'Email or password is incorrect');
+    await page.getByTestId('modal-alert-confirm').click();
+    expect(await member()).not.toBeNull();
+
+    await password.fill(DEMO_MEMBER.password);
+    await submit.click();
+    await expectModal(page, 'Pesan', 'Akun berhasil di hapus dan tidak dapat digunakan kembali');
+    expect(await member()).toBeNull();
+    expect(await storedContext(page)).toEqual({
+      contextData: { language: 'id', profile: PROFILE },
+    });
+    const sent = await sim.requests('member/delete-account');
+    expect(sent.map((request) => request.body)).toEqual([
+      { email: DEMO_MEMBER.email, password: 'SalahSandi1' },
+      { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password },
+    ]);
+
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(page.getByTestId('screen-AccountScreen')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await expect(page.getByTestId('header-back')).toHaveCount(0);
+    await expect(
+      page.getByTestId('screen-AccountScreen').getByTestId('account-login'),
+    ).toBeVisible();
+    expect(await storedContext(page)).toEqual({ contextData: { language: 'id' } });
+    expect(logs.join('\n')).not.toContain(DEMO_MEMBER.password);
+
+    await page.getByTestId('screen-AccountScreen').getByTestId('account-login').click();
+    await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
+    await page.reload();
+    await page.getByTestId('tab-account').click();
+    await expect(page.getByTestId('account-page').getByTestId('account-login')).toBeVisible();
+  });
+});
+
+test.describe('help pages', () => {
+  test('FAQ: local search, answers as rich text whose scripts and handlers never run', async ({
+    page,
+  }) => {
+    const dialogs = forbidDialogs(page);
+    const opened = await recordOpenedLinks(page);
+    await openAccountTab(page);
+    await page.getByText('Pusat Bantuan', { exact: true }).click();
+    await expect(page.getByTestId(/^faq-item-/)).toHaveCount(5);
+
+    await page.getByTestId('faq-search').fill('REFUND');
+    await expect(page.getByTestId(/^faq-item-/)).toHaveCount(1);
+    await page.getByTestId('faq-search').fill('zzz');
+    await expect(page.getByText('No Data', { exact: true })).toBeVisible();
+    await page.getByTestId('faq-search').fill('refund');
+    await page.getByText('Apakah tiket bisa di-refund?').click();
+
+    const detail = page.getByTestId('faq-detail');
+    await expect(detail.getByTestId('faq-detail-title')).toHaveText('Apakah tiket bisa di-refund?');
+    await expect(detail.getByText('Ketentuan refund')).toBeVisible();
+    await expect(
+      detail.getByText('Biaya administrasi sebesar 25% dari harga tiket.'),
+    ).toBeVisible();
+    await expect(detail).not.toContainText('hijacked');
+    await expect(page.locator('[onclick]')).toHaveCount(0);
+    expect(await page.title()).not.toBe('hijacked');
+
+    await detail.getByText('halaman refund').click();
+    expect(await opened()).toEqual([
+      ['https://lintara.example/refund', '_blank', 'noopener,noreferrer'],
+    ]);
+
+    await detail.getByTestId('header-back').click();
+    await expect(detail).toHaveCount(0);
+    await expect(page.getByTestId(/^faq-item-/)).toHaveCount(1);
+
+    await page.getByTestId('faq-search').fill('sandi');
+    await page.getByText('Bagaimana cara mengubah kata sandi?').click();
+    await page.getByTestId('faq-detail').getByText('klik di sini').click();
+    await page.getByTestId('faq-detail').getByText('halo@lintara.example').click();
+    expect((await opened()).map((call) => call[0])).toEqual([
+      'https://lintara.example/refund',
+      'mailto:halo@lintara.example',
+    ]);
+    expect(dialogs).toEqual([]);
+    expect((await sim.requests('/content/faq'))[0].query).toEqual({});
+  });
+
+  test('FAQ with no network shows the error text and "No Data"', async ({ page }) => {
+    await page.route('**/content/faq', (route) => route.abort('internetdisconnected'));
+    await openAccountTab(page);
+    await page.getByText('Pusat Bantuan', { exact: true }).click();
+    await expectModal(page, 'Kesalahan', 'Network Error');
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(page.getByText('No Data', { exact: true })).toBeVisible();
+  });
+
+  test('terms: the Indonesian body in any language, asked without a query, scripts inert', async ({
+    page,
+  }) => {
+    const dialogs = forbidDialogs(page);
+    await openAccountTab(page, memberContext('eng'));
+    await page.getByText('Term and Condition', { exact: true }).click();
+    const terms = page.getByTestId('screen-TermConditionScreen');
+    await expect(terms.getByText('Syarat dan Ketentuan Umum')).toBeVisible();
+    await expect(terms.getByText('Term and Condition')).toHaveCount(2);
+    await expect(terms.getByText('General Terms and Conditions')).toHaveCount(0);
+    await expect(page.locator('[onclick]')).toHaveCount(0);
+    const [request] = await sim.requests('/termsconditions');
+    expect(request.query).toEqual({});
+    expect(dialogs).toEqual([]);
+  });
+
+  test('privacy: a refusal offers Cancel and Retry; an empty reply says there is no data', async ({
+    page,
+  }) => {
+    await sim.fault('/content/privacy-policy', {
+      kind: 'refuse',
+      message: 'Konten sedang diperbarui',
+    });
+    await openAccountTab(page);
+    await page.getByText('Ketentuan Privasi', { exact: true }).click();
+    await expect(page.getByTestId('show-alert-title')).toHaveText('Error');
+    await expect(page.getByTestId('show-alert-message')).toHaveText('Konten sedang diperbarui');
+    await page.getByTestId('show-alert').getByText('Batal', { exact: true }).click();
+    await expect(page.getByTestId('show-alert')).toHaveCount(0);
+    await expect(page.getByTestId('content-body')).toHaveText('');
+
+    await page.getByTestId('header-back').click();
+    await sim.fault('/content/privacy-policy', {
+      kind: 'reply',
+      json: { status: '00', message: 'Success', data: [] },
+    });
+    await page.getByText('Ketentuan Privasi', { exact: true }).click();
+    await expect(page.getByTestId('show-alert-message')).toHaveText('Tidak Ada Data');
+    await page.getByTestId('show-alert').getByText('Coba Lagi', { exact: true }).click();
+    await expect(page.getByText('Kebijakan Privasi Lintara')).toBeVisible();
+    await expect(page.getByText('privasi@lintara.example')).toBeVisible();
+    expect(await sim.requests('/content/privacy-policy')).toHaveLength(3);
+  });
+
+  test('About: brand, version, contact links in a new tab and the way to the FAQ', async ({
+    page,
+    context,
+  }) => {
+    await openAccountTab(page);
+    await page.getByText('Tentang Aplikasi', { exact: true }).click();
+    const about = page.getByTestId('screen-AboutAppScreen');
+    await expect(about.getByText('Lintara', { exact: true })).toBeVisible();
+    await expect(about.getByTestId('about-version')).toHaveText('V3.3.8');
+
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      about.getByTestId('about-instagram').click(),
+    ]);
+    await expect(tab).toHaveURL(`${SIM_URL}/social/instagram/lintara.official`);
+    await tab.close();
+    await expect(about).toBeVisible();
+
+    await about.getByTestId('about-faq').click();
+    await expect(page.getByTestId('screen-FAQScreen')).toBeVisible();
+  });
+
+  test('About: the other contacts hand their addresses to the browser', async ({ page }) => {
+    const opened = await recordOpenedLinks(page);
+    await openAccountTab(page);
+    await page.getByText('Tentang Aplikasi', { exact: true }).click();
+    for (const key of ['facebook', 'twitter', 'email'])
+      await page.getByTestId(`about-${key}`).click();
+    await expect
+      .poll(async () => (await opened()).map((call) => call[0]))
+      .toEqual([
+        `${SIM_URL}/social/facebook/lintara.official`,
+        `${SIM_URL}/social/twitter/lintara_official`,
+        'mailto:halo@lintara.example',
+      ]);
+  });
+});

@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+
+import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { type SimTrain, trainsFor } from '../sim/data/timetable';
+import { id as text } from '../src/i18n/id';
+import { expect, openMain, sim, test } from './support';
+
+const today = dayjs().format('YYYY-MM-DD');
+const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+const outbound = trainsFor('BST', 'PSK', today);
+const inbound = trainsFor('PSK', 'BST', tomorrow);
+
+// The simulator's day plan gives train index % 4 its PSO status: 0 asks nothing, 1 identities,
+// 2 seat choice, 3 both.
+const PLAIN = 8;
+const IDS_AND_SEATS = 7;
+
+const BOOK_ONE_WAY = '/middleware/transaction/tavo_booking/1999-11-11';
+const BOOK_ROUND_TRIP = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
+const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
+const SEAT_MAP = '/middleware/transaction/getSeatMap/*';
+const GROUP = '/middleware/transaction/tavo_displayAmount/*';
+
+async function pickStation(page: Page, field: string, code: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
+  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
+}
+
+async function pickDate(page: Page, field: string, date: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-sheet`).getByTestId(`calendar-day-${date}`).click();
+  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
+}
+
+const row = (page: Page, train: SimTrain) => page.getByTestId(`schedule-row-${train.noka}`).last();
+
+/** From the home tab to the trip detail: the search form, then the schedule lists. */
+async function reachTripDetail(
+  page: Page,
+  { depart, back, qty = 1 }: { depart: SimTrain; back?: SimTrain; qty?: number },
+): Promise<void> {
+  await openMain(page, {
+    context: JSON.stringify({ contextData: { language: 'id', profile: profileOf(DEMO_MEMBER) } }),
+    tourReservation: 'firstRun',
+  });
+  await pickStation(page, 'origin-field', 'BST');
+  await pickStation(page, 'destination-field', 'PSK');
+  await pickDate(page, 'depart-date-field', today);
+  if (back) {
+    await page.getByTestId('depart-date-field-switch').click();
+    await pickDate(page, 'return-date-field', tomorrow);
+  }
+  for (let n = 1; n < qty; n += 1) await page.getByTestId('passenger-plus').click();
+  await page.getByTestId('search-ticket').click();
+  await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
+  await row(page, depart).click();
+  if (back) {
+    await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
+    await row(page, back).click();
+  }
+  await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
+}
+
+const hhmm = (time: string) => `${time.slice(0, 2)}:${time.slice(2)}`;
+
+async function agree(page: Page): Promise<void> {
+  await page.getByTestId('agreement-box').click();
+}
+
+async function expectBottomAlert(page: Page, message: string): Promise<void> {
+  await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
+  await expect(page.getByTestId('alert-bottom-message')).toHaveText(message);
+  await page.getByTestId('alert-bottom-confirm').click();
+  await expect(page.getByTestId('alert-bottom')).toHaveCount(0);
+}
+
+async function bookingCount(): Promise<number> {
+  const reply = (await sim.control('booking/bookings')) as { bookings: unknown[] };
+  return reply.bookings.length;
+}
+
+test.describe('trip detail and booking', () => {
+  test('one way without identities books and goes on to the payment method', async ({ page }) => {
+    const train = outbound[PLAIN];
+    await reachTripDetail(page, { depart: train });
+    const trip = page.getByTestId('screen-TripDetailScreen');
+    await expect(page.getByTestId('trip-depart-date')).toHaveText(
+      dayjs(today).format('ddd, D MMM YYYY'),
+    );
+    await expect(page.getByTestId('trip-depart-times')).toHaveText(
+      `${hhmm(train.stopdeparture)} - ${hhmm(train.stoparrival)}`,
+    );
+    await expect(page.getByTestId('trip-return')).toHaveCount(0);
+    await expect(page.getByTestId('contact-name')).toHaveText(DEMO_MEMBER.name);
+    await expect(page.getByTestId('contact-phone')).toHaveText(DEMO_MEMBER.phone_number);
+    await expect(page.getByTestId('passenger-card')).toHaveCount(0);
+    await expect(page.getByTestId('button-choose-seat')).toHaveCount(0);
+    await expect(page.getByTestId('price-depart')).toContainText('1 x 72.500');
+    await expect(page.getByTestId('price-total')).toHaveText('IDR 72.500');
+    await expect(trip.getByText(text.choosePaymentMethod)).toBeVisible();
+
+    // The payment button does nothing until the terms are agreed to.
+    await page.getByTestId('button-choose-payment').click({ force: true });
+    expect(await sim.requests(BOOK_ONE_WAY)).toHaveLength(0);
+
+    await agree(page);
+    await page.getByTestId('button-choose-payment').click();
+    await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+
+    const [booking] = await sim.requests(BOOK_ONE_WAY, 'POST');
+    expect(booking.body).toMatchObject({
+      propscheduleid: train.allocations[0].id,
+      org: 'BST',
+      dest: 'PSK',
+      departdate: today,
+      noka: train.noka,
+      totpsgadult: 1,
+      membercode: DEMO_MEMBER.member_code,
+      channelcode: 'MBL',
+      tickettype: 'C',
+      paxlist: [{ idnum: DEMO_MEMBER.member_code, name: DEMO_MEMBER.name }],
+    });
+    const readBacks = await sim.requests(BOOK_INFO, 'GET');
+    expect(readBacks).toHaveLength(1);
+    expect(readBacks[0].path).toMatch(
+      new RegExp(`/tavo_getbookinfo/\\d+/${DEMO_MEMBER.phone_number}$`),
+    );
+    expect(await sim.requests(SEAT_MAP)).toHaveLength(0);
+    const [group] = await sim.requests(GROUP, 'GET');
+    expect(group.path).toBe(
+      `/middleware/transaction/tavo_displayAmount/${today}/C/1/72500/BST/PSK`,
+    );
+  });
+
+  test('one way with identities: a saved and a typed passenger, then the seat choice', async ({
+    page,
+  }) => {
+    const train = outbound[IDS_AND_SEATS];
+    await reachTripDetail(page, { depart: train, qty: 2 });
+    await expect(page.getByText(`${text.passenger} 1`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`${text.passenger} 2`, { exact: true })).toBeVisible();
+
+    // Passenger 1 from the saved passengers.
+    await page.getByTestId('passenger-1-header').click();
+    await page.getByTestId('passenger-1-saved-sheet').getByText('BUDI SANTOSO').click();
+    await expect(page.getByTestId('passenger-1-saved-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('passenger-1-idnum')).toHaveValue('3174012505880001');
+
+    // Passenger 2 typed, too short at first: the box refuses.
+    await page.getByTestId('passenger-2-idtype').click();
+    await page.getByTestId('passenger-2-idtype-option-2').click();
+    await expect(page.getByTestId('passenger-2-idtype-sheet')).toHaveCount(0);
+    await page.getByTestId('passenger-2-idnum').fill('A12345');
+    await page.getByTestId('passenger-2-name').fill('rina-2 putri');
+    await expect(page.getByTestId('passenger-2-name')).toHaveValue('RINA PUTRI');
+    await agree(page);
+    await expectBottomAlert(page, text.completePassengerDataOrangeText);
+    await page.getByTestId('passenger-2-idnum').fill('A1234567');
+    await agree(page);
+
+    await page.getByTestId('button-choose-seat').click();
+    await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
+    await expect(page.getByTestId('seat-placeholder-wagons')).toHaveText('seatMapDeparture: 2');
+    await expect(page.getByTestId('seat-placeholder-passengers')).toHaveText('departurePaxList: 2');
+
+    const [booking] = await sim.requests(BOOK_ONE_WAY, 'POST');
+    expect((booking.body as { paxlist: unknown }).paxlist).toEqual([
+      { idnum: '3174012505880001', name: 'BUDI SANTOSO' },
+      { idnum: 'A1234567', name: 'RINA PUTRI' },
+    ]);
+    const seatMaps = await sim.requests(SEAT_MAP, 'GET');
+    expect(seatMaps.map((r) => r.path)).toEqual([
+      `/middleware/transaction/getSeatMap/BST/PSK/${today}/${train.noka}`,
+    ]);
+  });
+
+  test('round trip with identities asked on the return leg only ends on the return seats', async ({
+    page,
+  }) => {
+    const depart = outbound[PLAIN];
+    const back = inbound[IDS_AND_SEATS];
+    await reachTripDetail(page, { depart, back });
+    await expect(page.getByTestId('trip-return-times')).toHaveText(
+      `${hhmm(back.stopdeparture)} - ${hhmm(back.stoparrival)}`,
+    );
+    await expect(page.getByTestId('price-return')).toContainText('1 x 70.000');
+    await expect(page.getByTestId('price-total')).toHaveText('IDR 142.500');
+
+    await page.getByTestId('passenger-1-idtype').click();
+    await page.getByTestId('passenger-1-idtype-option-1').click();
+    await page.getByTestId('passenger-1-idnum').fill(' 3171222233334444 ');
+    await page.getByTestId('passenger-1-name').fill('Dewi Sartika');
+    await agree(page);
+    await page.getByTestId('button-choose-seat').click();
+    await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
+    await expect(page.getByTestId('seat-placeholder-passengers')).toHaveText('returnPaxList: 1');
+
+    const [booking] = await sim.requests(BOOK_ROUND_TRIP, 'POST');
+    const rows = (booking.body as { paxlist: Record<string, unknown>[] }).paxlist;
+    expect(rows.map((r) => [r.noka, r.org, r.departdate, r.idnum, r.name])).toEqual([
+      [depart.noka, 'BST', today, '3171222233334444', 'DEWI SARTIKA'],
+      [back.noka, 'PSK', tomorrow, '3171222233334444', 'DEWI SARTIKA'],
+    ]);
+    expect(await sim.requests(BOOK_ONE_WAY)).toHaveLength(0);
+    const seatMaps = await sim.requests(SEAT_MAP, 'GET');
+    expect(seatMaps.map((r) => r.path)).toEqual([
+      `/middleware/transaction/getSeatMap/PSK/BST/${tomorrow}/${back.noka}`,
+    ]);
+  });
+
+  test('round trip of four without identities earns the group fare on both legs', async ({
+    page,
+  }) => {
+    await reachTripDetail(page, { depart: outbound[PLAIN], back: inbound[PLAIN], qty: 4 });
+    await expect(page.getByTestId('price-depart')).toContainText('4 x 60.000');
+    await expect(page.getByTestId('price-return')).toContainText('4 x 60.000');
+    await expect(page.getByTestId('price-total')).toHaveText('IDR 480.000');
+    await expect(page.getByTestId('price-group-note')).toHaveText(text.groupdiscount);
+    const groups = await sim.requests(GROUP, 'GET');
+    expect(groups.map((r) => r.path)).toEqual([
+      `/middleware/transaction/tavo_displayAmount/${today}/C/4/580000/BST/PSK`,
+      `/middleware/transaction/tavo_displayAmount/${tomorrow}/C/4/580000/PSK/BST`,
+    ]);
+
+    await agree(page);
+    await page.getByTestId('button-choose-payment').click();
+    await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+    const [booking] = await sim.requests(BOOK_ROUND_TRIP, 'POST');
+    const body = booking.body as { totpsgadult: number; paxlist: Record<string, unknown>[] };
+    expect(body.totpsgadult).toBe(4);
+    expect(body.paxlist).toHaveLength(8);
+    expect(new Set(body.paxlist.map((r) => r.idnum))).toEqual(new Set([DEMO_MEMBER.member_code]));
+  });
+
+  test('a failed read-back is retried without a second booking', async ({ page }) => {
+    await reachTripDetail(page, { depart: outbound[PLAIN] });
+    await sim.fault(BOOK_INFO, { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await agree(page);
+    await page.getByTestId('button-choose-payment').click();
+    await expectBottomAlert(page, 'Layanan sedang sibuk');
+    await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
+    expect(await bookingCount()).toBe(1);
+
+    await page.getByTestId('button-choose-payment').click();
+    await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+    expect(await sim.requests(BOOK_ONE_WAY, 'POST')).toHaveLength(1);
+    const readBacks = await sim.requests(BOOK_INFO, 'GET');
+    expect(readBacks).toHaveLength(2);
+    expect(readBacks[1].path).toBe(readBacks[0].path);
+    expect(await bookingCount()).toBe(1);
+  });
+});

@@ -1,0 +1,271 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openMain, sim, test } from './support';
+
+// Indonesian texts of the membership flow, as the app shows them by default.
+const T = {
+  login: 'Masuk',
+  register: 'Daftar',
+  resetTitle: 'Atur Ulang Password',
+  message: 'Pesan',
+  warning: 'Peringatan',
+  error: 'Kesalahan',
+  inputOTP: 'Masukkan OTP dari email anda.',
+  successRegister: 'Registrasi sukses, silahkan login',
+  successForgot: 'Akun terverifikasi, silakan atur ulang password',
+  successReset: 'Password berhasil di atur ulang, silakan login kembali',
+};
+
+async function openMembership(
+  page: Page,
+  link: 'account-login' | 'account-register' | 'account-forgot',
+) {
+  // Past the home tab's first-run tour, which would cover the tab bar.
+  await openMain(page, { tourReservation: 'firstRun' });
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId(link).click();
+  await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
+}
+
+async function expectAlert(page: Page, title: string, message: string) {
+  const alert = page.getByTestId('modal-alert');
+  await expect(alert.getByTestId('modal-alert-title')).toHaveText(title);
+  await expect(alert.getByTestId('modal-alert-message')).toHaveText(message);
+}
+
+async function confirmAlert(page: Page) {
+  await page.getByTestId('modal-alert-confirm').click();
+  await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The code the simulator e-mailed last to `email`. */
+async function mailedOtp(email: string): Promise<string> {
+  const reply = (await sim.control(`member/otp?email=${encodeURIComponent(email)}`)) as {
+    otp: string;
+  };
+  return reply.otp;
+}
+
+async function enterOtp(page: Page, step: 'OTPRegistration' | 'OTPForgot', code: string) {
+  await page.getByTestId(`${step}-otp-cell-0`).click();
+  await page.keyboard.type(code);
+  for (const [index, digit] of code.split('').entries()) {
+    await expect(page.getByTestId(`${step}-otp-cell-${index}`)).toHaveValue(digit);
+  }
+}
+
+async function storedProfile(page: Page): Promise<Record<string, unknown> | undefined> {
+  const stored = await page.evaluate(() => localStorage.getItem('context'));
+  return stored ? JSON.parse(stored).contextData?.profile : undefined;
+}
+
+async function fillRegistration(
+  page: Page,
+  fields: { name: string; phone: string; email: string; password: string },
+) {
+  await page.getByTestId('registration-name').fill(fields.name);
+  await page.getByTestId('registration-phone').fill('');
+  await page.getByTestId('registration-phone').pressSequentially(fields.phone);
+  await page.getByTestId('registration-email').fill(fields.email);
+  await page.getByTestId('registration-password').fill(fields.password);
+}
+
+test.describe('membership', () => {
+  test('logs in from the account tab, lands on the account tab and stays logged in after a reload', async ({
+    page,
+  }) => {
+    await openMembership(page, 'account-login');
+    await expect(page.getByTestId('membership-title')).toHaveText(T.login);
+    await logIn(page, ' siti@example.com ', 'Rahasia123');
+    await expectAlert(page, T.message, 'Login success');
+    // Nothing is stored until OK.
+    expect(await storedProfile(page)).toBeUndefined();
+    await confirmAlert(page);
+
+    await expect(page.getByTestId('screen-MembershipScreen')).toHaveCount(0);
+    await expect(page.getByTestId('tab-scene-account')).toBeVisible();
+    await expect(page.getByTestId('account-greeting')).toHaveText('Halo, SITI AMINAH');
+    const profile = await storedProfile(page);
+    expect(profile).toMatchObject({ member_code: 'MBR0001', email: 'siti@example.com' });
+    expect(profile).not.toHaveProperty('password');
+
+    const [login] = await sim.requests('member/login', 'POST');
+    expect(login.body).toEqual({ email: 'siti@example.com', password: 'Rahasia123' });
+
+    await page.reload();
+    await page.getByTestId('tab-account').click();
+    await expect(page.getByTestId('account-greeting')).toHaveText('Halo, SITI AMINAH');
+  });
+
+  test('registers, activates with the mailed code in the six cells, then logs in', async ({
+    page,
+  }) => {
+    const email = 'adi.saputra@example.com';
+    await openMembership(page, 'account-register');
+    await expect(page.getByTestId('membership-title')).toHaveText(T.register);
+    await fillRegistration(page, {
+      name: 'Adi Saputra',
+      phone: '0812a98765432',
+      email,
+      password: 'Kereta#2031',
+    });
+    await expect(page.getByTestId('registration-phone')).toHaveValue('0812 9876 5432');
+    await page.getByTestId('registration-submit').click();
+
+    await expect(page.getByTestId('step-OTPRegistration')).toBeVisible();
+    await expect(page.getByText(T.inputOTP)).toBeVisible();
+    const [register] = await sim.requests('member/register', 'POST');
+    expect(register.body).toEqual({
+      name: 'Adi Saputra',
+      email,
+      phone_number: '081298765432',
+      date_of_birth: '1990-01-01',
+      gender: 'm',
+      password: 'Kereta#2031',
+      confirm_password: 'Kereta#2031',
+    });
+
+    const code = await mailedOtp(email);
+    await enterOtp(page, 'OTPRegistration', code);
+    await page.getByTestId('OTPRegistration-submit').click();
+    await expectAlert(page, T.message, T.successRegister);
+    await confirmAlert(page);
+    const [activation] = await sim.requests('/member/activation', 'GET');
+    expect(activation.query).toEqual({ otp: code });
+
+    await expect(page.getByTestId('step-LoginEmail')).toBeVisible();
+    await expect(page.getByTestId('membership-title')).toHaveText(T.login);
+    await logIn(page, email, 'Kereta#2031');
+    await expectAlert(page, T.message, 'Login success');
+    await confirmAlert(page);
+    await expect(page.getByTestId('account-greeting')).toHaveText('Halo, Adi Saputra');
+  });
+
+  test('recovers a forgotten password with the mailed code and logs in with the new one', async ({
+    page,
+  }) => {
+    await openMembership(page, 'account-forgot');
+    await expect(page.getByTestId('membership-title')).toHaveText(T.resetTitle);
+    await page.getByTestId('forgot-email').fill('siti@example.com ');
+    await page.getByTestId('forgot-submit').click();
+    await expect(page.getByTestId('step-OTPForgot')).toBeVisible();
+
+    const code = await mailedOtp('siti@example.com');
+    await enterOtp(page, 'OTPForgot', code);
+    await page.getByTestId('OTPForgot-submit').click();
+    await expectAlert(page, T.message, T.successForgot);
+    await confirmAlert(page);
+
+    await expect(page.getByTestId('step-ResetPassword')).toBeVisible();
+    await page.getByTestId('reset-password').fill('Baru#2031');
+    await page.getByTestId('reset-submit').click();
+    await expectAlert(page, T.message, T.successReset);
+    await confirmAlert(page);
+
+    const [reset] = await sim.requests('member/reset-password', 'POST');
+    expect(reset.body).toEqual({ email: 'siti@example.com', password: 'Baru#2031', otp: code });
+    // The address may stay stored; the code never is.
+    const storage = await page.evaluate(() => ({ ...localStorage }));
+    expect(storage.email).toBe('siti@example.com');
+    expect(Object.values(storage).join(' ')).not.toContain(code);
+
+    await expect(page.getByTestId('step-LoginEmail')).toBeVisible();
+    await logIn(page, 'siti@example.com', 'Rahasia123');
+    await expectAlert(page, T.message, 'Email or password is incorrect');
+    await confirmAlert(page);
+    await page.getByTestId('login-password').fill('Baru#2031');
+    await page.getByTestId('login-submit').click();
+    await expectAlert(page, T.message, 'Login success');
+    await confirmAlert(page);
+    await expect(page.getByTestId('account-greeting')).toHaveText('Halo, SITI AMINAH');
+  });
+
+  test('registration shows its checks in order and the server refusals keep the step', async ({
+    page,
+  }) => {
+    await openMembership(page, 'account-register');
+    const submit = page.getByTestId('registration-submit');
+    const steps: [() => Promise<void>, string][] = [
+      [async () => undefined, 'Nama tidak boleh kosong'],
+      [
+        () => page.getByTestId('registration-name').fill('Adi 2'),
+        'Nama Hanya Huruf Yang Diizinkan',
+      ],
+      [
+        () => page.getByTestId('registration-name').fill('Siti Aminah'),
+        'No handphone tidak boleh kosong',
+      ],
+      [
+        () => page.getByTestId('registration-phone').fill('081234567890'),
+        'Email tidak boleh kosong',
+      ],
+      [
+        () => page.getByTestId('registration-email').fill('siti@example.com'),
+        'Kata sandi tidak boleh kosong',
+      ],
+    ];
+    for (const [fill, message] of steps) {
+      await fill();
+      await submit.click();
+      await expectAlert(page, T.warning, message);
+      await confirmAlert(page);
+    }
+    expect(await sim.requests('member/register')).toHaveLength(0);
+
+    // A taken address is refused with HTTP 200: the server's words, and the form stays.
+    await page.getByTestId('registration-password').fill('Rahasia123');
+    await submit.click();
+    await expectAlert(page, T.message, 'Email is already registered');
+    await confirmAlert(page);
+    await expect(page.getByTestId('step-Registration')).toBeVisible();
+    await expect(page.getByTestId('registration-name')).toHaveValue('Siti Aminah');
+
+    // A wrong code is refused the same way and keeps the code step.
+    await page.getByTestId('registration-email').fill('baru@example.com');
+    await submit.click();
+    await expect(page.getByTestId('step-OTPRegistration')).toBeVisible();
+    const code = await mailedOtp('baru@example.com');
+    await enterOtp(page, 'OTPRegistration', code === '000000' ? '999999' : '000000');
+    await page.getByTestId('OTPRegistration-submit').click();
+    await expectAlert(page, T.message, 'The OTP code is invalid');
+    await confirmAlert(page);
+    await expect(page.getByTestId('step-OTPRegistration')).toBeVisible();
+    await expect(page.getByText(T.successRegister)).toHaveCount(0);
+  });
+
+  test('login checks, a refused password, a server failure and the close icon', async ({
+    page,
+  }) => {
+    await openMembership(page, 'account-login');
+    await page.getByTestId('login-submit').click();
+    await expectAlert(page, T.warning, 'Email tidak boleh kosong');
+    await confirmAlert(page);
+    await page.getByTestId('login-email').fill('siti@example.com');
+    await page.getByTestId('login-submit').click();
+    await expectAlert(page, T.warning, 'Kata sandi tidak boleh kosong');
+    await confirmAlert(page);
+
+    await page.getByTestId('login-password').fill('salah');
+    await page.getByTestId('login-submit').click();
+    await expectAlert(page, T.message, 'Email or password is incorrect');
+    await confirmAlert(page);
+    await expect(page.getByTestId('login-email')).toHaveValue('siti@example.com');
+    await expect(page.getByTestId('login-password')).toHaveValue('salah');
+
+    await sim.fault('member/login', { kind: 'http500', message: 'Layanan sedang gangguan' });
+    await page.getByTestId('login-submit').click();
+    await expectAlert(page, T.error, 'Layanan sedang gangguan');
+    await confirmAlert(page);
+    expect(await storedProfile(page)).toBeUndefined();
+
+    await page.getByTestId('membership-close').click();
+    await expect(page.getByTestId('screen-MembershipScreen')).toHaveCount(0);
+    await expect(page.getByTestId('account-guest')).toBeVisible();
+  });
+});

@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { expect, openMain, sim, test } from './support';
+
+const ORANGE = 'rgb(255, 160, 25)';
+const BLUE = 'rgba(0, 124, 221, 0.8)';
+
+function memberContext(profile: object = profileOf(DEMO_MEMBER)): Record<string, string> {
+  return {
+    context: JSON.stringify({ contextData: { language: 'id', profile } }),
+    // The home tab's first-run tour has been seen, so it does not cover the tab bar.
+    tourReservation: 'firstRun',
+  };
+}
+
+async function openPassengerList(page: Page, profile?: object): Promise<void> {
+  await openMain(page, memberContext(profile));
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-passenger-list').click();
+  await expect(page.getByTestId('screen-PassengerListScreen')).toBeVisible();
+}
+
+const listScreen = (page: Page) => page.getByTestId('screen-PassengerListScreen');
+const row = (page: Page, n: number) => page.getByTestId(`passenger-row-${n}`);
+const numberField = (page: Page) => page.getByTestId('input-idnumber');
+const nameField = (page: Page) => page.getByTestId('input-passengername');
+
+async function chooseType(page: Page, name: 'KTP' | 'Passport'): Promise<void> {
+  await page.getByTestId('dropdown-idtype').click();
+  await page.getByTestId('dropdown-idtype-sheet').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('dropdown-idtype-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('dropdown-idtype-value')).toHaveValue(name);
+}
+
+// Screens below in the stack stay in the page, so header parts are looked up on the screen shown.
+const header = (page: Page, route: string, part: 'back' | 'title') =>
+  page.getByTestId(`screen-${route}`).getByTestId(`header-${part}`);
+
+/** Checks the alert's title and message, then closes it with OK. */
+async function expectAlert(page: Page, title: string, message: string): Promise<void> {
+  await expect(page.getByTestId('modal-alert-title')).toHaveText(title);
+  await expect(page.getByTestId('modal-alert-message')).toHaveText(message);
+  await page.getByTestId('modal-alert-confirm').click();
+  await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+}
+
+test.describe('saved passengers', () => {
+  test('a member opens the list from the account tab and sees the saved passengers', async ({
+    page,
+  }) => {
+    await openPassengerList(page);
+    await expect(header(page, 'PassengerListScreen', 'title')).toHaveText('Daftar Penumpang');
+    await expect(row(page, 1)).toContainText('BUDI SANTOSO');
+    await expect(row(page, 1)).toContainText('3174012505880001');
+    await expect(row(page, 2)).toContainText('MAYA LESTARI');
+    await expect(row(page, 2)).toContainText('B7341926');
+    await expect(page.getByText('Tidak Ada Data Penumpang')).toHaveCount(0);
+
+    const requests = await sim.requests('/pax/paxlist', 'GET');
+    expect(requests).toHaveLength(1);
+    expect(requests[0].query).toEqual({ member_code: DEMO_MEMBER.member_code });
+    expect(requests[0].headers.token).toBeTruthy();
+  });
+
+  test('adding checks type, number, length and name in that order, then saves and reloads', async ({
+    page,
+  }) => {
+    await openPassengerList(page);
+    await page.getByText('Tambah Daftar Penumpang').click();
+    await expect(page.getByTestId('screen-AddPassengerListScreen')).toBeVisible();
+    await expect(page.getByTestId('dropdown-idtype-value')).toHaveAttribute(
+      'placeholder',
+      'Pilih Tipe ID',
+    );
+    await expect(numberField(page)).not.toBeEditable();
+
+    const save = page.getByTestId('passenger-save');
+    await save.click();
+    await expectAlert(page, 'Peringatan', 'Tipe ID');
+
+    await chooseType(page, 'KTP');
+    await expect(numberField(page)).toBeEditable();
+    await save.click();
+    await expectAlert(page, 'Peringatan', 'Nomor ID');
+
+    await numberField(page).pressSequentially('317401250588000');
+    await expect(numberField(page)).toHaveCSS('color', ORANGE);
+    await save.click();
+    await expectAlert(page, 'Peringatan', 'Nomor ID Harus 16 Karakter');
+    await numberField(page).pressSequentially('2');
+    await expect(numberField(page)).toHaveCSS('color', BLUE);
+
+    await nameField(page).pressSequentially('Jo-hn 2');
+    await expect(nameField(page)).toHaveValue('JOHN ');
+    await nameField(page).fill('');
+    await save.click();
+    await expectAlert(page, 'Peringatan', 'Nama Penumpang');
+    expect(await sim.requests('/pax/createpax')).toHaveLength(0);
+
+    // Blanks around a pasted number are dropped.
+    await numberField(page).fill('  3174016606900004 ');
+    await expect(numberField(page)).toHaveValue('3174016606900004');
+    await nameField(page).pressSequentially('Rina Wati');
+    await save.click();
+
+    await expect(listScreen(page)).toBeVisible();
+    await expect(page.getByTestId('screen-AddPassengerListScreen')).toHaveCount(0);
+    await expect(row(page, 3)).toContainText('RINA WATI');
+    await expect(row(page, 3)).toContainText('3174016606900004');
+    const created = await sim.requests('/pax/createpax', 'POST');
+    expect(created.map((r) => r.body)).toEqual([
+      {
+        member_code: DEMO_MEMBER.member_code,
+        pax_name: 'RINA WATI',
+        pax_idnum: '3174016606900004',
+        pax_idtype: 1,
+      },
+    ]);
+    expect(await sim.requests('/pax/paxlist', 'GET')).toHaveLength(2);
+  });
+
+  test('a Passport needs 8 characters, a chosen type keeps the number, and back does not reload', async ({
+    page,
+  }) => {
+    await openPassengerList(page);
+    await page.getByTestId('passenger-add').click();
+
+    await chooseType(page, 'KTP');
+    await expect(numberField(page)).toHaveAttribute('inputmode', 'numeric');
+    await numberField(page).fill('3174012505880009');
+    await expect(numberField(page)).toHaveCSS('color', BLUE);
+    await chooseType(page, 'Passport');
+    await expect(numberField(page)).toHaveValue('3174012505880009');
+    await expect(numberField(page)).toHaveCSS('color', BLUE);
+    await expect(numberField(page)).not.toHaveAttribute('inputmode', 'numeric');
+
+    await numberField(page).fill('B123456');
+    await expect(numberField(page)).toHaveCSS('color', ORANGE);
+    await nameField(page).fill('ADI');
+    await page.getByTestId('passenger-save').click();
+    await expectAlert(page, 'Peringatan', 'Nomor ID Minimal 8 Karakter');
+    await numberField(page).pressSequentially('7');
+    await expect(numberField(page)).toHaveCSS('color', BLUE);
+
+    await header(page, 'AddPassengerListScreen', 'back').click();
+    await expect(page.getByTestId('screen-AddPassengerListScreen')).toHaveCount(0);
+    await expect(row(page, 2)).toContainText('MAYA LESTARI');
+    expect(await sim.requests('/pax/paxlist', 'GET')).toHaveLength(1);
+    expect(await sim.requests('/pax/createpax')).toHaveLength(0);
+  });
+
+  test('editing changes the type and keeps the id; the red button removes the passenger', async ({
+    page,
+  }) => {
+    await openPassengerList(page);
+    await row(page, 2).click();
+    const edit = page.getByTestId('screen-EditPassengerListScreen');
+    await expect(edit).toBeVisible();
+    await expect(header(page, 'EditPassengerListScreen', 'title')).toHaveText(
+      'Ubah Daftar Penumpang',
+    );
+    await expect(page.getByTestId('dropdown-idtype-value')).toHaveValue('Passport');
+    await expect(numberField(page)).toHaveValue('B7341926');
+    await expect(numberField(page)).toHaveCSS('color', BLUE);
+    await expect(nameField(page)).toHaveValue('MAYA LESTARI');
+    await header(page, 'EditPassengerListScreen', 'back').click();
+    await expect(edit).toHaveCount(0);
+
+    await row(page, 1).click();
+    await expect(page.getByTestId('dropdown-idtype-value')).toHaveValue('KTP');
+    await chooseType(page, 'Passport');
+    await page.getByText('Perbarui Penumpang').click();
+    await expect(listScreen(page)).toBeVisible();
+    const updated = await sim.requests('/pax/updatepax', 'POST');
+    expect(updated.map((r) => r.body)).toEqual([
+      {
+        member_code: DEMO_MEMBER.member_code,
+        id: 101,
+        pax_name: 'BUDI SANTOSO',
+        pax_idnum: '3174012505880001',
+        pax_idtype: 2,
+      },
+    ]);
+
+    await row(page, 2).click();
+    await page.getByText('Hapus Penumpang').click();
+    await expect(listScreen(page)).toBeVisible();
+    await expect(row(page, 1)).toContainText('BUDI SANTOSO');
+    await expect(row(page, 2)).toHaveCount(0);
+    await expect(page.getByText('MAYA LESTARI')).toHaveCount(0);
+    const removed = await sim.requests('/pax/inactivepax', 'POST');
+    expect(removed.map((r) => r.body)).toEqual([{ member_code: DEMO_MEMBER.member_code, id: 102 }]);
+    expect(await sim.requests('/pax/paxlist', 'GET')).toHaveLength(3);
+  });
+
+  test('refusals at HTTP 200 show the server’s message and keep the list or the form', async ({
+    page,
+  }) => {
+    await sim.fault('/pax/paxlist', { kind: 'refuse', message: 'Sesi Anda telah berakhir' });
+    await openPassengerList(page);
+    await expectAlert(page, 'Kesalahan', 'Sesi Anda telah berakhir');
+    await expect(page.getByText('Tidak Ada Data Penumpang')).toHaveCount(0);
+    await expect(row(page, 1)).toHaveCount(0);
+
+    await page.getByTestId('passenger-add').click();
+    await chooseType(page, 'Passport');
+    await numberField(page).fill('B7341926');
+    await nameField(page).fill('MAYA');
+    // MAYA LESTARI already travels on this number, so the server refuses it.
+    await page.getByTestId('passenger-save').click();
+    await expectAlert(page, 'Kesalahan', 'Nomor ID sudah terdaftar');
+    await expect(page.getByTestId('screen-AddPassengerListScreen')).toBeVisible();
+    await expect(numberField(page)).toHaveValue('B7341926');
+    await expect(nameField(page)).toHaveValue('MAYA');
+    expect(await sim.requests('/pax/createpax', 'POST')).toHaveLength(1);
+  });
+
+  test('a removal refused keeps the passenger; an unreadable list is an error, not a crash', async ({
+    page,
+  }) => {
+    await openPassengerList(page);
+    await row(page, 1).click();
+    await sim.fault('/pax/inactivepax', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await page.getByTestId('passenger-delete').click();
+    await expectAlert(page, 'Kesalahan', 'Layanan sedang sibuk');
+    await expect(page.getByTestId('screen-EditPassengerListScreen')).toBeVisible();
+
+    await sim.fault('/pax/paxlist', {
+      kind: 'reply',
+      json: { status: '00', message: 'Success', data: [{ id: 5, pax_idtype: '1' }] },
+    });
+    await header(page, 'EditPassengerListScreen', 'back').click();
+    await header(page, 'PassengerListScreen', 'back').click();
+    await expect(listScreen(page)).toHaveCount(0);
+    await page.getByTestId('account-passenger-list').click();
+    await expectAlert(page, 'Kesalahan', 'Opps, terjadi kesalahan');
+    await expect(listScreen(page)).toBeVisible();
+    await expect(page.getByText('Tidak Ada Data Penumpang')).toHaveCount(0);
+  });
+
+  test('a member code with URL characters travels as one query value; no passengers shows no data', async ({
+    page,
+  }) => {
+    const code = 'MBR 01/&x=1?#';
+    await sim.control('pax/set', { member_code: code, passengers: [] });
+    await openPassengerList(page, { ...profileOf(DEMO_MEMBER), member_code: code });
+    await expect(page.getByText('Tidak Ada Data Penumpang')).toBeVisible();
+    const requests = await sim.requests('/pax/paxlist', 'GET');
+    expect(requests.map((r) => [r.path, r.query])).toEqual([
+      ['/pax/paxlist', { member_code: code }],
+    ]);
+  });
+});

@@ -1,0 +1,263 @@
+import type { Locator, Page } from '@playwright/test';
+import dayjs from 'dayjs';
+
+import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { trainsFor } from '../sim/data/timetable';
+import { id as text } from '../src/i18n/id';
+import { expect, openMain, sim, test } from './support';
+
+const today = dayjs().format('YYYY-MM-DD');
+const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+const shown = (date: string) => dayjs(date).format('DD MMM YYYY');
+
+async function openHome(page: Page): Promise<void> {
+  await openMain(page, {
+    context: JSON.stringify({ contextData: { language: 'id', profile: profileOf(DEMO_MEMBER) } }),
+    tourReservation: 'firstRun',
+  });
+}
+
+async function pickStation(page: Page, field: string, code: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
+  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
+}
+
+async function pickDate(page: Page, field: string, date: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-sheet`).getByTestId(`calendar-day-${date}`).click();
+  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
+}
+
+/** Fills the home tab's search form and searches. */
+async function search(
+  page: Page,
+  { returnDate, qty = 1 }: { returnDate?: string; qty?: number } = {},
+): Promise<void> {
+  await openHome(page);
+  await pickStation(page, 'origin-field', 'BST');
+  await pickStation(page, 'destination-field', 'PSK');
+  await pickDate(page, 'depart-date-field', today);
+  if (returnDate) {
+    await page.getByTestId('depart-date-field-switch').click();
+    await pickDate(page, 'return-date-field', returnDate);
+  }
+  for (let n = 1; n < qty; n += 1) await page.getByTestId('passenger-plus').click();
+  await page.getByTestId('search-ticket').click();
+  await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
+}
+
+const departList = (page: Page) => page.getByTestId('screen-ScheduleDepartScreen');
+const returnList = (page: Page) => page.getByTestId('screen-ScheduleReturnScreen');
+const row = (page: Page, noka: string) => page.getByTestId(`schedule-row-${noka}`).last();
+
+/** The box of an element once a sheet has finished sliding it into place. */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const same = box !== null && last !== null && box.y === last.y;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+  return last!;
+}
+
+async function expectAlert(page: Page, title: string, message: string): Promise<void> {
+  await expect(page.getByTestId('modal-alert-title')).toHaveText(title);
+  await expect(page.getByTestId('modal-alert-message')).toHaveText(message);
+  await page.getByTestId('modal-alert-confirm').click();
+  await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+}
+
+const outbound = trainsFor('BST', 'PSK', today);
+const inbound = trainsFor('PSK', 'BST', today);
+
+test.describe('schedule lists', () => {
+  test('a one-way search lists the day, refuses a full train and ends on the trip detail', async ({
+    page,
+  }) => {
+    await search(page, { qty: 3 });
+    const express = outbound[0];
+    const first = row(page, express.noka);
+    await expect(page.getByText(text.selectDepartSchedule)).toBeVisible();
+    await expect(first).toContainText(express.trainname);
+    await expect(first.getByTestId('schedule-row-express')).toBeVisible();
+    await expect(first).toContainText(
+      `${express.stopdeparture.slice(0, 2)}:${express.stopdeparture.slice(2)}`,
+    );
+    await expect(first.getByTestId('schedule-row-duration')).toHaveText('-46m-');
+    await expect(first.getByTestId('schedule-row-price')).toHaveText('IDR 100 K');
+    await expect(first).toContainText(shown(today));
+    await expect(row(page, outbound[1].noka).getByTestId('schedule-row-seats')).toHaveText(
+      `2 ${text.seatLeft}`,
+    );
+    await expect(row(page, outbound[2].noka).getByTestId('schedule-row-seats')).toHaveText(
+      text.seatUnavailable,
+    );
+
+    const [load] = await sim.requests('/middleware/schedule/tavo_getschedule', 'GET');
+    expect(load.query).toEqual({
+      org: 'BST',
+      des: 'PSK',
+      date: today,
+      member_code: DEMO_MEMBER.member_code,
+    });
+
+    // Two seats left for three passengers: refused before anything is asked.
+    await row(page, outbound[1].noka).click();
+    await expectAlert(page, text.error, text.availableSeatLessThanTotalPassenger);
+    // A sold-out train ignores the tap.
+    await row(page, outbound[2].noka).click({ force: true });
+    await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+    expect(await sim.requests('/middleware/transaction/tavo_getpsostatus/*')).toHaveLength(0);
+
+    const chosen = outbound[6];
+    await row(page, chosen.noka).click();
+    await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
+    const pso = await sim.requests('/middleware/transaction/tavo_getpsostatus/*');
+    expect(pso.map((r) => r.path)).toEqual([
+      `/middleware/transaction/tavo_getpsostatus/${chosen.allocations[0].id}`,
+    ]);
+    const family = await sim.requests('/member/member-family');
+    expect(family.map((r) => r.query)).toEqual([{ member_code: DEMO_MEMBER.member_code }]);
+  });
+
+  test('the time filter and the calendar reload the day the passenger asks for', async ({
+    page,
+  }) => {
+    await search(page);
+    await expect(row(page, outbound[0].noka)).toBeVisible();
+
+    await departList(page).getByTestId('schedule-filter').click();
+    const slider = page.getByTestId('schedule-filter-slider');
+    await expect(slider).toBeVisible();
+    await expect(page.getByTestId('schedule-filter-low')).toHaveText('00:00');
+    // The high thumb at the end of the day reads 00:00 as well.
+    await expect(page.getByTestId('schedule-filter-high')).toHaveText('00:00');
+    const box = await settledBox(slider);
+    const track = (box.width - 310) / 2;
+    await page.mouse.move(box.x + track, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + track + 100, box.y + box.height / 2, { steps: 10 });
+    await page.mouse.up();
+    const low = (await page.getByTestId('schedule-filter-low').textContent()) ?? '';
+    expect(low).toMatch(/^0[6-8]:\d\d$/);
+    await page.getByTestId('schedule-filter-apply').click();
+    await expect(page.getByTestId('schedule-filter-sheet')).toHaveCount(0);
+
+    const kept = outbound.filter(
+      (t) => `${t.stopdeparture.slice(0, 2)}:${t.stopdeparture.slice(2)}` >= low,
+    );
+    await expect(row(page, outbound[0].noka)).toHaveCount(0);
+    await expect(row(page, kept[0].noka)).toBeVisible();
+    await expect(
+      page
+        .getByTestId('schedule-list')
+        .last()
+        .getByTestId(/^schedule-row-\d+$/)
+        .first(),
+    ).toHaveAttribute('data-testid', `schedule-row-${kept[0].noka}`);
+    expect(await sim.requests('/middleware/schedule/tavo_getschedule')).toHaveLength(2);
+
+    // The slider keeps its place; removing the range reloads the whole day.
+    await departList(page).getByTestId('schedule-filter').click();
+    await expect(page.getByTestId('schedule-filter-low')).toHaveText(low);
+    await page.getByTestId('schedule-filter-remove').click();
+    await expect(page.getByTestId('schedule-filter-low')).toHaveText('00:00');
+    await expect(row(page, outbound[0].noka)).toBeVisible();
+    await page.getByTestId('schedule-filter-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('schedule-filter-sheet')).toHaveCount(0);
+
+    await departList(page).getByTestId('schedule-change-date').click();
+    await page
+      .getByTestId('schedule-calendar-sheet')
+      .getByTestId(`calendar-day-${tomorrow}`)
+      .click();
+    await expect(page.getByTestId('schedule-calendar-sheet')).toHaveCount(0);
+    await expect(row(page, outbound[0].noka)).toContainText(shown(tomorrow));
+    const loads = await sim.requests('/middleware/schedule/tavo_getschedule');
+    expect(loads.map((r) => r.query.date)).toEqual([today, today, today, tomorrow]);
+  });
+
+  test('a refused day shows the server message and the empty state', async ({ page }) => {
+    await sim.fault('/middleware/schedule/tavo_getschedule', {
+      kind: 'refuse',
+      status: '01',
+      message: 'Jadwal sedang diperbarui',
+    });
+    await search(page);
+    await expectAlert(page, text.warning, 'Jadwal sedang diperbarui');
+    await expect(departList(page).getByText(text.scheduleNotAvailable)).toBeVisible();
+    await expect(departList(page).getByText(text.selectDepartSchedule)).toHaveCount(0);
+  });
+
+  test('a round trip lists the return trains after the arrival and ends on the reduction booking', async ({
+    page,
+  }) => {
+    await sim.control('schedule/family', { member_code: DEMO_MEMBER.member_code });
+    await search(page, { returnDate: today });
+    const chosen = outbound[6];
+    await row(page, chosen.noka).click();
+    await expect(returnList(page)).toBeVisible();
+
+    const band = returnList(page).getByTestId('schedule-depart-band');
+    await expect(band).toContainText('BANDARA SAKTI TAMA - PUSAT KOTA');
+    await expect(band).toContainText('11:00 - 11:46');
+    const after = inbound.filter((t) => t.stopdeparture > chosen.stoparrival);
+    const before = inbound.filter((t) => t.stopdeparture <= chosen.stoparrival);
+    await expect(row(page, after[0].noka)).toBeVisible();
+    await expect(row(page, after[0].noka)).toContainText(shown(today));
+    for (const train of before) await expect(row(page, train.noka)).toHaveCount(0);
+    const loads = await sim.requests('/middleware/schedule/tavo_getschedule');
+    expect(loads[1].query).toEqual({
+      org: 'PSK',
+      des: 'BST',
+      date: today,
+      member_code: DEMO_MEMBER.member_code,
+    });
+
+    // Back on the departure list nothing reloads; the list is as it was left.
+    await returnList(page).getByTestId('schedule-back').click();
+    await expect(returnList(page)).toHaveCount(0);
+    await expect(row(page, chosen.noka)).toBeVisible();
+    expect(await sim.requests('/middleware/schedule/tavo_getschedule')).toHaveLength(2);
+
+    await row(page, chosen.noka).click();
+    await expect(returnList(page)).toBeVisible();
+    await row(page, after[0].noka).click();
+    await expect(page.getByTestId('screen-ReductionDetailScreen')).toBeVisible();
+    const pso = await sim.requests('/middleware/transaction/tavo_getpsostatus/*');
+    expect(pso.map((r) => r.path).at(-1)).toBe(
+      `/middleware/transaction/tavo_getpsostatus/${after[0].allocations[0].id}`,
+    );
+    // The family check runs once, after the return choice.
+    expect(await sim.requests('/member/member-family')).toHaveLength(1);
+  });
+
+  test('a refused PSO status on the return leg stops the choice until it is given', async ({
+    page,
+  }) => {
+    await search(page, { returnDate: tomorrow });
+    await row(page, outbound[6].noka).click();
+    await expect(returnList(page)).toBeVisible();
+    const back = trainsFor('PSK', 'BST', tomorrow)[9];
+    await expect(row(page, back.noka)).toContainText(shown(tomorrow));
+
+    await sim.fault('/middleware/transaction/tavo_getpsostatus/*', {
+      kind: 'refuse',
+      status: '05',
+      message: 'Status tidak tersedia',
+    });
+    await row(page, back.noka).click();
+    await expectAlert(page, text.error, 'Response API Get PSO Status Code 05');
+    await expect(returnList(page)).toBeVisible();
+    expect(await sim.requests('/member/member-family')).toHaveLength(0);
+
+    await row(page, back.noka).click();
+    await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
+    expect(await sim.requests('/member/member-family')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,157 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import appConfig from '../../../app.json';
+import type { ScreenProps } from '../../app/routes';
+import { settings } from '../../services/settings';
+import { useText } from '../../state/AppContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { ImageAsset } from '../../ui/images';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { openUrl } from '../../ui/RichText';
+import { Fonts } from '../../ui/styles';
+import { AccountImages } from './components/accountImages';
+
+/** The app version of the manifest. */
+export const APP_VERSION: string = appConfig.expo.version;
+
+interface Contact {
+  key: string;
+  label: string;
+  icon: ImageSourcePropType;
+  link: string;
+}
+
+const CONTACTS: Contact[] = [
+  {
+    key: 'instagram',
+    label: 'Instagram',
+    icon: AccountImages.ic_aboutinstagram,
+    link: settings.aboutInstagramUrl,
+  },
+  {
+    key: 'facebook',
+    label: 'Facebook',
+    icon: AccountImages.ic_aboutfacebook,
+    link: settings.aboutFacebookUrl,
+  },
+  {
+    key: 'twitter',
+    label: 'Twitter',
+    icon: AccountImages.ic_abouttwitter,
+    link: settings.aboutTwitterUrl,
+  },
+  {
+    key: 'email',
+    label: 'E-mail',
+    icon: AccountImages.ic_aboutemail,
+    link: `mailto:${settings.contactEmail}`,
+  },
+];
+
+export function AboutAppScreen({ navigation }: ScreenProps<'AboutAppScreen'>) {
+  const text = useText();
+  const { height } = useWindowDimensions();
+  console.log('app version', APP_VERSION);
+
+  return (
+    <View style={styles.screen} testID="screen-AboutAppScreen">
+      <MyStatusBar />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <AppHeader headerText={text.aboutApp} source={ImageAsset.header_cut} />
+        <View style={styles.area}>
+          <Image
+            source={ImageAsset.header_cut_bottom}
+            style={styles.topImage}
+            resizeMode="stretch"
+          />
+          <LinearGradient
+            colors={['#37328C', '#386DB3']}
+            style={[styles.gradient, { height: Math.round(height * 0.7) }]}
+          />
+          <View style={[styles.identity, { top: Math.round(height * 0.2) }]}>
+            <View style={styles.iconBox}>
+              <Image source={AccountImages.icon_apps_288} style={styles.icon} />
+            </View>
+            <Text style={styles.brand}>Lintara</Text>
+            <Text style={styles.version} testID="about-version">{`V${APP_VERSION}`}</Text>
+          </View>
+          <View style={styles.foot}>
+            <View style={styles.contacts}>
+              {CONTACTS.map((contact) => (
+                <Pressable
+                  key={contact.key}
+                  onPress={() => void openUrl(contact.link)}
+                  accessibilityRole="link"
+                  accessibilityLabel={contact.label}
+                  testID={`about-${contact.key}`}
+                  style={styles.contact}
+                >
+                  <Image source={contact.icon} style={styles.contactIcon} />
+                </Pressable>
+              ))}
+            </View>
+            <Pressable
+              onPress={() => navigation.navigate('FAQScreen')}
+              accessibilityRole="button"
+              accessibilityLabel={text.faq}
+              testID="about-faq"
+              style={({ pressed }) => [styles.faq, pressed && styles.pressed]}
+            >
+              <MaterialCommunityIcons name="help-circle" size={20} color="#ffffff" />
+              <Text style={styles.faqText}>{text.faq}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  area: { flex: 1, overflow: 'hidden' },
+  topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 200 },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  identity: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  iconBox: { backgroundColor: '#ffffff', borderRadius: 20, padding: 10 },
+  icon: { width: 80, height: 80 },
+  brand: { marginTop: 12, color: '#ffffff', fontFamily: Fonts.kanitMedium, fontSize: 20 },
+  version: { marginTop: 2, color: '#ffffff', fontFamily: Fonts.rubikRegular, fontSize: 12 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 24 },
+  contacts: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginBottom: 80,
+  },
+  contact: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contactIcon: { width: 20, height: 20 },
+  faq: {
+    marginHorizontal: 20,
+    minHeight: 48,
+    borderRadius: 4,
+    backgroundColor: '#F9A119',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faqText: { marginLeft: 8, color: '#ffffff', fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,47 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/routes';
+import { asRecord } from '../../services/reply';
+import { useReservation } from '../../state/ReservationContext';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { Membership } from './components/Membership';
+import type { LoginHandoff } from './membershipTypes';
+
+export function MembershipScreen({ navigation, route }: ScreenProps<'MembershipScreen'>) {
+  const { setTrans } = useReservation();
+  // Read when the screen is shown; later changes of the parameters are not followed.
+  const [params] = useState(() => route.params ?? {});
+  const reset = useRef(false);
+
+  const successLoginDo = () => {
+    if (params.actionSuccess) {
+      reset.current = true;
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'MainScreen', params: { screen: 'account' } }],
+      });
+      return;
+    }
+    const handoff = asRecord(params.param);
+    if (handoff) setTrans({ action: 'setReservation', param: handoff as LoginHandoff });
+  };
+
+  const closeView = () => {
+    // After the reset to the account tab there is no membership screen left to leave.
+    if (reset.current) return;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-MembershipScreen">
+      <MyStatusBar />
+      <Membership toDo={params.todo} closeView={closeView} successLoginDo={successLoginDo} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

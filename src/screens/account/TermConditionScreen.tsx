@@ -1,0 +1,16 @@
+import type { ScreenProps } from '../../app/routes';
+import { useText } from '../../state/AppContext';
+import { ContentPage } from './components/ContentPage';
+
+/** The operator's general terms; no `type` is sent, so the server picks which terms it returns. */
+export function TermConditionScreen(_props: ScreenProps<'TermConditionScreen'>) {
+  const text = useText();
+  return (
+    <ContentPage
+      title={text.tnc}
+      path="/termsconditions"
+      field="termsandconditions_description_id"
+      testID="screen-TermConditionScreen"
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiClient } from '../../../services/apiClient';
+import { asRecordList, asString } from '../../../services/reply';
+import { useText } from '../../../state/AppContext';
+import { AppHeader } from '../../../ui/AppHeader';
+import { Loading } from '../../../ui/Loading';
+import { MyStatusBar } from '../../../ui/MyStatusBar';
+import { ShowAlert } from '../../../ui/platform/ShowAlert';
+import { RichText } from '../../../ui/RichText';
+import { Fonts } from '../../../ui/styles';
+
+/** The body of an information page as long as nothing has been loaded: an empty heading. */
+export const EMPTY_BODY = '<h2></h2>';
+
+/** The text of `field` in the first record of a reply's `data`; undefined when there is none. */
+export function firstRecordText(data: unknown, field: string): string | undefined {
+  const text = asString(asRecordList(data)[0]?.[field]);
+  return text && text.trim() ? text : undefined;
+}
+
+interface Props {
+  /** The header's title, shown again as the page's heading. */
+  title: string;
+  /** GET endpoint of the content, sent without a query. */
+  path: string;
+  /** The field of the first record of `data` that holds the HTML. */
+  field: string;
+  testID: string;
+}
+
+/**
+ * A page of the operator's rich text (terms, privacy policy): loaded once when shown, and again
+ * from the Retry of the failure alert.
+ */
+export function ContentPage({ title, path, field, testID }: Props) {
+  const text = useText();
+  const [busy, setBusy] = useState(false);
+  const [body, setBody] = useState(EMPTY_BODY);
+  const load = useCallback(
+    async function run() {
+      setBusy(true);
+      const outcome = await apiClient.get(path);
+      setBusy(false);
+      let problem: string;
+      if (outcome.kind === 'success') {
+        const html = firstRecordText(outcome.envelope.data, field);
+        if (html !== undefined) {
+          setBody(html);
+          return;
+        }
+        // A success with nothing to show: say so plainly rather than show an internal error.
+        problem = text.noData;
+      } else {
+        problem = outcome.message;
+      }
+      ShowAlert('Error', problem, [
+        { text: text.cancel },
+        { text: text.retry, onPress: () => void run() },
+      ]);
+    },
+    [path, field, text],
+  );
+
+  // Loads when the page first shows (its texts cannot change while it does), then only on Retry.
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <MyStatusBar />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <AppHeader headerText={title} />
+        <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+          <Text style={styles.heading}>{title}</Text>
+          <RichText html={body} testID="content-body" />
+        </ScrollView>
+      </SafeAreaView>
+      <Loading isVisible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80 },
+  heading: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: '#1D3971', marginBottom: 12 },
+});

@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '../../../ui/styles';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  /** The logout row's red. */
+  color?: string;
+}
+
+/** One row of the account menu: its text and a chevron, over a thin divider. */
+export function ItemHelp({ title, onPress, testID, color = '#333333' }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={[styles.title, { color }]}>{title}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={22} color={color} />
+    </Pressable>
+  );
+}
+
+/** The caption over a group of rows. */
+export function MenuCaption({ title }: { title: string }) {
+  return <Text style={styles.caption}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  pressed: { backgroundColor: '#F5F7FC' },
+  title: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14 },
+  caption: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 13,
+    color: '#8A94AD',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 6,
+    backgroundColor: '#ffffff',
+  },
+});

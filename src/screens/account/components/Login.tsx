@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { payloadOf, asRecord, asString } from '../../../services/reply';
+import { useAppContext, useText } from '../../../state/AppContext';
+import type { MemberProfile } from '../../../state/appState';
+import { ModalAlert } from '../../../ui/ModalAlert';
+import { useModalAlert } from '../../../ui/useModalAlert';
+import type { StepProps } from '../membershipTypes';
+import { InputMembership } from './InputMembership';
+import { LinkRow } from './LinkRow';
+import { memberRequests } from './memberRequests';
+import { showUnsuccessful, useAlive } from './stepSupport';
+import { SubmitButton } from './SubmitButton';
+
+/** The member record of an accepted login, as served; undefined when it lacks the member's key. */
+export function profileFromReply(envelope: unknown): MemberProfile | undefined {
+  const data = asRecord(payloadOf(envelope, 'data'));
+  if (!data || !asString(data.member_code)) return undefined;
+  return data as MemberProfile;
+}
+
+export function Login({ loading, onChangeLoading, setTodo, closeView, successLoginDo }: StepProps) {
+  const text = useText();
+  const { setAction } = useAppContext();
+  const alive = useAlive();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  // The member counts as logged in only once the success alert is confirmed.
+  const alert = useModalAlert((condition, param) => {
+    if (condition !== true) return;
+    successLoginDo();
+    setAction({ action: 'setProfile', param: param as MemberProfile });
+    closeView();
+  });
+
+  const submit = async () => {
+    if (loading) return;
+    if (email === '') return alert.ShowModalAlert(text.warning, text.emailFilled);
+    if (password === '') return alert.ShowModalAlert(text.warning, text.passwordFilled);
+
+    onChangeLoading(true);
+    const outcome = await memberRequests.login(email.trim(), password);
+    onChangeLoading(false);
+    if (!alive.current) return;
+
+    if (outcome.kind !== 'success') {
+      showUnsuccessful(alert.ShowModalAlert, text, outcome);
+      return;
+    }
+    const profile = profileFromReply(outcome.envelope);
+    if (!profile) {
+      alert.ShowModalAlert(text.error, text.somethingWrong);
+      return;
+    }
+    alert.ShowModalAlert(text.message, outcome.envelope.message, {
+      text: 'OK',
+      onPress: true,
+      confirmCondition: true,
+      param: profile,
+    });
+  };
+
+  return (
+    <View testID="step-LoginEmail">
+      <InputMembership
+        label={text.email}
+        placeholder={text.inputEmail}
+        value={email}
+        onChangeText={setEmail}
+        testID="login-email"
+      />
+      <InputMembership
+        label={text.password}
+        placeholder={text.inputPassword}
+        value={password}
+        onChangeText={setPassword}
+        isPassword
+        testID="login-password"
+      />
+      <SubmitButton title={text.login} onPress={submit} testID="login-submit" />
+      <LinkRow
+        before={text.dontHave}
+        link={text.registration}
+        after={text.here}
+        onPress={() => setTodo('Registration')}
+        testID="login-to-registration"
+      />
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { stylesGlobal } from '../../../ui/styles';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The orange button at the foot of the account forms. */
+export function MainButton({ title, onPress, testID }: Props) {
+  return (
+    <View style={styles.foot}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={stylesGlobal.buttonMainTextStyle}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { padding: 16, backgroundColor: '#ffffff' },
+  button: {
+    ...StyleSheet.flatten(stylesGlobal.buttonMainStyle),
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

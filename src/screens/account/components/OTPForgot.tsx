@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useText } from '../../../state/AppContext';
+import { ModalAlert } from '../../../ui/ModalAlert';
+import { useModalAlert } from '../../../ui/useModalAlert';
+import type { StepProps } from '../membershipTypes';
+import { memberRequests } from './memberRequests';
+import { OTPStepLayout } from './OTPStepLayout';
+import { showUnsuccessful, useAlive } from './stepSupport';
+
+export function OTPForgot({ loading, onChangeLoading, setTodo, setRecovery }: StepProps) {
+  const text = useText();
+  const alive = useAlive();
+  const [otp, setOtp] = useState('');
+  const alert = useModalAlert((condition) => {
+    if (condition === 'successLogin') setTodo('ResetPassword');
+  });
+
+  const submit = async () => {
+    if (loading) return;
+    onChangeLoading(true);
+    const outcome = await memberRequests.verifyForgotOtp(otp);
+    onChangeLoading(false);
+    if (!alive.current) return;
+
+    if (outcome.kind !== 'success') {
+      showUnsuccessful(alert.ShowModalAlert, text, outcome);
+      return;
+    }
+    // The reset needs the code again; it stays in memory, never in storage.
+    setRecovery((current) => ({ ...current, otp }));
+    alert.ShowModalAlert(text.message, text.successForgot, {
+      text: 'OK',
+      onPress: true,
+      confirmCondition: 'successLogin',
+    });
+  };
+
+  return (
+    <View testID="step-OTPForgot">
+      <OTPStepLayout name="OTPForgot" onCodeChanged={setOtp} onSubmit={submit} />
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
+
+import { Fonts } from '../../../ui/styles';
+
+export const OTP_LENGTH = 6;
+
+interface Props {
+  /** The cells' characters joined in order, on every change. */
+  onCodeChanged: (code: string) => void;
+  testID?: string;
+}
+
+/**
+ * The one-time code entry: six cells of one digit. Typing moves on to the next cell, backspace in
+ * an empty cell goes back, and a pasted code fills the cells from the one it lands in.
+ */
+export function OTPInput({ onCodeChanged, testID = 'otp' }: Props) {
+  const [cells, setCells] = useState<string[]>(() => Array(OTP_LENGTH).fill(''));
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  const update = (next: string[], focus?: number) => {
+    setCells(next);
+    onCodeChanged(next.join(''));
+    if (focus !== undefined) inputs.current[Math.min(focus, OTP_LENGTH - 1)]?.focus();
+  };
+
+  const onChange = (index: number, value: string) => {
+    const digits = value.replace(/\D/g, '');
+    const next = [...cells];
+    if (digits.length <= 1) {
+      next[index] = digits;
+      update(next, digits ? index + 1 : undefined);
+      return;
+    }
+    // Typing into a filled cell gives the old digit and the new one; keep the new one.
+    const typed =
+      digits.length === 2 && cells[index] !== '' && digits.includes(cells[index])
+        ? digits.replace(cells[index], '')
+        : digits;
+    const chars = typed.split('').slice(0, OTP_LENGTH - index);
+    chars.forEach((char, offset) => {
+      next[index + offset] = char;
+    });
+    update(next, index + chars.length);
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || cells[index] !== '' || index === 0) return;
+    const next = [...cells];
+    next[index - 1] = '';
+    update(next, index - 1);
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      {cells.map((cell, index) => (
+        <TextInput
+          // The cells are fixed in number and order.
+          key={index}
+          ref={(input) => {
+            inputs.current[index] = input;
+          }}
+          value={cell}
+          onChangeText={(value) => onChange(index, value)}
+          onKeyPress={(event) => onKeyPress(index, event)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          selectTextOnFocus
+          style={[styles.cell, cell !== '' && styles.filled]}
+          accessibilityLabel={`OTP ${index + 1}`}
+          testID={`${testID}-cell-${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
+  cell: {
+    width: 44,
+    height: 52,
+    borderBottomWidth: 2,
+    borderColor: '#BBC5DB',
+    textAlign: 'center',
+    fontFamily: Fonts.rubikMedium,
+    fontSize: 22,
+    color: '#1D3971',
+  },
+  filled: { borderColor: '#49AFE3' },
+});

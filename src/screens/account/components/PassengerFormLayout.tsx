@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppHeader } from '../../../ui/AppHeader';
+import { Loading } from '../../../ui/Loading';
+import { ModalAlert, type ModalAlertProps } from '../../../ui/ModalAlert';
+import { MyStatusBar } from '../../../ui/MyStatusBar';
+import { BRAND_ORANGE, Fonts } from '../../../ui/styles';
+import { ID_TYPES, type IDType } from '../idTypes';
+import type { PassengerFormValues } from '../passengerForm';
+import { InfoBand } from './InfoBand';
+import { PassengerFields } from './passenger';
+
+const DELETE_RED = '#E53935';
+
+interface PassengerFormLayoutProps {
+  screenTestID: string;
+  title: string;
+  info: string;
+  values: PassengerFormValues;
+  onChangeIDType: (idType: IDType) => void;
+  onChangeIDNum: (idNum: string) => void;
+  onChangePassengerName: (name: string) => void;
+  /** The buttons at the bottom, top to bottom. */
+  buttons: ReactNode;
+  busy: boolean;
+  modalAlertProps: ModalAlertProps;
+}
+
+/** The add and edit screens' common frame: header, band, the passenger's fields, buttons. */
+export function PassengerFormLayout({
+  screenTestID,
+  title,
+  info,
+  values,
+  onChangeIDType,
+  onChangeIDNum,
+  onChangePassengerName,
+  buttons,
+  busy,
+  modalAlertProps,
+}: PassengerFormLayoutProps) {
+  return (
+    <View style={styles.screen} testID={screenTestID}>
+      <MyStatusBar />
+      <AppHeader headerText={title} />
+      <InfoBand text={info} />
+      {/* Taps on the buttons count at once, even while the keyboard is up. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PassengerFields
+          listIDType={ID_TYPES}
+          idType={values.idType}
+          idNum={values.idNum}
+          passengerName={values.passengerName}
+          onChangeIDType={onChangeIDType}
+          onChangeIDNum={onChangeIDNum}
+          onChangePassengerName={onChangePassengerName}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>{buttons}</View>
+      <Loading isVisible={busy} />
+      <ModalAlert {...modalAlertProps} />
+    </View>
+  );
+}
+
+interface FormButtonProps {
+  label: string;
+  onPress: () => void;
+  tone?: 'orange' | 'red';
+  testID: string;
+}
+
+export function FormButton({ label, onPress, tone = 'orange', testID }: FormButtonProps) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={tone === 'red' ? DELETE_RED : BRAND_ORANGE}
+      textColor="white"
+      labelStyle={styles.buttonLabel}
+      style={styles.button}
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  // Opaque, so that nothing drawn behind the header shows through.
+  body: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16 },
+  buttons: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
+  button: { borderRadius: 4, marginTop: 8 },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, paddingVertical: 2 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BRAND_ORANGE, Fonts } from '../../../ui/styles';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The main button of a membership step. */
+export function SubmitButton({ title, onPress, testID }: Props) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={BRAND_ORANGE}
+      textColor="white"
+      onPress={onPress}
+      style={styles.button}
+      labelStyle={styles.label}
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      {title}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 24, borderRadius: 4 },
+  label: { fontFamily: Fonts.kanitMedium, fontSize: 16, paddingVertical: 4 },
+});

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import type { MainStackParamList } from '../../app/routes';
+import type { TextTable } from '../../i18n';
+import type { SavedPassengerResult } from '../../services/savedPassengers';
+import { useText } from '../../state/AppContext';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { type IDType, tooShortMessage } from './idTypes';
+
+/** What the add and edit screens hold for the passenger. `idNum` is absent until first typed. */
+export interface PassengerFormValues {
+  idType?: IDType;
+  idNum?: string;
+  passengerName?: string;
+}
+
+/**
+ * The first check a passenger fails before saving, as the warning to show, or `undefined` when all
+ * pass: a type, a number ever typed, a number as long as the type asks, a name.
+ */
+export function passengerFormWarning(
+  values: PassengerFormValues,
+  text: TextTable,
+): string | undefined {
+  const { idType, idNum, passengerName } = values;
+  if (!idType) return text.idType;
+  if (idNum === undefined) return text.idNum;
+  if (idNum.length < idType.minChar) return tooShortMessage(idType, text);
+  if (!passengerName) return text.passengerName;
+  return undefined;
+}
+
+/**
+ * The state and the write of the add and edit screens. A write that the server accepts returns to
+ * the passenger list below in the stack with the "Reload" note, which makes it load again; anything
+ * else shows the error and keeps the form.
+ */
+export function usePassengerForm(initial: PassengerFormValues) {
+  const text = useText();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const [values, setValues] = useState<PassengerFormValues>(initial);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const alert = useModalAlert();
+  const { ShowModalAlert } = alert;
+
+  const setIDType = useCallback((idType: IDType) => setValues((v) => ({ ...v, idType })), []);
+  const setIDNum = useCallback((idNum: string) => setValues((v) => ({ ...v, idNum })), []);
+  const setPassengerName = useCallback(
+    (passengerName: string) => setValues((v) => ({ ...v, passengerName })),
+    [],
+  );
+
+  /** Shows the first failed check as a warning; true when the passenger may be saved. */
+  const check = (): boolean => {
+    const warning = passengerFormWarning(values, text);
+    if (warning === undefined) return true;
+    ShowModalAlert(text.warning, warning, { text: 'OK' });
+    return false;
+  };
+
+  const runWrite = async (send: () => Promise<SavedPassengerResult<null>>): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    let result: SavedPassengerResult<null>;
+    try {
+      result = await send();
+    } catch (error) {
+      result = { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+    }
+    sending.current = false;
+    setBusy(false);
+    if (result.kind === 'success') {
+      navigation.popTo('PassengerListScreen', { note: 'Reload' });
+      return;
+    }
+    ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
+  };
+
+  return {
+    values,
+    setIDType,
+    setIDNum,
+    setPassengerName,
+    busy,
+    check,
+    runWrite,
+    modalAlertProps: alert.modalAlertProps,
+  };
+}

@@ -1,0 +1,522 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '../../app/routes';
+import { tableFor } from '../../i18n';
+import { apiClient, type ApiOutcome, outcomeOf } from '../../services/apiClient';
+import { AppContext } from '../../state/AppContext';
+import { ReservationContext } from '../../state/ReservationContext';
+import {
+  initialReservation,
+  type ReservationAction,
+  reservationReducer,
+  type ReservationState,
+} from '../../state/reservation';
+import { SeatPlaceholderScreen } from './SeatPlaceholderScreen';
+import { TripDetailScreen } from './TripDetailScreen';
+
+jest.mock('../../services/apiClient', () => ({
+  ...jest.requireActual('../../services/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
+
+const get = apiClient.get as jest.Mock;
+const post = apiClient.post as jest.Mock;
+
+const text = tableFor('eng');
+const profile = {
+  member_code: 'MBR0001',
+  name: 'SITI AMINAH',
+  email: 'siti@example.com',
+  phone_number: '0812 3456',
+};
+
+const reply = (body: unknown, httpStatus = 200): ApiOutcome => outcomeOf(httpStatus, body);
+const middleware = (response: unknown) => reply({ status: '00', message: 'Success', response });
+
+const BOOKED_PAX = [
+  {
+    idnum: 'MBR0001',
+    name: 'SITI AMINAH',
+    ticketnum: 'T1',
+    stamformdetcode: 'EKS-1',
+    wagondetcol: 'A',
+    wagondetrow: '1',
+  },
+];
+const SEATS = [
+  {
+    stamformdetcode: 'EKS-1',
+    wagondetcol: 'A',
+    wagondetrow: '1',
+    inventoryid: 'INV1',
+    seatopen: 1,
+    bookstat: 1,
+  },
+  {
+    stamformdetcode: 'EKS-1',
+    wagondetcol: 'B',
+    wagondetrow: '1',
+    inventoryid: 'INV2',
+    seatopen: 1,
+    bookstat: 0,
+  },
+  {
+    stamformdetcode: 'EKS-2',
+    wagondetcol: 'A',
+    wagondetrow: '1',
+    inventoryid: 'INV3',
+    seatopen: 1,
+    bookstat: 0,
+  },
+];
+
+/** The server: answers by path; a test overrides single replies with `next`. */
+function serve(overrides: Record<string, ApiOutcome[]> = {}) {
+  const take = (key: string) => overrides[key]?.shift();
+  get.mockImplementation(async (path: string) => {
+    if (path.startsWith('/middleware/transaction/tavo_displayAmount/')) {
+      return middleware({ groupdiscountmodel: { discountGroup: false } });
+    }
+    if (path === '/termsconditions') {
+      return reply({
+        status: '00',
+        data: [{ termsandconditions_description_id: '<p>Syarat</p>' }],
+      });
+    }
+    if (path === 'pax/paxlist') {
+      return (
+        take('paxlist') ??
+        reply({
+          status: '00',
+          data: [{ id: 7, pax_name: 'MAYA', pax_idnum: 'B7341926', pax_idtype: '2' }],
+        })
+      );
+    }
+    if (path.startsWith('/middleware/transaction/tavo_getbookinfo/')) {
+      return (
+        take('bookinfo') ??
+        middleware({
+          bookingdatalist: [
+            {
+              paycode: 'PAY 1',
+              bookcode: 'B1',
+              noka: '3106',
+              departdate: '2030-01-15',
+              departtime: '1100',
+              paxlist: BOOKED_PAX,
+            },
+          ],
+        })
+      );
+    }
+    if (path.startsWith('/middleware/transaction/getSeatMap/')) {
+      return take('seatmap') ?? middleware({ seatmaplist: SEATS });
+    }
+    return reply({ status: '99', message: `unexpected ${path}` });
+  });
+  post.mockImplementation(
+    async () =>
+      take('booking') ??
+      middleware({
+        bookingdata: {
+          paycode: 'PAY 1',
+          groupdiscountcode: '',
+          paxlist: [{ discountvalue: '0.00' }],
+        },
+      }),
+  );
+}
+
+function trip(over: Partial<ReservationState> = {}): ReservationState {
+  return {
+    ...initialReservation(),
+    qty: 1,
+    origin: { code: 'BST', name: 'BANDARA SAKTI TAMA', displayName: 'Bandara Sakti Tama' },
+    destination: { code: 'PSK', name: 'PUSAT KOTA', displayName: 'Pusat Kota' },
+    departDate: '2030-01-15',
+    scheduleData: {
+      depart: {
+        noKA: '3106',
+        departure: '1100',
+        arrival: '1146',
+        idSchedule: 'A6',
+        subClass: 'C',
+        fareTotalAmount: 72500,
+      },
+      return: {
+        noKA: '3207',
+        departure: '1320',
+        arrival: '1406',
+        idSchedule: 'A7',
+        subClass: 'C',
+        fareTotalAmount: 70000,
+      },
+    },
+    ...over,
+  };
+}
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+// The record the store holds after the last action; the store sets it, tests read it.
+let latest: ReservationState;
+
+function Store({ initial, children }: { initial: ReservationState; children: ReactNode }) {
+  const ref = useRef(initial);
+  const [transState, setState] = useState(initial);
+  const setTrans = useCallback((action: ReservationAction) => {
+    ref.current = reservationReducer(ref.current, action);
+    latest = ref.current;
+    setState(ref.current);
+  }, []);
+  const value = useMemo(() => ({ transState, setTrans }), [transState, setTrans]);
+  return <ReservationContext.Provider value={value}>{children}</ReservationContext.Provider>;
+}
+
+function renderTrip(initial: ReservationState) {
+  latest = initial;
+  const app = {
+    appState: { contextData: { language: 'eng' as const, text, profile } },
+    setAction: jest.fn(),
+  };
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppContext.Provider value={app}>
+        <Store initial={initial}>
+          <PaperProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="TripDetailScreen" component={TripDetailScreen} />
+                <Stack.Screen name="ChooseSeatDepartureScreen" component={SeatPlaceholderScreen} />
+                <Stack.Screen name="ChooseSeatReturnScreen" component={SeatPlaceholderScreen} />
+                <Stack.Screen name="PaymentMethodScreen" component={SeatPlaceholderScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </Store>
+      </AppContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const requested = (prefix: string) =>
+  get.mock.calls.filter(([path]) => String(path).startsWith(prefix)).length;
+
+async function pressBox() {
+  fireEvent.press(screen.getByTestId('agreement-box'));
+}
+
+async function expectAlert(message: string) {
+  expect(await screen.findByTestId('alert-bottom-message')).toHaveTextContent(message);
+  expect(screen.getByTestId('alert-bottom-title')).toHaveTextContent(text.error);
+}
+
+async function closeAlert() {
+  fireEvent.press(screen.getByTestId('alert-bottom-confirm'));
+  await waitFor(() => expect(screen.queryByTestId('alert-bottom')).toBeNull());
+}
+
+async function chooseType(position: number, id: number) {
+  fireEvent.press(screen.getByTestId(`passenger-${position}-idtype`));
+  fireEvent.press(await screen.findByTestId(`passenger-${position}-idtype-option-${id}`));
+  await waitFor(() =>
+    expect(screen.queryByTestId(`passenger-${position}-idtype-sheet`)).toBeNull(),
+  );
+}
+
+// Each sheet that opens and closes costs about a second of the test clock's polling.
+jest.setTimeout(20_000);
+
+let logSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  get.mockReset();
+  post.mockReset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  logSpy.mockRestore();
+});
+
+describe('what the trip detail shows', () => {
+  it.each([
+    ['no leg asks', '', { psoidnum: '0' }, {}, false],
+    ['the outbound leg asks', '', { psoidnum: '1' }, {}, true],
+    [
+      'only the return leg of a round trip asks',
+      '2030-01-17',
+      { psoidnum: '0' },
+      { psoidnum: '1' },
+      true,
+    ],
+    [
+      'only a return status left from an earlier search asks',
+      '',
+      { psoidnum: '0' },
+      { psoidnum: '1' },
+      false,
+    ],
+  ])('identity forms when %s', async (_case, returnDate, departure, back, shown) => {
+    serve();
+    renderTrip(trip({ qty: 3, returnDate, psoStatusDeparture: departure, psoStatusReturn: back }));
+    expect(await screen.findByTestId('trip-depart-times')).toHaveTextContent('11:00 - 11:46');
+    expect(screen.queryByTestId('trip-return') !== null).toBe(returnDate !== '');
+    expect(screen.queryByTestId('passenger-card') !== null).toBe(shown);
+    if (shown) {
+      for (const n of [1, 2, 3]) expect(screen.getByText(`Passenger ${n}`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('contact-phone')).toHaveTextContent('0812 3456');
+  });
+
+  it.each([
+    ['seat choice on the outbound leg', '', { changeseat: '1' }, {}, true],
+    ['seat choice on the return leg', '2030-01-17', {}, { changeseat: '1' }, true],
+    ['a stale return status on a one-way trip', '', {}, { changeseat: '1' }, false],
+  ])('Choose Seat with %s', async (_case, returnDate, departure, back, shown) => {
+    serve();
+    renderTrip(trip({ returnDate, psoStatusDeparture: departure, psoStatusReturn: back }));
+    await screen.findByTestId('trip-depart');
+    expect(screen.queryByTestId('button-choose-seat') !== null).toBe(shown);
+  });
+});
+
+describe('the passenger forms and the agreement box', () => {
+  it('ticks at once without identities and leaves paxList empty', async () => {
+    serve();
+    renderTrip(trip({ psoStatusDeparture: { psoidnum: '0' } }));
+    fireEvent.press(await screen.findByTestId('button-choose-payment'));
+    expect(post).not.toHaveBeenCalled();
+    await pressBox();
+    expect(screen.getByTestId('agreement-box')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+    expect(latest.paxList).toEqual([]);
+  });
+
+  it('refuses the box until every form is complete, then ticks', async () => {
+    serve();
+    renderTrip(trip({ qty: 2, psoStatusDeparture: { psoidnum: '1' } }));
+    await screen.findByTestId('passenger-card');
+    // Passenger 2 first: an empty entry stands in for passenger 1.
+    fireEvent.changeText(screen.getByTestId('passenger-2-name'), 'bu-di 2');
+    expect(latest.paxList).toEqual([
+      { idType: '', idNum: '', passengerName: '' },
+      { idType: '', idNum: '', passengerName: 'BUDI ' },
+    ]);
+
+    await chooseType(1, 1);
+    fireEvent.changeText(screen.getByTestId('passenger-1-idnum'), ' 317100000000000 ');
+    fireEvent.changeText(screen.getByTestId('passenger-1-name'), 'Ana');
+    await chooseType(2, 2);
+    fireEvent.changeText(screen.getByTestId('passenger-2-idnum'), 'X1234567');
+    await pressBox();
+    await expectAlert(text.completePassengerDataOrangeText);
+    await closeAlert();
+
+    fireEvent.changeText(screen.getByTestId('passenger-1-idnum'), '3171000000000001');
+    await pressBox();
+    expect(screen.queryByTestId('alert-bottom')).toBeNull();
+    expect(latest.paxList).toEqual([
+      {
+        idType: { id: 1, name: 'KTP', minChar: 16 },
+        idNum: '3171000000000001',
+        passengerName: 'ANA',
+      },
+      {
+        idType: { id: 2, name: 'Passport', minChar: 8 },
+        idNum: 'X1234567',
+        passengerName: 'BUDI ',
+      },
+    ]);
+  });
+
+  it('fills a form from a saved passenger', async () => {
+    serve();
+    renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
+    fireEvent.press(await screen.findByTestId('passenger-1-header'));
+    fireEvent.press(await screen.findByTestId('passenger-1-saved-0'));
+    await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
+    expect(latest.paxList).toEqual([
+      { idType: { id: 2, name: 'Passport', minChar: 8 }, idNum: 'B7341926', passengerName: 'MAYA' },
+    ]);
+    expect(get).toHaveBeenCalledWith('pax/paxlist', { member_code: 'MBR0001' });
+  });
+
+  it.each([
+    ['a reply without a list', reply({ status: '00', data: null }), true],
+    ['a failed request', { kind: 'failed', message: 'Network Error' } as ApiOutcome, false],
+  ])('the saved-passenger sheet after %s', async (_case, outcome, stays) => {
+    serve({ paxlist: [outcome] });
+    renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
+    fireEvent.press(await screen.findByTestId('passenger-1-header'));
+    if (stays) {
+      expect(await screen.findByText(`${text.noData} ${text.passenger}`)).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
+    }
+  });
+
+  it('a form made incomplete after ticking stops the booking with the native alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    serve();
+    renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
+    fireEvent.press(await screen.findByTestId('passenger-1-header'));
+    fireEvent.press(await screen.findByTestId('passenger-1-saved-0'));
+    await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
+    await pressBox();
+    fireEvent.changeText(screen.getByTestId('passenger-1-idnum'), 'B734');
+    fireEvent.press(screen.getByTestId('button-choose-payment'));
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      text.fillPassengerForm,
+      [expect.objectContaining({ text: text.confirm })],
+      expect.anything(),
+    );
+    expect(post).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
+  it('the terms link opens the operator terms and leaves the box as it was', async () => {
+    serve();
+    renderTrip(trip());
+    fireEvent.press(await screen.findByTestId('agreement-tnc'));
+    expect(await screen.findByText('Syarat')).toBeTruthy();
+    expect(get).toHaveBeenCalledWith('/termsconditions', { type: 'general' });
+    expect(screen.getByTestId('agreement-box')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
+  });
+});
+
+describe('booking', () => {
+  it('books once, reads back by pay code and phone, and resets to the payment method', async () => {
+    serve();
+    renderTrip(trip({ psoStatusDeparture: { psoidnum: '0', changeseat: '1' } }));
+    await pressBox();
+    fireEvent.press(screen.getByTestId('button-choose-payment'));
+    expect(await screen.findByTestId('screen-PaymentMethodScreen')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toBe('/middleware/transaction/tavo_booking/1999-11-11');
+    expect(get).toHaveBeenCalledWith(
+      '/middleware/transaction/tavo_getbookinfo/PAY%201/0812%203456',
+    );
+    expect(requested('/middleware/transaction/getSeatMap/')).toBe(0);
+    expect(latest.bookingData.depart).toMatchObject({
+      bookcode: 'B1',
+      discount: 0,
+      groupDiscountCode: '',
+    });
+    expect(latest.bookingData.return).toEqual({});
+  });
+
+  it('after a failed read-back a second press repeats only the read-back', async () => {
+    serve({ bookinfo: [reply({ status: '99', message: 'Read-back unavailable' }, 500)] });
+    renderTrip(trip({ psoStatusDeparture: { changeseat: '1' } }));
+    await pressBox();
+    fireEvent.press(screen.getByTestId('button-choose-seat'));
+    await expectAlert('Read-back unavailable');
+    await closeAlert();
+
+    fireEvent.press(screen.getByTestId('button-choose-seat'));
+    expect(await screen.findByTestId('screen-ChooseSeatDepartureScreen')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(requested('/middleware/transaction/tavo_getbookinfo/')).toBe(2);
+    expect(screen.getByTestId('seat-placeholder-wagons')).toHaveTextContent('seatMapDeparture: 2');
+    expect(screen.getByTestId('seat-placeholder-passengers')).toHaveTextContent(
+      'departurePaxList: 1',
+    );
+  });
+
+  it('a refused seat map shows its status and keeps the booking read back', async () => {
+    serve({ seatmap: [reply({ status: '05', message: 'x' })] });
+    renderTrip(trip({ psoStatusDeparture: { changeseat: '1' } }));
+    await pressBox();
+    fireEvent.press(screen.getByTestId('button-choose-seat'));
+    await expectAlert('Response API Get Seat Map Code 05');
+    expect(latest.bookingData.depart?.bookcode).toBe('B1');
+    expect(screen.getByTestId('screen-TripDetailScreen')).toBeTruthy();
+  });
+
+  it('round trip with only the return leg seat-numbered resets to the return seat screen', async () => {
+    serve({
+      booking: [
+        middleware({
+          bookingdatalist: [
+            { paycode: 'P2', groupdiscountcode: 'GD', paxlist: [{ discountvalue: '850.50' }] },
+            { paycode: 'P2', paxlist: [{ discountvalue: '0' }] },
+          ],
+        }),
+      ],
+      bookinfo: [
+        middleware({
+          bookingdatalist: [
+            {
+              bookcode: 'R',
+              noka: '3207',
+              departdate: '2030-01-17',
+              departtime: '1320',
+              paxlist: BOOKED_PAX,
+            },
+            {
+              bookcode: 'D',
+              noka: '3106',
+              departdate: '2030-01-15',
+              departtime: '1100',
+              paxlist: BOOKED_PAX,
+            },
+          ],
+        }),
+      ],
+    });
+    renderTrip(
+      trip({
+        returnDate: '2030-01-17',
+        psoStatusDeparture: {},
+        psoStatusReturn: { changeseat: '1' },
+      }),
+    );
+    await pressBox();
+    fireEvent.press(screen.getByTestId('button-choose-seat'));
+    expect(await screen.findByTestId('screen-ChooseSeatReturnScreen')).toBeTruthy();
+    expect(post.mock.calls[0][0]).toBe(
+      '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11',
+    );
+    expect(get).toHaveBeenCalledWith('/middleware/transaction/getSeatMap/PSK/BST/2030-01-17/3207');
+    expect(latest.bookingData.depart).toMatchObject({
+      bookcode: 'D',
+      discount: 850,
+      groupDiscountCode: 'GD',
+    });
+    expect(latest.bookingData.return).toMatchObject({ bookcode: 'R', discount: 850 });
+    expect(latest.returnPaxList).toHaveLength(1);
+    expect(latest.departurePaxList).toEqual([]);
+  });
+
+  it('shows a duplicate identity refusal in words the passenger understands', async () => {
+    serve({ booking: [reply({ status: '01', message: 'id number already buy noka' })] });
+    renderTrip(trip());
+    await pressBox();
+    fireEvent.press(screen.getByTestId('button-choose-payment'));
+    await expectAlert('One ID number can only buy one ticket in one departure');
+    await closeAlert();
+    // Nothing stands on the server, so the next press books again.
+    fireEvent.press(screen.getByTestId('button-choose-payment'));
+    expect(await screen.findByTestId('screen-PaymentMethodScreen')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,193 @@
+import { useCallback, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/routes';
+import { apiClient } from '../../services/apiClient';
+import { identitiesAsked, isRoundTrip, seatChoiceOffered } from '../../services/bookingRequests';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import type { ReservationState } from '../../state/reservation';
+import { AppHeader } from '../../ui/AppHeader';
+import { ShowAlert } from '../../ui/helpers';
+import { ImageAsset } from '../../ui/images';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { useBackHandler } from '../../ui/platform/useBackHandler';
+import { useAlertBottom } from '../../ui/useModalAlert';
+import { ID_TYPES, type IDType } from '../account/idTypes';
+import { PriceDetail } from './components/PriceDetail';
+import {
+  type BookingDeps,
+  getBookingInfo,
+  sendBooking,
+  type StandingBooking,
+} from './components/trip/bookingFlow';
+import { ContactInfo } from './components/trip/ContactInfo';
+import { ListPassenger } from './components/trip/ListPassenger';
+import {
+  checkValidPassengerForm,
+  type PassengerFields,
+  type PassengerFormEntry,
+  updatePassenger,
+} from './components/trip/passengerForms';
+import { TermAndCondition } from './components/trip/TermAndCondition';
+import { TripInfo } from './components/trip/TripInfo';
+import { tripStyles } from './components/trip/tripStyles';
+
+/** The last step before the booking: the trips, the contact, the passengers, the price and terms. */
+export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const profile = appState.contextData.profile;
+  const { transState, setTrans } = useReservation();
+  const [paxList, setPaxList] = useState<PassengerFormEntry[]>([]);
+  const paxRef = useRef<PassengerFormEntry[]>([]);
+  const [checked, setChecked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  // Once the booking stands, a further press only reads it back again: a new booking request
+  // would book the same passengers twice.
+  const standing = useRef<StandingBooking | null>(null);
+  const bottom = useAlertBottom();
+
+  const asked = identitiesAsked(transState);
+  const seatsOffered = seatChoiceOffered(transState);
+
+  useBackHandler(
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  const update = (position: number, fields: PassengerFields) => {
+    const next = updatePassenger(paxRef.current, position, fields);
+    paxRef.current = next;
+    setPaxList(next);
+    setTrans({ action: 'setReservation', param: { paxList: next } });
+  };
+  const updates = {
+    updateIDType: (position: number, value: IDType) => update(position, { idType: value }),
+    updateIDNum: (position: number, value: string) => update(position, { idNum: value }),
+    updatePassengerName: (position: number, value: string) =>
+      update(position, { passengerName: value }),
+    updateAllValue: (position: number, value: PassengerFormEntry) => update(position, value),
+  };
+
+  const formsComplete = () => checkValidPassengerForm(paxRef.current, transState.qty);
+
+  const proceedCheckBox = () => {
+    if (checked) setChecked(false);
+    else if (!asked || formsComplete()) setChecked(true);
+    else bottom.ShowAlertBottom(text.error, text.completePassengerDataOrangeText);
+  };
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const book = async (chooseSeat: boolean) => {
+    if (busyRef.current) return;
+    if (!standing.current && asked && !formsComplete()) {
+      ShowAlert('Error', text.fillPassengerForm, [{ text: text.confirm }]);
+      return;
+    }
+    if (!profile) {
+      bottom.ShowAlertBottom(text.error, text.notLogin);
+      return;
+    }
+    setBusyFlag(true);
+    const deps: BookingDeps = {
+      client: apiClient,
+      profile,
+      state: transState,
+      merge: (param: Partial<ReservationState>) => setTrans({ action: 'setReservation', param }),
+    };
+    try {
+      if (!standing.current) {
+        const booked = await sendBooking(deps);
+        if (booked.kind !== 'ok') {
+          setBusyFlag(false);
+          bottom.ShowAlertBottom(text.error, booked.message);
+          return;
+        }
+        standing.current = booked.value;
+      }
+      const result = await getBookingInfo(deps, standing.current, chooseSeat);
+      setBusyFlag(false);
+      if (result.kind !== 'ok') {
+        bottom.ShowAlertBottom(text.error, result.message);
+        return;
+      }
+      navigation.reset({ index: 0, routes: [{ name: result.value }] });
+    } catch (error) {
+      setBusyFlag(false);
+      bottom.ShowAlertBottom(text.error, error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const DoBooking = () => void book(false);
+  const BookingChooseSeat = () => void book(true);
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen-TripDetailScreen">
+      <MyStatusBar />
+      <AppHeader headerText={text.tripDetail} source={ImageAsset.header_cut} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ImageBackground source={ImageAsset.header_cut_bottom} style={styles.trips}>
+          {transState.departDate !== '' ? (
+            <TripInfo
+              date={transState.departDate}
+              schedule={transState.scheduleData.depart}
+              from={transState.origin.displayName}
+              to={transState.destination.displayName}
+              testID="trip-depart"
+            />
+          ) : null}
+          {isRoundTrip(transState) ? (
+            <TripInfo
+              date={transState.returnDate}
+              schedule={transState.scheduleData.return}
+              from={transState.destination.displayName}
+              to={transState.origin.displayName}
+              testID="trip-return"
+            />
+          ) : null}
+        </ImageBackground>
+        <ContactInfo text={text} profile={profile} />
+        {asked ? (
+          <View style={tripStyles.card} testID="passenger-card">
+            <Text style={tripStyles.cardTitle}>{text.passengerList}</Text>
+            <ListPassenger
+              text={text}
+              qty={transState.qty}
+              listIDType={ID_TYPES}
+              paxList={paxList}
+              memberCode={profile?.member_code ?? ''}
+              {...updates}
+            />
+          </View>
+        ) : null}
+        <PriceDetail text={text} />
+        <TermAndCondition
+          text={text}
+          checked={checked}
+          onPressCheckBox={proceedCheckBox}
+          seatChoiceOffered={seatsOffered}
+          onChooseSeat={BookingChooseSeat}
+          onChoosePaymentMethod={DoBooking}
+          busy={busy}
+          alert={bottom.isVisible ? bottom.alertBottomProps : null}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#EBF0FA' },
+  body: { flex: 1 },
+  content: { paddingBottom: 16 },
+  trips: { paddingBottom: 4 },
+});

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Fonts } from '../../../ui/styles';
+
+/** One slide: `banner_img` is a picture address ("" for none) or a picture packed with the app. */
+export interface BannerSlide {
+  banner_name: string;
+  banner_img: string | ImageSourcePropType;
+}
+
+/** The wait before the carousel starts to play by itself. */
+export const AUTOPLAY_DELAY_MS = 500;
+/** The time each slide stays before the next one comes. */
+export const SLIDE_INTERVAL_MS = 4000;
+
+const SLIDE_HEIGHT = 158;
+
+interface BannerInfoProps {
+  banners: BannerSlide[];
+  /** Picture behind the carousel, stretched across the width, 150 points high. */
+  background: ImageSourcePropType;
+  onPressBanner?: (banner: BannerSlide) => void;
+}
+
+function sourceOf(picture: string | ImageSourcePropType): ImageSourcePropType | null {
+  if (typeof picture === 'string') return picture ? { uri: picture } : null;
+  return picture;
+}
+
+/** The banner carousel: one slide per page, playing by itself and starting over after the last. */
+export function BannerInfo({ banners, background, onPressBanner }: BannerInfoProps) {
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(0);
+  const [, setShownIndex] = useState(0);
+  const count = banners.length;
+
+  useEffect(() => {
+    if (count < 2) return;
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const delay = setTimeout(() => {
+      interval = setInterval(() => {
+        const next = (shown.current + 1) % count;
+        shown.current = next;
+        setShownIndex(next);
+        scroller.current?.scrollTo({ x: next * width, animated: true });
+      }, SLIDE_INTERVAL_MS);
+    }, AUTOPLAY_DELAY_MS);
+    return () => {
+      clearTimeout(delay);
+      if (interval) clearInterval(interval);
+    };
+  }, [count, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) shown.current = Math.round(event.nativeEvent.contentOffset.x / width);
+  };
+
+  return (
+    <View style={styles.area} testID="banner-info">
+      <Image source={background} style={[styles.background, { width }]} resizeMode="stretch" />
+      <View style={styles.clip}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        >
+          {banners.map((banner, index) => {
+            const source = sourceOf(banner.banner_img);
+            return (
+              <View key={`${banner.banner_name}-${index}`} style={[styles.page, { width }]}>
+                <Pressable
+                  style={[styles.slide, { width: Math.max(0, width - 60) }]}
+                  onPress={onPressBanner ? () => onPressBanner(banner) : undefined}
+                  accessibilityRole="image"
+                  accessibilityLabel={banner.banner_name}
+                  testID={`banner-${index}`}
+                >
+                  {source ? (
+                    <Image source={source} style={styles.picture} resizeMode="cover" />
+                  ) : (
+                    <Text style={styles.notFound}>Image Not Found</Text>
+                  )}
+                </Pressable>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: SLIDE_HEIGHT + 30 },
+  background: { position: 'absolute', top: 0, left: 0, height: 150 },
+  clip: {
+    marginTop: 20,
+    height: SLIDE_HEIGHT,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  page: { height: SLIDE_HEIGHT, alignItems: 'center' },
+  slide: {
+    height: SLIDE_HEIGHT,
+    borderRadius: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(29, 57, 113, 0.35)',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  notFound: { color: 'white', textAlign: 'center', fontFamily: Fonts.rubikMedium, fontSize: 14 },
+});

@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageAsset } from '../../../ui/images';
+import { Fonts } from '../../../ui/styles';
+
+interface HomeHeaderProps {
+  /** The member's name, or the guest text. */
+  title: string;
+  /** The person icon; absent, the icon does nothing. */
+  onPressProfile?: () => void;
+  onPressPromo?: () => void;
+  /** Wraps the promotion icon, for the tour to point at it. */
+  wrapPromo?: (icon: ReactNode) => ReactNode;
+}
+
+/** The home header on the `header_cut` picture: person icon, title, promotion icon. */
+export function HomeHeader({ title, onPressProfile, onPressPromo, wrapPromo }: HomeHeaderProps) {
+  const promo = (
+    <Pressable
+      onPress={onPressPromo}
+      accessibilityRole="button"
+      accessibilityLabel="promo"
+      testID="home-promo"
+      style={styles.action}
+    >
+      <MaterialCommunityIcons name="ticket-percent-outline" size={24} color="white" />
+    </Pressable>
+  );
+  return (
+    <ImageBackground source={ImageAsset.header_cut} style={styles.header} resizeMode="stretch">
+      <View style={styles.bar}>
+        <Pressable
+          onPress={onPressProfile}
+          disabled={!onPressProfile}
+          accessibilityRole="button"
+          accessibilityLabel="profile"
+          testID="home-profile"
+          style={styles.action}
+        >
+          <MaterialCommunityIcons name="account-circle-outline" size={24} color="white" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="home-title">
+          {title}
+        </Text>
+        {wrapPromo ? wrapPromo(promo) : promo}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    color: 'white',
+    textAlign: 'left',
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+  },
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { useText } from '../../../state/AppContext';
+import { BottomSheet } from '../../../ui/BottomSheet';
+import { heightPercentage } from '../../../ui/sizes';
+import { Fonts } from '../../../ui/styles';
+import { TravelCalendar, todayText, travelWindow } from '../../../ui/TravelCalendar';
+
+/**
+ * The earliest day a date field offers: today for the field with the round-trip switch or while
+ * round trip is on, else `departDateGo` when given, else today.
+ */
+export function earliestDay(
+  today: string,
+  showPPSwitch: boolean,
+  roundTrip: boolean,
+  departDateGo?: string,
+): string {
+  if (showPPSwitch || roundTrip) return today;
+  return departDateGo ? departDateGo : today;
+}
+
+export interface InputScheduleProps {
+  /** Icon left of the field, shown 40 points wide. */
+  imgSrc?: ImageSourcePropType;
+  /** Small title above the field. */
+  label: string;
+  /** The date as the owner shows it (`convertDate(date, 'YYYY-MM-DD', 'dddd, D MMMM YYYY')`). */
+  value: string;
+  /** Placeholder of the field and heading of the calendar sheet. */
+  placeholder: string;
+  /** Shows the round-trip switch and the `pp` text. */
+  showPPSwitch?: boolean;
+  /** State of the switch; while true the earliest day is today. */
+  roundTrip?: boolean;
+  /** Called with the current `roundTrip` when the switch is toggled; the owner turns it over. */
+  changeRoundTrip?: (roundTrip: boolean) => void;
+  /** Earliest day ("YYYY-MM-DD") of a field without the switch, e.g. the outbound date. */
+  departDateGo?: string;
+  /** Called with the picked day as "YYYY-MM-DD"; the sheet closes. */
+  onDateSelected: (date: string) => void;
+  /** testID of the field; the sheet is `${testID}-sheet`, the switch `${testID}-switch`. */
+  testID?: string;
+}
+
+/**
+ * The date field: a read-only field that opens a calendar sheet offering the days from its
+ * earliest day (see `earliestDay`) to today plus 6. The owner holds the date and formats it.
+ */
+export function InputSchedule({
+  imgSrc,
+  label,
+  value,
+  placeholder,
+  showPPSwitch = false,
+  roundTrip = false,
+  changeRoundTrip,
+  departDateGo,
+  onDateSelected,
+  testID = 'date-field',
+}: InputScheduleProps) {
+  const text = useText();
+  const [open, setOpen] = useState(false);
+  // Worked out on every draw, so the bounds follow the owner's outbound date and the day's date.
+  const today = todayText();
+  const minDate = earliestDay(today, showPPSwitch, roundTrip, departDateGo);
+  const { maxDate } = travelWindow();
+
+  return (
+    <View style={styles.row}>
+      {imgSrc ? <Image source={imgSrc} style={styles.icon} /> : <View style={styles.icon} />}
+      <View style={styles.field}>
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>{label}</Text>
+          {showPPSwitch ? <Text style={styles.pp}>{text.pp}</Text> : null}
+        </View>
+        <View style={styles.inputRow}>
+          <Pressable
+            style={styles.input}
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={testID}
+          >
+            <Text
+              style={[styles.value, !value && styles.placeholder]}
+              numberOfLines={1}
+              testID={`${testID}-value`}
+            >
+              {value || placeholder}
+            </Text>
+          </Pressable>
+          {showPPSwitch ? (
+            <Switch
+              value={roundTrip}
+              onValueChange={() => changeRoundTrip?.(roundTrip)}
+              trackColor={{ false: '#D8DDEA', true: '#F9A119' }}
+              thumbColor="white"
+              accessibilityLabel={text.pp}
+              testID={`${testID}-switch`}
+            />
+          ) : null}
+        </View>
+      </View>
+      {open ? (
+        <BottomSheet
+          height={heightPercentage(60)}
+          onClosed={() => setOpen(false)}
+          testID={`${testID}-sheet`}
+        >
+          {(close) => (
+            <View style={styles.sheet}>
+              <Text style={styles.heading}>{placeholder}</Text>
+              <TravelCalendar
+                text={text}
+                today={today}
+                minDate={minDate}
+                maxDate={maxDate}
+                onSelect={(date) => {
+                  onDateSelected(date);
+                  close();
+                }}
+              />
+            </View>
+          )}
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 40, height: 40 },
+  field: { flex: 1, marginLeft: 12 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
+  pp: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, borderBottomWidth: 1, borderBottomColor: '#BBC5DB', paddingVertical: 6 },
+  value: { fontFamily: Fonts.rubikMedium, fontSize: 15, color: '#1D3971' },
+  placeholder: { fontFamily: Fonts.rubikRegular, color: '#BBC5DB' },
+  sheet: { flex: 1, paddingTop: 12 },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+    color: '#1D3971',
+    paddingHorizontal: 16,
+    paddingBottom: 4,
+  },
+});

@@ -1,0 +1,186 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { TextTable } from '../../../../i18n';
+import { BottomSheet } from '../../../../ui/BottomSheet';
+import { lengthSlider } from '../../../../ui/sizes';
+import { Fonts } from '../../../../ui/styles';
+import { TravelCalendar, type WeekStart } from '../../../../ui/TravelCalendar';
+import { rangeOfSlider, SLIDER_MAX, SLIDER_MIN, sliderLabel } from '../../scheduleLogic';
+import { ScheduleImages } from './scheduleImages';
+import { TimeRangeSlider } from './TimeRangeSlider';
+
+export interface CalendarBounds {
+  /** "YYYY-MM-DD" */
+  selected: string;
+  minDate: string;
+  maxDate: string;
+  /** Any day of the month shown first. */
+  initialMonth?: string;
+  weekStartsOn?: WeekStart;
+}
+
+interface Props {
+  text: TextTable;
+  /** The label above the slider: the departure or the return time. */
+  timeLabel: string;
+  calendar: CalendarBounds;
+  onApplyRange: (range: [string, string]) => void;
+  onRemoveRange: () => void;
+  onPickDate: (date: string) => void;
+}
+
+/**
+ * The bottom bar of the schedule lists with its filter and calendar sheets. It keeps the slider's
+ * position between openings of the filter sheet.
+ */
+export function ConfigBottom({
+  text,
+  timeLabel,
+  calendar,
+  onApplyRange,
+  onRemoveRange,
+  onPickDate,
+}: Props) {
+  const { height } = useWindowDimensions();
+  const [slider, setSlider] = useState<[number, number]>([SLIDER_MIN, SLIDER_MAX]);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+
+  return (
+    <>
+      <View style={styles.bar} testID="schedule-config">
+        <Pressable
+          onPress={() => setFilterOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={text.filter}
+          testID="schedule-filter"
+          style={styles.button}
+        >
+          <Image source={ScheduleImages.filter} style={styles.icon} />
+          <Text style={styles.buttonText}>{text.filter}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          onPress={() => setCalendarOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={text.changeDate}
+          testID="schedule-change-date"
+          style={styles.button}
+        >
+          <Image source={ScheduleImages.calendarWhite} style={styles.icon} />
+          <Text style={styles.buttonText}>{text.changeDate}</Text>
+        </Pressable>
+      </View>
+
+      {filterOpen && (
+        <BottomSheet
+          height={Math.round(height * 0.35)}
+          onClosed={() => setFilterOpen(false)}
+          testID="schedule-filter-sheet"
+        >
+          {(close) => (
+            <View style={styles.sheet}>
+              <View style={styles.sheetHead}>
+                <Text style={styles.sheetTitle}>{text.filter}</Text>
+                <Pressable
+                  onPress={() => {
+                    setSlider([SLIDER_MIN, SLIDER_MAX]);
+                    onRemoveRange();
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={text.removeAll}
+                  testID="schedule-filter-remove"
+                  hitSlop={8}
+                >
+                  <Text style={styles.remove}>{text.removeAll}</Text>
+                </Pressable>
+              </View>
+              <Text style={styles.timeLabel}>{timeLabel}</Text>
+              <View style={styles.values}>
+                <Text style={styles.value} testID="schedule-filter-low">
+                  {sliderLabel(slider[0])}
+                </Text>
+                <Text style={styles.value} testID="schedule-filter-high">
+                  {sliderLabel(slider[1])}
+                </Text>
+              </View>
+              <View style={styles.slider} testID="schedule-filter-slider">
+                <TimeRangeSlider values={slider} onChange={setSlider} length={lengthSlider()} />
+              </View>
+              <Pressable
+                onPress={() => {
+                  onApplyRange(rangeOfSlider(slider[0], slider[1]));
+                  close();
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={text.apply}
+                testID="schedule-filter-apply"
+                style={styles.apply}
+              >
+                <Text style={styles.applyText}>{text.apply}</Text>
+              </Pressable>
+            </View>
+          )}
+        </BottomSheet>
+      )}
+
+      {calendarOpen && (
+        <BottomSheet
+          height={Math.round(height) * 0.6}
+          onClosed={() => setCalendarOpen(false)}
+          testID="schedule-calendar-sheet"
+        >
+          {(close) => (
+            <View style={styles.sheet}>
+              <Text style={styles.sheetTitle}>{text.changeDate}</Text>
+              <TravelCalendar
+                text={text}
+                selected={calendar.selected}
+                minDate={calendar.minDate}
+                maxDate={calendar.maxDate}
+                initialMonth={calendar.initialMonth}
+                weekStartsOn={calendar.weekStartsOn}
+                onSelect={(date) => {
+                  onPickDate(date);
+                  close();
+                }}
+              />
+            </View>
+          )}
+        </BottomSheet>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#3C5999' },
+  button: {
+    flex: 1,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { width: 1, height: 24, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: 'white' },
+  sheet: { paddingHorizontal: 16, paddingTop: 16 },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sheetTitle: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: '#1D3971', marginBottom: 8 },
+  remove: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#F9A119' },
+  timeLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#828ABA', marginTop: 8 },
+  values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971' },
+  slider: { alignItems: 'center', marginVertical: 8 },
+  apply: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#F9A119',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  applyText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: 'white' },
+});

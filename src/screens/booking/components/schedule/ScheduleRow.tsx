@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../../../i18n';
+import { timeFormatter } from '../../../../ui/helpers';
+import { Fonts } from '../../../../ui/styles';
+import { fareInThousands, isExpress, seatNote, travelMinutes } from '../../scheduleLogic';
+import type { ScheduleItem } from '../../scheduleTypes';
+
+const GREY = '#BBC5DB';
+
+interface Props {
+  item: ScheduleItem;
+  /** The day under both times, "DD MMM YYYY". */
+  dateText: string;
+  /** Whether a sold-out row greys its name and star too (the departure list does). */
+  greyNameWhenSoldOut: boolean;
+  onChoose: (item: ScheduleItem) => void;
+  text: TextTable;
+}
+
+/** One train: name and express star, departure, travel time, arrival, fare and seat note. */
+export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, text }: Props) {
+  const seats = item.allocation.seatavailable;
+  const note = seatNote(seats);
+  const soldOut = note === 'soldOut';
+  const grey = soldOut ? styles.grey : null;
+  const nameGrey = soldOut && greyNameWhenSoldOut ? styles.grey : null;
+  const departure = timeFormatter(item.stopdeparture);
+  const arrival = timeFormatter(item.stoparrival);
+
+  return (
+    <Pressable
+      onPress={soldOut ? undefined : () => onChoose(item)}
+      disabled={soldOut}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.trainname} ${departure} - ${arrival}`}
+      accessibilityState={{ disabled: soldOut }}
+      testID={`schedule-row-${item.noka}`}
+      style={styles.card}
+    >
+      <View style={styles.nameLine}>
+        <Text style={[styles.name, nameGrey]} testID="schedule-row-name">
+          {item.trainname}
+        </Text>
+        {isExpress(item.trainname) ? (
+          <MaterialCommunityIcons
+            name="star"
+            size={16}
+            color={nameGrey ? GREY : '#F9A119'}
+            testID="schedule-row-express"
+          />
+        ) : null}
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.timeColumn}>
+          <Text style={[styles.label, grey]}>{text.depart}</Text>
+          <Text style={[styles.time, grey]} testID="schedule-row-departure">
+            {departure}
+          </Text>
+          <Text style={[styles.date, grey]}>{dateText}</Text>
+        </View>
+        <View style={styles.durationColumn}>
+          <Text style={[styles.duration, grey]} testID="schedule-row-duration">
+            {`-${travelMinutes(item.stopdeparture, item.stoparrival)}m-`}
+          </Text>
+        </View>
+        <View style={styles.timeColumn}>
+          <Text style={[styles.label, grey]}>{text.arrive}</Text>
+          <Text style={[styles.time, grey]} testID="schedule-row-arrival">
+            {arrival}
+          </Text>
+          <Text style={[styles.date, grey]}>{dateText}</Text>
+        </View>
+        <View style={styles.priceColumn}>
+          <Text style={[styles.price, grey]} testID="schedule-row-price">
+            {fareInThousands(item.allocation.faretotamount)}
+          </Text>
+          <Text
+            style={[
+              styles.note,
+              note === 'available' && styles.available,
+              note === 'left' && styles.left,
+              grey,
+            ]}
+            testID="schedule-row-seats"
+          >
+            {note === 'available'
+              ? text.seatAvailable
+              : note === 'left'
+                ? `${seats} ${text.seatLeft}`
+                : text.seatUnavailable}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D6DCEA',
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#1D3971', marginRight: 6 },
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  timeColumn: { width: 82 },
+  durationColumn: { flex: 1, alignItems: 'center' },
+  priceColumn: { width: 104, alignItems: 'flex-end' },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 11, color: '#828ABA' },
+  time: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#1D3971' },
+  date: { fontFamily: Fonts.rubikLight, fontSize: 11, color: '#828ABA' },
+  duration: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#3C5999' },
+  price: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: '#F9A119' },
+  note: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA', marginTop: 2 },
+  available: { color: '#2E9E4F' },
+  left: { color: '#E53935' },
+  grey: { color: GREY },
+});

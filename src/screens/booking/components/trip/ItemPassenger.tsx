@@ -1,0 +1,176 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../../../i18n';
+import { listSavedPassengers, type SavedPassenger } from '../../../../services/savedPassengers';
+import { BottomSheet, type BottomSheetHandle } from '../../../../ui/BottomSheet';
+import { heightPercentage } from '../../../../ui/sizes';
+import { Fonts } from '../../../../ui/styles';
+import { DropdownIDType } from '../../../account/components/passenger/DropdownIDType';
+import { InputIDNumber } from '../../../account/components/passenger/InputIDNumber';
+import { InputPassengerName } from '../../../account/components/passenger/InputPassengerName';
+import { type IDType, KTP_ID } from '../../../account/idTypes';
+import {
+  cleanIDNumber,
+  cleanPassengerName,
+  fieldsOfSavedPassenger,
+  type PassengerFormEntry,
+} from './passengerForms';
+import { NAVY, ORANGE } from './tripStyles';
+
+export interface PassengerUpdates {
+  updateIDType: (position: number, value: IDType) => void;
+  updateIDNum: (position: number, value: string) => void;
+  updatePassengerName: (position: number, value: string) => void;
+  updateAllValue: (position: number, value: PassengerFormEntry) => void;
+}
+
+interface ItemPassengerProps extends PassengerUpdates {
+  text: TextTable;
+  /** Counted from 1. */
+  position: number;
+  listIDType: readonly IDType[];
+  entry: PassengerFormEntry | undefined;
+  memberCode: string;
+}
+
+function idTypeLabel(value: unknown): string {
+  return String(value) === '1' ? 'KTP' : 'Passport';
+}
+
+/** One passenger's identity form, with a sheet of the member's saved passengers to fill it from. */
+export function ItemPassenger({
+  text,
+  position,
+  listIDType,
+  entry,
+  memberCode,
+  updateIDType,
+  updateIDNum,
+  updatePassengerName,
+  updateAllValue,
+}: ItemPassengerProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [saved, setSaved] = useState<SavedPassenger[]>([]);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const testID = `passenger-${position}`;
+
+  const type = entry?.idType || undefined;
+  const idNum = entry?.idNum ?? '';
+
+  const getPaxList = async () => {
+    const result = await listSavedPassengers(memberCode);
+    if (result.kind === 'success') setSaved(result.value);
+    else sheet.current?.close();
+  };
+
+  const openSheet = () => {
+    setSheetOpen(true);
+    void getPaxList();
+  };
+
+  return (
+    <View style={styles.form} testID={`${testID}-form`}>
+      <Pressable
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel={`${text.passenger} ${position}`}
+        testID={`${testID}-header`}
+        style={styles.header}
+      >
+        <Text style={styles.headerText}>{`${text.passenger} ${position}`}</Text>
+        <Text style={styles.hint}>{`*${text.clickForAddPassengerList}`}</Text>
+      </Pressable>
+      <View style={styles.row}>
+        <View style={styles.typeColumn}>
+          <DropdownIDType
+            listIDType={listIDType}
+            value={type}
+            onSelectedItem={(item) => updateIDType(position, item)}
+            testID={`${testID}-idtype`}
+          />
+        </View>
+        <View style={styles.numberColumn}>
+          <InputIDNumber
+            value={idNum}
+            textLength={idNum.length}
+            minCharacter={type?.minChar}
+            isNumeric={type?.id === KTP_ID}
+            onChangeText={(typed) => updateIDNum(position, cleanIDNumber(typed))}
+            testID={`${testID}-idnum`}
+          />
+        </View>
+      </View>
+      <InputPassengerName
+        value={entry?.passengerName ?? ''}
+        onChangeText={(typed) => updatePassengerName(position, cleanPassengerName(typed))}
+        testID={`${testID}-name`}
+      />
+      {sheetOpen && (
+        <BottomSheet
+          ref={sheet}
+          height={heightPercentage(45)}
+          onClosed={() => setSheetOpen(false)}
+          testID={`${testID}-saved-sheet`}
+        >
+          {(close) => (
+            <View style={styles.sheet}>
+              <Text style={styles.sheetTitle}>{text.passengerList}</Text>
+              <ScrollView>
+                {saved.length === 0 ? (
+                  <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
+                ) : (
+                  saved.map((passenger, index) => (
+                    <Pressable
+                      key={`${String(passenger.id)}-${index}`}
+                      onPress={() => {
+                        updateAllValue(position, fieldsOfSavedPassenger(passenger));
+                        close();
+                      }}
+                      accessibilityRole="button"
+                      accessibilityLabel={passenger.pax_name}
+                      testID={`${testID}-saved-${index}`}
+                      style={styles.savedRow}
+                    >
+                      <Text style={styles.savedName}>{passenger.pax_name}</Text>
+                      <Text style={styles.savedId}>
+                        {`${passenger.pax_idnum} - ${idTypeLabel(passenger.pax_idtype)}`}
+                      </Text>
+                    </Pressable>
+                  ))
+                )}
+              </ScrollView>
+            </View>
+          )}
+        </BottomSheet>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EEF1F7' },
+  header: { paddingVertical: 4 },
+  headerText: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: NAVY },
+  hint: { fontFamily: Fonts.rubikRegular, fontSize: 11, color: ORANGE, marginTop: 2 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 8, marginBottom: 8 },
+  typeColumn: { flex: 2 },
+  numberColumn: { flex: 3 },
+  sheet: { flex: 1, paddingTop: 16 },
+  sheetTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+    color: NAVY,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#757575', padding: 20 },
+  savedRow: {
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEF1F7',
+  },
+  savedName: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#333333' },
+  savedId: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#3C5999', marginTop: 2 },
+});

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import type { TextTable } from '../../../../i18n';
+import type { IDType } from '../../../account/idTypes';
+import { ItemPassenger, type PassengerUpdates } from './ItemPassenger';
+import type { PassengerFormEntry } from './passengerForms';
+
+interface ListPassengerProps extends PassengerUpdates {
+  text: TextTable;
+  qty: number;
+  listIDType: readonly IDType[];
+  paxList: readonly PassengerFormEntry[];
+  memberCode: string;
+}
+
+/** One identity form per passenger, headed Passenger 1 to Passenger `qty`. */
+export function ListPassenger({ qty, paxList, ...rest }: ListPassengerProps) {
+  const positions = Array.from({ length: Math.max(0, qty) }, (_, index) => index + 1);
+  return (
+    <View>
+      {positions.map((position) => (
+        <ItemPassenger key={position} position={position} entry={paxList[position - 1]} {...rest} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ChosenSchedule } from '../../scheduleTypes';
+import { convertDate, timeFormatter } from '../../../../ui/helpers';
+import { Fonts } from '../../../../ui/styles';
+import { NAVY, tripStyles } from './tripStyles';
+
+interface TripInfoProps {
+  /** The leg's date, "YYYY-MM-DD". */
+  date: string;
+  schedule: ChosenSchedule | undefined;
+  from: string;
+  to: string;
+  testID: string;
+}
+
+/** One leg of the trip: its day, the departure and arrival times and the two stations. */
+export function TripInfo({ date, schedule, from, to, testID }: TripInfoProps) {
+  const times = `${timeFormatter(schedule?.departure)} - ${timeFormatter(schedule?.arrival)}`;
+  return (
+    <View style={tripStyles.card} testID={testID}>
+      <View style={styles.head}>
+        <Text style={styles.date} testID={`${testID}-date`}>
+          {convertDate(date, 'YYYY-MM-DD', 'ddd, D MMM YYYY')}
+        </Text>
+        <Text style={styles.times} testID={`${testID}-times`}>
+          {times}
+        </Text>
+      </View>
+      <View style={styles.route}>
+        <Text style={styles.station} numberOfLines={2}>
+          {from}
+        </Text>
+        <MaterialCommunityIcons name="arrow-right" size={20} color={NAVY} style={styles.icon} />
+        <Text style={[styles.station, styles.right]} numberOfLines={2}>
+          {to}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  date: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: NAVY },
+  times: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#333333' },
+  route: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  station: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  right: { textAlign: 'right' },
+  icon: { marginHorizontal: 8 },
+});
