@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { DEMO_MEMBER } from '../sim/data/members';
 import { type SimTrain, trainsFor } from '../sim/data/timetable';
 import { id as text } from '../src/i18n/id';
-import { expect, openMain, sim, test } from './support';
+import { searchTrains, today, tomorrow } from './journeySteps';
+import { expect, sim, test } from './support';
 
-const today = dayjs().format('YYYY-MM-DD');
-const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
 const outbound = trainsFor('BST', 'PSK', today);
 const inbound = trainsFor('PSK', 'BST', tomorrow);
 
@@ -22,18 +21,6 @@ const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
 const SEAT_MAP = '/middleware/transaction/getSeatMap/*';
 const GROUP = '/middleware/transaction/tavo_displayAmount/*';
 
-async function pickStation(page: Page, field: string, code: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
-}
-
-async function pickDate(page: Page, field: string, date: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-sheet`).getByTestId(`calendar-day-${date}`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
-}
-
 const row = (page: Page, train: SimTrain) => page.getByTestId(`schedule-row-${train.noka}`).last();
 
 /** From the home tab to the trip detail: the search form, then the schedule lists. */
@@ -41,20 +28,7 @@ async function reachTripDetail(
   page: Page,
   { depart, back, qty = 1 }: { depart: SimTrain; back?: SimTrain; qty?: number },
 ): Promise<void> {
-  await openMain(page, {
-    context: JSON.stringify({ contextData: { language: 'id', profile: profileOf(DEMO_MEMBER) } }),
-    tourReservation: 'firstRun',
-  });
-  await pickStation(page, 'origin-field', 'BST');
-  await pickStation(page, 'destination-field', 'PSK');
-  await pickDate(page, 'depart-date-field', today);
-  if (back) {
-    await page.getByTestId('depart-date-field-switch').click();
-    await pickDate(page, 'return-date-field', tomorrow);
-  }
-  for (let n = 1; n < qty; n += 1) await page.getByTestId('passenger-plus').click();
-  await page.getByTestId('search-ticket').click();
-  await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
+  await searchTrains(page, { returnDate: back ? tomorrow : undefined, qty });
   await row(page, depart).click();
   if (back) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../sim/data/members';
+import { pickDate, pickStation } from './journeySteps';
 import { expect, openMain, sim, test } from './support';
 
 const profile = {
@@ -30,23 +31,6 @@ function day(days: number): string {
   date.setDate(date.getDate() + days);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-async function pickStation(page: Page, field: 'origin-field' | 'destination-field', code: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
-}
-
-async function pickDate(page: Page, field: string, date: string) {
-  await page.getByTestId(field).click();
-  const sheet = page.getByTestId(`${field}-sheet`);
-  // A day of the travel window may lie in the next month.
-  if ((await sheet.getByTestId(`calendar-day-${date}`).count()) === 0) {
-    await sheet.getByTestId('calendar-next').click();
-  }
-  await sheet.getByTestId(`calendar-day-${date}`).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 async function expectWarning(page: Page, message: string) {

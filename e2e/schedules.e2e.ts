@@ -1,51 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { DEMO_MEMBER } from '../sim/data/members';
 import { trainsFor } from '../sim/data/timetable';
 import { id as text } from '../src/i18n/id';
-import { expect, openMain, sim, test } from './support';
+import { searchTrains, today, tomorrow } from './journeySteps';
+import { expect, sim, test } from './support';
 
-const today = dayjs().format('YYYY-MM-DD');
-const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
 const shown = (date: string) => dayjs(date).format('DD MMM YYYY');
-
-async function openHome(page: Page): Promise<void> {
-  await openMain(page, {
-    context: JSON.stringify({ contextData: { language: 'id', profile: profileOf(DEMO_MEMBER) } }),
-    tourReservation: 'firstRun',
-  });
-}
-
-async function pickStation(page: Page, field: string, code: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
-}
-
-async function pickDate(page: Page, field: string, date: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-sheet`).getByTestId(`calendar-day-${date}`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
-}
-
-/** Fills the home tab's search form and searches. */
-async function search(
-  page: Page,
-  { returnDate, qty = 1 }: { returnDate?: string; qty?: number } = {},
-): Promise<void> {
-  await openHome(page);
-  await pickStation(page, 'origin-field', 'BST');
-  await pickStation(page, 'destination-field', 'PSK');
-  await pickDate(page, 'depart-date-field', today);
-  if (returnDate) {
-    await page.getByTestId('depart-date-field-switch').click();
-    await pickDate(page, 'return-date-field', returnDate);
-  }
-  for (let n = 1; n < qty; n += 1) await page.getByTestId('passenger-plus').click();
-  await page.getByTestId('search-ticket').click();
-  await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
-}
 
 const departList = (page: Page) => page.getByTestId('screen-ScheduleDepartScreen');
 const returnList = (page: Page) => page.getByTestId('screen-ScheduleReturnScreen');
@@ -79,7 +41,7 @@ test.describe('schedule lists', () => {
   test('a one-way search lists the day, refuses a full train and ends on the trip detail', async ({
     page,
   }) => {
-    await search(page, { qty: 3 });
+    await searchTrains(page, { qty: 3 });
     const express = outbound[0];
     const first = row(page, express.noka);
     await expect(page.getByText(text.selectDepartSchedule)).toBeVisible();
@@ -128,7 +90,7 @@ test.describe('schedule lists', () => {
   test('the time filter and the calendar reload the day the passenger asks for', async ({
     page,
   }) => {
-    await search(page);
+    await searchTrains(page);
     await expect(row(page, outbound[0].noka)).toBeVisible();
 
     await departList(page).getByTestId('schedule-filter').click();
@@ -188,7 +150,7 @@ test.describe('schedule lists', () => {
       status: '01',
       message: 'Jadwal sedang diperbarui',
     });
-    await search(page);
+    await searchTrains(page);
     await expectAlert(page, text.warning, 'Jadwal sedang diperbarui');
     await expect(departList(page).getByText(text.scheduleNotAvailable)).toBeVisible();
     await expect(departList(page).getByText(text.selectDepartSchedule)).toHaveCount(0);
@@ -198,7 +160,7 @@ test.describe('schedule lists', () => {
     page,
   }) => {
     await sim.control('schedule/family', { member_code: DEMO_MEMBER.member_code });
-    await search(page, { returnDate: today });
+    await searchTrains(page, { returnDate: today });
     const chosen = outbound[6];
     await row(page, chosen.noka).click();
     await expect(returnList(page)).toBeVisible();
@@ -240,7 +202,7 @@ test.describe('schedule lists', () => {
   test('a refused PSO status on the return leg stops the choice until it is given', async ({
     page,
   }) => {
-    await search(page, { returnDate: tomorrow });
+    await searchTrains(page, { returnDate: tomorrow });
     await row(page, outbound[6].noka).click();
     await expect(returnList(page)).toBeVisible();
     const back = trainsFor('PSK', 'BST', tomorrow)[9];

@@ -7,6 +7,6 @@ source scripts/find-chromium.sh
 npm ci --no-audit --no-fund
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . && npx prettier --check .
-echo "== unit and component tests"; npx jest --ci
+echo "== unit and component tests"; npx jest --ci --silent
 echo "== web build"; bash scripts/build-web.sh
 echo "== end-to-end tests"; bash scripts/e2e.sh

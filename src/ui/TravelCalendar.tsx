@@ -9,6 +9,8 @@ import { Fonts } from './styles';
 dayjs.extend(customParseFormat);
 
 const DATE = 'YYYY-MM-DD';
+
+// The paging controls name their months in English in both languages.
 const SHORT_MONTHS = [
   'Jan',
   'Feb',
@@ -23,6 +25,11 @@ const SHORT_MONTHS = [
   'Nov',
   'Dec',
 ];
+
+/** The short English name of a month counted from 0; -1 is December, 12 January. */
+export function shortMonth(month0: number): string {
+  return SHORT_MONTHS[((month0 % 12) + 12) % 12];
+}
 
 /** Travel dates can be chosen from today to today plus this many days. */
 export const TRAVEL_DAYS_AHEAD = 6;
@@ -144,7 +151,7 @@ export const TravelCalendar = memo(function TravelCalendar({
       return { year: next.year(), month0: next.month() };
     });
 
-  const monthName = text.monthSchedule[shown.month0] ?? SHORT_MONTHS[shown.month0];
+  const monthName = text.monthSchedule[shown.month0] ?? shortMonth(shown.month0);
 
   return (
     <View testID={testID}>
@@ -152,24 +159,24 @@ export const TravelCalendar = memo(function TravelCalendar({
         <Pressable
           onPress={() => move(-1)}
           accessibilityRole="button"
-          accessibilityLabel={`< ${SHORT_MONTHS[prevMonth.month()]}`}
+          accessibilityLabel={`< ${shortMonth(prevMonth.month())}`}
           testID="calendar-prev"
           hitSlop={8}
         >
           <Text style={[styles.move, !reachesBack && styles.moveFaint]}>
-            {`< ${SHORT_MONTHS[prevMonth.month()]}`}
+            {`< ${shortMonth(prevMonth.month())}`}
           </Text>
         </Pressable>
         <Text style={styles.title} testID="calendar-title">{`${monthName} ${shown.year}`}</Text>
         <Pressable
           onPress={() => move(1)}
           accessibilityRole="button"
-          accessibilityLabel={`${SHORT_MONTHS[nextMonth.month()]} >`}
+          accessibilityLabel={`${shortMonth(nextMonth.month())} >`}
           testID="calendar-next"
           hitSlop={8}
         >
           <Text style={[styles.move, !reachesOn && styles.moveFaint]}>
-            {`${SHORT_MONTHS[nextMonth.month()]} >`}
+            {`${shortMonth(nextMonth.month())} >`}
           </Text>
         </Pressable>
       </View>

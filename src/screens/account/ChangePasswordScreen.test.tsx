@@ -2,7 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { tableFor } from '../../i18n';
-import { consoleText, fakeServer, MEMBER, ok, refusal, renderStack } from './accountTestKit';
+import {
+  alertSays,
+  consoleText,
+  fakeServer,
+  MEMBER,
+  ok,
+  refusal,
+  renderStack,
+} from './accountTestKit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('axios', () => jest.requireActual('./accountTestKit').axiosModuleMock());
@@ -23,11 +31,6 @@ function fill(oldPassword: string, newPassword: string, confirmation: string) {
   fireEvent.changeText(screen.getByTestId('change-password-new'), newPassword);
   fireEvent.changeText(screen.getByTestId('change-password-confirm'), confirmation);
   fireEvent.press(screen.getByTestId('change-password-save'));
-}
-
-async function alertSays(title: string, message: string) {
-  await waitFor(() => expect(screen.getByTestId('modal-alert-title')).toHaveTextContent(title));
-  expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(message);
 }
 
 let log: jest.SpyInstance;

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { tableFor } from '../../i18n';
 import { initialReservation } from '../../state/reservation';
 import {
+  alertSays,
   consoleText,
   fakeServer,
   MEMBER,
@@ -30,11 +31,6 @@ function open(profile = MEMBER) {
 async function submit(password: string) {
   fireEvent.changeText(await screen.findByTestId('delete-account-password'), password);
   fireEvent.press(screen.getByTestId('delete-account-submit'));
-}
-
-async function alertSays(title: string, message: string) {
-  await waitFor(() => expect(screen.getByTestId('modal-alert-title')).toHaveTextContent(title));
-  expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(message);
 }
 
 let log: jest.SpyInstance;

@@ -1,21 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
-import { apiClient } from '../../services/apiClient';
 import { asString } from '../../services/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { ShowAlert } from '../../ui/platform/ShowAlert';
-import { useModalAlert } from '../../ui/useModalAlert';
-import { InfoBand } from './components/InfoBand';
+import { useAccountForm } from './accountForm';
+import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm } from './components/InputMembership';
-import { MainButton } from './components/MainButton';
 
 const LOGOUT = 'logoutDeleted';
 
@@ -25,9 +16,8 @@ export function DeleteAccountScreen({ navigation }: ScreenProps<'DeleteAccountSc
   const text = appState.contextData.text;
   const email = asString(appState.contextData.profile?.email) ?? '';
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
 
-  const alert = useModalAlert((condition) => {
+  const form = useAccountForm((condition) => {
     if (condition !== LOGOUT) return;
     setAction({ action: 'doLogout' });
     setTrans({ action: 'clearReservation' });
@@ -35,55 +25,35 @@ export function DeleteAccountScreen({ navigation }: ScreenProps<'DeleteAccountSc
   });
 
   const remove = async () => {
-    if (!password) {
-      alert.ShowModalAlert(text.warning, text.newPasswordFilled);
-      return;
-    }
-    setBusy(true);
-    const outcome = await apiClient.post('member/delete-account', { email, password });
-    setBusy(false);
-    if (outcome.kind === 'refused') {
-      alert.ShowModalAlert(text.error, outcome.message);
-    } else if (outcome.kind === 'failed') {
-      ShowAlert('Error', outcome.message, [{ text: 'Ok' }]);
-    } else {
-      alert.ShowModalAlert(text.message, text.successDeleteAccount, {
-        text: 'OK',
-        onPress: true,
-        confirmCondition: LOGOUT,
-      });
-    }
+    if (!password) return form.warn(text.newPasswordFilled);
+    const outcome = await form.post('member/delete-account', { email, password });
+    if (outcome.kind !== 'success') return form.reportUnsuccessful(outcome);
+    form.alert.ShowModalAlert(text.message, text.successDeleteAccount, {
+      text: 'OK',
+      onPress: true,
+      confirmCondition: LOGOUT,
+    });
   };
 
   return (
-    <View style={styles.screen} testID="screen-DeleteAccountScreen">
-      <MyStatusBar />
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <AppHeader headerText={text.deleteAccount} />
-        <InfoBand text={text.deleteAccountInfo} />
-        <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-          <InputForm
-            label={text.password}
-            placeholder={text.inputPassword}
-            value={password}
-            onChangeText={setPassword}
-            isPassword
-            testID="delete-account-password"
-          />
-        </ScrollView>
-        <MainButton
-          title={text.deleteAccount}
-          onPress={() => void remove()}
-          testID="delete-account-submit"
-        />
-      </SafeAreaView>
-      <Loading isVisible={busy} />
-      <ModalAlert {...alert.modalAlertProps} />
-    </View>
+    <AccountFormLayout
+      screenTestID="screen-DeleteAccountScreen"
+      title={text.deleteAccount}
+      info={text.deleteAccountInfo}
+      buttonTitle={text.deleteAccount}
+      onSubmit={() => void remove()}
+      buttonTestID="delete-account-submit"
+      busy={form.busy}
+      modalAlertProps={form.alert.modalAlertProps}
+    >
+      <InputForm
+        label={text.password}
+        placeholder={text.inputPassword}
+        value={password}
+        onChangeText={setPassword}
+        isPassword
+        testID="delete-account-password"
+      />
+    </AccountFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { padding: 16 },
-});

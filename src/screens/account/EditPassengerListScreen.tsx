@@ -4,7 +4,7 @@ import {
   type SavedPassenger,
   updateSavedPassenger,
 } from '../../services/savedPassengers';
-import { useAppContext } from '../../state/AppContext';
+import { useText } from '../../state/AppContext';
 import { FormButton, PassengerFormLayout } from './components/PassengerFormLayout';
 import { idTypeOf } from './idTypes';
 import { type PassengerFormValues, usePassengerForm } from './passengerForm';
@@ -17,26 +17,18 @@ function initialValues(item: SavedPassenger | undefined): PassengerFormValues {
 
 /** Changes or removes the saved passenger given as `item`. */
 export function EditPassengerListScreen({ route }: ScreenProps<'EditPassengerListScreen'>) {
-  const { appState } = useAppContext();
-  const text = appState.contextData.text;
-  const memberCode = appState.contextData.profile?.member_code ?? '';
+  const text = useText();
   const item = route.params?.item;
   const form = usePassengerForm(initialValues(item));
+  const { memberCode } = form;
 
-  const onUpdate = () => {
-    if (!form.check() || !item) return;
-    const { idType, idNum, passengerName } = form.values;
-    if (!idType || idNum === undefined || !passengerName) return;
-    void form.runWrite(() =>
-      updateSavedPassenger({
-        member_code: memberCode,
-        id: item.id,
-        pax_name: passengerName,
-        pax_idnum: idNum,
-        pax_idtype: idType.id,
-      }),
+  const onUpdate = () =>
+    form.save(
+      item
+        ? (passenger) =>
+            updateSavedPassenger({ member_code: memberCode, id: item.id, ...passenger })
+        : undefined,
     );
-  };
 
   // Removal asks nothing and checks nothing.
   const onDelete = () => {
@@ -49,12 +41,7 @@ export function EditPassengerListScreen({ route }: ScreenProps<'EditPassengerLis
       screenTestID="screen-EditPassengerListScreen"
       title={text.editPassengerList}
       info={text.editPassengerListInfo}
-      values={form.values}
-      onChangeIDType={form.setIDType}
-      onChangeIDNum={form.setIDNum}
-      onChangePassengerName={form.setPassengerName}
-      busy={form.busy}
-      modalAlertProps={form.modalAlertProps}
+      form={form}
       buttons={
         <>
           <FormButton

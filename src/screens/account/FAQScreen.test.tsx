@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tableFor } from '../../i18n';
-import { fakeServer, ok, refusal, renderStack } from './accountTestKit';
+import { alertSays, fakeServer, ok, refusal, renderStack } from './accountTestKit';
 import { FAQScreen, searchFilter } from './FAQScreen';
 
 jest.mock('axios', () => jest.requireActual('./accountTestKit').axiosModuleMock());
@@ -34,11 +34,6 @@ function open() {
 const titles = () =>
   screen.queryAllByTestId(/^faq-item-/).map((row) => row.props.accessibilityLabel);
 const pull = () => act(() => screen.getByTestId('faq-list').props.refreshControl.props.onRefresh());
-
-async function alertSays(title: string, message: string) {
-  await waitFor(() => expect(screen.getByTestId('modal-alert-title')).toHaveTextContent(title));
-  expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(message);
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

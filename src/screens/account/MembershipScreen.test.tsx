@@ -4,50 +4,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { MainStackParamList } from '../../app/routes';
 import { tableFor } from '../../i18n';
 import type { ApiOutcome } from '../../services/apiClient';
-import { ContextProvider } from '../../state/AppContext';
 import type { ReservationState } from '../../state/reservation';
-import { ReservationContextProvider, useReservation } from '../../state/ReservationContext';
+import { useReservation } from '../../state/ReservationContext';
+import { AppProviders, MEMBER, success } from './accountTestKit';
 import { LoginChoice } from './components/LoginChoice';
 import { memberRequests } from './components/memberRequests';
 import { MembershipScreen } from './MembershipScreen';
 import type { LoginHandoff } from './membershipTypes';
 
-jest.mock('./components/memberRequests', () => ({
-  memberRequests: {
-    login: jest.fn(),
-    register: jest.fn(),
-    activate: jest.fn(),
-    forgotPassword: jest.fn(),
-    verifyForgotOtp: jest.fn(),
-    resetPassword: jest.fn(),
-  },
-}));
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text: IconText } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <IconText>{name}</IconText>;
-  return { __esModule: true, default: Icon };
-});
+jest.mock('./components/memberRequests', () =>
+  jest.requireActual('./accountTestKit').memberRequestsModuleMock(),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('./accountTestKit').iconModuleMock(),
+);
 
 const requests = jest.mocked(memberRequests);
 const text = tableFor('id');
 
-const PROFILE = {
-  member_code: 'MBR0001',
-  name: 'SITI AMINAH',
-  email: 'siti@example.com',
-  phone_number: '081234567890',
-};
-const accepted: ApiOutcome = {
-  kind: 'success',
-  envelope: { status: '00', message: 'Login success', data: PROFILE },
-  httpStatus: 200,
-};
+const accepted = success(MEMBER, 'Login success');
 
 // The regular search form's hand-off: stations without areaID.
 const HANDOFF: LoginHandoff = {
@@ -107,20 +86,16 @@ const Stack = createNativeStackNavigator<MainStackParamList & { Form: undefined 
 
 function renderApp() {
   render(
-    <ContextProvider>
-      <ReservationContextProvider>
-        <ReservationProbe />
-        <PaperProvider>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="Form" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Form" component={FormScreen} />
-              <Stack.Screen name="MainScreen" component={AccountTab} />
-              <Stack.Screen name="MembershipScreen" component={MembershipScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </ReservationContextProvider>
-    </ContextProvider>,
+    <AppProviders>
+      <ReservationProbe />
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Form" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Form" component={FormScreen} />
+          <Stack.Screen name="MainScreen" component={AccountTab} />
+          <Stack.Screen name="MembershipScreen" component={MembershipScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
 }
 
@@ -163,9 +138,7 @@ describe('MembershipScreen from the login choice sheet', () => {
     // The merge is shallow: the form's station replaces the old one whole, areaID included.
     expect(seen.reservation?.origin).toEqual(HANDOFF.origin);
     expect(seen.reservation?.scheduleData).toEqual({ depart: {}, return: {} });
-    await waitFor(async () =>
-      expect((await storedContext())?.contextData.profile).toEqual(PROFILE),
-    );
+    await waitFor(async () => expect((await storedContext())?.contextData.profile).toEqual(MEMBER));
   });
 
   it('closing with the close icon logs no one in and merges nothing', async () => {
@@ -180,11 +153,7 @@ describe('MembershipScreen from the login choice sheet', () => {
   });
 
   it('recovery from the sheet lands a later login on the account tab with nothing merged', async () => {
-    const done: ApiOutcome = {
-      kind: 'success',
-      envelope: { status: '00', message: 'ok', data: null },
-      httpStatus: 200,
-    };
+    const done = success(null, 'ok');
     requests.forgotPassword.mockResolvedValue(done);
     requests.verifyForgotOtp.mockResolvedValue(done);
     requests.resetPassword.mockResolvedValue(done);
@@ -217,9 +186,7 @@ describe('MembershipScreen from the login choice sheet', () => {
     expect(screen.queryByTestId('screen-Form')).toBeNull();
     expect(screen.queryByTestId('screen-MembershipScreen')).toBeNull();
     expect(seen.reservation?.qty).toBe(1);
-    await waitFor(async () =>
-      expect((await storedContext())?.contextData.profile).toEqual(PROFILE),
-    );
+    await waitFor(async () => expect((await storedContext())?.contextData.profile).toEqual(MEMBER));
   });
 
   it('a login whose reply comes after the screen was left stores nothing', async () => {

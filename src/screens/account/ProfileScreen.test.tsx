@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tableFor } from '../../i18n';
-import { fakeServer, MEMBER, ok, refusal, renderStack, stackOf } from './accountTestKit';
+import { alertSays, fakeServer, MEMBER, ok, refusal, renderStack, stackOf } from './accountTestKit';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('axios', () => jest.requireActual('./accountTestKit').axiosModuleMock());
@@ -17,11 +17,6 @@ const typeName = (value: string) => fireEvent.changeText(screen.getByTestId('pro
 const typePhone = (value: string) =>
   fireEvent.changeText(screen.getByTestId('profile-phone'), value);
 const save = () => fireEvent.press(screen.getByTestId('profile-save'));
-
-async function alertSays(title: string, message: string) {
-  await waitFor(() => expect(screen.getByTestId('modal-alert-title')).toHaveTextContent(title));
-  expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(message);
-}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,20 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { apiClient } from '../../services/apiClient';
 import { asRecord, asString } from '../../services/reply';
 import { useAppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
-import { AppHeader } from '../../ui/AppHeader';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { useModalAlert } from '../../ui/useModalAlert';
+import { useAccountForm } from './accountForm';
+import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
-import { MainButton } from './components/MainButton';
 
 /** A typed name keeps only the letters A to Z and white space, in upper case. */
 export function filterName(typed: string): string {
@@ -43,9 +37,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const [phone, setPhone] = useState(() =>
     maskText(asString(profile?.phone_number) ?? '', 'phone'),
   );
-  const [busy, setBusy] = useState(false);
 
-  const alert = useModalAlert((condition, param) => {
+  const form = useAccountForm((condition, param) => {
     if (condition !== STORE_PROFILE) return;
     const next = updatedProfileOf(param);
     if (!next) return;
@@ -54,35 +47,25 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   });
 
   const save = async () => {
-    if (!name) {
-      alert.ShowModalAlert(text.warning, text.nameFilled);
-      return;
-    }
-    if (!phone) {
-      alert.ShowModalAlert(text.warning, text.phoneFilled);
-      return;
-    }
-    setBusy(true);
-    const outcome = await apiClient.post('member/update-profile', {
+    if (!name) return form.warn(text.nameFilled);
+    if (!phone) return form.warn(text.phoneFilled);
+    const outcome = await form.post('member/update-profile', {
       member_code: asString(profile?.member_code) ?? '',
       name,
       phone_number: phone.replace(/\s/g, ''),
       gender: asString(profile?.gender) ?? '',
     });
-    setBusy(false);
-    if (outcome.kind !== 'success') {
-      alert.ShowModalAlert(text.error, outcome.message);
-      return;
-    }
+    // Unlike the password forms, a failed request shows in the screen's own alert too.
+    if (outcome.kind !== 'success') return form.alert.ShowModalAlert(text.error, outcome.message);
     const next = updatedProfileOf(outcome.envelope.data);
     if (!next) {
       // Storing a record without a member code would leave a member who can do nothing, so the
       // old profile stays and the member may try again.
       console.log('update-profile: "00" reply without a member record, profile kept');
-      alert.ShowModalAlert(text.error, text.somethingWrong);
+      form.alert.ShowModalAlert(text.error, text.somethingWrong);
       return;
     }
-    alert.ShowModalAlert(text.message, text.successUpdateProfile, {
+    form.alert.ShowModalAlert(text.message, text.successUpdateProfile, {
       text: 'OK',
       onPress: true,
       confirmCondition: STORE_PROFILE,
@@ -91,42 +74,39 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-ProfileScreen">
-      <MyStatusBar />
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <AppHeader headerText={text.profile} />
-        <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-          <View style={styles.avatar}>
-            <MaterialCommunityIcons name="account" size={40} color="#ffffff" />
-          </View>
-          <InputForm
-            label={text.name}
-            placeholder={text.inputName}
-            value={name}
-            onChangeText={(typed) => setName(filterName(typed))}
-            testID="profile-name"
-          />
-          <InputForm
-            label={text.phone}
-            placeholder={text.inputPhone}
-            value={phone}
-            onChangeText={setPhone}
-            type="phone"
-            useMask
-            testID="profile-phone"
-          />
-        </ScrollView>
-        <MainButton title={text.saveProfile} onPress={() => void save()} testID="profile-save" />
-      </SafeAreaView>
-      <Loading isVisible={busy} />
-      <ModalAlert {...alert.modalAlertProps} />
-    </View>
+    <AccountFormLayout
+      screenTestID="screen-ProfileScreen"
+      title={text.profile}
+      buttonTitle={text.saveProfile}
+      onSubmit={() => void save()}
+      buttonTestID="profile-save"
+      busy={form.busy}
+      modalAlertProps={form.alert.modalAlertProps}
+    >
+      <View style={styles.avatar}>
+        <MaterialCommunityIcons name="account" size={40} color="#ffffff" />
+      </View>
+      <InputForm
+        label={text.name}
+        placeholder={text.inputName}
+        value={name}
+        onChangeText={(typed) => setName(filterName(typed))}
+        testID="profile-name"
+      />
+      <InputForm
+        label={text.phone}
+        placeholder={text.inputPhone}
+        value={phone}
+        onChangeText={setPhone}
+        type="phone"
+        useMask
+        testID="profile-phone"
+      />
+    </AccountFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { padding: 16 },
   avatar: {
     alignSelf: 'center',
     width: 56,

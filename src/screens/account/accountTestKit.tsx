@@ -1,6 +1,7 @@
 // Test support for the account screens: the real stores, a real stack navigator, and a fake
-// operator behind the app's own HTTP client (the test file mocks axios with `mockAxiosRequest`),
-// so a test sees what the client sends and logs, not what a stub was told.
+// operator behind the app's own HTTP client (the test file mocks axios with `axiosModuleMock`),
+// so a test sees what the client sends and logs, not what a stub was told. The membership steps'
+// tests mock `memberRequests` instead and answer with the outcome builders below.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,7 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -17,6 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_ROUTE_NAMES, type MainRouteName, type MainStackParamList } from '../../app/routes';
 import type { Language } from '../../i18n';
+import type { ApiOutcome } from '../../services/apiClient';
 import { ContextProvider, useAppContext } from '../../state/AppContext';
 import type { AppState, MemberProfile } from '../../state/appState';
 import { ReservationContextProvider, useReservation } from '../../state/ReservationContext';
@@ -88,6 +90,46 @@ export const ok = (data: unknown, message = 'Success'): FakeReply => ({
 });
 export const refusal = (message: string): FakeReply => ({ body: { status: '01', message } });
 
+/**
+ * Stands in for every member request:
+ * `jest.mock('./memberRequests', () => jest.requireActual('../accountTestKit').memberRequestsModuleMock())`.
+ */
+export function memberRequestsModuleMock() {
+  return {
+    memberRequests: {
+      login: jest.fn(),
+      register: jest.fn(),
+      activate: jest.fn(),
+      forgotPassword: jest.fn(),
+      verifyForgotOtp: jest.fn(),
+      resetPassword: jest.fn(),
+    },
+  };
+}
+
+/**
+ * The icon font loads asynchronously and would update outside act(), so the icon becomes its name:
+ * `jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('./accountTestKit').iconModuleMock())`.
+ */
+export function iconModuleMock() {
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  return { __esModule: true, default: Icon };
+}
+
+/** The outcomes a mocked member request resolves to. */
+export const success = (data: unknown = null, message = 'Success'): ApiOutcome => ({
+  kind: 'success',
+  envelope: { status: '00', message, data },
+  httpStatus: 200,
+});
+export const refused = (message: string): ApiOutcome => ({
+  kind: 'refused',
+  message,
+  envelope: { status: '01', message },
+  httpStatus: 200,
+});
+export const failed = (message: string): ApiOutcome => ({ kind: 'failed', message });
+
 export interface Stores {
   app: AppState;
   trans: ReservationState;
@@ -125,6 +167,17 @@ function Seeded({ seed, onStores, children }: SeededProps) {
   return ready ? children : null;
 }
 
+/** The app's stores and the Paper provider, as the root component sets them up. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <ContextProvider>
+      <ReservationContextProvider>
+        <PaperProvider>{children}</PaperProvider>
+      </ReservationContextProvider>
+    </ContextProvider>
+  );
+}
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function Opener({ route }: { route: { name: string } }) {
@@ -160,21 +213,17 @@ export function renderStack(routes: StackRoute[], seed: Seed = {}) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ContextProvider>
-        <ReservationContextProvider>
-          <PaperProvider>
-            <Seeded seed={seed} onStores={onStores}>
-              <NavigationContainer ref={navigation} initialState={initialState}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {[...screens].map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </Seeded>
-          </PaperProvider>
-        </ReservationContextProvider>
-      </ContextProvider>
+      <AppProviders>
+        <Seeded seed={seed} onStores={onStores}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {[...screens].map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Seeded>
+      </AppProviders>
     </SafeAreaProvider>,
   );
   return { ...view, navigation, stores };
@@ -185,6 +234,12 @@ export function stackOf(
   navigation: NavigationContainerRefWithCurrent<MainStackParamList>,
 ): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Waits for the modal alert to show `title`, then checks its message. */
+export async function alertSays(title: string, message: string) {
+  await waitFor(() => expect(screen.getByTestId('modal-alert-title')).toHaveTextContent(title));
+  expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(message);
 }
 
 /** Everything written to the console so far, as one text. */

@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../app/routes';
 import type { TextTable } from '../../i18n';
-import type { SavedPassengerResult } from '../../services/savedPassengers';
-import { useText } from '../../state/AppContext';
+import type { NewSavedPassenger, SavedPassengerResult } from '../../services/savedPassengers';
+import { useAppContext } from '../../state/AppContext';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { type IDType, tooShortMessage } from './idTypes';
 
@@ -32,13 +32,20 @@ export function passengerFormWarning(
   return undefined;
 }
 
+/** The checked passenger, as the create and update bodies carry it. */
+export type CheckedPassenger = Omit<NewSavedPassenger, 'member_code'>;
+
+type PassengerWrite = () => Promise<SavedPassengerResult<null>>;
+
 /**
  * The state and the write of the add and edit screens. A write that the server accepts returns to
  * the passenger list below in the stack with the "Reload" note, which makes it load again; anything
  * else shows the error and keeps the form.
  */
 export function usePassengerForm(initial: PassengerFormValues) {
-  const text = useText();
+  const { appState } = useAppContext();
+  const { text } = appState.contextData;
+  const memberCode = appState.contextData.profile?.member_code ?? '';
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [values, setValues] = useState<PassengerFormValues>(initial);
   const [busy, setBusy] = useState(false);
@@ -61,7 +68,7 @@ export function usePassengerForm(initial: PassengerFormValues) {
     return false;
   };
 
-  const runWrite = async (send: () => Promise<SavedPassengerResult<null>>): Promise<void> => {
+  const runWrite = async (send: PassengerWrite): Promise<void> => {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
@@ -80,14 +87,30 @@ export function usePassengerForm(initial: PassengerFormValues) {
     ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
   };
 
+  /**
+   * Checks the passenger, then writes it with `send`. Without `send` (the edit screen lacks its
+   * passenger) the checks still run and nothing is written.
+   */
+  const save = (
+    send: ((passenger: CheckedPassenger) => ReturnType<PassengerWrite>) | undefined,
+  ) => {
+    if (!check()) return;
+    const { idType, idNum, passengerName } = values;
+    if (!send || !idType || idNum === undefined || !passengerName) return;
+    void runWrite(() => send({ pax_name: passengerName, pax_idnum: idNum, pax_idtype: idType.id }));
+  };
+
   return {
+    memberCode,
     values,
     setIDType,
     setIDNum,
     setPassengerName,
     busy,
-    check,
+    save,
     runWrite,
     modalAlertProps: alert.modalAlertProps,
   };
 }
+
+export type PassengerForm = ReturnType<typeof usePassengerForm>;

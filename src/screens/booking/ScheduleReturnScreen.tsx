@@ -1,33 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { apiClient } from '../../services/apiClient';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
 import { convertDate, timeFormatter, toTitleCase } from '../../ui/helpers';
 import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
 import { travelWindow } from '../../ui/TravelCalendar';
-import { useModalAlert } from '../../ui/useModalAlert';
 import { ConfigBottom } from './components/schedule/ConfigBottom';
 import { ScheduleHeader } from './components/schedule/ScheduleHeader';
 import { ScheduleImages } from './components/schedule/scheduleImages';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
-import {
-  useAlive,
-  useReductionCheck,
-  useScheduleAnswer,
-} from './components/schedule/useScheduleList';
-import {
-  buildReturnLeg,
-  psoStatusOf,
-  psoStatusPath,
-  returnRows,
-  type TimeRange,
-} from './scheduleLogic';
+import { useScheduleScreen } from './components/schedule/useScheduleList';
+import { buildReturnLeg, returnRows } from './scheduleLogic';
 import type { ScheduleItem } from './scheduleTypes';
 
 /**
@@ -35,68 +20,25 @@ import type { ScheduleItem } from './scheduleTypes';
  * return leg and runs the family check.
  */
 export function ScheduleReturnScreen({ navigation }: ScreenProps<'ScheduleReturnScreen'>) {
-  const { appState } = useAppContext();
-  const text = appState.contextData.text;
-  const { transState, setTrans } = useReservation();
-  const [fetchEnabled, setFetchEnabled] = useState(true);
-  const [range, setRange] = useState<TimeRange>(null);
-  const [reloadToken, setReloadToken] = useState(0);
-  const [choosing, setChoosing] = useState(false);
-  const choiceRunning = useRef(false);
-  const alive = useAlive();
-
-  // The family check's retry alert runs the check again; the check itself shows that alert.
-  const retryCheck = useRef<() => void>(() => undefined);
-  const alert = useModalAlert((condition) => {
-    if (condition === 'checkReduction') retryCheck.current();
-  });
-  const { ShowModalAlert } = alert;
-  const reduction = useReductionCheck('return', navigation, ShowModalAlert);
-  useEffect(() => {
-    retryCheck.current = () => void reduction.checkReduction();
-  });
-  const { answer, busy } = useScheduleAnswer({
-    kind: 'return',
-    enabled: fetchEnabled,
-    range,
-    reloadToken,
-    ShowModalAlert,
-  });
+  const list = useScheduleScreen('return', navigation);
+  const { text, transState, setTrans, answer } = list;
 
   const departLeg = transState.scheduleData.depart;
   const rows = returnRows(answer, departLeg?.arrivalDateTime);
   const dateText = convertDate(transState.returnDate, 'YYYY-MM-DD', 'DD MMM YYYY');
 
   const choose = async (item: ScheduleItem) => {
-    if (choiceRunning.current) return;
-    if (transState.qty > item.allocation.seatavailable) {
-      ShowModalAlert(text.error, text.availableSeatLessThanTotalPassenger);
-      return;
-    }
-    choiceRunning.current = true;
-    setChoosing(true);
-    const leg = buildReturnLeg(item);
-    const outcome = await apiClient.get(psoStatusPath(item.allocation.id));
-    if (!alive.current) return;
-    choiceRunning.current = false;
-    setChoosing(false);
-    // Without this leg's own status the booking could ask for too little (or too much): the choice
-    // stops here, as it does on the departure list, and no earlier status stands in for it.
-    const pso = psoStatusOf(outcome);
-    if (!pso.status) {
-      ShowModalAlert(text.error, pso.message);
-      return;
-    }
-    setFetchEnabled(false);
+    const status = await list.checkChoice(item);
+    if (!status) return;
     setTrans({
       action: 'setReservation',
       param: {
-        psoStatusReturn: pso.status,
-        scheduleData: { ...transState.scheduleData, return: leg },
+        psoStatusReturn: status,
+        scheduleData: { ...transState.scheduleData, return: buildReturnLeg(item) },
         paxList: [],
       },
     });
-    void reduction.checkReduction();
+    void list.reduction.checkReduction();
   };
 
   const { maxDate } = travelWindow();
@@ -142,16 +84,12 @@ export function ScheduleReturnScreen({ navigation }: ScreenProps<'ScheduleReturn
           initialMonth: transState.departDate,
           weekStartsOn: 'sunday',
         }}
-        onApplyRange={setRange}
-        onRemoveRange={() => setRange(null)}
-        onPickDate={(date) => {
-          setFetchEnabled(true);
-          setTrans({ action: 'setReservation', param: { returnDate: date } });
-          setReloadToken((n) => n + 1);
-        }}
+        onApplyRange={list.setRange}
+        onRemoveRange={() => list.setRange(null)}
+        onPickDate={(date) => list.pickDate({ returnDate: date })}
       />
-      <Loading isVisible={busy || choosing || reduction.busy} />
-      <ModalAlert {...alert.modalAlertProps} />
+      <Loading isVisible={list.loading} />
+      <ModalAlert {...list.alert.modalAlertProps} />
     </View>
   );
 }

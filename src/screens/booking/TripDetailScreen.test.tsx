@@ -1,22 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '../../app/routes';
-import { tableFor } from '../../i18n';
-import { apiClient, type ApiOutcome, outcomeOf } from '../../services/apiClient';
-import { AppContext } from '../../state/AppContext';
-import { ReservationContext } from '../../state/ReservationContext';
-import {
-  initialReservation,
-  type ReservationAction,
-  reservationReducer,
-  type ReservationState,
-} from '../../state/reservation';
+import { apiClient, type ApiOutcome } from '../../services/apiClient';
+import { initialReservation, type ReservationState } from '../../state/reservation';
+import { middleware, renderStack, reply, store, text } from './bookingTestKit';
 import { SeatPlaceholderScreen } from './SeatPlaceholderScreen';
 import { TripDetailScreen } from './TripDetailScreen';
 
@@ -27,17 +14,6 @@ jest.mock('../../services/apiClient', () => ({
 
 const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
-
-const text = tableFor('eng');
-const profile = {
-  member_code: 'MBR0001',
-  name: 'SITI AMINAH',
-  email: 'siti@example.com',
-  phone_number: '0812 3456',
-};
-
-const reply = (body: unknown, httpStatus = 200): ApiOutcome => outcomeOf(httpStatus, body);
-const middleware = (response: unknown) => reply({ status: '00', message: 'Success', response });
 
 const BOOKED_PAX = [
   {
@@ -162,52 +138,13 @@ function trip(over: Partial<ReservationState> = {}): ReservationState {
   };
 }
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-// The record the store holds after the last action; the store sets it, tests read it.
-let latest: ReservationState;
-
-function Store({ initial, children }: { initial: ReservationState; children: ReactNode }) {
-  const ref = useRef(initial);
-  const [transState, setState] = useState(initial);
-  const setTrans = useCallback((action: ReservationAction) => {
-    ref.current = reservationReducer(ref.current, action);
-    latest = ref.current;
-    setState(ref.current);
-  }, []);
-  const value = useMemo(() => ({ transState, setTrans }), [transState, setTrans]);
-  return <ReservationContext.Provider value={value}>{children}</ReservationContext.Provider>;
-}
-
-function renderTrip(initial: ReservationState) {
-  latest = initial;
-  const app = {
-    appState: { contextData: { language: 'eng' as const, text, profile } },
-    setAction: jest.fn(),
-  };
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppContext.Provider value={app}>
-        <Store initial={initial}>
-          <PaperProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="TripDetailScreen" component={TripDetailScreen} />
-                <Stack.Screen name="ChooseSeatDepartureScreen" component={SeatPlaceholderScreen} />
-                <Stack.Screen name="ChooseSeatReturnScreen" component={SeatPlaceholderScreen} />
-                <Stack.Screen name="PaymentMethodScreen" component={SeatPlaceholderScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </Store>
-      </AppContext.Provider>
-    </SafeAreaProvider>,
-  );
-}
+const renderTrip = (initial: ReservationState) =>
+  renderStack(initial, [
+    ['TripDetailScreen', TripDetailScreen],
+    ['ChooseSeatDepartureScreen', SeatPlaceholderScreen],
+    ['ChooseSeatReturnScreen', SeatPlaceholderScreen],
+    ['PaymentMethodScreen', SeatPlaceholderScreen],
+  ]);
 
 const requested = (prefix: string) =>
   get.mock.calls.filter(([path]) => String(path).startsWith(prefix)).length;
@@ -304,7 +241,7 @@ describe('the passenger forms and the agreement box', () => {
       'accessibilityState',
       expect.objectContaining({ checked: true }),
     );
-    expect(latest.paxList).toEqual([]);
+    expect(store.latest.paxList).toEqual([]);
   });
 
   it('refuses the box until every form is complete, then ticks', async () => {
@@ -313,7 +250,7 @@ describe('the passenger forms and the agreement box', () => {
     await screen.findByTestId('passenger-card');
     // Passenger 2 first: an empty entry stands in for passenger 1.
     fireEvent.changeText(screen.getByTestId('passenger-2-name'), 'bu-di 2');
-    expect(latest.paxList).toEqual([
+    expect(store.latest.paxList).toEqual([
       { idType: '', idNum: '', passengerName: '' },
       { idType: '', idNum: '', passengerName: 'BUDI ' },
     ]);
@@ -330,7 +267,7 @@ describe('the passenger forms and the agreement box', () => {
     fireEvent.changeText(screen.getByTestId('passenger-1-idnum'), '3171000000000001');
     await pressBox();
     expect(screen.queryByTestId('alert-bottom')).toBeNull();
-    expect(latest.paxList).toEqual([
+    expect(store.latest.paxList).toEqual([
       {
         idType: { id: 1, name: 'KTP', minChar: 16 },
         idNum: '3171000000000001',
@@ -350,7 +287,7 @@ describe('the passenger forms and the agreement box', () => {
     fireEvent.press(await screen.findByTestId('passenger-1-header'));
     fireEvent.press(await screen.findByTestId('passenger-1-saved-0'));
     await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
-    expect(latest.paxList).toEqual([
+    expect(store.latest.paxList).toEqual([
       { idType: { id: 2, name: 'Passport', minChar: 8 }, idNum: 'B7341926', passengerName: 'MAYA' },
     ]);
     expect(get).toHaveBeenCalledWith('pax/paxlist', { member_code: 'MBR0001' });
@@ -416,12 +353,12 @@ describe('booking', () => {
       '/middleware/transaction/tavo_getbookinfo/PAY%201/0812%203456',
     );
     expect(requested('/middleware/transaction/getSeatMap/')).toBe(0);
-    expect(latest.bookingData.depart).toMatchObject({
+    expect(store.latest.bookingData.depart).toMatchObject({
       bookcode: 'B1',
       discount: 0,
       groupDiscountCode: '',
     });
-    expect(latest.bookingData.return).toEqual({});
+    expect(store.latest.bookingData.return).toEqual({});
   });
 
   it('after a failed read-back a second press repeats only the read-back', async () => {
@@ -448,7 +385,7 @@ describe('booking', () => {
     await pressBox();
     fireEvent.press(screen.getByTestId('button-choose-seat'));
     await expectAlert('Response API Get Seat Map Code 05');
-    expect(latest.bookingData.depart?.bookcode).toBe('B1');
+    expect(store.latest.bookingData.depart?.bookcode).toBe('B1');
     expect(screen.getByTestId('screen-TripDetailScreen')).toBeTruthy();
   });
 
@@ -497,14 +434,14 @@ describe('booking', () => {
       '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11',
     );
     expect(get).toHaveBeenCalledWith('/middleware/transaction/getSeatMap/PSK/BST/2030-01-17/3207');
-    expect(latest.bookingData.depart).toMatchObject({
+    expect(store.latest.bookingData.depart).toMatchObject({
       bookcode: 'D',
       discount: 850,
       groupDiscountCode: 'GD',
     });
-    expect(latest.bookingData.return).toMatchObject({ bookcode: 'R', discount: 850 });
-    expect(latest.returnPaxList).toHaveLength(1);
-    expect(latest.departurePaxList).toEqual([]);
+    expect(store.latest.bookingData.return).toMatchObject({ bookcode: 'R', discount: 850 });
+    expect(store.latest.returnPaxList).toHaveLength(1);
+    expect(store.latest.departurePaxList).toEqual([]);
   });
 
   it('shows a duplicate identity refusal in words the passenger understands', async () => {

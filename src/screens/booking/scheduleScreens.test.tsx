@@ -1,22 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MainRouteName, MainStackParamList } from '../../app/routes';
-import { tableFor } from '../../i18n';
-import { apiClient, type ApiOutcome, outcomeOf, type Query } from '../../services/apiClient';
-import { AppContext } from '../../state/AppContext';
-import { ReservationContext } from '../../state/ReservationContext';
-import {
-  initialReservation,
-  type ReservationAction,
-  reservationReducer,
-  type ReservationState,
-} from '../../state/reservation';
+import { apiClient, type ApiOutcome, type Query } from '../../services/apiClient';
+import { initialReservation, type ReservationState } from '../../state/reservation';
+import { middleware, renderStack, reply, store, text } from './bookingTestKit';
 import { ScheduleDepartScreen } from './ScheduleDepartScreen';
 import { ScheduleReturnScreen } from './ScheduleReturnScreen';
 
@@ -26,16 +14,6 @@ jest.mock('../../services/apiClient', () => ({
 }));
 
 const get = apiClient.get as jest.Mock;
-const text = tableFor('eng');
-const profile = {
-  member_code: 'MBR0001',
-  name: 'SITI AMINAH',
-  email: 'siti@example.com',
-  phone_number: '0812',
-};
-
-const reply = (body: unknown, httpStatus = 200): ApiOutcome => outcomeOf(httpStatus, body);
-const middleware = (response: unknown) => reply({ status: '00', message: 'Success', response });
 const failed = (message: string): ApiOutcome => ({ kind: 'failed', message });
 
 function served(noka: string, dep: string, arr: string, seats = 50, id = `A${noka}`) {
@@ -89,69 +67,21 @@ function Reached() {
   );
 }
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-let latest: ReservationState;
-let dispatch: (action: ReservationAction) => void;
-
-function Store({ initial, children }: { initial: ReservationState; children: ReactNode }) {
-  const ref = useRef(initial);
-  const [transState, setState] = useState(initial);
-  const setTrans = useCallback((action: ReservationAction) => {
-    ref.current = reservationReducer(ref.current, action);
-    latest = ref.current;
-    setState(ref.current);
-  }, []);
-  useEffect(() => {
-    dispatch = setTrans;
-  }, [setTrans]);
-  const value = useMemo(() => ({ transState, setTrans }), [transState, setTrans]);
-  return <ReservationContext.Provider value={value}>{children}</ReservationContext.Provider>;
-}
-
-const OTHER_ROUTES: MainRouteName[] = [
-  'TripDetailScreen',
-  'TripDetailRedeemScreen',
-  'ReductionDetailScreen',
-];
-
 function renderList(
   first: 'ScheduleDepartScreen' | 'ScheduleReturnScreen',
   initial: ReservationState,
 ) {
-  latest = initial;
-  const app = {
-    appState: { contextData: { language: 'eng' as const, text, profile } },
-    setAction: jest.fn(),
-  };
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppContext.Provider value={app}>
-        <Store initial={initial}>
-          <PaperProvider>
-            <NavigationContainer
-              initialState={{ index: 1, routes: [{ name: 'MainScreen' }, { name: first }] }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="MainScreen" component={Reached} />
-                <Stack.Screen name="ScheduleDepartScreen" component={ScheduleDepartScreen} />
-                <Stack.Screen
-                  name="ScheduleReturnScreen"
-                  component={first === 'ScheduleDepartScreen' ? Reached : ScheduleReturnScreen}
-                />
-                {OTHER_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Reached} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </Store>
-      </AppContext.Provider>
-    </SafeAreaProvider>,
+  return renderStack(
+    initial,
+    [
+      ['MainScreen', Reached],
+      ['ScheduleDepartScreen', ScheduleDepartScreen],
+      ['ScheduleReturnScreen', first === 'ScheduleDepartScreen' ? Reached : ScheduleReturnScreen],
+      ['TripDetailScreen', Reached],
+      ['TripDetailRedeemScreen', Reached],
+      ['ReductionDetailScreen', Reached],
+    ],
+    { index: 1, routes: [{ name: 'MainScreen' }, { name: first }] },
   );
 }
 
@@ -218,7 +148,7 @@ describe('departure list', () => {
     fireEvent.press(await row('3101'));
     await expectAlert(text.error, text.availableSeatLessThanTotalPassenger);
     expect(calls('/middleware/transaction/tavo_getpsostatus/')).toHaveLength(0);
-    expect(latest).toBe(initial);
+    expect(store.latest).toBe(initial);
   });
 
   it('writes the chosen leg with its PSO status and drops an earlier return leg', async () => {
@@ -237,10 +167,10 @@ describe('departure list', () => {
     expect(calls('/middleware/transaction/tavo_getpsostatus/')[0][0]).toBe(
       '/middleware/transaction/tavo_getpsostatus/20300115%2FBST%3FPSK',
     );
-    expect(latest.paxList).toEqual([]);
-    expect(latest.psoStatusDeparture).toEqual({ psoidnum: '1', changeseat: '1', x: 'kept' });
-    expect(latest.psoStatusReturn).toEqual({});
-    expect(latest.scheduleData).toEqual({
+    expect(store.latest.paxList).toEqual([]);
+    expect(store.latest.psoStatusDeparture).toEqual({ psoidnum: '1', changeseat: '1', x: 'kept' });
+    expect(store.latest.psoStatusReturn).toEqual({});
+    expect(store.latest.scheduleData).toEqual({
       depart: {
         noKA: '3118',
         trainName: 'LINTARA MELATI',
@@ -254,7 +184,7 @@ describe('departure list', () => {
         arrivalDateTime: '2030-01-16 0016',
       },
     });
-    expect(latest.getReduction).toBeUndefined();
+    expect(store.latest.getReduction).toBeUndefined();
   });
 
   it.each([
@@ -282,7 +212,7 @@ describe('departure list', () => {
     expect(JSON.parse(String(screen.getByTestId('reached-params').props.children))).toEqual({
       data: family,
     });
-    expect(latest.getReduction).toBe(true);
+    expect(store.latest.getReduction).toBe(true);
   });
 
   it.each([
@@ -302,9 +232,9 @@ describe('departure list', () => {
     renderList('ScheduleDepartScreen', search({ paxList: [{ idNum: 'old' }] }));
     fireEvent.press(await row('3106'));
     await expectAlert(text.error, message);
-    expect(latest.paxList).toEqual([]);
-    expect(latest.psoStatusDeparture).toEqual({});
-    expect(latest.scheduleData).toEqual(initialReservation().scheduleData);
+    expect(store.latest.paxList).toEqual([]);
+    expect(store.latest.psoStatusDeparture).toEqual({});
+    expect(store.latest.scheduleData).toEqual(initialReservation().scheduleData);
     expect(screen.queryByTestId('screen-TripDetailScreen')).toBeNull();
   });
 
@@ -368,7 +298,7 @@ describe('departure list', () => {
     });
     renderList('ScheduleDepartScreen', search());
     await waitFor(() => expect(calls('/middleware/schedule/')).toHaveLength(1));
-    act(() => dispatch({ action: 'setReservation', param: { departDate: '2030-01-16' } }));
+    act(() => store.dispatch({ action: 'setReservation', param: { departDate: '2030-01-16' } }));
     await row('3110');
     await act(async () => releaseFirst(DEPART_DAY));
     expect(screen.queryByTestId('schedule-row-3106')).toBeNull();
@@ -380,7 +310,9 @@ describe('departure list', () => {
     renderList('ScheduleDepartScreen', search({ returnDate: '2030-01-16' }));
     fireEvent.press(await row('3106'));
     await screen.findByTestId('screen-ScheduleReturnScreen');
-    act(() => dispatch({ action: 'setReservation', param: { departDate: '2030-01-17', qty: 2 } }));
+    act(() =>
+      store.dispatch({ action: 'setReservation', param: { departDate: '2030-01-17', qty: 2 } }),
+    );
     expect(calls('/middleware/schedule/')).toHaveLength(1);
   });
 
@@ -390,7 +322,7 @@ describe('departure list', () => {
     await row('3106');
     fireEvent.press(screen.getByTestId('schedule-back'));
     await screen.findByTestId('screen-MainScreen');
-    expect(latest).toEqual(initialReservation());
+    expect(store.latest).toEqual(initialReservation());
     expect(calls('/middleware/schedule/')).toHaveLength(1);
   });
 });
@@ -447,7 +379,7 @@ describe('return list', () => {
     renderList('ScheduleReturnScreen', initial);
     fireEvent.press(await row('3203'));
     await screen.findByTestId('screen-ReductionDetailScreen');
-    expect(latest.scheduleData).toEqual({
+    expect(store.latest.scheduleData).toEqual({
       depart: initial.scheduleData.depart,
       return: {
         noKA: '3203',
@@ -460,9 +392,9 @@ describe('return list', () => {
         fareTotalAmount: 70000,
       },
     });
-    expect(latest.psoStatusReturn).toEqual({ psoidnum: '0', changeseat: '0' });
-    expect(latest.paxList).toEqual([]);
-    expect(latest.getReduction).toBe(true);
+    expect(store.latest.psoStatusReturn).toEqual({ psoidnum: '0', changeseat: '0' });
+    expect(store.latest.paxList).toEqual([]);
+    expect(store.latest.getReduction).toBe(true);
   });
 
   it.each([
@@ -480,7 +412,7 @@ describe('return list', () => {
       renderList('ScheduleReturnScreen', initial);
       fireEvent.press(await row('3203'));
       await expectAlert(text.error, message);
-      expect(latest).toBe(initial);
+      expect(store.latest).toBe(initial);
       expect(calls('/member/member-family')).toHaveLength(0);
       expect(screen.queryByTestId('screen-TripDetailScreen')).toBeNull();
     },
@@ -491,7 +423,7 @@ describe('return list', () => {
     serve({ schedule: () => replies.shift() ?? RETURN_DAY });
     renderList('ScheduleReturnScreen', roundTrip());
     await row('3203');
-    act(() => dispatch({ action: 'setReservation', param: { returnDate: '2030-01-16' } }));
+    act(() => store.dispatch({ action: 'setReservation', param: { returnDate: '2030-01-16' } }));
     await expectAlert(text.error, 'Upstream timeout');
     expect(screen.getByTestId('schedule-row-3203')).toBeTruthy();
   });

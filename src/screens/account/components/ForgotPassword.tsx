@@ -8,7 +8,7 @@ import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../membershipTypes';
 import { InputMembership } from './InputMembership';
 import { memberRequests } from './memberRequests';
-import { showUnsuccessful, useAlive } from './stepSupport';
+import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 
 /** Storage key of the recovery's e-mail address. */
@@ -16,8 +16,8 @@ export const STORAGE_RECOVERY_EMAIL = 'email';
 
 export function ForgotPassword({ loading, onChangeLoading, setTodo, setRecovery }: StepProps) {
   const text = useText();
-  const alive = useAlive();
   const alert = useModalAlert();
+  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
   const [email, setEmail] = useState('');
 
   const submit = async () => {
@@ -25,20 +25,17 @@ export function ForgotPassword({ loading, onChangeLoading, setTodo, setRecovery 
     if (email === '') return alert.ShowModalAlert(text.warning, text.emailFilled);
 
     const trimmed = email.trim();
-    onChangeLoading(true);
-    try {
-      await AsyncStorage.setItem(STORAGE_RECOVERY_EMAIL, trimmed);
-    } catch (error) {
-      // The reset takes the address from memory, so a failed write does not stop the recovery.
-      console.log('store recovery email failed:', error instanceof Error ? error.message : error);
-    }
-    setRecovery(() => ({ email: trimmed, otp: '' }));
-    const outcome = await memberRequests.forgotPassword(trimmed);
-    onChangeLoading(false);
-    if (!alive.current) return;
-
-    if (outcome.kind === 'success') setTodo('OTPForgot');
-    else showUnsuccessful(alert.ShowModalAlert, text, outcome);
+    const outcome = await send(async () => {
+      try {
+        await AsyncStorage.setItem(STORAGE_RECOVERY_EMAIL, trimmed);
+      } catch (error) {
+        // The reset takes the address from memory, so a failed write does not stop the recovery.
+        console.log('store recovery email failed:', error instanceof Error ? error.message : error);
+      }
+      setRecovery(() => ({ email: trimmed, otp: '' }));
+      return memberRequests.forgotPassword(trimmed);
+    });
+    if (outcome) setTodo('OTPForgot');
   };
 
   return (

@@ -5,11 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { InputMembership, type InputMembershipProps, maskText } from './InputMembership';
 import { OTPInput } from './OTPInput';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { __esModule: true, default: Icon };
-});
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('../accountTestKit').iconModuleMock(),
+);
 
 /** A caller that owns the text, as every screen does. */
 function Owner(

@@ -10,7 +10,7 @@ import type { StepProps } from '../membershipTypes';
 import { InputMembership } from './InputMembership';
 import { LinkRow } from './LinkRow';
 import { memberRequests } from './memberRequests';
-import { showUnsuccessful, useAlive } from './stepSupport';
+import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 
 /** The member record of an accepted login, as served; undefined when it lacks the member's key. */
@@ -23,7 +23,6 @@ export function profileFromReply(envelope: unknown): MemberProfile | undefined {
 export function Login({ loading, onChangeLoading, setTodo, closeView, successLoginDo }: StepProps) {
   const text = useText();
   const { setAction } = useAppContext();
-  const alive = useAlive();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
@@ -34,21 +33,15 @@ export function Login({ loading, onChangeLoading, setTodo, closeView, successLog
     setAction({ action: 'setProfile', param: param as MemberProfile });
     closeView();
   });
+  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
 
   const submit = async () => {
     if (loading) return;
     if (email === '') return alert.ShowModalAlert(text.warning, text.emailFilled);
     if (password === '') return alert.ShowModalAlert(text.warning, text.passwordFilled);
 
-    onChangeLoading(true);
-    const outcome = await memberRequests.login(email.trim(), password);
-    onChangeLoading(false);
-    if (!alive.current) return;
-
-    if (outcome.kind !== 'success') {
-      showUnsuccessful(alert.ShowModalAlert, text, outcome);
-      return;
-    }
+    const outcome = await send(() => memberRequests.login(email.trim(), password));
+    if (!outcome) return;
     const profile = profileFromReply(outcome.envelope);
     if (!profile) {
       alert.ShowModalAlert(text.error, text.somethingWrong);

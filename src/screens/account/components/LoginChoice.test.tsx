@@ -6,11 +6,9 @@ import { AppContext } from '../../../state/AppContext';
 import type { LoginHandoff } from '../membershipTypes';
 import { LoginChoice } from './LoginChoice';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { __esModule: true, default: Icon };
-});
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('../accountTestKit').iconModuleMock(),
+);
 
 const appValue = {
   appState: { contextData: { language: 'eng' as const, text: tableFor('eng') } },

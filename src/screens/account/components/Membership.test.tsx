@@ -1,69 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { tableFor } from '../../../i18n';
 import type { ApiOutcome } from '../../../services/apiClient';
-import { ContextProvider } from '../../../state/AppContext';
-import { ReservationContextProvider } from '../../../state/ReservationContext';
+import { AppProviders, failed, MEMBER, refused, success } from '../accountTestKit';
 import { Membership } from './Membership';
 import { memberRequests } from './memberRequests';
 
-jest.mock('./memberRequests', () => ({
-  memberRequests: {
-    login: jest.fn(),
-    register: jest.fn(),
-    activate: jest.fn(),
-    forgotPassword: jest.fn(),
-    verifyForgotOtp: jest.fn(),
-    resetPassword: jest.fn(),
-  },
-}));
-
-// The icon font loads asynchronously and would update outside act().
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { __esModule: true, default: Icon };
-});
+jest.mock('./memberRequests', () =>
+  jest.requireActual('../accountTestKit').memberRequestsModuleMock(),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('../accountTestKit').iconModuleMock(),
+);
 
 const requests = jest.mocked(memberRequests);
 const text = tableFor('id');
-
-const PROFILE = {
-  member_code: 'MBR0001',
-  name: 'SITI AMINAH',
-  email: 'siti@example.com',
-  phone_number: '081234567890',
-  date_of_birth: '1990-05-17',
-  gender: 'f',
-  reductiontype_code: 'UMUM-Umum',
-};
-
-const success = (data: unknown = null, message = 'Success'): ApiOutcome => ({
-  kind: 'success',
-  envelope: { status: '00', message, data },
-  httpStatus: 200,
-});
-const refused = (message: string): ApiOutcome => ({
-  kind: 'refused',
-  message,
-  envelope: { status: '01', message },
-  httpStatus: 200,
-});
-const failed = (message: string): ApiOutcome => ({ kind: 'failed', message });
 
 function renderMembership(toDo?: string) {
   const closeView = jest.fn();
   const successLoginDo = jest.fn();
   render(
-    <ContextProvider>
-      <ReservationContextProvider>
-        <PaperProvider>
-          <Membership toDo={toDo} closeView={closeView} successLoginDo={successLoginDo} />
-        </PaperProvider>
-      </ReservationContextProvider>
-    </ContextProvider>,
+    <AppProviders>
+      <Membership toDo={toDo} closeView={closeView} successLoginDo={successLoginDo} />
+    </AppProviders>,
   );
   return { closeView, successLoginDo };
 }
@@ -378,7 +338,7 @@ describe('Membership refusals and failures', () => {
 
 describe('Membership login', () => {
   it('stores the profile as served only when the success alert is confirmed', async () => {
-    const served = { ...PROFILE, extra_field: 'kept' };
+    const served = { ...MEMBER, extra_field: 'kept' };
     requests.login.mockResolvedValue(success(served, 'Login success'));
     const { successLoginDo, closeView } = renderMembership('LoginEmail');
     type('login-email', ' siti@example.com ');
@@ -408,7 +368,7 @@ describe('Membership login', () => {
     requests.forgotPassword.mockResolvedValue(success());
     requests.verifyForgotOtp.mockResolvedValue(success());
     requests.resetPassword.mockResolvedValue(success());
-    requests.login.mockResolvedValue(success(PROFILE, 'Login success'));
+    requests.login.mockResolvedValue(success(MEMBER, 'Login success'));
     try {
       renderMembership('ForgotPassword');
       type('forgot-email', 'siti@example.com');

@@ -7,27 +7,20 @@ import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../membershipTypes';
 import { memberRequests } from './memberRequests';
 import { OTPStepLayout } from './OTPStepLayout';
-import { showUnsuccessful, useAlive } from './stepSupport';
+import { useStepRequest } from './stepSupport';
 
 export function OTPForgot({ loading, onChangeLoading, setTodo, setRecovery }: StepProps) {
   const text = useText();
-  const alive = useAlive();
   const [otp, setOtp] = useState('');
   const alert = useModalAlert((condition) => {
     if (condition === 'successLogin') setTodo('ResetPassword');
   });
+  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
 
   const submit = async () => {
     if (loading) return;
-    onChangeLoading(true);
-    const outcome = await memberRequests.verifyForgotOtp(otp);
-    onChangeLoading(false);
-    if (!alive.current) return;
-
-    if (outcome.kind !== 'success') {
-      showUnsuccessful(alert.ShowModalAlert, text, outcome);
-      return;
-    }
+    const outcome = await send(() => memberRequests.verifyForgotOtp(otp));
+    if (!outcome) return;
     // The reset needs the code again; it stays in memory, never in storage.
     setRecovery((current) => ({ ...current, otp }));
     alert.ShowModalAlert(text.message, text.successForgot, {

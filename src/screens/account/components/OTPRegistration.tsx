@@ -7,33 +7,26 @@ import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../membershipTypes';
 import { memberRequests } from './memberRequests';
 import { OTPStepLayout } from './OTPStepLayout';
-import { showUnsuccessful, useAlive } from './stepSupport';
+import { useStepRequest } from './stepSupport';
 
 export function OTPRegistration({ loading, onChangeLoading, setTodo }: StepProps) {
   const text = useText();
-  const alive = useAlive();
   const [otp, setOtp] = useState('');
   const alert = useModalAlert((condition) => {
     if (condition === 'successLogin') setTodo('LoginEmail');
   });
+  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
 
   // The code goes as entered, even short or empty: the server judges it.
   const submit = async () => {
     if (loading) return;
-    onChangeLoading(true);
-    const outcome = await memberRequests.activate(otp);
-    onChangeLoading(false);
-    if (!alive.current) return;
-
-    if (outcome.kind === 'success') {
-      alert.ShowModalAlert(text.message, text.successRegister, {
-        text: 'OK',
-        onPress: true,
-        confirmCondition: 'successLogin',
-      });
-    } else {
-      showUnsuccessful(alert.ShowModalAlert, text, outcome);
-    }
+    const outcome = await send(() => memberRequests.activate(otp));
+    if (!outcome) return;
+    alert.ShowModalAlert(text.message, text.successRegister, {
+      text: 'OK',
+      onPress: true,
+      confirmCondition: 'successLogin',
+    });
   };
 
   return (

@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 
 import { AppHeader } from '../../../ui/AppHeader';
 import { Loading } from '../../../ui/Loading';
-import { ModalAlert, type ModalAlertProps } from '../../../ui/ModalAlert';
+import { ModalAlert } from '../../../ui/ModalAlert';
 import { MyStatusBar } from '../../../ui/MyStatusBar';
 import { BRAND_ORANGE, Fonts } from '../../../ui/styles';
-import { ID_TYPES, type IDType } from '../idTypes';
-import type { PassengerFormValues } from '../passengerForm';
+import { ID_TYPES } from '../idTypes';
+import type { PassengerForm } from '../passengerForm';
 import { InfoBand } from './InfoBand';
 import { PassengerFields } from './passenger';
 
@@ -18,14 +18,9 @@ interface PassengerFormLayoutProps {
   screenTestID: string;
   title: string;
   info: string;
-  values: PassengerFormValues;
-  onChangeIDType: (idType: IDType) => void;
-  onChangeIDNum: (idNum: string) => void;
-  onChangePassengerName: (name: string) => void;
+  form: PassengerForm;
   /** The buttons at the bottom, top to bottom. */
   buttons: ReactNode;
-  busy: boolean;
-  modalAlertProps: ModalAlertProps;
 }
 
 /** The add and edit screens' common frame: header, band, the passenger's fields, buttons. */
@@ -33,14 +28,10 @@ export function PassengerFormLayout({
   screenTestID,
   title,
   info,
-  values,
-  onChangeIDType,
-  onChangeIDNum,
-  onChangePassengerName,
+  form,
   buttons,
-  busy,
-  modalAlertProps,
 }: PassengerFormLayoutProps) {
+  const { values } = form;
   return (
     <View style={styles.screen} testID={screenTestID}>
       <MyStatusBar />
@@ -57,14 +48,14 @@ export function PassengerFormLayout({
           idType={values.idType}
           idNum={values.idNum}
           passengerName={values.passengerName}
-          onChangeIDType={onChangeIDType}
-          onChangeIDNum={onChangeIDNum}
-          onChangePassengerName={onChangePassengerName}
+          onChangeIDType={form.setIDType}
+          onChangeIDNum={form.setIDNum}
+          onChangePassengerName={form.setPassengerName}
         />
       </ScrollView>
       <View style={styles.buttons}>{buttons}</View>
-      <Loading isVisible={busy} />
-      <ModalAlert {...modalAlertProps} />
+      <Loading isVisible={form.busy} />
+      <ModalAlert {...form.modalAlertProps} />
     </View>
   );
 }

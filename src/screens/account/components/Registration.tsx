@@ -9,7 +9,7 @@ import type { StepProps } from '../membershipTypes';
 import { InputMembership } from './InputMembership';
 import { LinkRow } from './LinkRow';
 import { memberRequests, type RegisterBody } from './memberRequests';
-import { showUnsuccessful, useAlive } from './stepSupport';
+import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 
 export interface RegistrationFields {
@@ -49,8 +49,8 @@ export function registerBody(fields: RegistrationFields): RegisterBody {
 
 export function Registration({ loading, onChangeLoading, setTodo }: StepProps) {
   const text = useText();
-  const alive = useAlive();
   const alert = useModalAlert();
+  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
   const [fields, setFields] = useState<RegistrationFields>({
     name: '',
     phone: '',
@@ -65,13 +65,8 @@ export function Registration({ loading, onChangeLoading, setTodo }: StepProps) {
     const problem = registrationProblem(fields, text);
     if (problem) return alert.ShowModalAlert(text.warning, problem);
 
-    onChangeLoading(true);
-    const outcome = await memberRequests.register(registerBody(fields));
-    onChangeLoading(false);
-    if (!alive.current) return;
-
-    if (outcome.kind === 'success') setTodo('OTPRegistration');
-    else showUnsuccessful(alert.ShowModalAlert, text, outcome);
+    const outcome = await send(() => memberRequests.register(registerBody(fields)));
+    if (outcome) setTodo('OTPRegistration');
   };
 
   return (

@@ -9,7 +9,7 @@ import type { StepProps } from '../membershipTypes';
 import { STORAGE_RECOVERY_EMAIL } from './ForgotPassword';
 import { InputMembership } from './InputMembership';
 import { memberRequests } from './memberRequests';
-import { showUnsuccessful, useAlive } from './stepSupport';
+import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 
 async function storedRecoveryEmail(): Promise<string> {
@@ -28,26 +28,21 @@ export function ResetPassword({
   setRecovery,
 }: StepProps) {
   const text = useText();
-  const alive = useAlive();
   const [password, setPassword] = useState('');
   const alert = useModalAlert((condition) => {
     if (condition === 'successLogin') setTodo('LoginEmail');
   });
+  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
 
   const submit = async () => {
     if (loading) return;
     if (password === '') return alert.ShowModalAlert(text.warning, text.passwordFilled);
 
-    onChangeLoading(true);
-    const email = recovery.email || (await storedRecoveryEmail());
-    const outcome = await memberRequests.resetPassword({ email, password, otp: recovery.otp });
-    onChangeLoading(false);
-    if (!alive.current) return;
-
-    if (outcome.kind !== 'success') {
-      showUnsuccessful(alert.ShowModalAlert, text, outcome);
-      return;
-    }
+    const outcome = await send(async () => {
+      const email = recovery.email || (await storedRecoveryEmail());
+      return memberRequests.resetPassword({ email, password, otp: recovery.otp });
+    });
+    if (!outcome) return;
     // The code has served its purpose.
     setRecovery((current) => ({ ...current, otp: '' }));
     alert.ShowModalAlert(text.message, text.successReset, {

@@ -1,19 +1,8 @@
-import { useEffect, useRef } from 'react';
-
 import type { TextTable } from '../../../i18n';
 import type { ApiOutcome } from '../../../services/apiClient';
-
-/** False once the step has left the screen, so a late reply shows nothing and stores nothing. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
+import { useText } from '../../../state/AppContext';
+import { useAlive } from '../../../ui/useAlive';
+import type { StepProps } from '../membershipTypes';
 
 type ShowAlert = (title: string, message: string) => void;
 
@@ -21,11 +10,32 @@ type ShowAlert = (title: string, message: string) => void;
  * Reports an outcome that is not a success: a refusal the server explained (HTTP 200, status
  * other than "00") under `message` with its text, anything else under `error`.
  */
-export function showUnsuccessful(
+function showUnsuccessful(
   show: ShowAlert,
   text: TextTable,
   outcome: Exclude<ApiOutcome, { kind: 'success' }>,
 ): void {
   if (outcome.kind === 'refused' && outcome.envelope) show(text.message, outcome.message);
   else show(text.error, outcome.message);
+}
+
+type SuccessOutcome = Extract<ApiOutcome, { kind: 'success' }>;
+
+/**
+ * Runs a step's request under the container's busy flag and reports an outcome that is not a
+ * success with `show`. Resolves to the success, or to undefined when there is nothing more to do:
+ * the request did not succeed, or its reply came after the step had left the screen.
+ */
+export function useStepRequest(onChangeLoading: StepProps['onChangeLoading'], show: ShowAlert) {
+  const text = useText();
+  const alive = useAlive();
+  return async (request: () => Promise<ApiOutcome>): Promise<SuccessOutcome | undefined> => {
+    onChangeLoading(true);
+    const outcome = await request();
+    onChangeLoading(false);
+    if (!alive.current) return undefined;
+    if (outcome.kind === 'success') return outcome;
+    showUnsuccessful(show, text, outcome);
+    return undefined;
+  };
 }

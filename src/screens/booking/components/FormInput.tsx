@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, type TransformsStyle, View } f
 
 import { apiClient } from '../../../services/apiClient';
 import { useText } from '../../../state/AppContext';
-import { BottomSheet } from '../../../ui/BottomSheet';
 import { LoadingBar } from '../../../ui/Loading';
 import { heightPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
+import { PickerField } from './SheetField';
 import { buildStationSections, type StationSection, visibleStations } from './stations';
 
 export const STATION_LIST_PATH = '/middleware/info/get_stasiun';
@@ -49,7 +49,6 @@ export function FormInput({
   testID = 'station-field',
 }: FormInputProps) {
   const text = useText();
-  const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [sections, setSections] = useState<StationSection[]>([]);
   const mounted = useRef(true);
@@ -80,108 +79,80 @@ export function FormInput({
     else console.log('station list: reply holds no stasiunlist');
   }, []);
 
-  const openSheet = () => {
-    setOpen(true);
-    void loadStations();
-  };
-
   return (
-    <View style={styles.row}>
-      <MaterialCommunityIcons
-        name="train"
-        size={40}
-        color="#3C5999"
-        style={transform ? { transform } : undefined}
-      />
-      <Pressable
-        style={styles.field}
-        onPress={openSheet}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-      >
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.input}>
-          <Text
-            style={[styles.value, !value && styles.placeholder]}
-            numberOfLines={1}
-            testID={`${testID}-value`}
+    <PickerField
+      label={title}
+      value={value}
+      placeholder={`${text.choose} ${title}`}
+      tone="form"
+      onOpen={() => void loadStations()}
+      icon={
+        <MaterialCommunityIcons
+          name="train"
+          size={40}
+          color="#3C5999"
+          style={transform ? { transform } : undefined}
+        />
+      }
+      trailing={
+        isSwap ? (
+          <Pressable
+            onPress={onSwapHandle}
+            accessibilityRole="button"
+            accessibilityLabel="swap"
+            testID="station-swap"
+            style={styles.swap}
           >
-            {value || `${text.choose} ${title}`}
-          </Text>
-        </View>
-      </Pressable>
-      {isSwap ? (
-        <Pressable
-          onPress={onSwapHandle}
-          accessibilityRole="button"
-          accessibilityLabel="swap"
-          testID="station-swap"
-          style={styles.swap}
-        >
-          <MaterialCommunityIcons name="swap-vertical-circle" size={40} color="#F9A119" />
-        </Pressable>
-      ) : null}
-      {open ? (
-        <BottomSheet
-          height={heightPercentage(90)}
-          onClosed={() => {
-            setOpen(false);
-          }}
-          testID={`${testID}-sheet`}
-        >
-          {(close) => (
-            <View style={styles.sheet}>
-              <View style={styles.handle} />
-              {loading ? (
-                <LoadingBar />
-              ) : (
-                <ScrollView contentContainerStyle={styles.list}>
-                  <Text style={styles.heading}>{title}</Text>
-                  {sections.map((section, index) => (
-                    <View key={section.areaid} style={index > 0 && styles.laterSection}>
-                      <View style={styles.band}>
-                        <Text style={styles.bandText}>{section.title.toUpperCase()}</Text>
-                      </View>
-                      {visibleStations(section, stationCodeSelected).map((station) => (
-                        <Pressable
-                          key={station.code}
-                          onPress={() => {
-                            close();
-                            onSelectedStation(
-                              station.code,
-                              station.name,
-                              station.namedisplay,
-                              station.areaid,
-                            );
-                          }}
-                          accessibilityRole="button"
-                          accessibilityLabel={station.namedisplay}
-                          testID={`station-${station.code}`}
-                          style={styles.station}
-                        >
-                          <Text style={styles.stationText}>{station.namedisplay}</Text>
-                        </Pressable>
-                      ))}
-                    </View>
+            <MaterialCommunityIcons name="swap-vertical-circle" size={40} color="#F9A119" />
+          </Pressable>
+        ) : null
+      }
+      testID={testID}
+      sheetHeight={heightPercentage(90)}
+      sheet={(close) => (
+        <View style={styles.sheet}>
+          <View style={styles.handle} />
+          {loading ? (
+            <LoadingBar />
+          ) : (
+            <ScrollView contentContainerStyle={styles.list}>
+              <Text style={styles.heading}>{title}</Text>
+              {sections.map((section, index) => (
+                <View key={section.areaid} style={index > 0 && styles.laterSection}>
+                  <View style={styles.band}>
+                    <Text style={styles.bandText}>{section.title.toUpperCase()}</Text>
+                  </View>
+                  {visibleStations(section, stationCodeSelected).map((station) => (
+                    <Pressable
+                      key={station.code}
+                      onPress={() => {
+                        close();
+                        onSelectedStation(
+                          station.code,
+                          station.name,
+                          station.namedisplay,
+                          station.areaid,
+                        );
+                      }}
+                      accessibilityRole="button"
+                      accessibilityLabel={station.namedisplay}
+                      testID={`station-${station.code}`}
+                      style={styles.station}
+                    >
+                      <Text style={styles.stationText}>{station.namedisplay}</Text>
+                    </Pressable>
                   ))}
-                </ScrollView>
-              )}
-            </View>
+                </View>
+              ))}
+            </ScrollView>
           )}
-        </BottomSheet>
-      ) : null}
-    </View>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  field: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
-  input: { borderBottomWidth: 1, borderBottomColor: '#BBC5DB', paddingVertical: 6 },
-  value: { fontFamily: Fonts.rubikMedium, fontSize: 15, color: '#1D3971' },
-  placeholder: { fontFamily: Fonts.rubikRegular, color: '#BBC5DB' },
   swap: { marginLeft: 8, width: 40, height: 40 },
   sheet: { flex: 1, paddingTop: 8 },
   handle: {

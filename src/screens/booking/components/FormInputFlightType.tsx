@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../../state/AppContext';
 import type { FlightType } from '../../../state/reservation';
-import { BottomSheet } from '../../../ui/BottomSheet';
 import { Fonts } from '../../../ui/styles';
+import { PickerField } from './SheetField';
 
 interface FlightTypeListProps {
   label: string;
@@ -62,52 +61,28 @@ export function FormInputFlightType({
   isWhite = false,
   testID = 'flight-type-field',
 }: FormInputFlightTypeProps) {
-  const [open, setOpen] = useState(false);
-  const tone = isWhite ? light : blue;
   return (
-    <View style={styles.field}>
-      {imgSrc ? <Image source={imgSrc} style={styles.icon} /> : <View style={styles.icon} />}
-      <Pressable
-        style={styles.input}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-      >
-        <Text style={[styles.label, tone.label]}>{label}</Text>
-        <View style={[styles.underline, tone.underline]}>
-          <Text
-            style={[styles.value, value ? tone.value : tone.placeholder]}
-            testID={`${testID}-value`}
-          >
-            {value || placeholder}
-          </Text>
-        </View>
-      </Pressable>
-      {open ? (
-        <BottomSheet onClosed={() => setOpen(false)} testID={`${testID}-sheet`}>
-          {(close) => (
-            <FlightTypeList
-              label={label}
-              onSelected={(type) => {
-                close();
-                onSelected(type);
-              }}
-            />
-          )}
-        </BottomSheet>
-      ) : null}
-    </View>
+    <PickerField
+      label={label}
+      value={value}
+      placeholder={placeholder}
+      tone={isWhite ? 'light' : 'blue'}
+      imgSrc={imgSrc}
+      testID={testID}
+      sheet={(close) => (
+        <FlightTypeList
+          label={label}
+          onSelected={(type) => {
+            close();
+            onSelected(type);
+          }}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  icon: { width: 40, height: 40 },
-  input: { flex: 1, marginLeft: 12 },
-  label: { fontFamily: Fonts.rubikMedium, fontSize: 12, fontWeight: '700' },
-  underline: { borderBottomWidth: 1, paddingVertical: 6 },
-  value: { fontFamily: Fonts.rubikMedium, fontSize: 15 },
   list: { paddingBottom: 24 },
   heading: {
     fontFamily: Fonts.kanitMedium,
@@ -123,18 +98,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E4E8F1',
   },
   rowText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: '#333333' },
-});
-
-const light = StyleSheet.create({
-  label: { color: '#1D3971' },
-  underline: { borderBottomColor: '#BBC5DB' },
-  value: { color: '#1D3971' },
-  placeholder: { color: '#BBC5DB' },
-});
-
-const blue = StyleSheet.create({
-  label: { color: 'white' },
-  underline: { borderBottomColor: 'white' },
-  value: { color: 'white' },
-  placeholder: { color: 'rgba(255, 255, 255, 0.7)' },
 });

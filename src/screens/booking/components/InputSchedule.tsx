@@ -1,19 +1,10 @@
-import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useText } from '../../../state/AppContext';
-import { BottomSheet } from '../../../ui/BottomSheet';
 import { heightPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
 import { TravelCalendar, todayText, travelWindow } from '../../../ui/TravelCalendar';
+import { FieldButton, SheetField } from './SheetField';
 
 /**
  * The earliest day a date field offers: today for the field with the round-trip switch or while
@@ -69,86 +60,72 @@ export function InputSchedule({
   testID = 'date-field',
 }: InputScheduleProps) {
   const text = useText();
-  const [open, setOpen] = useState(false);
   // Worked out on every draw, so the bounds follow the owner's outbound date and the day's date.
   const today = todayText();
   const minDate = earliestDay(today, showPPSwitch, roundTrip, departDateGo);
   const { maxDate } = travelWindow();
 
   return (
-    <View style={styles.row}>
-      {imgSrc ? <Image source={imgSrc} style={styles.icon} /> : <View style={styles.icon} />}
-      <View style={styles.field}>
-        <View style={styles.labelRow}>
-          <Text style={styles.label}>{label}</Text>
-          {showPPSwitch ? <Text style={styles.pp}>{text.pp}</Text> : null}
+    <SheetField
+      imgSrc={imgSrc}
+      testID={testID}
+      sheetHeight={heightPercentage(60)}
+      sheet={(close) => (
+        <View style={styles.sheet}>
+          <Text style={styles.heading}>{placeholder}</Text>
+          <TravelCalendar
+            text={text}
+            today={today}
+            minDate={minDate}
+            maxDate={maxDate}
+            onSelect={(date) => {
+              onDateSelected(date);
+              close();
+            }}
+          />
         </View>
-        <View style={styles.inputRow}>
-          <Pressable
-            style={styles.input}
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            testID={testID}
-          >
-            <Text
-              style={[styles.value, !value && styles.placeholder]}
-              numberOfLines={1}
-              testID={`${testID}-value`}
-            >
-              {value || placeholder}
-            </Text>
-          </Pressable>
-          {showPPSwitch ? (
-            <Switch
-              value={roundTrip}
-              onValueChange={() => changeRoundTrip?.(roundTrip)}
-              trackColor={{ false: '#D8DDEA', true: '#F9A119' }}
-              thumbColor="white"
-              accessibilityLabel={text.pp}
-              testID={`${testID}-switch`}
+      )}
+    >
+      {(openSheet) => (
+        <>
+          {/* The title row holds the round-trip text, so only the value opens the calendar. */}
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>{label}</Text>
+            {showPPSwitch ? <Text style={styles.label}>{text.pp}</Text> : null}
+          </View>
+          <View style={styles.inputRow}>
+            <FieldButton
+              label={label}
+              withTitle={false}
+              value={value}
+              placeholder={placeholder}
+              tone="form"
+              onPress={openSheet}
+              testID={testID}
+              style={styles.input}
             />
-          ) : null}
-        </View>
-      </View>
-      {open ? (
-        <BottomSheet
-          height={heightPercentage(60)}
-          onClosed={() => setOpen(false)}
-          testID={`${testID}-sheet`}
-        >
-          {(close) => (
-            <View style={styles.sheet}>
-              <Text style={styles.heading}>{placeholder}</Text>
-              <TravelCalendar
-                text={text}
-                today={today}
-                minDate={minDate}
-                maxDate={maxDate}
-                onSelect={(date) => {
-                  onDateSelected(date);
-                  close();
-                }}
+            {showPPSwitch ? (
+              <Switch
+                value={roundTrip}
+                onValueChange={() => changeRoundTrip?.(roundTrip)}
+                trackColor={{ false: '#D8DDEA', true: '#F9A119' }}
+                thumbColor="white"
+                accessibilityLabel={text.pp}
+                testID={`${testID}-switch`}
               />
-            </View>
-          )}
-        </BottomSheet>
-      ) : null}
-    </View>
+            ) : null}
+          </View>
+        </>
+      )}
+    </SheetField>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  icon: { width: 40, height: 40 },
-  field: { flex: 1, marginLeft: 12 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
-  pp: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, borderBottomWidth: 1, borderBottomColor: '#BBC5DB', paddingVertical: 6 },
-  value: { fontFamily: Fonts.rubikMedium, fontSize: 15, color: '#1D3971' },
-  placeholder: { fontFamily: Fonts.rubikRegular, color: '#BBC5DB' },
+  input: { flex: 1 },
   sheet: { flex: 1, paddingTop: 12 },
   heading: {
     fontFamily: Fonts.kanitMedium,

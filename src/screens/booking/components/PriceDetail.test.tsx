@@ -1,15 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { tableFor } from '../../../i18n';
 import { apiClient, type ApiOutcome, outcomeOf } from '../../../services/apiClient';
-import { ReservationContext } from '../../../state/ReservationContext';
-import {
-  initialReservation,
-  type ReservationAction,
-  reservationReducer,
-  type ReservationState,
-} from '../../../state/reservation';
+import { initialReservation, type ReservationState } from '../../../state/reservation';
+import { renderWithStore, store, text } from '../bookingTestKit';
 import { PriceDetail } from './PriceDetail';
 
 jest.mock('../../../services/apiClient', () => ({
@@ -18,22 +11,6 @@ jest.mock('../../../services/apiClient', () => ({
 }));
 
 const get = apiClient.get as jest.Mock;
-const text = tableFor('eng');
-
-// The record the store holds after the last action; the store sets it, tests read it.
-let latest: ReservationState;
-
-function Store({ initial, children }: { initial: ReservationState; children: ReactNode }) {
-  const ref = useRef(initial);
-  const [transState, setState] = useState(initial);
-  const setTrans = useCallback((action: ReservationAction) => {
-    ref.current = reservationReducer(ref.current, action);
-    latest = ref.current;
-    setState(ref.current);
-  }, []);
-  const value = useMemo(() => ({ transState, setTrans }), [transState, setTrans]);
-  return <ReservationContext.Provider value={value}>{children}</ReservationContext.Provider>;
-}
 
 function trip(over: Partial<ReservationState> = {}): ReservationState {
   return {
@@ -68,12 +45,7 @@ function answer(...outcomes: ApiOutcome[]) {
 }
 
 async function show(state: ReservationState, expectedRequests: number) {
-  latest = state;
-  render(
-    <Store initial={state}>
-      <PriceDetail text={text} />
-    </Store>,
-  );
+  renderWithStore(<PriceDetail text={text} />, state);
   await waitFor(() => expect(get).toHaveBeenCalledTimes(expectedRequests));
   // Let the last reply settle.
   await waitFor(() => expect(screen.getByTestId('price-total')).toBeTruthy());
@@ -96,7 +68,7 @@ describe('PriceDetail', () => {
     expect(row('price-total')).toHaveTextContent('IDR 100.000', { exact: false });
     expect(screen.queryByTestId('price-return')).toBeNull();
     expect(screen.queryByTestId('price-group-note')).toBeNull();
-    expect(latest.totalFareAllTicket).toBe(100000);
+    expect(store.latest.totalFareAllTicket).toBe(100000);
     expect(get).toHaveBeenCalledWith(
       '/middleware/transaction/tavo_displayAmount/2030-01-15/C/2/100000/BST/PSK',
     );
@@ -116,7 +88,7 @@ describe('PriceDetail', () => {
     await show(trip({ voucherInfo }), 1);
     expect(row('price-voucher')).toHaveTextContent(voucherRow, { exact: false });
     expect(row('price-total')).toHaveTextContent(total, { exact: false });
-    expect(latest.totalFareAllTicket).toBe(stored);
+    expect(store.latest.totalFareAllTicket).toBe(stored);
   });
 
   it('shows the relation discount of a booking', async () => {
@@ -135,11 +107,11 @@ describe('PriceDetail', () => {
     expect(row('price-return')).toHaveTextContent('2 x 70.000', { exact: false });
     expect(row('price-total')).toHaveTextContent('IDR 230.000', { exact: false });
     expect(row('price-group-note')).toHaveTextContent(text.groupdiscount, { exact: false });
-    expect(latest).toMatchObject({
+    expect(store.latest).toMatchObject({
       groupdiscountdepartfare: 90000,
       groupdiscountdepartsingleprice: 45000,
     });
-    expect(latest).not.toHaveProperty('groupdiscountreturnfare');
+    expect(store.latest).not.toHaveProperty('groupdiscountreturnfare');
     // Both questions carry the total before any grant; the return leg swaps the stations.
     expect(get.mock.calls[1][0]).toBe(
       '/middleware/transaction/tavo_displayAmount/2030-01-17/X/2/240000/PSK/BST',
@@ -154,7 +126,7 @@ describe('PriceDetail', () => {
     );
     expect(row('price-depart')).toHaveTextContent('2 x 50.000', { exact: false });
     expect(row('price-total')).toHaveTextContent('IDR 220.000', { exact: false });
-    expect(latest).toMatchObject({
+    expect(store.latest).toMatchObject({
       groupdiscountreturnfare: 120000,
       groupdiscountreturnsingleprice: 60000,
     });
@@ -170,25 +142,23 @@ describe('PriceDetail', () => {
     await show(trip(ROUND), 2);
     expect(row('price-depart')).toHaveTextContent('2 x 50.000', { exact: false });
     expect(screen.queryByTestId('price-group-note')).toBeNull();
-    expect(latest).not.toHaveProperty('groupdiscountdepartfare');
+    expect(store.latest).not.toHaveProperty('groupdiscountdepartfare');
   });
 
   it('a flexi package prices its flexi fares and asks nothing', async () => {
-    latest = trip({
-      ...ROUND,
-      isFlexi: true,
-      flexiData: { depart: { totamount: 90000 }, return: { totamount: 80000 } },
-      bookingData: { depart: { discount: 5000 }, return: {} },
-    });
-    render(
-      <Store initial={latest}>
-        <PriceDetail text={text} />
-      </Store>,
+    renderWithStore(
+      <PriceDetail text={text} />,
+      trip({
+        ...ROUND,
+        isFlexi: true,
+        flexiData: { depart: { totamount: 90000 }, return: { totamount: 80000 } },
+        bookingData: { depart: { discount: 5000 }, return: {} },
+      }),
     );
     expect(row('price-depart')).toHaveTextContent('2 x 90.000', { exact: false });
     expect(row('price-return')).toHaveTextContent('2 x 80.000', { exact: false });
     expect(row('price-total')).toHaveTextContent('IDR 340.000', { exact: false });
-    expect(latest.totalFareAllTicket).toBe(340000);
+    expect(store.latest.totalFareAllTicket).toBe(340000);
     expect(get).not.toHaveBeenCalled();
   });
 });

@@ -64,11 +64,6 @@ export function ChoiceSheet({
   );
 }
 
-export const sheetStyles = StyleSheet.create({
-  row: { paddingVertical: 14, paddingHorizontal: 20 },
-  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
-});
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   handleRow: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },

@@ -1,10 +1,6 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
-
 import type { TextTable } from '../../../../i18n';
 import { useText } from '../../../../state/AppContext';
-import { ChoiceField } from './ChoiceField';
-import { ChoiceSheet, sheetStyles } from './ChoiceSheet';
+import { ChoiceDropdown } from './ChoiceDropdown';
 
 /** One choice of the gender sheet: id 1 male, id 2 female. */
 export interface GenderChoice {
@@ -35,53 +31,14 @@ export function DropdownGender({
   testID = 'dropdown-gender',
 }: DropdownGenderProps) {
   const text = useText();
-  const [open, setOpen] = useState(false);
-  const picked = useRef<GenderChoice | null>(null);
-
-  const onClosed = () => {
-    setOpen(false);
-    const item = picked.current;
-    picked.current = null;
-    if (item) onSelectedItem?.(item);
-  };
-
   return (
-    <>
-      <ChoiceField
-        caption={text.gender}
-        value={value}
-        placeholder={`${text.choose} ${text.gender}`}
-        onPress={() => setOpen(true)}
-        testID={testID}
-      />
-      {open && (
-        <ChoiceSheet
-          heightPercent={35}
-          title={text.gender}
-          onClosed={onClosed}
-          testID={`${testID}-sheet`}
-        >
-          {(close) => (
-            <ScrollView>
-              {genderChoices(text).map((item) => (
-                <Pressable
-                  key={item.id}
-                  onPress={() => {
-                    picked.current = item;
-                    close();
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.text}
-                  testID={`${testID}-option-${item.id}`}
-                  style={sheetStyles.row}
-                >
-                  <Text style={sheetStyles.rowText}>{item.text}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          )}
-        </ChoiceSheet>
-      )}
-    </>
+    <ChoiceDropdown
+      caption={text.gender}
+      value={value}
+      choices={genderChoices(text)}
+      labelOf={(item) => item.text}
+      onSelectedItem={onSelectedItem}
+      testID={testID}
+    />
   );
 }

@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useText } from '../../../../state/AppContext';
 import { BRAND_ORANGE, Fonts } from '../../../../ui/styles';
+import { shortMonth, todayText } from '../../../../ui/TravelCalendar';
 import { ChoiceField } from './ChoiceField';
 import { ChoiceSheet } from './ChoiceSheet';
 
@@ -18,22 +19,6 @@ export interface InputBirthDateProps {
   /** Prefix of the test ids: the field, `-sheet` and `-calendar`. */
   testID?: string;
 }
-
-// The paging controls name their months in English in both languages.
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 interface ShownMonth {
   getFullYear(): number;
@@ -53,8 +38,8 @@ function MonthHeader({ month, addMonth, testID = 'calendar-header' }: MonthHeade
   const dayNames = text.daySchedule;
   const index = month ? month.getMonth() : dayjs().month();
   const year = month ? month.getFullYear() : dayjs().year();
-  const previous = SHORT_MONTHS[(index + 11) % 12];
-  const next = SHORT_MONTHS[(index + 1) % 12];
+  const previous = shortMonth(index - 1);
+  const next = shortMonth(index + 1);
   return (
     <View>
       <View style={styles.headerRow}>
@@ -103,7 +88,7 @@ export function InputBirthDate({
   const [open, setOpen] = useState(false);
   const [month, setMonth] = useState(() => dayjs().format('YYYY-MM-01'));
   const [lastPick, setLastPick] = useState<string | null>(null);
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = todayText();
 
   return (
     <>

@@ -5,10 +5,13 @@ import type { MainStackParamList } from '../../../../app/routes';
 import { apiClient, payloadOf } from '../../../../services/apiClient';
 import { useAppContext } from '../../../../state/AppContext';
 import { useReservation } from '../../../../state/ReservationContext';
-import type { AlertButton } from '../../../../ui/useModalAlert';
+import type { ReservationState } from '../../../../state/reservation';
+import { type AlertButton, useModalAlert } from '../../../../ui/useModalAlert';
 import {
   filterByDeparture,
   MEMBER_FAMILY_PATH,
+  psoStatusOf,
+  psoStatusPath,
   readFamily,
   readScheduleDay,
   scheduleRequest,
@@ -16,21 +19,10 @@ import {
   type TimeRange,
   UNREADABLE_REPLY,
 } from '../../scheduleLogic';
-import type { ScheduleDay } from '../../scheduleTypes';
+import type { ScheduleDay, ScheduleItem } from '../../scheduleTypes';
+import { useAlive } from '../../../../ui/useAlive';
 
 type ShowAlert = (title: string, message: string, button?: AlertButton) => void;
-
-/** A ref that turns false when the screen closes, so late replies change nothing. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
 
 interface ScheduleAnswerOptions {
   kind: ScheduleLegKind;
@@ -50,7 +42,7 @@ interface ScheduleAnswerOptions {
  * departure list (its empty state says enough) and shows an error on the return list, whose rows
  * stay.
  */
-export function useScheduleAnswer({
+function useScheduleAnswer({
   kind,
   enabled,
   range,
@@ -118,7 +110,7 @@ type Navigation = NativeStackNavigationProp<
  * non-empty one to the reduction booking (the return list pushes a new copy of it). Its refusal
  * alert offers to run it again through the confirm condition "checkReduction".
  */
-export function useReductionCheck(
+function useReductionCheck(
   kind: ScheduleLegKind,
   navigation: Navigation,
   ShowModalAlert: ShowAlert,
@@ -165,4 +157,93 @@ export function useReductionCheck(
   }, [kind, memberCode, navigation, setTrans, ShowModalAlert, text, alive]);
 
   return { checkReduction, busy };
+}
+
+/**
+ * What the departure and return lists share: the answer with its range and date controls, the
+ * family check with its retry alert, and the first half of a choice. `canLoad` holds loads back on
+ * top of the list's own pause after a choice.
+ */
+export function useScheduleScreen(
+  kind: ScheduleLegKind,
+  navigation: Navigation,
+  canLoad: (transState: ReservationState) => boolean = () => true,
+) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const { transState, setTrans } = useReservation();
+  const [fetchEnabled, setFetchEnabled] = useState(true);
+  const [range, setRange] = useState<TimeRange>(null);
+  const [reloadToken, setReloadToken] = useState(0);
+  const [choosing, setChoosing] = useState(false);
+  const choiceRunning = useRef(false);
+  const alive = useAlive();
+
+  // The family check's retry alert runs the check again; the check itself shows that alert.
+  const retryCheck = useRef<() => void>(() => undefined);
+  const alert = useModalAlert((condition) => {
+    if (condition === 'checkReduction') retryCheck.current();
+  });
+  const { ShowModalAlert } = alert;
+  const reduction = useReductionCheck(kind, navigation, ShowModalAlert);
+  useEffect(() => {
+    retryCheck.current = () => void reduction.checkReduction();
+  });
+  const { answer, busy } = useScheduleAnswer({
+    kind,
+    enabled: fetchEnabled && canLoad(transState),
+    range,
+    reloadToken,
+    ShowModalAlert,
+  });
+
+  /**
+   * Checks the seats and then the allocation's status of a chosen train. Resolves to that status,
+   * with loads paused so the list stays as it is behind the next screen, or to `undefined` when the
+   * choice stops (one already running, too few seats, an alert shown, the screen closed).
+   * `onStart` runs once the status check is about to go out.
+   */
+  const checkChoice = async (item: ScheduleItem, onStart?: () => void) => {
+    if (choiceRunning.current) return undefined;
+    if (transState.qty > item.allocation.seatavailable) {
+      ShowModalAlert(text.error, text.availableSeatLessThanTotalPassenger);
+      return undefined;
+    }
+    choiceRunning.current = true;
+    setChoosing(true);
+    onStart?.();
+    const outcome = await apiClient.get(psoStatusPath(item.allocation.id));
+    if (!alive.current) return undefined;
+    choiceRunning.current = false;
+    setChoosing(false);
+    // Without this leg's own status the booking could ask for too little (or too much): the choice
+    // stops here, and no earlier status stands in for it.
+    const pso = psoStatusOf(outcome);
+    if (!pso.status) {
+      ShowModalAlert(text.error, pso.message);
+      return undefined;
+    }
+    setFetchEnabled(false);
+    return pso.status;
+  };
+
+  /** A picked day loads again, even when it is the day already shown. */
+  const pickDate = (param: Pick<Partial<ReservationState>, 'departDate' | 'returnDate'>) => {
+    setFetchEnabled(true);
+    setTrans({ action: 'setReservation', param });
+    setReloadToken((n) => n + 1);
+  };
+
+  return {
+    text,
+    transState,
+    setTrans,
+    answer,
+    alert,
+    reduction,
+    checkChoice,
+    pickDate,
+    setRange,
+    loading: busy || choosing || reduction.busy,
+  };
 }
