@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { apiClient, type ApiOutcome } from '../../services/apiClient';
@@ -60,10 +60,13 @@ function serve(overrides: Record<string, ApiOutcome[]> = {}) {
       return middleware({ groupdiscountmodel: { discountGroup: false } });
     }
     if (path === '/termsconditions') {
-      return reply({
-        status: '00',
-        data: [{ termsandconditions_description_id: '<p>Syarat</p>' }],
-      });
+      return (
+        take('terms') ??
+        reply({
+          status: '00',
+          data: [{ termsandconditions_description_id: '<p>Syarat</p>' }],
+        })
+      );
     }
     if (path === 'pax/paxlist') {
       return (
@@ -337,6 +340,28 @@ describe('the passenger forms and the agreement box', () => {
       'accessibilityState',
       expect.objectContaining({ checked: false }),
     );
+  });
+
+  // Only an explicit agreement counts: a failed load of the terms never ticks the box.
+  it('Cancel of a failed terms load closes the sheet and leaves the box unticked', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    serve({ terms: [reply({ status: '01', message: 'Terms not found' })] });
+    renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
+    fireEvent.press(await screen.findByTestId('agreement-tnc'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0] as [
+      string,
+      string,
+      { text: string; onPress: () => void }[],
+    ];
+    expect([title, message]).toEqual(['Error', 'Terms not found']);
+    act(() => buttons.find((button) => button.text === text.cancel)?.onPress());
+    await waitFor(() => expect(screen.queryByTestId('terms-sheet')).toBeNull());
+    expect(screen.getByTestId('agreement-box')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
+    alert.mockRestore();
   });
 });
 

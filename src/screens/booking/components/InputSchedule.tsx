@@ -8,7 +8,8 @@ import { FieldButton, SheetField } from './SheetField';
 
 /**
  * The earliest day a date field offers: today for the field with the round-trip switch or while
- * round trip is on, else `departDateGo` when given, else today.
+ * round trip is on, else `departDateGo` when given, else today. An outbound date already past (a
+ * form left open overnight, an old booking ordered again) never opens days before today.
  */
 export function earliestDay(
   today: string,
@@ -17,7 +18,7 @@ export function earliestDay(
   departDateGo?: string,
 ): string {
   if (showPPSwitch || roundTrip) return today;
-  return departDateGo ? departDateGo : today;
+  return departDateGo && departDateGo > today ? departDateGo : today;
 }
 
 export interface InputScheduleProps {

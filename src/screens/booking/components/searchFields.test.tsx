@@ -146,6 +146,8 @@ describe('the date field', () => {
     ['round trip on', false, true, addDays(today, 3), today],
     ['a return field', false, false, addDays(today, 3), addDays(today, 3)],
     ['no bound given', false, false, undefined, today],
+    // Past days are never travel days, whatever outbound date the form still holds.
+    ['a return field after a past outbound date', false, false, addDays(today, -2), today],
   ])('%s starts on the right day', (_case, showPPSwitch, roundTrip, departDateGo, expected) => {
     expect(earliestDay(today, showPPSwitch, roundTrip, departDateGo)).toBe(expected);
   });

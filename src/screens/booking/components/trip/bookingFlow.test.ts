@@ -11,6 +11,7 @@ import {
   relationDiscount,
   sendBooking,
   sortByDeparture,
+  standingBookingOf,
 } from './bookingFlow';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
@@ -137,6 +138,20 @@ describe('relation discount', () => {
       { paxlist: 'none' },
     ];
     expect(relationDiscount(records)).toBe(35000);
+  });
+});
+
+describe('booking answer', () => {
+  it.each([
+    ['a served code', 'GDC4', 'GDC4'],
+    ['no code', undefined, ''],
+    ['a null code', null, ''],
+  ])('keeps %s as groupDiscountCode %p', (_case, code, expected) => {
+    const answer = { bookingdata: { paycode: 'PAY1', groupdiscountcode: code, paxlist: [] } };
+    expect(standingBookingOf(answer, false)).toEqual({
+      kind: 'ok',
+      value: { paycode: 'PAY1', discount: 0, groupDiscountCode: expected },
+    });
   });
 });
 

@@ -35,7 +35,8 @@ export interface StandingBooking {
   paycode: string;
   /** Relation discount of all the booking's passengers, whole rupiah. */
   discount: number;
-  groupDiscountCode: unknown;
+  /** As served; "" when the booking earns no group discount. */
+  groupDiscountCode: string | number;
 }
 
 /** Where the flow goes once the booking is read back. */
@@ -82,6 +83,12 @@ export function relationDiscount(records: readonly unknown[]): number {
   );
 }
 
+// The payment screens tell a group-discount booking by a non-empty code; a booking without one
+// (no key, or null) carries "" so that they never read an absent code as one.
+function groupCodeOf(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
 /** What a booking answer gives for its read-back, or why it cannot be read. */
 export function standingBookingOf(
   response: unknown,
@@ -101,7 +108,7 @@ export function standingBookingOf(
     value: {
       paycode,
       discount: relationDiscount(records),
-      groupDiscountCode: main.groupdiscountcode,
+      groupDiscountCode: groupCodeOf(main.groupdiscountcode),
     },
   };
 }
