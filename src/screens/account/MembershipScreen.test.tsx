@@ -30,8 +30,8 @@ const accepted = success(MEMBER, 'Login success');
 
 // The regular search form's hand-off: stations without areaID.
 const HANDOFF: LoginHandoff = {
-  origin: { code: 'BST', name: 'BNI CITY', displayName: 'BNI City' },
-  destination: { code: 'SHB', name: 'BANDARA SOEKARNO HATTA', displayName: 'Bandara Soetta' },
+  origin: { code: 'PSK', name: 'PUSAT KOTA', displayName: 'Pusat Kota' },
+  destination: { code: 'BST', name: 'BANDARA SAKTI TAMA', displayName: 'Bandara Sakti Tama' },
   qty: 2,
   departDate: '2031-04-02',
   returnDate: '',
