@@ -15,11 +15,15 @@ export const settings = {
   urlWebDoku: read(process.env.EXPO_PUBLIC_URL_WEB_DOKU),
   urlTokenMidtrans: read(process.env.EXPO_PUBLIC_URL_TOKEN_MIDTRANS),
   urlSnapMidtrans: read(process.env.EXPO_PUBLIC_URL_SNAP_MIDTRANS),
-  urlGenerateFinpay: read(process.env.EXPO_PUBLIC_URL_GENERATE_FINPAY),
-  urldokuBCA: read(process.env.EXPO_PUBLIC_URL_DOKU_BCA),
+  // The Midtrans credential and the Finpay signature key go only into a header or a digest.
   midtransServerKey: read(process.env.EXPO_PUBLIC_MIDTRANS_SERVER_KEY),
   finpaySignatureKey: read(process.env.EXPO_PUBLIC_FINPAY_SIGNATURE_KEY),
   finpayMerchantId: read(process.env.EXPO_PUBLIC_FINPAY_MERCHANT_ID),
+  urlGenerateFinpay: read(process.env.EXPO_PUBLIC_URL_GENERATE_FINPAY),
+  urldokuBCA: read(process.env.EXPO_PUBLIC_URL_DOKU_BCA),
+  // The DOKU merchants' shared keys: mixed into the gateway digests, never shown, sent or logged.
+  dokuSharedKeyA: read(process.env.EXPO_PUBLIC_DOKU_SHARED_KEY_A),
+  dokuSharedKeyB: read(process.env.EXPO_PUBLIC_DOKU_SHARED_KEY_B),
   aboutInstagramUrl: read(process.env.EXPO_PUBLIC_ABOUT_INSTAGRAM_URL),
   aboutFacebookUrl: read(process.env.EXPO_PUBLIC_ABOUT_FACEBOOK_URL),
   aboutTwitterUrl: read(process.env.EXPO_PUBLIC_ABOUT_TWITTER_URL),

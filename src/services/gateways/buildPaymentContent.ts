@@ -190,7 +190,7 @@ export async function buildPaymentContent(
   options: ContentOptions = {},
 ): Promise<PaymentContent> {
   const channel = state.paymentSelected;
-  const family = channel.channelType;
+  const family = channel.channelType ?? '';
   const known =
     family === 'MIDTRANS' || DOKU_FAMILIES.includes(family) || FINPAY_FAMILIES.includes(family);
   if (!known) return { kind: 'none' };

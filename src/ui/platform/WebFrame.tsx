@@ -13,13 +13,17 @@ export interface WebFrameProps {
   testID?: string;
   /** What assistive technology calls the frame. */
   title?: string;
+  /** Called when the frame starts to load its page. */
+  onLoadStart?: () => void;
+  /** Called when the frame's page has loaded (or failed to). */
+  onLoadEnd?: () => void;
 }
 
 // Only web pages are kept inside the frame; the web view hands any other scheme to the system.
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** A gateway's or a map's own page inside the app, with page scripts and page storage on. */
-export function WebFrame({ source, style, testID, title }: WebFrameProps) {
+export function WebFrame({ source, style, testID, title, onLoadStart, onLoadEnd }: WebFrameProps) {
   const uri = source.uri.trim();
   if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
   const method = source.method ?? 'GET';
@@ -38,6 +42,8 @@ export function WebFrame({ source, style, testID, title }: WebFrameProps) {
       domStorageEnabled
       // Links that ask for a new window stay in this one, as the gateways' redirects do.
       setSupportMultipleWindows={false}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
     />
   );
 }
