@@ -453,6 +453,13 @@ describe('MIP answers', () => {
       klikPay(ALL.replace(/<PAYMENT_STATUS>.*<\/PAYMENT_STATUS>/, '') + '<REDIRECTPARAMETER/>'),
     ],
     ['not XML', '{"status":"00"}'],
+    [
+      'redirecting to a script address',
+      klikPay(
+        ALL.replace('https://klikpay.example.invalid/pay', 'javascript:alert(1)') +
+          '<REDIRECTPARAMETER>x||y</REDIRECTPARAMETER>',
+      ),
+    ],
   ])('refuses a KlikPay answer that is %s', (_name, answer) => {
     expect(readKlikPayAnswer(answer)).toBeUndefined();
   });

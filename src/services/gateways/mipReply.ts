@@ -86,9 +86,19 @@ export interface KlikPayPage {
   urlRedirect: string;
 }
 
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The KlikPay page named by a MIP answer, or undefined when the answer is a refusal word, is not
- * the KlikPay answer or lacks one of its elements.
+ * the KlikPay answer or lacks one of its elements. The page is loaded inside the app, so only an
+ * http or https address is taken.
  */
 export function readKlikPayAnswer(text: string): KlikPayPage | undefined {
   if (isRefusalWord(text)) return undefined;
@@ -100,6 +110,8 @@ export function readKlikPayAnswer(text: string): KlikPayPage | undefined {
     // A name given twice keeps its last value.
     pairs.set(name, rest.join('||'));
   }
+  const urlRedirect = elements.get('REDIRECTURL') ?? '';
+  if (!isWebAddress(urlRedirect)) return undefined;
   const param = KLIKPAY_PARAMETERS.map((name) => `${name}=${pairs.get(name) ?? ''}`).join('&');
-  return { param, urlRedirect: elements.get('REDIRECTURL') ?? '' };
+  return { param, urlRedirect };
 }
