@@ -4,6 +4,7 @@ import type { SimState } from '../state';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
+import { registerGateways } from './gateways';
 import { registerHealth } from './health';
 import { registerMember } from './member';
 import { registerPax } from './pax';
@@ -17,6 +18,7 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerEcho(router, state);
   registerAccount(router, state);
   registerPax(router, state);
+  registerGateways(router, state);
   registerSearch(router, state);
   registerBooking(router, state);
   registerSchedule(router, state);
