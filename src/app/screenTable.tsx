@@ -18,6 +18,8 @@ import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmationScreen';
+import { WebViewPaymentScreen } from '../screens/payment/WebViewPaymentScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
@@ -55,8 +57,11 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
     component: TripDetailScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
-  PaymentConfirmationScreen: { component: PlaceholderScreen },
-  WebViewPaymentScreen: { component: PlaceholderScreen },
+  PaymentConfirmationScreen: { component: PaymentConfirmationScreen, options: noHeader },
+  WebViewPaymentScreen: {
+    component: WebViewPaymentScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   TicketHistoryScreen: { component: PlaceholderScreen },
   TicketDetailScreen: { component: PlaceholderScreen },
   TripDetailFlexiScreen: { component: PlaceholderScreen },

@@ -340,8 +340,3 @@ export async function getMidtransToken(
   if (!token) return unreadable('token');
   return { kind: 'success', value: token };
 }
-
-/** The Snap page of a token: the Snap script address with its page path, the token appended. */
-export function snapPageAddress(token: string, snapScript: string = settings.urlSnapMidtrans) {
-  return `${snapScript.replace('/snap/snap.js/', '/snap/v2/vtweb/')}${encodeURIComponent(token)}`;
-}

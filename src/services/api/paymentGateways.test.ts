@@ -6,6 +6,7 @@ import { initialReservation, type ReservationState } from '../../state/reservati
 import { createApiClient } from '../apiClient';
 import { buildPaymentContent } from '../gateways/buildPaymentContent';
 import { dokuVaRequest, qrisChargeRequest } from '../gateways/stepRequests';
+import { snapPageAddress } from '../gateways/webPaymentPage';
 import { settings } from '../settings';
 import {
   chargePaymentQRIS,
@@ -16,7 +17,6 @@ import {
   getExtraFee,
   getMidtransToken,
   getPaycodeFinpay,
-  snapPageAddress,
   updatePaymentType,
 } from './payment';
 
