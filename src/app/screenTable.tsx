@@ -20,7 +20,7 @@ import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen'
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
+import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
 
 interface ScreenEntry {
   component: ComponentType<any>;
