@@ -22,7 +22,7 @@ import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmatio
 import { WebViewPaymentScreen } from '../screens/payment/WebViewPaymentScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
+import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
 
 interface ScreenEntry {
   component: ComponentType<any>;
