@@ -18,7 +18,7 @@ import {
   qrisChargeRequest,
   regularVaBaseAmount,
 } from '../../services/gateways/stepRequests';
-import { asText } from '../../services/reply';
+import { asText } from '../../services/http/reply';
 import type { MemberProfile } from '../../state/appState';
 import type { ReservationState } from '../../state/reservation';
 import {

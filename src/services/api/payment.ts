@@ -5,14 +5,14 @@ import {
   pathOf,
   payloadOf,
   type Query,
-} from '../apiClient';
+} from '../http/apiClient';
 import type { FinpayRequest, SnapTransaction } from '../gateways/buildPaymentContent';
 import type { PaymentChannel } from '../gateways/channelSetUp';
 import { type KlikPayPage, readKlikBcaAnswer, readKlikPayAnswer } from '../gateways/mipReply';
 import type { DokuVaRequest, QrisChargeRequest } from '../gateways/stepRequests';
 import { type GatewayClient, gatewayClient, type GatewayReply } from '../http/gatewayClient';
-import { asArray, asNumber, asRecord, asRecordList, asString, asText } from '../reply';
-import { settings } from '../settings';
+import { asArray, asNumber, asRecord, asRecordList, asString, asText } from '../http/reply';
+import { settings } from '../http/settings';
 
 export type { PaymentChannel } from '../gateways/channelSetUp';
 

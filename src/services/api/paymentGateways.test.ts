@@ -3,11 +3,11 @@ import { bookingLegs, type SimBookingLeg } from '../../../sim/routes/booking';
 import { FAKE_KEYS, setMipWords } from '../../../sim/routes/gateways';
 import { startSim } from '../../../sim/server';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { createApiClient } from '../apiClient';
+import { createApiClient } from '../http/apiClient';
 import { buildPaymentContent } from '../gateways/buildPaymentContent';
 import { dokuVaRequest, qrisChargeRequest } from '../gateways/stepRequests';
 import { snapPageAddress } from '../gateways/webPaymentPage';
-import { settings } from '../settings';
+import { settings } from '../http/settings';
 import {
   chargePaymentQRIS,
   generateKlikBCA,

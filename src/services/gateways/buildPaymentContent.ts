@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import type { MemberProfile } from '../../state/appState';
 import type { PaymentSelection, ReservationState } from '../../state/reservation';
-import { asText } from '../reply';
-import { settings } from '../settings';
+import { asText } from '../http/reply';
+import { settings } from '../http/settings';
 import { dokuWords, finpaySignature } from './digests';
 import { amountText, type PaymentAmount, paymentAmount } from './paymentAmount';
 

@@ -1,5 +1,5 @@
 import type { BookingInfo, ReservationState } from '../../state/reservation';
-import { asNumber, asRecord, asText } from '../reply';
+import { asNumber, asRecord, asText } from '../http/reply';
 
 /** Which booking is being paid: a regular one, a flexi time package or a flexi quota package. */
 export type BookingKind = 'regular' | 'flexiTime' | 'flexiQuota';

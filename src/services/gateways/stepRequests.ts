@@ -1,6 +1,6 @@
 import type { MemberProfile } from '../../state/appState';
 import type { BookingInfo, ReservationState } from '../../state/reservation';
-import { asNumber, asRecord, asText } from '../reply';
+import { asNumber, asRecord, asText } from '../http/reply';
 import { requestTime } from './buildPaymentContent';
 import { dokuVaWords } from './digests';
 import { amountText } from './paymentAmount';

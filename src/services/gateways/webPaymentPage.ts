@@ -1,6 +1,6 @@
 import type { PaymentSelection } from '../../state/reservation';
-import { asRecord, asString } from '../reply';
-import { settings } from '../settings';
+import { asRecord, asString } from '../http/reply';
+import { settings } from '../http/settings';
 import { DOKU_FAMILIES } from './buildPaymentContent';
 
 // What the web payment screen loads for the chosen channel: the DOKU page or the KlikPay page by

@@ -1,7 +1,7 @@
 import { type AxiosInstance, create } from 'axios';
 
-import { API_TIMEOUT_MS } from '../apiClient';
-import { asRecord, asString, logJson } from '../reply';
+import { API_TIMEOUT_MS } from './apiClient';
+import { asRecord, asString, logJson } from './reply';
 
 // The payment gateways answer in their own formats (JSON, XML, bare words such as "NULL") and at
 // their own full addresses, so they get a client of their own: no base URL, no `token` header,
