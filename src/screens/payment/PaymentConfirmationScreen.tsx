@@ -30,6 +30,15 @@ import {
   shownCode,
 } from './paymentConfirmationLogic';
 
+// A clipboard that refuses is not worth an alert: the code stays on the screen.
+async function copyCode(code: string) {
+  try {
+    await Clipboard.setStringAsync(code);
+  } catch {
+    // ignored
+  }
+}
+
 /** The last page of a regular booking: the code or QR to pay with, or the way to the gateway. */
 export function PaymentConfirmationScreen({
   navigation,
@@ -150,7 +159,7 @@ export function PaymentConfirmationScreen({
             </Text>
             {channel.method === 'va' ? (
               <Pressable
-                onPress={() => void Clipboard.setStringAsync(code).catch(() => undefined)}
+                onPress={() => void copyCode(code)}
                 accessibilityRole="button"
                 accessibilityLabel={text.copy}
                 testID="pay-code-copy"
