@@ -110,7 +110,7 @@ export function PaymentConfirmationScreen({
     ));
 
   return (
-    <View style={styles.screen} testID="payment-confirmation">
+    <View style={styles.screen} testID="screen-PaymentConfirmationScreen">
       <MyStatusBar />
       <AppHeader headerText={channel.name ?? ''} BackAction={backToHome} />
       <ScrollView contentContainerStyle={styles.content}>

@@ -31,7 +31,7 @@ export function WebViewPaymentScreen({ navigation, route }: ScreenProps<'WebView
   );
 
   return (
-    <View style={styles.screen} testID="web-payment">
+    <View style={styles.screen} testID="screen-WebViewPaymentScreen">
       <MyStatusBar />
       <AppHeader headerText={channel.name ?? ''} BackAction={leave} />
       {page ? (
