@@ -64,5 +64,6 @@ export const gatewayPage = (page: Page) =>
 
 /** Asserts the ticket tab is the one shown. */
 export async function expectTicketTab(page: Page): Promise<void> {
-  await expect(page.getByTestId('tab-ticket')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
+  await expect(page.getByTestId('tab-scene-reservation')).toBeHidden();
 }
