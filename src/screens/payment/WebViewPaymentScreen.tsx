@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
@@ -14,7 +14,12 @@ import { FullScreenModalHeight } from '../../ui/sizes';
 export function WebViewPaymentScreen({ navigation, route }: ScreenProps<'WebViewPaymentScreen'>) {
   const { transState, setTrans } = useReservation();
   const channel = transState.paymentSelected;
-  const page = webPaymentPage(channel, route.params?.data);
+  const data = route.params?.data;
+  const { channelType, code } = channel;
+  const page = useMemo(
+    () => webPaymentPage({ channelType, code }, data),
+    [channelType, code, data],
+  );
 
   // Both ways out clear the booking: the header arrow too, so that nothing of this booking
   // (channel, voucher, QR code) is carried into the next one.
