@@ -27,7 +27,7 @@ export const PAYMENT_TYPES: readonly { code: string; id: string; fee: number }[]
   { code: 'DOKUVA', id: '11', fee: 4000 },
   { code: 'DOKU', id: '12', fee: 5000 },
   { code: 'DOKUEMONEY', id: '13', fee: 2500 },
-  { code: 'DOKULNKAJA', id: '14', fee: 2500 },
+  { code: 'DOKULNKAJA', id: '16', fee: 2500 },
   { code: 'DOKUOVO', id: '15', fee: 2500 },
   { code: 'MIDTRANS', id: '21', fee: 6000 },
   { code: 'MIDTRANSQRIS', id: '22', fee: 1500 },
@@ -35,6 +35,9 @@ export const PAYMENT_TYPES: readonly { code: string; id: string; fee: number }[]
   { code: 'ATMARTAJASA', id: '32', fee: 3500 },
   { code: 'TELKOMPAY', id: '41', fee: 4500 },
 ];
+
+// A booking a voucher pays whole is recorded under this type; it is never offered in the list.
+const VOUCHER_TYPE = { code: 'VOUCHER', id: '14', fee: 0 };
 
 /** What the operator has recorded for a booking's payment. */
 export interface SimPaymentRecord {
@@ -291,7 +294,7 @@ function updatePaymentType(state: SimState, req: SimRequest) {
   const { paycode, clientpaycode, paymenttypeid, extrafee, paymentmethod } = req.query;
   const legs = legsOf(state, paycode ?? '');
   if (legs.length === 0) return refuse('Booking not found');
-  const type = PAYMENT_TYPES.find((entry) => entry.id === paymenttypeid);
+  const type = [...PAYMENT_TYPES, VOUCHER_TYPE].find((entry) => entry.id === paymenttypeid);
   if (!type || Number(extrafee) !== type.fee) return refuse('Invalid payment type');
   area(state).records.set(paycode, {
     paymenttypeid,
