@@ -1,5 +1,10 @@
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { bookingDataOf, paymentDeadline, priceCard } from './paymentConfirmationLogic';
+import {
+  bookingDataOf,
+  paymentDeadline,
+  priceCard,
+  quotaPriceCard,
+} from './paymentConfirmationLogic';
 
 function state(extra: Partial<ReservationState>): ReservationState {
   return {
@@ -76,6 +81,22 @@ describe('price card', () => {
     expect(card.total).toBe(total);
     expect(card.groupNote).toBe(groupNote);
   });
+});
+
+it('the quota card counts the package once whatever the count', () => {
+  const card = quotaPriceCard(
+    state({
+      bookingFlexiQuotaData: { totamount: 500000, extrafee: 2500, discount: 10000 },
+      voucherInfo: { nominalvoucher: 20000 },
+    }),
+  );
+  expect(card.rows.map((row) => [row.key, row.count, row.amount])).toEqual([
+    ['item', 2, 500000],
+    ['extraFee', undefined, 2500],
+    ['voucher', undefined, 20000],
+    ['relationDiscount', undefined, 10000],
+  ]);
+  expect(card.total).toBe(472500);
 });
 
 describe('booking read-back', () => {

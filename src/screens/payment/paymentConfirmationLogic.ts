@@ -112,7 +112,7 @@ export function passengersOf(booking: BookingInfo | undefined): Record<string, u
 
 /** One row of the price card. */
 export interface PriceRow {
-  key: 'depart' | 'return' | 'extraFee' | 'voucher' | 'relationDiscount';
+  key: 'depart' | 'return' | 'item' | 'extraFee' | 'voucher' | 'relationDiscount';
   count?: number;
   amount: number;
 }
@@ -157,4 +157,18 @@ export function priceCard(state: ReservationState): PriceCard {
   if (discount !== 0) rows.push({ key: 'relationDiscount', amount: discount });
   const total = departPart + returnPart + fee - voucher - discount;
   return { rows, total: Math.max(total, 0), groupNote: gd !== undefined || gr !== undefined };
+}
+
+/** The price card of a flexi-quota booking: the package is priced once, whatever the count. */
+export function quotaPriceCard(state: ReservationState): PriceCard {
+  const booking = asRecord(state.bookingFlexiQuotaData);
+  const price = num(booking?.totamount);
+  const fee = num(booking?.extrafee);
+  const discount = num(booking?.discount);
+  const voucher = state.voucherInfo ? num(state.voucherInfo.nominalvoucher) : 0;
+  const rows: PriceRow[] = [{ key: 'item', count: state.qty, amount: price }];
+  if (fee !== 0) rows.push({ key: 'extraFee', amount: fee });
+  if (voucher !== 0) rows.push({ key: 'voucher', amount: voucher });
+  if (discount !== 0) rows.push({ key: 'relationDiscount', amount: discount });
+  return { rows, total: Math.max(price + fee - voucher - discount, 0), groupNote: false };
 }

@@ -4,7 +4,12 @@ import type { TextTable } from '../../../i18n';
 import { useReservation } from '../../../state/ReservationContext';
 import { formatRupiah } from '../../../ui/helpers';
 import { Fonts } from '../../../ui/styles';
-import { type PriceRow, priceCard } from '../paymentConfirmationLogic';
+import {
+  type PriceCard,
+  priceCard,
+  type PriceRow,
+  quotaPriceCard,
+} from '../paymentConfirmationLogic';
 import { cardStyles } from './cardStyles';
 
 interface SubTotalProps {
@@ -32,6 +37,8 @@ function rowTitle(row: PriceRow, text: TextTable): string {
       return text.departurePassenger;
     case 'return':
       return text.returnPassenger;
+    case 'item':
+      return 'Item Price';
     case 'extraFee':
       return text.extraFee;
     case 'voucher':
@@ -41,12 +48,17 @@ function rowTitle(row: PriceRow, text: TextTable): string {
   }
 }
 
-/** The price card of a regular or flexi-time booking; it redraws with the reservation state. */
-export function PaymentDetail({ text }: { text: TextTable }) {
-  const { transState } = useReservation();
-  const card = priceCard(transState);
+function PriceCardView({
+  card,
+  text,
+  testID,
+}: {
+  card: PriceCard;
+  text: TextTable;
+  testID: string;
+}) {
   return (
-    <View style={cardStyles.card} testID="payment-detail">
+    <View style={cardStyles.card} testID={testID}>
       <Text style={cardStyles.head}>{text.priceDetail}</Text>
       <View style={cardStyles.divider} />
       {card.rows.map((row) => (
@@ -55,20 +67,32 @@ export function PaymentDetail({ text }: { text: TextTable }) {
           title={rowTitle(row, text)}
           amount={row.amount}
           count={row.count}
-          testID={`payment-detail-${row.key}`}
+          testID={`${testID}-${row.key}`}
         />
       ))}
-      <View style={styles.row} testID="payment-detail-total">
+      <View style={styles.row} testID={`${testID}-total`}>
         <Text style={styles.totalTitle}>{text.totalPrice}</Text>
         <Text style={styles.totalValue}>IDR {formatRupiah(card.total)}</Text>
       </View>
       {card.groupNote ? (
-        <Text style={styles.note} testID="payment-detail-group">
+        <Text style={styles.note} testID={`${testID}-group`}>
           {text.groupdiscount}
         </Text>
       ) : null}
     </View>
   );
+}
+
+/** The price card of a regular or flexi-time booking; it redraws with the reservation state. */
+export function PaymentDetail({ text }: { text: TextTable }) {
+  const { transState } = useReservation();
+  return <PriceCardView card={priceCard(transState)} text={text} testID="payment-detail" />;
+}
+
+/** The price card of a flexi-quota booking. */
+export function PaymentDetailQuota({ text }: { text: TextTable }) {
+  const { transState } = useReservation();
+  return <PriceCardView card={quotaPriceCard(transState)} text={text} testID="payment-detail" />;
 }
 
 const styles = StyleSheet.create({
