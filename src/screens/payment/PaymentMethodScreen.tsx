@@ -8,7 +8,11 @@ import { PaymentMethodPage } from '../../ui/payment/PaymentMethodPage';
 /** Where a regular booking that stands gets its way of payment. */
 export function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethodScreen'>) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'bottom']}
+      testID="screen-PaymentMethodScreen"
+    >
       <MyStatusBar />
       <PaymentMethodPage
         variant="screen"

@@ -28,6 +28,7 @@ const ch = (name: string, code: string, type: string) => ({
 
 const CHANNELS = [
   ch('Kartu Kredit', 'visa', 'direct'),
+  ch('KlikBCA', 'klik_bca', 'direct'),
   ch('OVO', 'dokuovo', 'direct'),
   ch('BCA Virtual Account', 'bca_va', 'va'),
   ch('Paylater', 'kredivo', 'paylater'),
@@ -140,6 +141,40 @@ describe('PaymentMethod sheet', () => {
       channelId: '20020',
     });
     expect(store.latest.paymentMethod).toBe(en.channelGroupVa);
+  });
+
+  it('KlikBCA asks for the user id a second after Pay and stores it with the channel', async () => {
+    serve();
+    openSheet(booked());
+    fireEvent.press(await screen.findByTestId('channel-group-direct'));
+    fireEvent.press(await screen.findByTestId('channel-klik_bca'));
+    fireEvent.press(await screen.findByTestId('how-to-pay-pay'));
+    await waitFor(() => expect(screen.queryByTestId('how-to-pay')).toBeNull());
+    expect(screen.queryByTestId('user-id-form')).toBeNull();
+    expect(await screen.findByTestId('user-id-form', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId('user-id-form-title')).toHaveTextContent('UserID KlikBCA');
+    expect(screen.getByTestId('user-id-input').props.maxLength).toBe(13);
+
+    fireEvent.press(screen.getByTestId('user-id-confirm'));
+    expect(screen.getByTestId('user-id-error')).toHaveTextContent(en.fieldCannotBeEmpty);
+    // Cancel closes only the form; what was typed stays while the list is open.
+    fireEvent.changeText(screen.getByTestId('user-id-input'), ' siti77 ');
+    fireEvent.press(screen.getByTestId('user-id-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('user-id-form')).toBeNull());
+    expect(screen.getByTestId('channel-list')).toBeTruthy();
+    expect(store.latest.paymentSelected.code).toBe('');
+
+    fireEvent.press(screen.getByTestId('channel-klik_bca'));
+    fireEvent.press(await screen.findByTestId('how-to-pay-pay'));
+    expect(await screen.findByTestId('user-id-form', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId('user-id-input').props.value).toBe(' siti77 ');
+    fireEvent.press(screen.getByTestId('user-id-confirm'));
+    await waitFor(() => expect(callbacks.goToPaymentScreen).toHaveBeenCalledTimes(1));
+    expect(store.latest.paymentSelected).toMatchObject({
+      code: 'klik_bca',
+      mallId: '2550',
+      userId: ' siti77 ',
+    });
   });
 
   it('a channel without a guide shows "Not Found" and no Pay', async () => {
