@@ -16,6 +16,7 @@ export function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethodSc
       <MyStatusBar />
       <PaymentMethodPage
         variant="screen"
+        navigation={navigation}
         goToPaymentScreen={() =>
           navigation.reset({ index: 0, routes: [{ name: 'PaymentConfirmationScreen' }] })
         }

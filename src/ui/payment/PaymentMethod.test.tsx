@@ -9,6 +9,7 @@ import {
   type ReservationState,
   type VoucherInfo,
 } from '../../state/reservation';
+import { BottomSheet } from '../BottomSheet';
 import { PaymentMethod } from './PaymentMethodPage';
 
 jest.mock('../../services/apiClient', () => ({
@@ -81,8 +82,13 @@ const callbacks = {
   onCancelBooking: jest.fn(),
 };
 
+// As its hosts show it: in a full-screen sheet, drawn outside the navigation tree.
 function Sheet() {
-  return <PaymentMethod {...callbacks} />;
+  return (
+    <BottomSheet height="full" dismissable={false} onClosed={() => undefined}>
+      <PaymentMethod {...callbacks} />
+    </BottomSheet>
+  );
 }
 
 function Confirmation() {

@@ -17,7 +17,7 @@ import { useBackHandler } from '../platform/useBackHandler';
 import { heightPercentage } from '../sizes';
 import { Colors, Fonts } from '../styles';
 import { useAlive } from '../useAlive';
-import { useCancelBooking } from '../useCancelBooking';
+import { type ResetHome, useCancelBooking } from '../useCancelBooking';
 import { useAlertBottom } from '../useModalAlert';
 import { PaymentChanel } from './PaymentChanel';
 import { PaymentMethodList } from './PaymentMethodList';
@@ -42,15 +42,19 @@ export interface PaymentMethodCallbacks {
   onCancelBooking: () => void;
 }
 
-export interface PaymentMethodPageProps extends Partial<PaymentMethodCallbacks> {
-  /**
-   * "screen": the page of its own route, which cancels by itself, handles the hardware back and
-   * leaves OVO out in the area where it is not offered. "sheet": inside a host's full-screen sheet.
-   */
-  variant: 'screen' | 'sheet';
-  goToPaymentScreen: () => void;
-  goToPaymentVoucherScreen: () => void;
-}
+/**
+ * "screen": the page of its own route, which cancels by itself (through the route's navigation),
+ * handles the hardware back and leaves OVO out in the area where it is not offered. "sheet":
+ * inside a host's full-screen sheet, which cancels through `onCancelBooking`.
+ */
+export type PaymentMethodPageProps = Omit<PaymentMethodCallbacks, 'onCancelBooking'> &
+  (
+    | { variant: 'screen'; navigation: ResetHome; onCancelBooking?: undefined }
+    | { variant: 'sheet'; navigation?: undefined; onCancelBooking: () => void }
+  );
+
+// The sheet never cancels by itself, so its cancel hook is given a navigation that is never used.
+const NO_NAVIGATION: ResetHome = { reset: () => undefined };
 
 /**
  * The payment page of a booking that stands: the payment deadline, the voucher card, and the
@@ -58,6 +62,7 @@ export interface PaymentMethodPageProps extends Partial<PaymentMethodCallbacks> 
  */
 export function PaymentMethodPage({
   variant,
+  navigation,
   goToPaymentScreen,
   goToPaymentVoucherScreen,
   onCancelBooking,
@@ -79,7 +84,11 @@ export function PaymentMethodPage({
     latest.current = transState;
   }, [transState]);
 
-  const { cancelBooking } = useCancelBooking({ setBusy, showAlertBottom: ShowAlertBottom });
+  const { cancelBooking } = useCancelBooking({
+    navigation: navigation ?? NO_NAVIGATION,
+    setBusy,
+    showAlertBottom: ShowAlertBottom,
+  });
 
   const checkVoucherCode = useCallback(
     async (vouchercode: string) => {
