@@ -21,7 +21,7 @@ import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
+import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
 
 interface ScreenEntry {
   component: ComponentType<any>;
