@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from './navigation/routes';
 import { renderStack, reply, store, text as en } from '../screens/booking/bookingTestKit';
-import { apiClient } from '../services/apiClient';
+import { apiClient } from '../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../state/reservation';
 import { useCancelBooking } from './useCancelBooking';
 
-jest.mock('../services/apiClient', () => ({
-  ...jest.requireActual('../services/apiClient'),
+jest.mock('../services/http/apiClient', () => ({
+  ...jest.requireActual('../services/http/apiClient'),
   apiClient: { get: jest.fn(), post: jest.fn() },
 }));
 jest.mock('./platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { PaymentMethodPage } from '../../ui/payment/PaymentMethodPage';
 

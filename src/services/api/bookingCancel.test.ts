@@ -8,7 +8,7 @@ import {
 } from '../../../sim/routes/booking';
 import { startSim } from '../../../sim/server';
 import type { BookingInfo, Legs } from '../../state/reservation';
-import { type ApiClient, createApiClient } from '../apiClient';
+import { type ApiClient, createApiClient } from '../http/apiClient';
 import { CANCEL_BOOKING_PATH, cancelRegularBooking, cancelRequestsOf } from './bookingCancel';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;

@@ -1,6 +1,12 @@
-import { type ApiClient, apiClient, type ApiOutcome, payloadOf, type Query } from '../apiClient';
+import {
+  type ApiClient,
+  apiClient,
+  type ApiOutcome,
+  payloadOf,
+  type Query,
+} from '../http/apiClient';
 import type { PaymentChannel } from '../gateways/channelSetUp';
-import { asArray, asRecord, asRecordList, asString } from '../reply';
+import { asArray, asRecord, asRecordList, asString } from '../http/reply';
 
 export type { PaymentChannel } from '../gateways/channelSetUp';
 

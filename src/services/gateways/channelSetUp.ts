@@ -1,5 +1,5 @@
 import type { PaymentSelection } from '../../state/reservation';
-import { settings } from '../settings';
+import { settings } from '../http/settings';
 
 /** One payment channel as the server offers it; every field is text. */
 export interface PaymentChannel {

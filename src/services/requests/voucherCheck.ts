@@ -1,6 +1,6 @@
 import type { BookingInfo, ReservationState } from '../../state/reservation';
 import type { VoucherCheckQuery } from '../api/payment';
-import { asNumber, asRecord, asString } from '../reply';
+import { asNumber, asRecord, asString } from '../http/reply';
 
 /** Which booking a payment page works on, first test first. */
 export type BookingKind = 'flexiTime' | 'flexiQuota' | 'regular';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PaymentMethodScreen } from '../../screens/payment/PaymentMethodScreen';
 import { renderStack, reply, store, text as en } from '../../screens/booking/bookingTestKit';
-import { type ApiOutcome, apiClient } from '../../services/apiClient';
+import { type ApiOutcome, apiClient } from '../../services/http/apiClient';
 import {
   initialReservation,
   type ReservationState,
@@ -12,8 +12,8 @@ import {
 import { BottomSheet } from '../BottomSheet';
 import { PaymentMethod } from './PaymentMethodPage';
 
-jest.mock('../../services/apiClient', () => ({
-  ...jest.requireActual('../../services/apiClient'),
+jest.mock('../../services/http/apiClient', () => ({
+  ...jest.requireActual('../../services/http/apiClient'),
   apiClient: { get: jest.fn(), post: jest.fn() },
 }));
 

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Button } from 'react-native-paper';
 
 import { checkVoucher, getPaymentChannels, type PaymentChannel } from '../../services/api/payment';
-import { asString } from '../../services/reply';
+import { asString } from '../../services/http/reply';
 import { voucherCheckParams } from '../../services/requests/voucherCheck';
 import { useText } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';

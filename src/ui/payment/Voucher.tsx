@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { asString } from '../../services/reply';
+import { asString } from '../../services/http/reply';
 import type { TextTable } from '../../i18n';
 import type { VoucherInfo } from '../../state/reservation';
 import { RichText } from '../RichText';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { PaymentChannel } from '../../services/api/payment';
-import { asArray, asNumber, asRecord, asString } from '../../services/reply';
+import { asArray, asNumber, asRecord, asString } from '../../services/http/reply';
 import type { ReservationState, VoucherInfo } from '../../state/reservation';
 
 dayjs.extend(customParseFormat);
