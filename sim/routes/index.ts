@@ -8,6 +8,7 @@ import { registerGateways } from './gateways';
 import { registerHealth } from './health';
 import { registerMember } from './member';
 import { registerPax } from './pax';
+import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
 
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerSearch(router, state);
   registerBooking(router, state);
   registerSchedule(router, state);
+  registerPayment(router, state);
 }

@@ -20,6 +20,7 @@ import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen'
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmationScreen';
 import { WebViewPaymentScreen } from '../screens/payment/WebViewPaymentScreen';
+import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
@@ -85,7 +86,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   DepartedDetailScreen: { component: PlaceholderScreen },
   ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
   ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
-  PaymentMethodScreen: { component: PlaceholderScreen },
+  PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PlaceholderScreen },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: PlaceholderScreen },

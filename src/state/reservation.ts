@@ -215,8 +215,10 @@ export function reservationReducer(
       const fresh = initialReservation();
       // logJson redacts keys and never throws, so an odd value merged by a screen cannot stop the
       // flow from being cleared.
+      // The chosen channel carries a gateway key, so it stays out of the log whole.
+      const { paymentSelected: _channel, ...shown } = { ...state, ...fresh };
       console.log('clear');
-      console.log(logJson({ ...state, ...fresh }));
+      console.log(logJson(shown));
       return fresh;
     }
     case 'clearVoucher': {
