@@ -412,4 +412,17 @@ export interface TextTable {
   insertVoucherCode: string;
   checkVoucher: string;
   lang: string;
+  // service messages (client, booking, seat map)
+  replyUnreadable: string;
+  replyRefused: string;
+  replyStatusMissing: string;
+  noReply: string;
+  duplicateIdNumber: string;
+  bookingNoPaycode: string;
+  bookingMissingValue: string;
+  seatMapNoList: string;
+  bookingNoPassengers: string;
+  bookingReadBackEmpty: string;
+  seatNotOnMap: string;
+  aPassenger: string;
 }

@@ -15,6 +15,7 @@ import { asArray, asRecord, asRecordList, asText, payloadOf } from '../http/repl
 import { buildSeatPassengerList, buildWagonSeatGrids, seatRecordsOf } from '../requests/seatGrid';
 import type { BookingInfo, ReservationState } from '../../state/reservation';
 import { timeFormatter } from '../../ui/helpers';
+import { serviceTexts } from '../http/serviceTexts';
 
 dayjs.extend(customParseFormat);
 
@@ -24,7 +25,6 @@ export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
 export const SEAT_MAP_PATH = '/middleware/transaction/getSeatMap/';
 
 const DUPLICATE_ID_MESSAGE = 'id number already buy noka';
-const DUPLICATE_ID_SHOWN = 'One ID number can only buy one ticket in one departure';
 
 /** A booking that stands on the server: what its read-back needs. */
 export interface StandingBooking {
@@ -52,7 +52,7 @@ export interface BookingDeps {
 
 /** The server's message as the passenger reads it. */
 export function bookingMessage(message: string): string {
-  return message === DUPLICATE_ID_MESSAGE ? DUPLICATE_ID_SHOWN : message;
+  return message === DUPLICATE_ID_MESSAGE ? serviceTexts().duplicateIdNumber : message;
 }
 
 /**
@@ -97,7 +97,7 @@ export function standingBookingOf(
   const main = records[0];
   const paycode = asText(main?.paycode);
   if (!main || paycode === '' || (roundTrip && records.length < 2)) {
-    return { kind: 'failed', message: 'The booking answer holds no booking with a pay code' };
+    return { kind: 'failed', message: serviceTexts().bookingNoPaycode };
   }
   return {
     kind: 'ok',
@@ -134,7 +134,7 @@ function failureText(outcome: Exclude<ApiOutcome, { kind: 'success' }>): string 
 // others into the wrong places; such a request is not sent.
 function pathWith(endpoint: string, values: string[]): BookingStep<string> {
   if (values.some((value) => value === '')) {
-    return { kind: 'failed', message: 'The booking lacks a value its request needs' };
+    return { kind: 'failed', message: serviceTexts().bookingMissingValue };
   }
   return { kind: 'ok', value: pathOf(endpoint, ...values) };
 }
@@ -181,7 +181,7 @@ async function loadLegSeats(
   }
   if (outcome.kind !== 'success') return { kind: 'failed', message: failureText(outcome) };
   const list = asArray(asRecord(payloadOf(outcome.envelope, 'response'))?.seatmaplist);
-  if (!list) return { kind: 'failed', message: 'The seat map answer holds no seat list' };
+  if (!list) return { kind: 'failed', message: serviceTexts().seatMapNoList };
   const seats = seatRecordsOf(list);
   if (leg === 'departure') {
     merge({ rawSeatMapDeparture: list });
@@ -193,7 +193,7 @@ async function loadLegSeats(
   const booked = asRecordList(booking.paxlist);
   // The seat screens start on the first passenger, so a leg without one cannot open them.
   if (booked.length === 0) {
-    return { kind: 'failed', message: 'The booking lists no passengers for the seat choice' };
+    return { kind: 'failed', message: serviceTexts().bookingNoPassengers };
   }
   const lists = buildSeatPassengerList(booked, seats);
   if (lists.kind !== 'ok') return { kind: 'failed', message: lists.message };
@@ -225,7 +225,7 @@ export async function getBookingInfo(
   if (outcome.kind !== 'success') return { kind: 'failed', message: failureText(outcome) };
   const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
   if (list.length < (roundTrip ? 2 : 1)) {
-    return { kind: 'failed', message: 'The booking read-back holds no booking' };
+    return { kind: 'failed', message: serviceTexts().bookingReadBackEmpty };
   }
   const extra = { discount: booking.discount, groupDiscountCode: booking.groupDiscountCode };
   const legs = roundTrip ? sortByDeparture(list) : list;

@@ -2,6 +2,7 @@ import { type AxiosInstance, create } from 'axios';
 import { Platform } from 'react-native';
 
 import { asRecord, asString, logJson } from './reply';
+import { fillIn, serviceTexts } from './serviceTexts';
 import { settings } from './settings';
 
 export { asArray, asNumber, asRecord, asRecordList, asString, asText, payloadOf } from './reply';
@@ -51,9 +52,6 @@ export interface ApiClientOptions {
 
 /** The app's time-out for a whole request. */
 export const API_TIMEOUT_MS = 60000;
-
-const UNREADABLE_REPLY = 'The server sent a reply that cannot be read';
-const NO_REPLY = 'No reply from the server';
 
 /** The client token sent on this platform: the iOS one on iOS, the Android one everywhere else. */
 export function tokenFor(os: string): string {
@@ -124,7 +122,10 @@ function queryForLog(path: string, query: Query | undefined): Record<string, unk
 }
 
 function refusalText(status: unknown): string {
-  return `The server refused the request (status ${typeof status === 'string' ? status : 'missing'})`;
+  const text = serviceTexts();
+  return fillIn(text.replyRefused, {
+    status: typeof status === 'string' ? status : text.replyStatusMissing,
+  });
 }
 
 /** The envelope of a reply body, or `undefined` when the body is no record with a text `status`. */
@@ -149,7 +150,7 @@ export function outcomeOf(httpStatus: number, body: unknown): ApiOutcome {
     const record = asRecord(body);
     return {
       kind: 'refused',
-      message: record ? refusalText(record.status) : UNREADABLE_REPLY,
+      message: record ? refusalText(record.status) : serviceTexts().replyUnreadable,
       httpStatus,
     };
   }
@@ -165,7 +166,7 @@ export function outcomeOf(httpStatus: number, body: unknown): ApiOutcome {
 function errorText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
-  return NO_REPLY;
+  return serviceTexts().noReply;
 }
 
 /** An API client; the app uses `apiClient`, tests make their own with a short time-out. */
