@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { apiClient } from '../../services/http/apiClient';
+import { getFaq } from '../../services/api/content';
 import { asRecordList, asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
@@ -49,7 +49,7 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
 
   const getDataFaq = useCallback(async () => {
     setBusy(true);
-    const outcome = await apiClient.get('/content/faq');
+    const outcome = await getFaq();
     setBusy(false);
     if (outcome.kind === 'success') {
       const list = faqRecordsOf(outcome.envelope.data);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
+import { updateProfile } from '../../services/api/member';
 import { asRecord, asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
@@ -49,12 +50,14 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const save = async () => {
     if (!name) return form.warn(text.nameFilled);
     if (!phone) return form.warn(text.phoneFilled);
-    const outcome = await form.post('member/update-profile', {
-      member_code: asString(profile?.member_code) ?? '',
-      name,
-      phone_number: phone.replace(/\s/g, ''),
-      gender: asString(profile?.gender) ?? '',
-    });
+    const outcome = await form.send(() =>
+      updateProfile({
+        member_code: asString(profile?.member_code) ?? '',
+        name,
+        phone_number: phone.replace(/\s/g, ''),
+        gender: asString(profile?.gender) ?? '',
+      }),
+    );
     // Unlike the password forms, a failed request shows in the screen's own alert too.
     if (outcome.kind !== 'success') return form.alert.ShowModalAlert(text.error, outcome.message);
     const next = updatedProfileOf(outcome.envelope.data);

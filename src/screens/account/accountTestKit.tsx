@@ -22,7 +22,7 @@ import {
   type MainStackParamList,
 } from '../../ui/navigation/routes';
 import type { Language } from '../../i18n';
-import type { ApiOutcome } from '../../services/http/apiClient';
+import type { ApiOutcome } from '../../services/http/outcome';
 import { ContextProvider, useAppContext } from '../../state/AppContext';
 import type { AppState, MemberProfile } from '../../state/appState';
 import { ReservationContextProvider, useReservation } from '../../state/ReservationContext';

@@ -3,7 +3,6 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { apiClient } from '../../services/http/apiClient';
 import {
   identitiesAsked,
   isRoundTrip,
@@ -103,7 +102,6 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
     }
     setBusyFlag(true);
     const deps: BookingDeps = {
-      client: apiClient,
       profile,
       state: transState,
       merge: (param: Partial<ReservationState>) => setTrans({ action: 'setReservation', param }),

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { ApiOutcome } from '../../services/http/apiClient';
+import type { ApiOutcome } from '../../services/http/outcome';
 import { serviceTexts } from '../../services/http/serviceTexts';
 import {
   asArray,

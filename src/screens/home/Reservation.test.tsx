@@ -10,7 +10,8 @@ import { AppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
 import { ReservationContextProvider, useReservation } from '../../state/ReservationContext';
 import { MockReservation } from './components/MockReservation';
-import { BANNER_PATH, Reservation, TOUR_RESERVATION_KEY } from './Reservation';
+import { BANNER_PATH } from '../../services/api/content';
+import { Reservation, TOUR_RESERVATION_KEY } from './Reservation';
 
 jest.mock('../../services/http/apiClient', () => ({
   ...jest.requireActual('../../services/http/apiClient'),

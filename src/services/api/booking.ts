@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ApiClient, ApiOutcome } from '../http/apiClient';
-import { pathOf } from '../http/apiClient';
+import { apiClient, pathOf } from '../http/apiClient';
 import {
   type BookingProfile,
   type BookingSource,
@@ -23,6 +23,7 @@ export const ONE_WAY_BOOKING_PATH = '/middleware/transaction/tavo_booking/1999-1
 export const ROUND_TRIP_BOOKING_PATH = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
 export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
 export const SEAT_MAP_PATH = '/middleware/transaction/getSeatMap/';
+export const GROUP_DISCOUNT_PATH = '/middleware/transaction/tavo_displayAmount/';
 
 const DUPLICATE_ID_MESSAGE = 'id number already buy noka';
 
@@ -42,7 +43,8 @@ export type NextScreen =
 export type BookingStep<T> = { kind: 'ok'; value: T } | { kind: 'failed'; message: string };
 
 export interface BookingDeps {
-  client: ApiClient;
+  /** The app's client unless a test brings its own. */
+  client?: ApiClient;
   profile: BookingProfile;
   /** The reservation record as it stood at the press. */
   state: ReservationState;
@@ -130,18 +132,16 @@ function failureText(outcome: Exclude<ApiOutcome, { kind: 'success' }>): string 
   return outcome.message;
 }
 
-// An empty value would drop out of the path once the server folds the double slash, shifting the
-// others into the wrong places; such a request is not sent.
+// A path with an empty value is never sent (see `pathOf`): the booking cannot go on without it.
 function pathWith(endpoint: string, values: string[]): BookingStep<string> {
-  if (values.some((value) => value === '')) {
-    return { kind: 'failed', message: serviceTexts().bookingMissingValue };
-  }
-  return { kind: 'ok', value: pathOf(endpoint, ...values) };
+  const path = pathOf(endpoint, ...values);
+  if (path === undefined) return { kind: 'failed', message: serviceTexts().bookingMissingValue };
+  return { kind: 'ok', value: path };
 }
 
 /** Sends the booking request once; on success the booking stands with the returned pay code. */
 export async function sendBooking(deps: BookingDeps): Promise<BookingStep<StandingBooking>> {
-  const { client, profile, state } = deps;
+  const { client = apiClient, profile, state } = deps;
   const roundTrip = isRoundTrip(state);
   const source: BookingSource = state;
   const body = roundTrip
@@ -164,7 +164,7 @@ async function loadLegSeats(
   leg: Leg,
   booking: BookingInfo,
 ): Promise<BookingStep<null>> {
-  const { client, state, merge } = deps;
+  const { client = apiClient, state, merge } = deps;
   const from = leg === 'departure' ? state.origin?.code : state.destination?.code;
   const to = leg === 'departure' ? state.destination?.code : state.origin?.code;
   const date = leg === 'departure' ? state.departDate : state.returnDate;
@@ -217,7 +217,7 @@ export async function getBookingInfo(
   booking: StandingBooking,
   chooseSeat = false,
 ): Promise<BookingStep<NextScreen>> {
-  const { client, profile, state, merge } = deps;
+  const { client = apiClient, profile, state, merge } = deps;
   const roundTrip = isRoundTrip(state);
   const path = pathWith(BOOK_INFO_PATH, [booking.paycode, asText(profile.phone_number)]);
   if (path.kind !== 'ok') return path;
@@ -250,4 +250,13 @@ export async function getBookingInfo(
       ? 'ChooseSeatReturnScreen'
       : 'PaymentMethodScreen';
   return { kind: 'ok', value: next };
+}
+
+/**
+ * The group price of one leg (date, subclass, passengers, stations as path values); `undefined`
+ * when a value is missing, for then there is nothing to ask.
+ */
+export function getGroupDiscount(values: string[]): Promise<ApiOutcome> | undefined {
+  const path = pathOf(GROUP_DISCOUNT_PATH, ...values);
+  return path === undefined ? undefined : apiClient.get(path);
 }

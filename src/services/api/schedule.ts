@@ -1,5 +1,6 @@
 import { type ApiOutcome, apiClient, pathOf, type Query } from '../http/apiClient';
 import type { ReservationState } from '../../state/reservation';
+import { serviceTexts } from '../http/serviceTexts';
 
 export const SCHEDULE_PATH = '/middleware/schedule/tavo_getschedule';
 export const RECOMMENDED_SCHEDULE_PATH = 'middleware/schedule/tavo_getrecomendschedule';
@@ -53,8 +54,8 @@ export function scheduleRequest(
   };
 }
 
-/** The PSO status request of an allocation, its id an encoded path segment. */
-export function psoStatusPath(allocationId: string | number): string {
+/** The PSO status request of an allocation, its id an encoded path segment; none without an id. */
+export function psoStatusPath(allocationId: string | number): string | undefined {
   return pathOf(PSO_STATUS_PATH, String(allocationId));
 }
 
@@ -69,6 +70,8 @@ export function getMemberFamily(memberCode: string): Promise<ApiOutcome> {
 }
 
 /** The PSO status of a chosen train's allocation. */
-export function getPsoStatus(allocationId: string | number): Promise<ApiOutcome> {
-  return apiClient.get(psoStatusPath(allocationId));
+export async function getPsoStatus(allocationId: string | number): Promise<ApiOutcome> {
+  const path = psoStatusPath(allocationId);
+  if (path === undefined) return { kind: 'failed', message: serviceTexts().bookingMissingValue };
+  return apiClient.get(path);
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../ui/navigation/routes';
-import { apiClient } from '../../../services/http/apiClient';
+import { getPassengerParameter } from '../../../services/api/search';
 import { useAppContext } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
@@ -29,8 +29,6 @@ import {
   readMaxPassenger,
   type SearchEntries,
 } from '../../../ui/journey/searchForm';
-
-export const PASSENGER_PARAMETER_PATH = '/middleware/info/get_parameterpasspso/';
 
 const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
@@ -67,7 +65,7 @@ export function Regular({ props }: RegularProps) {
   const loginSheet = useRef<BottomSheetHandle>(null);
 
   const loadMaxPassenger = useCallback(async () => {
-    const outcome = await apiClient.get(PASSENGER_PARAMETER_PATH);
+    const outcome = await getPassengerParameter();
     if (outcome.kind === 'success') {
       const max = readMaxPassenger(outcome.envelope, maxRef.current);
       maxRef.current = max;
