@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
@@ -10,6 +10,7 @@ import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { BRAND_ORANGE, Fonts } from '../../ui/styles';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from './components/InfoBand';
@@ -22,40 +23,25 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
   const [list, setList] = useState<SavedPassenger[]>([]);
   // "No data" only follows a load that succeeded; a refusal or failure keeps what was shown.
   const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // The list stops at three quarters of the space under the header.
   const [bodyHeight, setBodyHeight] = useState(0);
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    const result = await listSavedPassengers(memberCode);
-    if (!alive.current) return;
-    setRefreshing(false);
-    if (result.kind === 'success') {
-      setList(result.value);
-      setLoaded(true);
-      return;
-    }
-    ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
-  }, [memberCode, ShowModalAlert, text]);
-
-  // Runs at first show and whenever a write comes back here with new params.
+  // Loads at first show and whenever a write comes back here with new params.
   const params = route.params;
-  useEffect(() => {
-    // The load raises the busy flag before it asks the server; that is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load, params]);
+  const loadKey = useMemo(() => ({ memberCode, params }), [memberCode, params]);
+  const { loading: refreshing, reload } = useLoad(() => listSavedPassengers(memberCode), {
+    key: loadKey,
+    onResult: (result) => {
+      if (result.kind === 'success') {
+        setList(result.value);
+        setLoaded(true);
+        return;
+      }
+      ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
+    },
+  });
 
   const renderItem = ({ item, index }: { item: SavedPassenger; index: number }) => (
     <Pressable
@@ -92,7 +78,7 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => void load()}
+              onRefresh={reload}
               colors={[BRAND_ORANGE]}
               tintColor={BRAND_ORANGE}
             />
