@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList, ScreenProps } from '../../ui/navigation/routes';
-import type { SceneProps } from '../../app/tabScenes';
+import type { MainStackParamList, ScreenProps, SceneProps } from '../../ui/navigation/routes';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { ImageAsset } from '../../ui/images';

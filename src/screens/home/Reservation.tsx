@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneProps } from '../../app/tabScenes';
+import type { SceneProps } from '../../ui/navigation/routes';
 import { getBanners } from '../../services/api/content';
 import type { ApiOutcome } from '../../services/http/outcome';
 import { asText } from '../../services/http/reply';

@@ -76,6 +76,11 @@ export type SwitchParamList = {
 
 export type ScreenProps<R extends MainRouteName> = NativeStackScreenProps<MainStackParamList, R>;
 
+/** Every scene of the main screen gets the main screen's own navigation properties as `props`. */
+export interface SceneProps {
+  props: ScreenProps<'MainScreen'>;
+}
+
 /** The main stack's routes in their registered order; the first is where the stack starts. */
 export const MAIN_ROUTE_NAMES = [
   'MainScreen',
