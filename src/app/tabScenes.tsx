@@ -5,7 +5,6 @@ import { Reservation } from '../screens/home/Reservation';
 import { PlaceholderScene } from './PlaceholderScreen';
 import type { SceneProps } from '../ui/navigation/routes';
 
-
 export type TabKey = 'reservation' | 'ticket' | 'flexi' | 'refundlist' | 'account';
 
 export const TAB_KEYS: readonly TabKey[] = [
