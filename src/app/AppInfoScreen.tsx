@@ -18,7 +18,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { ImageAsset, UiImages } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import { enterMainStack } from './navigation';
-import { STORAGE_SWIPER } from './SplashScreen';
+import { STORAGE_SWIPER } from '../state/persistence';
 
 interface Slide {
   title: string;

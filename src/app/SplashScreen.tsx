@@ -3,13 +3,12 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { STORAGE_CONTEXT } from '../state/appState';
+import { STORAGE_CONTEXT, STORAGE_SWIPER } from '../state/persistence';
 import { useAppContext } from '../state/AppContext';
 import { ImageAsset } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import { enterMainStack } from './navigation';
 
-export const STORAGE_SWIPER = 'swiperStatus';
 const RESTORE_PERIOD_MS = 50;
 
 /** Restores the saved app state and chooses between the onboarding and the main screen. */

@@ -28,8 +28,6 @@ export type AppAction =
   | { action: 'setProfile'; param: MemberProfile }
   | { action: 'doLogout'; param?: undefined };
 
-export const STORAGE_CONTEXT = 'context';
-
 export function initialAppState(): AppState {
   return { contextData: { language: 'id', text: tableFor('id') } };
 }

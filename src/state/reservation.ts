@@ -1,3 +1,4 @@
+import type { FlightType } from '../i18n/types';
 import { logJson } from '../services/http/reply';
 
 // The working record of one booking flow. Screens fill it step by step through shallow merges;
@@ -11,11 +12,8 @@ export interface StationRef {
   areaID?: string;
 }
 
-/** 1 domestic, 2 international, 3 (with an empty type) for none chosen. */
-export interface FlightType {
-  id: number;
-  type: string;
-}
+/** 1 domestic, 2 international, 3 (with an empty type) for none chosen; the text tables list them. */
+export type { FlightType } from '../i18n/types';
 
 /** The chosen train of one leg. */
 export interface ChosenSchedule {

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../../services/dates';
 
 import type { ApiOutcome } from '../../services/http/outcome';
 import { serviceTexts } from '../../services/http/serviceTexts';
@@ -22,8 +21,6 @@ import type {
   ScheduleDay,
   ScheduleItem,
 } from '../../services/api/scheduleTypes';
-
-dayjs.extend(customParseFormat);
 
 // The pure side of the two schedule lists: reading the schedule reply, the departure-time filter,
 // the rows' values and the legs written into the reservation record.

@@ -11,7 +11,8 @@ import type { MemberProfile } from '../../state/appState';
 import { ReservationContextProvider, useReservation } from '../../state/ReservationContext';
 import { MockReservation } from './components/MockReservation';
 import { BANNER_PATH } from '../../services/api/content';
-import { Reservation, TOUR_RESERVATION_KEY } from './Reservation';
+import { TOUR_RESERVATION_KEY } from '../../state/persistence';
+import { Reservation } from './Reservation';
 
 jest.mock('../../services/http/apiClient', () => ({
   ...jest.requireActual('../../services/http/apiClient'),

@@ -8,6 +8,7 @@ import type { ApiOutcome } from '../../services/http/outcome';
 import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
+import { TOUR_RESERVATION_KEY } from '../../state/persistence';
 import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { BannerInfo } from './components/BannerInfo';
@@ -16,9 +17,6 @@ import { MockReservation } from './components/MockReservation';
 import { type BannerItem, readBanners } from '../../ui/journey/searchForm';
 import { useLoad } from '../../ui/useLoad';
 import { ServiceTab } from './components/ServiceTab';
-
-/** Storage key of the home tour; holds "firstRun" once the tour has been opened. */
-export const TOUR_RESERVATION_KEY = 'tourReservation';
 
 const NO_BANNERS: BannerItem[] = [];
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../dates';
 
 import type { ApiClient, ApiOutcome } from '../http/apiClient';
 import { apiClient, pathOf } from '../http/apiClient';
@@ -16,8 +15,6 @@ import { buildSeatPassengerList, buildWagonSeatGrids, seatRecordsOf } from '../r
 import type { BookingInfo, ReservationState } from '../../state/reservation';
 import { timeFormatter } from '../../ui/helpers';
 import { serviceTexts } from '../http/serviceTexts';
-
-dayjs.extend(customParseFormat);
 
 export const ONE_WAY_BOOKING_PATH = '/middleware/transaction/tavo_booking/1999-11-11';
 export const ROUND_TRIP_BOOKING_PATH = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';

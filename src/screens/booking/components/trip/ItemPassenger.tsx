@@ -10,9 +10,8 @@ import { DropdownIDType } from '../../../../ui/passenger/DropdownIDType';
 import { InputIDNumber } from '../../../../ui/passenger/InputIDNumber';
 import { InputPassengerName } from '../../../../ui/passenger/InputPassengerName';
 import { type IDType, KTP_ID } from '../../../../ui/passenger/idTypes';
+import { cleanIDNumber, cleanPassengerName } from '../../../../ui/passenger/passengerInput';
 import {
-  cleanIDNumber,
-  cleanPassengerName,
   fieldsOfSavedPassenger,
   type PassengerFormEntry,
 } from '../../../../ui/passenger/passengerEntries';
