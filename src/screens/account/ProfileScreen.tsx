@@ -4,28 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { updateProfile } from '../../services/api/member';
-import { asRecord, asString } from '../../services/http/reply';
+import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
-import type { MemberProfile } from '../../state/appState';
+import { readProfile } from '../../state/appState';
+import { cleanPassengerName } from '../../ui/passenger/passengerInput';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
-
-/** A typed name keeps only the letters A to Z and white space, in upper case. */
-export function filterName(typed: string): string {
-  return typed.replace(/[^A-Za-z\s]/g, '').toUpperCase();
-}
-
-/**
- * The member record of a "00" reply. The whole app keys its member requests by `member_code`, so a
- * reply without one cannot become the stored profile.
- */
-export function updatedProfileOf(data: unknown): MemberProfile | undefined {
-  const record = asRecord(data);
-  const code = asString(record?.member_code);
-  if (!record || !code) return undefined;
-  return record as MemberProfile;
-}
 
 const STORE_PROFILE = 'storeProfile';
 
@@ -41,7 +26,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
 
   const form = useAccountForm((condition, param) => {
     if (condition !== STORE_PROFILE) return;
-    const next = updatedProfileOf(param);
+    const next = readProfile(param);
     if (!next) return;
     setAction({ action: 'setProfile', param: next });
     navigation.goBack();
@@ -60,7 +45,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
     );
     // Unlike the password forms, a failed request shows in the screen's own alert too.
     if (outcome.kind !== 'success') return form.alert.ShowModalAlert(text.error, outcome.message);
-    const next = updatedProfileOf(outcome.envelope.data);
+    const next = readProfile(outcome.envelope.data);
     if (!next) {
       // Storing a record without a member code would leave a member who can do nothing, so the
       // old profile stays and the member may try again.
@@ -93,7 +78,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         label={text.name}
         placeholder={text.inputName}
         value={name}
-        onChangeText={(typed) => setName(filterName(typed))}
+        onChangeText={(typed) => setName(cleanPassengerName(typed))}
         testID="profile-name"
       />
       <InputForm
