@@ -87,9 +87,10 @@ describe('readProfile', () => {
   it('keeps a member record as served, extra fields included', () => {
     const served = { ...member, points: 12 };
     expect(readProfile(served)).toBe(served);
-    expect(readProfile({ member_code: 'M001', name: 'SITI' })).toEqual({
+    expect(readProfile({ member_code: 'M001', name: 'SITI', gender: null })).toEqual({
       member_code: 'M001',
       name: 'SITI',
+      gender: null,
     });
   });
 
@@ -101,7 +102,7 @@ describe('readProfile', () => {
     ['a numeric member code', { ...member, member_code: 1 }],
     ['a name that is no text', { ...member, name: { first: 'SITI' } }],
     ['a numeric phone', { ...member, phone_number: 812 }],
-    ['a gender that is no text', { ...member, gender: null }],
+    ['a gender that is no text', { ...member, gender: true }],
   ])('refuses %s', (_case, value) => {
     expect(readProfile(value)).toBeUndefined();
   });

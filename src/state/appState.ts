@@ -48,14 +48,15 @@ const PROFILE_TEXTS = [
 /**
  * The member record of a login, profile or stored reply, kept as served (extra fields ride along),
  * or `undefined` unless it is a record with a `member_code` text and each profile field it holds
- * is a text: a number or a record where the app expects a name would surface later as a crash.
+ * is a text or empty (null): a number or a record where the app expects a text would surface
+ * later as a crash.
  */
 export function readProfile(value: unknown): MemberProfile | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const record = value as Record<string, unknown>;
   if (typeof record.member_code !== 'string' || record.member_code === '') return undefined;
   const wrong = PROFILE_TEXTS.find(
-    (field) => record[field] !== undefined && typeof record[field] !== 'string',
+    (field) => record[field] != null && typeof record[field] !== 'string',
   );
   return wrong ? undefined : (record as MemberProfile);
 }
