@@ -1,5 +1,7 @@
 import type { FlightType } from '../i18n/types';
 import { logJson } from '../services/http/reply';
+import type { OldSeatEntry, SeatPassenger, WagonSeatGrid } from '../services/requests/seatGrid';
+import type { PassengerFormEntry } from '../ui/passenger/passengerEntries';
 
 // The working record of one booking flow. Screens fill it step by step through shallow merges;
 // the screen that owns a key narrows its type here when it is built.
@@ -86,13 +88,16 @@ export interface ReservationState {
   paymentSelected: PaymentSelection;
   psoStatusDeparture: PsoStatus;
   psoStatusReturn: PsoStatus;
-  paxList: unknown[];
-  seatMapDeparture: unknown[];
+  /** The trip detail's passenger forms, one per passenger. */
+  paxList: Partial<PassengerFormEntry>[];
+  /** Each wagon of the departure's seat map as a grid; the served list stays beside it. */
+  seatMapDeparture: WagonSeatGrid[];
   rawSeatMapDeparture: unknown[];
-  seatMapReturn: unknown[];
+  seatMapReturn: WagonSeatGrid[];
   rawSeatMapReturn: unknown[];
-  departurePaxList: unknown[];
-  oldDeparturePaxList: unknown[];
+  /** The departure's booked passengers with their seats, and the seats the booking gave them. */
+  departurePaxList: SeatPassenger[];
+  oldDeparturePaxList: OldSeatEntry[];
   linkURLQRIS: string;
 
   // Merged later by the flow's screens; absent after "clearReservation".
@@ -105,8 +110,8 @@ export interface ReservationState {
   ticketFlexi?: string;
   ticketType?: string;
   getReduction?: boolean;
-  returnPaxList?: unknown[];
-  oldReturnPaxList?: unknown[];
+  returnPaxList?: SeatPassenger[];
+  oldReturnPaxList?: OldSeatEntry[];
   groupdiscountdepartfare?: number;
   groupdiscountdepartsingleprice?: number;
   groupdiscountreturnfare?: number;

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LoginHandoff } from './membershipTypes';
@@ -71,7 +72,7 @@ export type MainRouteName = keyof MainStackParamList;
 export type SwitchParamList = {
   SplashScreen: undefined;
   AppInfoScreen: undefined;
-  MainScreenNavigator: { screen?: MainRouteName; params?: object } | undefined;
+  MainScreenNavigator: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
 export type ScreenProps<R extends MainRouteName> = NativeStackScreenProps<MainStackParamList, R>;
