@@ -12,7 +12,7 @@ import { ReservationContextProvider, useReservation } from '../../../state/Reser
 import { SHEET_ANIMATION_MS } from '../../../ui/BottomSheet';
 import { todayText } from '../../../ui/TravelCalendar';
 import { PASSENGER_PARAMETER_PATH } from '../../../services/api/search';
-import { Regular } from './ReservationForm';
+import { ReservationForm } from './ReservationForm';
 
 jest.mock('../../../services/http/apiClient', () => ({
   ...jest.requireActual('../../../services/http/apiClient'),
@@ -90,7 +90,7 @@ function renderForm({
       <ReservationContextProvider>
         <PaperProvider>
           <Probe />
-          <Regular props={props} />
+          <ReservationForm props={props} />
         </PaperProvider>
       </ReservationContextProvider>
     </AppContext.Provider>,

@@ -32,7 +32,7 @@ import {
 
 const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
-export interface RegularProps {
+export interface ReservationFormProps {
   /** The main screen's navigation properties, handed on by the service tab. */
   props: ScreenProps<'MainScreen'>;
 }
@@ -42,7 +42,7 @@ export interface RegularProps {
  * the departure list; a guest gets the login choice with the search as its hand-off. The form
  * reads the reservation state only when it is built, so it keeps its entries under later screens.
  */
-export function Regular({ props }: RegularProps) {
+export function ReservationForm({ props }: ReservationFormProps) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
   const isMember = appState.contextData.profile !== undefined;

@@ -12,7 +12,7 @@ import {
 
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { Fonts } from '../../../ui/styles';
-import { Regular } from './ReservationForm';
+import { ReservationForm } from './ReservationForm';
 import { clampTabIndex } from '../../../ui/journey/searchForm';
 
 interface PageProps {
@@ -27,7 +27,7 @@ interface ServiceRoute {
 
 /** The service pages by key. The flexi purchase forms join under "flexiTime" and "flexiQuota". */
 const SERVICE_PAGES: Record<string, ComponentType<PageProps>> = {
-  regular: Regular,
+  regular: ReservationForm,
 };
 
 /** The tabs the service tab shows, in order. */
