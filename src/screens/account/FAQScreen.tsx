@@ -15,6 +15,7 @@ import { SearchInput } from '../../ui/SearchInput';
 import { Fonts } from '../../ui/styles';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { DetailFaq } from './components/DetailFaq';
+import { Palette } from '../../ui/colors';
 
 export interface FaqRecord {
   contentfaq_title: string;
@@ -101,7 +102,7 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
               style={styles.row}
             >
               <Text style={styles.question}>{item.contentfaq_title}</Text>
-              <MaterialCommunityIcons name="chevron-right" size={22} color="#BBC5DB" />
+              <MaterialCommunityIcons name="chevron-right" size={22} color={Palette.greyBlue} />
             </Pressable>
           )}
           ListEmptyComponent={
@@ -131,31 +132,31 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  titleGap: { height: 30, backgroundColor: '#f3f4fa' },
+  screen: { flex: 1, backgroundColor: Palette.white },
+  titleGap: { height: 30, backgroundColor: Palette.mist },
   sectionTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 13,
-    color: '#8A94AD',
-    backgroundColor: '#F8F9FD',
+    color: Palette.slate,
+    backgroundColor: Palette.snow,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.line,
   },
-  question: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  question: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
   empty: {
     textAlign: 'center',
     marginTop: 32,
     fontFamily: Fonts.rubikRegular,
     fontSize: 14,
-    color: '#757575',
+    color: Palette.grey,
   },
 });

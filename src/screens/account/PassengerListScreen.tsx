@@ -14,6 +14,7 @@ import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from './components/InfoBand';
+import { Palette } from '../../ui/colors';
 
 /** The member's saved passengers; loads on first show and again whenever new params arrive. */
 export function PassengerListScreen({ navigation, route }: ScreenProps<'PassengerListScreen'>) {
@@ -51,13 +52,13 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
       testID={`passenger-row-${index + 1}`}
       style={styles.row}
     >
-      <MaterialCommunityIcons name="account" size={24} color="#3C5999" />
+      <MaterialCommunityIcons name="account" size={24} color={Palette.iconBlue} />
       <Text style={styles.position}>{index + 1}</Text>
       <View style={styles.rowText}>
         <Text style={styles.name}>{item.pax_name}</Text>
         <Text style={styles.idNum}>{item.pax_idnum}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color="#BBC5DB" />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={Palette.greyBlue} />
     </Pressable>
   );
 
@@ -86,7 +87,11 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
           ListEmptyComponent={
             loaded ? (
               <View style={styles.row} testID="passenger-list-empty">
-                <MaterialCommunityIcons name="alert-circle-outline" size={24} color="#BBC5DB" />
+                <MaterialCommunityIcons
+                  name="alert-circle-outline"
+                  size={24}
+                  color={Palette.greyBlue}
+                />
                 <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
               </View>
             ) : null
@@ -118,19 +123,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.line,
   },
   position: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 14,
-    color: '#1D3971',
+    color: Palette.navy,
     marginHorizontal: 12,
     minWidth: 16,
     textAlign: 'center',
   },
   rowText: { flex: 1 },
-  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#1D3971' },
-  idNum: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#49AFE3', marginTop: 2 },
-  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#757575', marginLeft: 12 },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.navy },
+  idNum: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.sky, marginTop: 2 },
+  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey, marginLeft: 12 },
   footer: { marginTop: 'auto', paddingHorizontal: 16, paddingBottom: 16 },
 });

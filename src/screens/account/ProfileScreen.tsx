@@ -11,6 +11,7 @@ import { cleanPassengerName } from '../../ui/passenger/passengerInput';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
+import { Palette } from '../../ui/colors';
 
 const STORE_PROFILE = 'storeProfile';
 
@@ -72,7 +73,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       modalAlertProps={form.alert.modalAlertProps}
     >
       <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={40} color="#ffffff" />
+        <MaterialCommunityIcons name="account" size={40} color={Palette.white} />
       </View>
       <InputForm
         label={text.name}
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#BBC5DB',
+    backgroundColor: Palette.greyBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,

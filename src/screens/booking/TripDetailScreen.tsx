@@ -36,6 +36,7 @@ import {
 import { TermAndCondition } from './components/trip/TermAndCondition';
 import { TripInfo } from './components/trip/TripInfo';
 import { tripStyles } from './components/trip/tripStyles';
+import { Palette } from '../../ui/colors';
 
 /** The last step before the booking: the trips, the contact, the passengers, the price and terms. */
 export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>) {
@@ -188,7 +189,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#EBF0FA' },
+  safe: { flex: 1, backgroundColor: Palette.paleBlue },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   trips: { paddingBottom: 4 },

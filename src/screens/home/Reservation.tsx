@@ -17,6 +17,7 @@ import { MockReservation } from './components/MockReservation';
 import { type BannerItem, readBanners } from '../../ui/journey/searchForm';
 import { useLoad } from '../../ui/useLoad';
 import { ServiceTab } from './components/ServiceTab';
+import { Palette } from '../../ui/colors';
 
 const NO_BANNERS: BannerItem[] = [];
 
@@ -79,7 +80,7 @@ export function Reservation({ props }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8FD' },
-  body: { flex: 1, backgroundColor: '#F5F8FD' },
+  screen: { flex: 1, backgroundColor: Palette.page },
+  body: { flex: 1, backgroundColor: Palette.page },
   bodyContent: { paddingBottom: 24 },
 });

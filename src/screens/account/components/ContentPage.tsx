@@ -13,6 +13,7 @@ import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { RichText } from '../../../ui/RichText';
 import { Fonts } from '../../../ui/styles';
 import { useLoad } from '../../../ui/useLoad';
+import { Palette } from '../../../ui/colors';
 
 /** The body of an information page as long as nothing has been loaded: an empty heading. */
 export const EMPTY_BODY = '<h2></h2>';
@@ -77,7 +78,7 @@ export function ContentPage({ title, page, field, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: '#1D3971', marginBottom: 12 },
+  heading: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: Palette.navy, marginBottom: 12 },
 });

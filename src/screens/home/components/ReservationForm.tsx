@@ -29,6 +29,7 @@ import {
   readMaxPassenger,
   type SearchEntries,
 } from '../../../ui/journey/searchForm';
+import { Palette } from '../../../ui/colors';
 
 const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
@@ -109,7 +110,7 @@ export function ReservationForm({ props }: ReservationFormProps) {
   return (
     <View style={styles.form} testID="regular-form">
       <View style={styles.info}>
-        <MaterialCommunityIcons name="information" size={18} color="#3C5999" />
+        <MaterialCommunityIcons name="information" size={18} color={Palette.iconBlue} />
         <Text style={styles.infoText}>{text.buyTicket}</Text>
       </View>
       <FormInput
@@ -171,7 +172,7 @@ export function ReservationForm({ props }: ReservationFormProps) {
       />
       <Button
         mode="contained"
-        buttonColor="#F9A119"
+        buttonColor={Palette.orange}
         style={styles.search}
         labelStyle={stylesGlobal.buttonMainTextStyle}
         onPress={onSearch}
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EBF0FA',
+    backgroundColor: Palette.paleBlue,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: Fonts.rubikRegular,
     fontSize: 12,
-    color: '#3C5999',
+    color: Palette.iconBlue,
   },
   search: { marginTop: 16, borderRadius: 4 },
 });

@@ -16,6 +16,7 @@ import {
   type PassengerFormEntry,
 } from '../../../../ui/passenger/passengerEntries';
 import { NAVY, ORANGE } from './tripStyles';
+import { Palette } from '../../../../ui/colors';
 
 export interface PassengerUpdates {
   updateIDType: (position: number, value: IDType) => void;
@@ -148,7 +149,7 @@ export function ItemPassenger({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EEF1F7' },
+  form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Palette.fog },
   header: { paddingVertical: 4 },
   headerText: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: NAVY },
   hint: { fontFamily: Fonts.rubikRegular, fontSize: 11, color: ORANGE, marginTop: 2 },
@@ -163,13 +164,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#757575', padding: 20 },
+  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey, padding: 20 },
   savedRow: {
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF1F7',
+    borderBottomColor: Palette.fog,
   },
-  savedName: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#333333' },
-  savedId: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#3C5999', marginTop: 2 },
+  savedName: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
+  savedId: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.iconBlue, marginTop: 2 },
 });
