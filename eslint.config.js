@@ -8,40 +8,42 @@ const prettier = require('eslint-config-prettier');
 const AREAS = ['home', 'account', 'booking', 'payment', 'tickets', 'flexi'];
 const SHARED = ['./src/ui', './src/services', './src/state', './src/i18n'];
 
-const boundaries = {
-  files: ['src/**/*.{ts,tsx}'],
-  rules: {
-    'import/no-restricted-paths': [
-      'error',
-      {
-        zones: [
-          ...AREAS.map((area) => ({
-            target: `./src/screens/${area}`,
-            from: './src/screens',
-            except: [`./${area}`],
-            message: 'A screen area does not import another area: move what they share to src/ui.',
-          })),
-          {
-            target: ['./src/screens', ...SHARED],
-            from: './src/app',
-            message: 'Only src/app imports src/app: route types live in src/ui/navigation.',
-          },
-          {
-            target: SHARED,
-            from: './src/screens',
-            message: 'Shared code does not import screens.',
-          },
-        ],
-      },
-    ],
-    'import/no-cycle': ['error', { ignoreExternal: true }],
-  },
+const areaZones = AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: 'A screen area does not import another area: move what they share to src/ui.',
+}));
+const appZone = {
+  target: ['./src/screens', ...SHARED],
+  from: './src/app',
+  message: 'Only src/app imports src/app: route types live in src/ui/navigation.',
 };
+const sharedZone = {
+  target: SHARED,
+  from: './src/screens',
+  message: 'Shared code does not import screens.',
+};
+
+const boundaries = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...areaZones, appZone, sharedZone] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // A shared part's test may host it on the screen that uses it.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...areaZones, appZone] }] },
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  boundaries,
+  ...boundaries,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },

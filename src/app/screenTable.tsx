@@ -18,6 +18,7 @@ import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName, type ScreenProps } from '../ui/navigation/routes';
@@ -81,7 +82,7 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   DepartedDetailScreen: { component: PlaceholderScreen },
   ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
   ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
-  PaymentMethodScreen: { component: PlaceholderScreen },
+  PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PlaceholderScreen },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: PlaceholderScreen },
