@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { SearchInput } from '../../ui/SearchInput';
 import { Fonts } from '../../ui/styles';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { DetailFaq } from './components/DetailFaq';
 import { Palette } from '../../ui/colors';
@@ -39,7 +40,6 @@ export function searchFilter(list: FaqRecord[], query: string): FaqRecord[] {
 export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
-  const [busy, setBusy] = useState(false);
   const [fullList, setFullList] = useState<FaqRecord[]>([]);
   const [shownList, setShownList] = useState<FaqRecord[]>([]);
   const [chosen, setChosen] = useState<FaqRecord | null>(null);
@@ -48,31 +48,24 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
   const { ShowModalAlert } = alert;
   const { warning, error } = text;
 
-  const getDataFaq = useCallback(async () => {
-    setBusy(true);
-    const outcome = await getFaq();
-    setBusy(false);
-    if (outcome.kind === 'success') {
-      const list = faqRecordsOf(outcome.envelope.data);
-      setFullList(list);
-      setShownList(list);
-    } else if (outcome.kind === 'refused') {
-      ShowModalAlert(warning, outcome.message);
-    } else {
-      // The server answered with an error status, or nothing answered at all.
-      ShowModalAlert(outcome.httpStatus === undefined ? error : warning, outcome.message);
-      setFullList([]);
-      setShownList([]);
-    }
-  }, [ShowModalAlert, warning, error]);
-
   // Loads when the screen first shows (the texts cannot change while it does); later loads come
   // from a pull.
-  useEffect(() => {
-    // The load raises the busy flag before it asks the server; that is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getDataFaq();
-  }, [getDataFaq]);
+  const { loading: busy, reload } = useLoad(getFaq, {
+    onResult: (outcome) => {
+      if (outcome.kind === 'success') {
+        const list = faqRecordsOf(outcome.envelope.data);
+        setFullList(list);
+        setShownList(list);
+      } else if (outcome.kind === 'refused') {
+        ShowModalAlert(warning, outcome.message);
+      } else {
+        // The server answered with an error status, or nothing answered at all.
+        ShowModalAlert(outcome.httpStatus === undefined ? error : warning, outcome.message);
+        setFullList([]);
+        setShownList([]);
+      }
+    },
+  });
 
   const onSearch = (query: string) => setShownList(searchFilter(fullList, query));
 
@@ -115,7 +108,7 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
           refreshControl={
             <RefreshControl
               refreshing={busy}
-              onRefresh={() => void getDataFaq()}
+              onRefresh={reload}
               title={text.loading}
             />
           }
