@@ -106,11 +106,7 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
             )
           }
           refreshControl={
-            <RefreshControl
-              refreshing={busy}
-              onRefresh={reload}
-              title={text.loading}
-            />
+            <RefreshControl refreshing={busy} onRefresh={reload} title={text.loading} />
           }
           testID="faq-list"
         />
