@@ -53,4 +53,5 @@ export const Palette = {
   royal: '#2D4A9A',
   alarm: '#D00A0A',
   silver: '#9E9E9E',
+  cloud: '#F5F7FB',
 } as const;
