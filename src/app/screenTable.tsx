@@ -18,6 +18,9 @@ import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { TicketAddScreen } from '../screens/tickets/TicketAddScreen';
+import { TicketHistoryScreen } from '../screens/tickets/TicketHistoryScreen';
+import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
@@ -57,7 +60,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   },
   PaymentConfirmationScreen: { component: PlaceholderScreen },
   WebViewPaymentScreen: { component: PlaceholderScreen },
-  TicketHistoryScreen: { component: PlaceholderScreen },
+  TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
   TicketDetailScreen: { component: PlaceholderScreen },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
@@ -69,10 +72,10 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   StationMapScreen: { component: PlaceholderScreen },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: { component: PlaceholderScreen },
-  TicketAddScreen: { component: PlaceholderScreen },
+  TicketAddScreen: { component: TicketAddScreen, options: noHeader },
   TicketFilterScreen: { component: PlaceholderScreen },
   TicketRefundScreen: { component: PlaceholderScreen },
-  TicketRefundListScreen: { component: PlaceholderScreen },
+  TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
   TicketShareScreen: { component: PlaceholderScreen },
   FlexiDetailScreen: { component: PlaceholderScreen },
   FlexiHistoryListScreen: { component: PlaceholderScreen },
