@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { Account } from '../screens/account/AccountScreen';
-import { Reservation } from '../screens/booking/Reservation';
+import { Reservation } from '../screens/home/Reservation';
 import { TicketMainScreen } from '../screens/tickets/TicketMainScreen';
 import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { PlaceholderScene } from './PlaceholderScreen';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../ui/navigation/routes';
 
 /** Every scene of the main screen gets the main screen's own navigation properties as `props`. */
 export interface SceneProps {

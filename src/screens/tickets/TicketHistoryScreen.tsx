@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import {
   getBookingHistoryDetail,
   getBookingReadBack,
   type TicketItem,
 } from '../../services/api/tickets';
-import { asText } from '../../services/reply';
+import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { BottomSheet } from '../../ui/BottomSheet';

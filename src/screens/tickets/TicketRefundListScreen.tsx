@@ -2,14 +2,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList, ScreenProps } from '../../app/routes';
+import type { MainStackParamList, ScreenProps } from '../../ui/navigation/routes';
 import type { SceneProps } from '../../app/tabScenes';
 import {
   getRefundHistory,
   type RefundHistoryItem,
   type TicketResult,
 } from '../../services/api/tickets';
-import { asText } from '../../services/reply';
+import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { ModalAlert } from '../../ui/ModalAlert';

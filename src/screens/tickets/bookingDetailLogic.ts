@@ -1,5 +1,5 @@
 import type { BookingHistoryItem, TicketItem } from '../../services/api/tickets';
-import { asRecord, asText } from '../../services/reply';
+import { asRecord, asText } from '../../services/http/reply';
 import type { ReservationState } from '../../state/reservation';
 import { getStatusPaymentCode } from '../../ui/helpers';
 import type { BookingSummary } from './ticketSummary';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { BookingHistory, BookingHistoryItem } from '../../services/api/tickets';
-import { asText } from '../../services/reply';
+import { asText } from '../../services/http/reply';
 import { getStatusPaymentCode, removeDateTimeFormat } from '../../ui/helpers';
 
 dayjs.extend(customParseFormat);

@@ -1,5 +1,5 @@
-import { type ApiClient, type ApiOutcome, apiClient, pathOf, payloadOf } from '../apiClient';
-import { asArray, asRecord } from '../reply';
+import { type ApiClient, type ApiOutcome, apiClient, pathOf, payloadOf } from '../http/apiClient';
+import { asArray, asRecord } from '../http/reply';
 
 /**
  * One leg of a regular booking as the booking history serves it. The leg is kept whole, as served;

@@ -1,5 +1,5 @@
-import { type ApiClient, apiClient, pathOf, payloadOf } from '../apiClient';
-import { asArray, asRecord, asString, asText } from '../reply';
+import { type ApiClient, apiClient, pathOf, payloadOf } from '../http/apiClient';
+import { asArray, asRecord, asString, asText } from '../http/reply';
 
 /** What the waiting-for-payment detail needs of a payment channel. */
 export interface WaitingChannel {

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { getBookingReadBack } from '../../services/api/tickets';
 import {
   getPendingQris,
@@ -13,7 +13,7 @@ import {
   type GuideItem,
   type PendingQris,
 } from '../../services/api/waitingPayment';
-import { asText } from '../../services/reply';
+import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { AppHeader } from '../AppHeader';

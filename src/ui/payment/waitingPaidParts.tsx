@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/types';
 import type { GuideItem } from '../../services/api/waitingPayment';
-import { asText } from '../../services/reply';
+import { asText } from '../../services/http/reply';
 import { formatRupiah } from '../helpers';
 import type { PricedBooking } from '../price/bookingTotals';
 import { promoText } from '../price/bookingTotals';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n/types';
 import type { TicketItem } from '../../../services/api/tickets';
-import { asText } from '../../../services/reply';
+import { asText } from '../../../services/http/reply';
 import { Fonts } from '../../../ui/styles';
 import {
   LabelBottomInTicket,

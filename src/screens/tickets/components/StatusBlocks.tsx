@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n/types';
 import type { BookingHistoryItem } from '../../../services/api/tickets';
-import { asText } from '../../../services/reply';
+import { asText } from '../../../services/http/reply';
 import { formatRupiah } from '../../../ui/helpers';
 import { promoText, ticketPrice } from '../../../ui/price/bookingTotals';
 import { stylesGlobal, Fonts } from '../../../ui/styles';
