@@ -1,51 +1,10 @@
 import { type ApiClient, apiClient, pathOf, payloadOf } from '../http/apiClient';
 import { asArray, asRecord, asString, asText } from '../http/reply';
 
-/** What the waiting-for-payment detail needs of a payment channel. */
-export interface WaitingChannel {
-  paymentchannel_name: string;
-  paymentchannel_code: string;
-  paymentchannel_type: string;
-  paymentchannel_logo: string;
-}
-
 /** One section of a channel's payment guide; the description is HTML. */
 export interface GuideItem {
   paymentchannel_content_title: string;
   paymentchannel_content_desc: string;
-}
-
-/**
- * The channel list: `channels` on "00", `none` for another status, `failed` with the text to show
- * when the request failed.
- */
-export type ChannelsResult =
-  | { kind: 'channels'; channels: WaitingChannel[] }
-  | { kind: 'none' }
-  | { kind: 'failed'; message: string };
-
-function channelOf(value: unknown): WaitingChannel | undefined {
-  const record = asRecord(value);
-  const name = asString(record?.paymentchannel_name);
-  if (!record || name === undefined) return undefined;
-  return {
-    paymentchannel_name: name,
-    paymentchannel_code: asText(record.paymentchannel_code),
-    paymentchannel_type: asText(record.paymentchannel_type),
-    paymentchannel_logo: asText(record.paymentchannel_logo),
-  };
-}
-
-/** The mobile payment channels, in the server's order. */
-export async function getWaitingChannels(client: ApiClient = apiClient): Promise<ChannelsResult> {
-  const outcome = await client.get('/paymentchannel', { channel: 'mobile' });
-  if (outcome.kind === 'failed') return { kind: 'failed', message: outcome.message };
-  if (outcome.kind === 'refused') return { kind: 'none' };
-  const channels = (asArray(payloadOf(outcome.envelope, 'data')) ?? []).flatMap((item) => {
-    const channel = channelOf(item);
-    return channel ? [channel] : [];
-  });
-  return { kind: 'channels', channels };
 }
 
 function guideOf(data: unknown): GuideItem[] | null {

@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/routes';
 import { getBookingReadBack } from '../../services/api/tickets';
+import { getPaymentChannels } from '../../services/api/payment';
 import {
   getPendingQris,
-  getWaitingChannels,
   getWaitingGuide,
   type GuideItem,
   type PendingQris,
@@ -103,15 +103,16 @@ export function WaitingPaidDetail({
 
   const channelMethod = useCallback(async () => {
     busy(1);
-    const channels = await getWaitingChannels();
+    const channels = await getPaymentChannels();
     busy(-1);
     if (!alive.current) return;
     if (channels.kind === 'failed') {
       ShowModalAlert(text.error, channels.message, { text: 'OK', dismissable: false });
       return;
     }
-    if (channels.kind === 'none') return;
-    const found = channels.channels.find((channel) => channel.paymentchannel_name === title);
+    if (channels.kind === 'refused') return;
+    // Two channels of one name: the first the server lists wins.
+    const found = channels.value.find((channel) => channel.paymentchannel_name === title);
     setLogo(found?.paymentchannel_logo || null);
     setChannelType(found?.paymentchannel_type ?? '');
     const code = found?.paymentchannel_code ?? '';
