@@ -264,6 +264,7 @@ export function TicketHistoryScreen({ navigation, route }: ScreenProps<'TicketHi
         >
           {(close) => (
             <WaitingPaidDetail
+              navigation={navigation}
               title={asText(depart.paymentmethod)}
               bookInfo={depart}
               bookCodeReturn={bookingCodeReturn}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -34,6 +34,11 @@ import { QrisSlot } from './QrisSlot';
 import { PaymentCodeDetail, PaymentGuide, WaitingPriceDetail } from './waitingPaidParts';
 
 export interface WaitingPaidDetailProps {
+  /**
+   * The host screen's navigation. Sheets are drawn in a portal outside the navigator, so the
+   * detail is handed the stack it resets (its header's parts find it there too).
+   */
+  navigation: NativeStackNavigationProp<MainStackParamList>;
   /** The payment channel's display name: the header title and the key of the channel. */
   title: string;
   /** Runs from the header's back arrow; the holder closes its sheet. */
@@ -64,7 +69,16 @@ interface AlertRecord {
  * How to pay a booking that waits for payment: deadline, pay code, the QRIS code while the
  * gateway reports it open, the price and the channel's guide. It changes nothing anywhere.
  */
-export function WaitingPaidDetail({
+export function WaitingPaidDetail(props: WaitingPaidDetailProps) {
+  return (
+    <NavigationContext.Provider value={props.navigation}>
+      <WaitingPaid {...props} />
+    </NavigationContext.Provider>
+  );
+}
+
+function WaitingPaid({
+  navigation,
   title,
   Close,
   bookInfo,
@@ -73,7 +87,6 @@ export function WaitingPaidDetail({
   transDateTime,
   moveStatusPayment,
 }: WaitingPaidDetailProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { appState } = useAppContext();
   const { text, profile } = appState.contextData;
   const alive = useAlive();
