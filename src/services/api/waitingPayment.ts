@@ -49,6 +49,7 @@ export async function getPendingQris(
   payCode: string,
   client: ApiClient = apiClient,
 ): Promise<PendingQris | null> {
+  if (!payCode) return null;
   const outcome = await client.get(pathOf('/payment/midtrans/status/', payCode));
   const envelope = outcome.envelope;
   if (!envelope) return null;
