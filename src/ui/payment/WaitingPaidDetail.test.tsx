@@ -4,9 +4,11 @@ import { MEMBER } from '../../test/fixtures';
 import { fakeServer, ok } from '../../test/http';
 import { renderStack, stackOf, text } from '../../test/render';
 import type { ScreenProps } from '../navigation/routes';
+import { saveViewAsJpeg } from '../platform/saveImage';
 import { WaitingPaidDetail, type WaitingPaidDetailProps } from './WaitingPaidDetail';
 
 jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
+jest.mock('../platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('../../test/render').iconModuleMock(),
 );
@@ -49,6 +51,29 @@ function open(props: Partial<WaitingPaidDetailProps>) {
   }).navigation;
 }
 
+// A QRIS channel whose booking reads back the pay code C77, which the gateway holds open.
+function replyQris() {
+  fakeServer.reply('paymentchannel', ok(CHANNELS));
+  fakeServer.reply(
+    'paymentchannel/content',
+    ok([{ paymentchannel_content_title: 'Scan', paymentchannel_content_desc: '<p>Scan it</p>' }]),
+  );
+  fakeServer.reply(READ_BACK, {
+    body: {
+      status: '00',
+      message: 'ok',
+      response: { bookingdatalist: [{ clientpaycode: 'C77' }] },
+    },
+  });
+  fakeServer.reply('payment/midtrans/status/C77', {
+    body: {
+      status: '10',
+      message: 'TRANSACTION PENDING',
+      payload: { midtrans_urlqrcode: 'http://qr/77.png', midtrans_amount: 65000 },
+    },
+  });
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeServer.reset();
@@ -58,25 +83,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the waiting-for-payment detail', () => {
   it('takes the first channel of the name and shows its QRIS code while the gateway reports it pending', async () => {
-    fakeServer.reply('paymentchannel', ok(CHANNELS));
-    fakeServer.reply(
-      'paymentchannel/content',
-      ok([{ paymentchannel_content_title: 'Scan', paymentchannel_content_desc: '<p>Scan it</p>' }]),
-    );
-    fakeServer.reply(READ_BACK, {
-      body: {
-        status: '00',
-        message: 'ok',
-        response: { bookingdatalist: [{ clientpaycode: 'C77' }] },
-      },
-    });
-    fakeServer.reply('payment/midtrans/status/C77', {
-      body: {
-        status: '10',
-        message: 'TRANSACTION PENDING',
-        payload: { midtrans_urlqrcode: 'http://qr/77.png', midtrans_amount: 65000 },
-      },
-    });
+    replyQris();
     open({});
     expect(await screen.findByTestId('qris-amount')).toHaveTextContent('IDR 65.000');
     expect(screen.getByTestId('pay-code')).toHaveTextContent('C77');
@@ -88,6 +95,23 @@ describe('the waiting-for-payment detail', () => {
     // No deadline was handed over.
     expect(screen.getByTestId('waiting-deadline')).toHaveTextContent(text.notAvailable);
   });
+
+  it.each([
+    [true, text.message, text.imageQRISSuccessfullySaved],
+    [false, text.error, text.imageQRISFailedToSave],
+  ])(
+    'Download QRIS saved %p: says so and leaves the detail where it is',
+    async (saved, title, message) => {
+      jest.mocked(saveViewAsJpeg).mockResolvedValueOnce(saved);
+      replyQris();
+      const navigation = open({});
+      fireEvent.press(await screen.findByTestId('qris-download'));
+      expect(await screen.findByTestId('alert-bottom-message')).toHaveTextContent(message);
+      expect(screen.getByTestId('alert-bottom-title')).toHaveTextContent(title);
+      fireEvent.press(screen.getByText('OK'));
+      expect(stackOf(navigation)).toEqual(['MainScreen', 'TicketHistoryScreen']);
+    },
+  );
 
   it('a name that matches no channel still reads the pay code and asks for the guide with no code', async () => {
     fakeServer.reply('paymentchannel', ok(CHANNELS));
