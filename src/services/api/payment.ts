@@ -210,10 +210,11 @@ export async function cancelFlexi(
   client: ApiClient = apiClient,
 ): Promise<PaymentResult<string>> {
   // An empty code would fold away and leave the bare endpoint.
-  if (!paycode) {
+  const path = pathOf('middleware/flexi/cancelflexi/', paycode);
+  if (path === undefined) {
     return { kind: 'failed', message: 'The booking has no pay code to cancel', answered: false };
   }
-  const outcome = await client.get(pathOf('middleware/flexi/cancelflexi/', paycode));
+  const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   return { kind: 'success', value: outcome.envelope.message };
 }
@@ -286,14 +287,15 @@ export async function getBookingLegs(
   client: ApiClient = apiClient,
 ): Promise<PaymentResult<Record<string, unknown>[]>> {
   // An empty value would fold away in the path and shift the other into its place.
-  if (!paycode || !phone) {
+  const path = pathOf(BOOK_INFO_PATH, paycode, phone);
+  if (path === undefined) {
     return {
       kind: 'failed',
       message: 'The booking lacks a value its read-back needs',
       answered: false,
     };
   }
-  const outcome = await client.get(pathOf(BOOK_INFO_PATH, paycode, phone));
+  const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
   if (list.length === 0) {
