@@ -5,7 +5,8 @@ import * as api from '../../services/api/payment';
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import { saveViewAsJpeg } from '../../ui/platform/saveImage';
 import { PaymentConfirmationScreen } from './PaymentConfirmationScreen';
-import { MEMBER, navigation, renderPaymentScreen, store } from './paymentTestKit';
+import { MEMBER } from '../../test/fixtures';
+import { renderStack, store } from '../../test/render';
 
 jest.mock('../../services/api/payment');
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
@@ -76,6 +77,17 @@ function booked(
   } as ReservationState;
 }
 
+let navigation: ReturnType<typeof renderStack>['navigation'];
+
+function show(initial: ReservationState) {
+  navigation = renderStack(
+    [{ name: 'PaymentConfirmationScreen', component: PaymentConfirmationScreen }],
+    {
+      reservation: initial,
+    },
+  ).navigation;
+}
+
 const pending = <T,>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -95,7 +107,7 @@ beforeEach(() => {
 describe('payment confirmation when it shows', () => {
   it('gets a virtual account for the fares plus fee, records it and shows it with Copy', async () => {
     mocked.generateVA.mockResolvedValue({ kind: 'success', value: '7700000001' });
-    renderPaymentScreen('PaymentConfirmationScreen', PaymentConfirmationScreen, booked({}));
+    show(booked({}));
 
     await waitFor(() =>
       expect(screen.getByTestId('pay-code')).toHaveTextContent('200207700000001'),
@@ -140,7 +152,7 @@ describe('payment confirmation when it shows', () => {
       ],
     });
     mocked.generateVA.mockResolvedValue({ kind: 'success', value: '7700000001' });
-    renderPaymentScreen('PaymentConfirmationScreen', PaymentConfirmationScreen, booked({}));
+    show(booked({}));
     await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
     expect(mocked.generateVA).toHaveBeenCalledTimes(1);
     expect(mocked.updatePaymentType).toHaveBeenCalledTimes(1);
@@ -156,7 +168,7 @@ describe('payment confirmation when it shows', () => {
       channelType: 'ATMBERSAMA',
       prefix: '510681',
     });
-    renderPaymentScreen('PaymentConfirmationScreen', PaymentConfirmationScreen, initial);
+    show(initial);
     expect(await screen.findByText('510681880700000001')).toBeTruthy();
     await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
     expect(mocked.updatePaymentType.mock.calls[0][0].clientpaycode).toBe('510681C880700000001');
@@ -181,7 +193,7 @@ describe('payment confirmation when it shows', () => {
       channelType: 'MIDTRANSQRIS',
       paymentType: 'qris',
     };
-    renderPaymentScreen('PaymentConfirmationScreen', PaymentConfirmationScreen, booked(qris));
+    show(booked(qris));
 
     expect(await screen.findByTestId('qris-card')).toBeTruthy();
     expect(mocked.chargePaymentQRIS.mock.calls[0][0]).toMatchObject({
@@ -201,11 +213,7 @@ describe('payment confirmation when it shows', () => {
 
   it('sends no charge and no record for a booking whose QR code is already out', async () => {
     const qris = { code: 'midtrans_qris_gopay', method: 'qris', channelType: 'MIDTRANSQRIS' };
-    renderPaymentScreen(
-      'PaymentConfirmationScreen',
-      PaymentConfirmationScreen,
-      booked(qris, { linkURLQRIS: 'https://qr.example.invalid/1.png' }),
-    );
+    show(booked(qris, { linkURLQRIS: 'https://qr.example.invalid/1.png' }));
     await waitFor(() => expect(mocked.getExtraFee).toHaveBeenCalled());
     await act(async () => undefined);
     expect(mocked.chargePaymentQRIS).not.toHaveBeenCalled();
@@ -239,7 +247,7 @@ describe('payment confirmation when it shows', () => {
       channelId: '03',
       userId: 'alpha01',
     };
-    renderPaymentScreen('PaymentConfirmationScreen', PaymentConfirmationScreen, booked(klik));
+    show(booked(klik));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(mocked.updatePaymentType).not.toHaveBeenCalled();
@@ -250,7 +258,7 @@ describe('Confirm of a direct channel', () => {
   it('opens the Snap page with the token and records the type again beside it', async () => {
     mocked.getMidtransToken.mockResolvedValue({ kind: 'success', value: 'snap-token-1' });
     const visa = { name: 'Visa', code: 'visa', method: 'direct', channelType: 'MIDTRANS' };
-    renderPaymentScreen('PaymentConfirmationScreen', PaymentConfirmationScreen, booked(visa));
+    show(booked(visa));
     await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalledTimes(1));
 
     fireEvent.press(screen.getByText('Confirm'));
@@ -273,7 +281,7 @@ describe('Confirm of a direct channel', () => {
       mallId: '2548',
       channelId: '18',
     };
-    renderPaymentScreen('PaymentConfirmationScreen', PaymentConfirmationScreen, booked(klikPay));
+    show(booked(klikPay));
     fireEvent.press(await screen.findByText('Confirm'));
     expect(await screen.findByText('Opps, Something wrong')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('PaymentConfirmationScreen');

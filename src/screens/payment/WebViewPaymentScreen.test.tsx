@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import { WebViewPaymentScreen } from './WebViewPaymentScreen';
-import { navigation, renderPaymentScreen, store } from './paymentTestKit';
+import { renderStack, store } from '../../test/render';
 
 jest.mock('../../services/http/settings', () => ({
   settings: {
@@ -10,6 +10,17 @@ jest.mock('../../services/http/settings', () => ({
     urlSnapMidtrans: 'https://snap.example.invalid/snap/snap.js/',
   },
 }));
+
+function show(initial: ReservationState, data: unknown) {
+  const { navigation } = renderStack(
+    [{ name: 'WebViewPaymentScreen', component: WebViewPaymentScreen }],
+    {
+      reservation: initial,
+    },
+  );
+  act(() => navigation.navigate('WebViewPaymentScreen', { data }));
+  return navigation;
+}
 
 function paying(channel: Partial<ReservationState['paymentSelected']>): ReservationState {
   return {
@@ -52,7 +63,7 @@ describe('web payment screen', () => {
       { uri: 'https://snap.example.invalid/snap/v2/vtweb/tok-1' },
     ],
   ])('loads %s', (_name, channel, data, source) => {
-    renderPaymentScreen('WebViewPaymentScreen', WebViewPaymentScreen, paying(channel), { data });
+    show(paying(channel), data);
     const frame = screen.getByTestId('web-payment-frame');
     expect(frame.props.source).toMatchObject(source);
     expect(frame.props.source.body).toBe((source as { body?: string }).body);
@@ -60,9 +71,7 @@ describe('web payment screen', () => {
 
   it('leaves for the ticket tab by the header arrow with the booking cleared', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderPaymentScreen('WebViewPaymentScreen', WebViewPaymentScreen, paying({}), {
-      data: 'tok-1',
-    });
+    const navigation = show(paying({}), 'tok-1');
     expect(screen.getByTestId('header-title')).toHaveTextContent('Card');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainScreen'));

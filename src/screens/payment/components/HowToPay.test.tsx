@@ -1,9 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../../services/api/payment';
-import { AppContext } from '../../../state/AppContext';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
-import { MEMBER, text } from '../paymentTestKit';
+import { Providers, renderWithProviders } from '../../../test/render';
 import { HowToPay } from './HowToPay';
 
 jest.mock('../../../services/api/payment');
@@ -14,15 +13,7 @@ const mocked = jest.mocked(api);
 beforeEach(() => jest.clearAllMocks());
 
 function show(code = 'bca_va') {
-  const app = {
-    appState: { contextData: { language: 'eng' as const, text, profile: MEMBER } },
-    setAction: jest.fn(),
-  };
-  return render(
-    <AppContext.Provider value={app}>
-      <HowToPay paymentCodeSelected={code} />
-    </AppContext.Provider>,
-  );
+  return renderWithProviders(<HowToPay paymentCodeSelected={code} />);
 }
 
 const GUIDE = [
@@ -41,14 +32,9 @@ describe('payment guide', () => {
     expect(screen.getByText('Open the app')).toBeTruthy();
     expect(screen.queryByText('Insert your card')).toBeNull();
     view.rerender(
-      <AppContext.Provider
-        value={{
-          appState: { contextData: { language: 'eng', text, profile: MEMBER } },
-          setAction: jest.fn(),
-        }}
-      >
+      <Providers>
         <HowToPay paymentCodeSelected="mandiri_va" />
-      </AppContext.Provider>,
+      </Providers>,
     );
     expect(mocked.getPaymentGuideList).toHaveBeenCalledTimes(1);
     expect(mocked.getPaymentGuideList).toHaveBeenCalledWith('bca_va');
