@@ -115,7 +115,7 @@ export function PaymentConfirmationScreen({
       <AppHeader headerText={channel.name ?? ''} BackAction={backToHome} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.deadline} testID="payment-deadline">
-          <MaterialCommunityIcons name="clock-outline" size={20} color="#ffffff" />
+          <MaterialCommunityIcons name="timer-outline" size={20} color="#ffffff" />
           <View style={styles.deadlineText}>
             <Text style={styles.deadlineLabel}>{text.paymentTimeLimit}</Text>
             <Text style={styles.deadlineTime} testID="payment-deadline-time">
