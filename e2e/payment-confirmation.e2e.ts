@@ -168,7 +168,8 @@ test.describe('payment confirmation: the gateway page', () => {
 
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await expect(gateway.getByText('Payment received')).toBeVisible();
-    expect((await simLegs()).map((l) => l.paymentstatus)).toEqual(['Paid']);
+    const legs = (await simLegs()).filter((l) => l.paycode === leg.paycode);
+    expect(legs.map((l) => l.paymentstatus)).toEqual(['Paid']);
 
     await page.getByTestId('header-back').click();
     await expectTicketTab(page);

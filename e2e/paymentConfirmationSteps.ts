@@ -54,7 +54,11 @@ export async function reachConfirmation(
     await page.getByTestId('user-id-confirm').click();
   }
   await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
-  const [leg] = await simLegs();
+  // The trip detail read the booking back by its pay code; other areas may seed legs of their own.
+  const [readBack] = await sim.requests(BOOK_INFO_PATH);
+  const paycode = decodeURIComponent(readBack.path.split('/').at(-2) ?? '');
+  const leg = (await simLegs()).find((l) => l.paycode === paycode);
+  if (!leg) throw new Error(`no booking with pay code ${paycode}`);
   return leg;
 }
 
