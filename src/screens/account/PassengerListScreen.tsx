@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { ScreenProps } from '../../app/routes';
 import { listSavedPassengers, type SavedPassenger } from '../../services/savedPassengers';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
+import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
@@ -65,13 +65,13 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
       testID={`passenger-row-${index + 1}`}
       style={styles.row}
     >
-      <MaterialCommunityIcons name="account" size={24} color="#3C5999" />
+      <Icon name="account" size={24} color="#3C5999" />
       <Text style={styles.position}>{index + 1}</Text>
       <View style={styles.rowText}>
         <Text style={styles.name}>{item.pax_name}</Text>
         <Text style={styles.idNum}>{item.pax_idnum}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color="#BBC5DB" />
+      <Icon name="chevron-right" size={24} color="#BBC5DB" />
     </Pressable>
   );
 
@@ -100,7 +100,7 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
           ListEmptyComponent={
             loaded ? (
               <View style={styles.row} testID="passenger-list-empty">
-                <MaterialCommunityIcons name="alert-circle-outline" size={24} color="#BBC5DB" />
+                <Icon name="alert-circle-outline" size={24} color="#BBC5DB" />
                 <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
               </View>
             ) : null

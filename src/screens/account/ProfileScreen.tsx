@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { ScreenProps } from '../../app/routes';
 import { asRecord, asString } from '../../services/reply';
 import { useAppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
+import { Icon } from '../../ui/Icon';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
@@ -84,7 +84,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       modalAlertProps={form.alert.modalAlertProps}
     >
       <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={40} color="#ffffff" />
+        <Icon name="account" size={40} color="#ffffff" />
       </View>
       <InputForm
         label={text.name}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TransformsStyle, View } from 'react-native';
 
 import { apiClient } from '../../../services/apiClient';
 import { useText } from '../../../state/AppContext';
+import { Icon } from '../../../ui/Icon';
 import { LoadingBar } from '../../../ui/Loading';
 import { heightPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
@@ -87,7 +87,7 @@ export function FormInput({
       tone="form"
       onOpen={() => void loadStations()}
       icon={
-        <MaterialCommunityIcons
+        <Icon
           name="train"
           size={40}
           color="#3C5999"
@@ -103,7 +103,7 @@ export function FormInput({
             testID="station-swap"
             style={styles.swap}
           >
-            <MaterialCommunityIcons name="swap-vertical-circle" size={40} color="#F9A119" />
+            <Icon name="swap-vertical-circle" size={40} color="#F9A119" />
           </Pressable>
         ) : null
       }

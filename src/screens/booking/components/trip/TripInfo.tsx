@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../../ui/Icon';
 import type { ChosenSchedule } from '../../scheduleTypes';
 import { convertDate, timeFormatter } from '../../../../ui/helpers';
 import { Fonts } from '../../../../ui/styles';
@@ -32,7 +32,7 @@ export function TripInfo({ date, schedule, from, to, testID }: TripInfoProps) {
         <Text style={styles.station} numberOfLines={2}>
           {from}
         </Text>
-        <MaterialCommunityIcons name="arrow-right" size={20} color={NAVY} style={styles.icon} />
+        <Icon name="arrow-right" size={20} color={NAVY} style={styles.icon} />
         <Text style={[styles.station, styles.right]} numberOfLines={2}>
           {to}
         </Text>
