@@ -12,11 +12,12 @@ if (process.env.METRO_CACHE_DIR) {
 // react-native-paper draws its own icons (password eye, check box) with the whole icon font and its
 // glyph table; ours draws the same names from a few SVG paths.
 const paperIcon = path.join(__dirname, 'src', 'ui', 'PaperIcon.tsx');
-const iconFont = '@expo/vector-icons/MaterialCommunityIcons';
+// The kit tries three icon packages in turn, and Expo maps the other two onto its own.
+const iconFont = /vector-icons/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    moduleName === iconFont &&
+    iconFont.test(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: paperIcon };

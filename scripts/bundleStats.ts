@@ -1,0 +1,140 @@
+// Sizes of a web build's JavaScript: raw and gzipped bytes, and the raw bytes each package adds,
+// read from the bundles' source maps. Shared by scripts/size.ts and scripts/bench.ts.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export interface PackageSize {
+  name: string;
+  bytes: number;
+}
+
+export interface BundleStats {
+  files: string[];
+  rawBytes: number;
+  gzipBytes: number;
+  /** Largest first; "(app)" is our own code, "(other)" what the maps do not place. */
+  packages: PackageSize[];
+}
+
+function jsFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return jsFiles(full);
+      return entry.name.endsWith('.js') ? [full] : [];
+    })
+    .sort();
+}
+
+/** Package of a source path: the part after the last node_modules, scope included. */
+export function packageOf(source: string): string {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0 || at + 1 >= parts.length) return '(app)';
+  const name = parts[at + 1];
+  return name.startsWith('@') && parts[at + 2] ? `${name}/${parts[at + 2]}` : name;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** The numbers of one Base64 VLQ segment of a source map's mappings. */
+export function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of segment) {
+    const digit = DIGIT.get(c);
+    if (digit === undefined) throw new Error(`bad source-map character ${c}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Characters of generated code per source, from a bundle and its map. */
+export function bytesBySource(code: string, map: { sources: string[]; mappings: string }) {
+  const totals = new Map<number, number>();
+  const lines = code.split('\n');
+  const mapped = map.mappings.split(';');
+  let source = 0;
+  for (let l = 0; l < lines.length; l += 1) {
+    const lineLength = lines[l].length;
+    const segments = (mapped[l] ?? '').split(',').filter(Boolean);
+    let column = 0;
+    const starts: { column: number; source: number | null }[] = [];
+    for (const segment of segments) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length >= 4) {
+        source += values[1];
+        starts.push({ column, source });
+      } else {
+        starts.push({ column, source: null });
+      }
+    }
+    let covered = 0;
+    for (let i = 0; i < starts.length; i += 1) {
+      const end = i + 1 < starts.length ? starts[i + 1].column : lineLength;
+      const owner = starts[i].source;
+      if (owner !== null)
+        totals.set(owner, (totals.get(owner) ?? 0) + Math.max(0, end - starts[i].column));
+      covered += Math.max(0, end - starts[i].column);
+    }
+    totals.set(-1, (totals.get(-1) ?? 0) + Math.max(0, lineLength - covered) + 1);
+  }
+  return totals;
+}
+
+export function bundleStats(distDir: string): BundleStats {
+  const files = jsFiles(path.join(distDir, '_expo', 'static', 'js'));
+  if (files.length === 0)
+    throw new Error(`no JavaScript under ${distDir}: build the web app first`);
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  const packages = new Map<string, number>();
+  for (const file of files) {
+    const code = fs.readFileSync(file);
+    rawBytes += code.length;
+    gzipBytes += zlib.gzipSync(code, { level: 9 }).length;
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) {
+      packages.set('(other)', (packages.get('(other)') ?? 0) + code.length);
+      continue;
+    }
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    for (const [index, chars] of bytesBySource(code.toString('utf8'), map)) {
+      const name = index < 0 ? '(other)' : packageOf(map.sources[index] ?? '');
+      packages.set(name, (packages.get(name) ?? 0) + chars);
+    }
+  }
+  return {
+    files,
+    rawBytes,
+    gzipBytes,
+    packages: [...packages]
+      .map(([name, bytes]) => ({ name, bytes }))
+      .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name)),
+  };
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export function packageTable(packages: PackageSize[], count: number): string {
+  return packages
+    .slice(0, count)
+    .map(({ name, bytes }) => `  ${kb(bytes).padStart(10)}  ${name}`)
+    .join('\n');
+}
