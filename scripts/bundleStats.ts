@@ -82,14 +82,20 @@ export function bytesBySource(code: string, map: { sources: string[]; mappings: 
         starts.push({ column, source: null });
       }
     }
+    // Code that no mapping places within a line (the module wrapper around each module, its
+    // dependency list) belongs to the module of that line: the nearest mapped source on it.
+    if (starts.length > 0) starts[0] = { ...starts[0], column: 0 };
+    const lineSource = starts.find((start) => start.source !== null)?.source ?? -1;
+    let owner = lineSource;
     let covered = 0;
     for (let i = 0; i < starts.length; i += 1) {
       const end = i + 1 < starts.length ? starts[i + 1].column : lineLength;
-      const owner = starts[i].source;
-      if (owner !== null)
-        totals.set(owner, (totals.get(owner) ?? 0) + Math.max(0, end - starts[i].column));
-      covered += Math.max(0, end - starts[i].column);
+      const length = Math.max(0, end - starts[i].column);
+      owner = starts[i].source ?? owner;
+      totals.set(owner, (totals.get(owner) ?? 0) + length);
+      covered += length;
     }
+    // The line break, and whole lines that no mapping places (a JSON module, the prelude).
     totals.set(-1, (totals.get(-1) ?? 0) + Math.max(0, lineLength - covered) + 1);
   }
   return totals;
