@@ -139,18 +139,25 @@ async function coldStarts(target: Target, cpuRate: number) {
       if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.addInitScript((selector) => {
         localStorage.setItem('swiperStatus', 'complete');
-        const look = () => {
+        // Checked on each change of the page: the moment React puts the element on screen.
+        const observer = new MutationObserver(() => {
           const element = document.querySelector(selector);
           if (element && element.getBoundingClientRect().height > 0) {
             (window as unknown as { visibleAt: number }).visibleAt = performance.now();
-          } else {
-            requestAnimationFrame(look);
+            observer.disconnect();
           }
-        };
-        requestAnimationFrame(look);
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
       }, target.selector);
       await page.goto(`http://127.0.0.1:${target.port}/`);
-      await page.waitForFunction(() => 'visibleAt' in window, undefined, { timeout: 60_000 });
+      // The paint entry is written once the frame is shown, which may be after the element came.
+      await page.waitForFunction(
+        () =>
+          'visibleAt' in window &&
+          performance.getEntriesByName('first-contentful-paint').length > 0,
+        undefined,
+        { timeout: 60_000 },
+      );
       const figures = await page.evaluate(() => ({
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
         visible: (window as unknown as { visibleAt: number }).visibleAt,
