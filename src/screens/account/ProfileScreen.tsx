@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { asRecord, asString } from '../../services/reply';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { asRecord, asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
 import { Icon } from '../../ui/Icon';

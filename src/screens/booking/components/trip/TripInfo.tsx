@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ChosenSchedule } from '../../../../services/api/scheduleTypes';
 import { Icon } from '../../../../ui/Icon';
-import type { ChosenSchedule } from '../../scheduleTypes';
 import { convertDate, timeFormatter } from '../../../../ui/helpers';
 import { Fonts } from '../../../../ui/styles';
 import { NAVY, tripStyles } from './tripStyles';
