@@ -10,6 +10,7 @@ import { registerPax } from './pax';
 import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
+import { registerTickets } from './tickets';
 
 // Each area of the app adds its endpoints here.
 export function registerRoutes(router: Router, state: SimState): void {
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerBooking(router, state);
   registerSchedule(router, state);
   registerPayment(router, state);
+  registerTickets(router, state);
 }

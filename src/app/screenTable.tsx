@@ -21,6 +21,9 @@ import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
+import { TicketAddScreen } from '../screens/tickets/TicketAddScreen';
+import { TicketHistoryScreen } from '../screens/tickets/TicketHistoryScreen';
+import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName, type ScreenProps } from '../ui/navigation/routes';
@@ -61,7 +64,7 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   },
   PaymentConfirmationScreen: { component: PlaceholderScreen },
   WebViewPaymentScreen: { component: PlaceholderScreen },
-  TicketHistoryScreen: { component: PlaceholderScreen },
+  TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
   TicketDetailScreen: { component: PlaceholderScreen },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
@@ -76,10 +79,10 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   StationMapScreen: { component: PlaceholderScreen },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: { component: PlaceholderScreen },
-  TicketAddScreen: { component: PlaceholderScreen },
+  TicketAddScreen: { component: TicketAddScreen, options: noHeader },
   TicketFilterScreen: { component: PlaceholderScreen },
   TicketRefundScreen: { component: PlaceholderScreen },
-  TicketRefundListScreen: { component: PlaceholderScreen },
+  TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
   TicketShareScreen: { component: PlaceholderScreen },
   FlexiDetailScreen: { component: PlaceholderScreen },
   FlexiHistoryListScreen: { component: PlaceholderScreen },
