@@ -10,9 +10,13 @@ export interface PackageSize {
 }
 
 export interface BundleStats {
+  /** The scripts the page loads at start (named in index.html). */
   files: string[];
   rawBytes: number;
   gzipBytes: number;
+  /** Chunks loaded later, on first use of what they hold (`import()`), gzipped bytes. */
+  lazyFiles: string[];
+  lazyGzipBytes: number;
   /** Largest first; "(app)" is our own code, "(other)" what the maps do not place. */
   packages: PackageSize[];
 }
@@ -101,17 +105,30 @@ export function bytesBySource(code: string, map: { sources: string[]; mappings: 
   return totals;
 }
 
+const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+/** The script files an HTML page names, as paths under `distDir`. */
+export function scriptsOf(html: string, distDir: string): string[] {
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => path.join(distDir, m[1]));
+}
+
 export function bundleStats(distDir: string): BundleStats {
-  const files = jsFiles(path.join(distDir, '_expo', 'static', 'js'));
+  const all = jsFiles(path.join(distDir, '_expo', 'static', 'js'));
+  const indexFile = path.join(distDir, 'index.html');
+  const named = fs.existsSync(indexFile)
+    ? scriptsOf(fs.readFileSync(indexFile, 'utf8'), distDir)
+    : [];
+  const files = all.filter((file) => named.includes(file));
   if (files.length === 0)
-    throw new Error(`no JavaScript under ${distDir}: build the web app first`);
+    throw new Error(`no start-up script in ${distDir}: build the web app first`);
+  const lazyFiles = all.filter((file) => !files.includes(file));
   let rawBytes = 0;
   let gzipBytes = 0;
   const packages = new Map<string, number>();
   for (const file of files) {
     const code = fs.readFileSync(file);
     rawBytes += code.length;
-    gzipBytes += zlib.gzipSync(code, { level: 9 }).length;
+    gzipBytes += gzipSize(file);
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) {
       packages.set('(other)', (packages.get('(other)') ?? 0) + code.length);
@@ -130,6 +147,8 @@ export function bundleStats(distDir: string): BundleStats {
     files,
     rawBytes,
     gzipBytes,
+    lazyFiles,
+    lazyGzipBytes: lazyFiles.reduce((sum, file) => sum + gzipSize(file), 0),
     packages: [...packages]
       .map(([name, bytes]) => ({ name, bytes }))
       .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name)),

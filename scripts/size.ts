@@ -1,5 +1,6 @@
-// `npm run size`: fails when the web build's gzipped JavaScript is over the budget in package.json
-// ("sizeBudget": { "webJsGzipKB": N }), and then names the largest packages. Build first.
+// `npm run size`: fails when the gzipped JavaScript that the web build loads at start is over the
+// budget in package.json ("sizeBudget": { "webJsGzipKB": N }), and then names the largest packages.
+// Chunks loaded later (`import()`) are shown beside it. Build first.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -17,7 +18,10 @@ if (typeof budgetKB !== 'number') {
 }
 
 const stats = bundleStats(distDir);
-const line = `web JS: ${kb(stats.gzipBytes)} gzipped (${kb(stats.rawBytes)} raw), budget ${budgetKB} KB`;
+const lazy = stats.lazyFiles.length
+  ? `; ${kb(stats.lazyGzipBytes)} gzipped more in ${stats.lazyFiles.length} chunk(s) loaded on use`
+  : '';
+const line = `web JS at start: ${kb(stats.gzipBytes)} gzipped (${kb(stats.rawBytes)} raw), budget ${budgetKB} KB${lazy}`;
 if (stats.gzipBytes > budgetKB * 1024) {
   console.error(`${line}: OVER BUDGET`);
   console.error('largest packages (raw bytes in the bundle):');
