@@ -9,10 +9,6 @@ import { MEMBER } from '../../test/fixtures';
 import { renderStack, store } from '../../test/render';
 
 jest.mock('../../services/api/payment');
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: () => null,
-}));
 jest.mock('../../ui/platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AppHeader } from '../../ui/AppHeader';
+import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
@@ -115,7 +115,7 @@ export function PaymentConfirmationScreen({
       <AppHeader headerText={channel.name ?? ''} BackAction={backToHome} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.deadline} testID="payment-deadline">
-          <MaterialCommunityIcons name="timer-outline" size={20} color="#ffffff" />
+          <Icon name="timer-outline" size={20} color="#ffffff" />
           <View style={styles.deadlineText}>
             <Text style={styles.deadlineLabel}>{text.paymentTimeLimit}</Text>
             <Text style={styles.deadlineTime} testID="payment-deadline-time">

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChosenSchedule } from '../../../state/reservation';
 import { convertDate, timeFormatter } from '../../../ui/helpers';
+import { Icon } from '../../../ui/Icon';
 import { Fonts } from '../../../ui/styles';
 import { cardStyles } from './cardStyles';
 
@@ -29,7 +29,7 @@ export function TripInfo({ tripInfo, testID }: { tripInfo: TripInfoData; testID:
         <Text style={styles.station} numberOfLines={2}>
           {tripInfo.origin}
         </Text>
-        <MaterialCommunityIcons name="arrow-right" size={20} color="#333333" style={styles.icon} />
+        <Icon name="arrow-right" size={20} color="#333333" style={styles.icon} />
         <Text style={[styles.station, styles.right]} numberOfLines={2}>
           {tripInfo.destination}
         </Text>
