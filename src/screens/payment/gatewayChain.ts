@@ -12,12 +12,7 @@ import {
   type PaymentTypeFee,
   updatePaymentType,
 } from '../../services/api/payment';
-import { buildPaymentContent } from '../../services/gateways/buildPaymentContent';
-import {
-  dokuVaRequest,
-  qrisChargeRequest,
-  regularVaBaseAmount,
-} from '../../services/gateways/stepRequests';
+import { loadFormats } from '../../services/gateways/loadFormats';
 import { asText } from '../../services/http/reply';
 import type { MemberProfile } from '../../state/appState';
 import type { ReservationState } from '../../state/reservation';
@@ -98,6 +93,7 @@ async function runGenerateVA(run: Run, entry: PaymentTypeFee) {
   const { state, profile, deps } = run;
   let body;
   try {
+    const { dokuVaRequest, regularVaBaseAmount } = await loadFormats();
     body = dokuVaRequest({
       state,
       profile,
@@ -120,6 +116,7 @@ async function runGenerateVA(run: Run, entry: PaymentTypeFee) {
 async function runFinpay(run: Run, entry: PaymentTypeFee) {
   let content;
   try {
+    const { buildPaymentContent } = await loadFormats();
     content = await buildPaymentContent(run.state, run.profile, entry.fee);
   } catch (error) {
     return fail(run, errorText(error));
@@ -135,6 +132,7 @@ async function runFinpay(run: Run, entry: PaymentTypeFee) {
 async function runKlikBCA(run: Run, entry: PaymentTypeFee) {
   let content;
   try {
+    const { buildPaymentContent } = await loadFormats();
     content = await buildPaymentContent(run.state, run.profile, entry.fee);
   } catch (error) {
     return fail(run, errorText(error));
@@ -150,6 +148,7 @@ async function runQris(run: Run, entry: PaymentTypeFee) {
   if (run.state.linkURLQRIS !== '') return;
   let body;
   try {
+    const { qrisChargeRequest } = await loadFormats();
     body = qrisChargeRequest(run.state, entry.fee);
   } catch (error) {
     return fail(run, errorText(error));
@@ -203,6 +202,7 @@ export async function handlingPayment(
   const run: Run = { state, profile, deps };
   let content;
   try {
+    const { buildPaymentContent } = await loadFormats();
     content = await buildPaymentContent(state, profile);
   } catch (error) {
     fail(run, errorText(error));

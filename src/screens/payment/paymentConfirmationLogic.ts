@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PaymentTypeFee, PaymentTypeUpdate } from '../../services/api/payment';
-import { FINPAY_FAMILIES } from '../../services/gateways/buildPaymentContent';
+import { FINPAY_FAMILIES } from '../../services/gateways/families';
 import { asNumber, asRecord, asText } from '../../services/http/reply';
 import type { BookingInfo, PaymentSelection, ReservationState } from '../../state/reservation';
 import { timeFormatter } from '../../ui/helpers';

@@ -5,6 +5,7 @@ import type { PaymentSelection, ReservationState } from '../../state/reservation
 import { asText } from '../http/reply';
 import { settings } from '../http/settings';
 import { dokuWords, finpaySignature } from './digests';
+import { DOKU_FAMILIES, FINPAY_FAMILIES } from './families';
 import { amountText, type PaymentAmount, paymentAmount } from './paymentAmount';
 
 // The Snap transaction, the DOKU payment form and the Finpay request: one place works out what
@@ -49,8 +50,7 @@ export interface ContentOptions {
   finpaySignatureKey?: string;
 }
 
-export const DOKU_FAMILIES: readonly string[] = ['DOKU', 'DOKUEMONEY', 'DOKULNKAJA', 'DOKUOVO'];
-export const FINPAY_FAMILIES: readonly string[] = ['TELKOMPAY', 'ATMFINNET', 'FINNETOVO'];
+export { DOKU_FAMILIES, FINPAY_FAMILIES } from './families';
 
 interface Customer {
   name: string;

@@ -1,7 +1,7 @@
 import type { PaymentSelection } from '../../state/reservation';
 import { asRecord, asString } from '../http/reply';
 import { settings } from '../http/settings';
-import { DOKU_FAMILIES } from './buildPaymentContent';
+import { DOKU_FAMILIES } from './families';
 
 // What the web payment screen loads for the chosen channel: the DOKU page or the KlikPay page by
 // a form post, the Snap page by its address.
