@@ -18,6 +18,10 @@ import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen';
+import { StationInfoScreen } from '../screens/home/StationInfoScreen';
+import { StationMapScreen } from '../screens/home/StationMapScreen';
+import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
@@ -64,9 +68,9 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   PaymentConfirmationVoucherScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
   ReductionDetailScreen: { component: PlaceholderScreen },
-  StationInfoDetailScreen: { component: PlaceholderScreen, options: noHeader },
-  StationInfoScreen: { component: PlaceholderScreen, options: noHeader },
-  StationMapScreen: { component: PlaceholderScreen },
+  StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
+  StationInfoScreen: { component: StationInfoScreen, options: noHeader },
+  StationMapScreen: { component: StationMapScreen, options: noHeader },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: { component: PlaceholderScreen },
   TicketAddScreen: { component: PlaceholderScreen },
@@ -81,7 +85,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
   ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
   PaymentMethodScreen: { component: PlaceholderScreen },
-  PromoInfoScreen: { component: PlaceholderScreen },
+  PromoInfoScreen: { component: PromoInfoScreen, options: noHeader },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: PlaceholderScreen },
 };
