@@ -14,6 +14,7 @@ import { PassengerListScreen } from '../screens/account/PassengerListScreen';
 import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { TermConditionScreen } from '../screens/account/TermConditionScreen';
+import { ReductionDetailScreen } from '../screens/booking/ReductionDetailScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
@@ -67,7 +68,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationVoucherScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
-  ReductionDetailScreen: { component: PlaceholderScreen },
+  ReductionDetailScreen: { component: ReductionDetailScreen, options: noHeader },
   StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
   StationInfoScreen: { component: StationInfoScreen, options: noHeader },
   StationMapScreen: { component: StationMapScreen, options: noHeader },
