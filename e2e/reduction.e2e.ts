@@ -15,11 +15,13 @@ const back = trainsFor('PSK', 'BST', tomorrow)[8];
 const BOOK_ONE_WAY = '/middleware/transaction/tavo_booking/1999-11-11';
 const BOOK_ROUND_TRIP = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
 const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
+const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
 
 const screen = (page: Page) => page.getByTestId('screen-ReductionDetailScreen');
 const familyRow = (page: Page, index: number) => page.getByTestId(`family-row-${index}`);
 const payButton = (page: Page) => page.getByTestId('button-choose-payment');
-const paymentSheet = (page: Page) => page.getByTestId('payment-method-sheet');
+const paymentSheet = (page: Page) =>
+  page.getByTestId('reduction-payment-sheet').getByTestId('payment-method');
 const row = (page: Page, train: SimTrain) => page.getByTestId(`schedule-row-${train.noka}`).last();
 
 async function reachReduction(
@@ -101,6 +103,13 @@ test.describe('reduction booking', () => {
     expect(reads).toHaveLength(1);
     expect(reads[0].path).toMatch(new RegExp(`/${DEMO_MEMBER.phone_number}$`));
     expect(await sim.requests(BOOK_ROUND_TRIP)).toHaveLength(0);
+
+    // A channel from the sheet leads to the confirmation, pushed over this screen.
+    await paymentSheet(page).getByTestId('channel-group-va').click();
+    await page.getByTestId('channel-bca_va').click();
+    await page.getByTestId('how-to-pay-pay').click();
+    await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
+    await expect(page.getByTestId('reduction-payment-sheet')).toHaveCount(0);
   });
 
   test('a round trip with nobody ticked books qty seats on the member on both legs', async ({
@@ -183,5 +192,49 @@ test.describe('reduction booking', () => {
     await expect(paymentSheet(page)).toBeVisible();
     expect(await sim.requests(BOOK_INFO)).toHaveLength(2);
     expect(await bookingCount()).toBe(1);
+  });
+
+  test('cancelling a round trip cancels both legs in turn and lands on the home tab', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 1, roundTrip: true });
+    await page.getByTestId('agreement-box').click();
+    await payButton(page).click();
+    await paymentSheet(page).getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('reservation')).toBeVisible();
+    await expect(screen(page)).toHaveCount(0);
+    const legs = (
+      (await sim.control('booking/bookings')) as {
+        bookings: { bookcode: string; departdate: string }[];
+      }
+    ).bookings;
+    const sent = (await sim.requests(CANCEL)).map((r) => (r.body as { bookcode: string }).bookcode);
+    expect(sent).toEqual([
+      legs.find((leg) => leg.departdate === today)?.bookcode,
+      legs.find((leg) => leg.departdate === tomorrow)?.bookcode,
+    ]);
+  });
+
+  test('a refused cancel shows the reason and keeps the member on the booking', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 1 });
+    await page.getByTestId('agreement-box').click();
+    await payButton(page).click();
+    await sim.fault(CANCEL, { kind: 'refuse', status: '07', message: 'Booking sedang diproses' });
+    await paymentSheet(page).getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
+    await page.getByTestId('alert-bottom-confirm').click();
+    await expect(screen(page)).toBeVisible();
+    await expect(paymentSheet(page)).toBeVisible();
+    expect(await sim.requests(CANCEL)).toHaveLength(1);
+
+    // The booking still stands: a second try cancels it and goes home.
+    await paymentSheet(page).getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('reservation')).toBeVisible();
+    expect(await sim.requests(CANCEL)).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ import { registerHealth } from './health';
 import { registerInfo } from './info';
 import { registerMember } from './member';
 import { registerPax } from './pax';
+import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
 
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerBooking(router, state);
   registerSchedule(router, state);
   registerInfo(router, state);
+  registerPayment(router, state);
 }

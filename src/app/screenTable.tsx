@@ -23,9 +23,10 @@ import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen
 import { StationInfoScreen } from '../screens/home/StationInfoScreen';
 import { StationMapScreen } from '../screens/home/StationMapScreen';
 import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
+import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
+import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
 
 interface ScreenEntry {
   component: ComponentType<any>;
@@ -85,7 +86,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   DepartedDetailScreen: { component: PlaceholderScreen },
   ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
   ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
-  PaymentMethodScreen: { component: PlaceholderScreen },
+  PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PromoInfoScreen, options: noHeader },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: PlaceholderScreen },

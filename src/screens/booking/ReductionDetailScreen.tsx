@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import {
   bookReduction,
   readReductionBooking,
@@ -12,22 +12,24 @@ import {
   relationMembersOf,
   type StandingReduction,
 } from '../../services/api/reduction';
-import { isRoundTrip } from '../../services/bookingRequests';
+import { isRoundTrip } from '../../services/requests/bookingRequests';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
+import { AlertFromBottom } from '../../ui/AlertFromBottom';
 import { AppHeader } from '../../ui/AppHeader';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ImageAsset } from '../../ui/images';
 import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
+import { PaymentMethod } from '../../ui/payment/PaymentMethodPage';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { ShowAlert } from '../../ui/platform/ShowAlert';
 import { Fonts } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
-import { useModalAlert } from '../../ui/useModalAlert';
+import { useCancelBooking } from '../../ui/useCancelBooking';
+import { useAlertBottom, useModalAlert } from '../../ui/useModalAlert';
 import { FamilyChecklist } from './components/reduction/FamilyChecklist';
-import { ReductionPayment } from './components/reduction/ReductionPayment';
-import { TnCView } from './components/TnCView';
+import { TnCView } from '../../ui/TnCView';
 import { GREY, NAVY, ORANGE } from './components/trip/tripStyles';
 import { type Checklist, checkboxAction, initialChecklist, selectionOf } from './reductionLogic';
 
@@ -111,6 +113,16 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
     await getBookingInfo(standing.current);
   }
 
+  // `cancelBookingTicket`: departure leg first, the return only after "00". Only a cancel that
+  // every leg accepted goes home and clears the booking; a refusal or a failure is shown and the
+  // member stays with the booking as it stands.
+  const bottom = useAlertBottom();
+  const { cancelBooking: cancelBookingTicket } = useCancelBooking({
+    navigation,
+    setBusy: setBusyFlag,
+    showAlertBottom: bottom.ShowAlertBottom,
+  });
+
   const onChoosePaymentMethod = () => void doBookingReduction(selectionOf(checklist.rows));
 
   const closeTo = (close: () => void, next: () => void) => {
@@ -134,8 +146,8 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
         </Pressable>
       </View>
     ) : (
-      <ReductionPayment
-        onCancelBooking={() => undefined}
+      <PaymentMethod
+        onCancelBooking={() => void cancelBookingTicket()}
         goToPaymentScreen={() =>
           closeTo(close, () => navigation.navigate('PaymentConfirmationScreen'))
         }
@@ -206,6 +218,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
           {sheetBody}
         </BottomSheet>
       ) : null}
+      {bottom.isVisible ? <AlertFromBottom {...bottom.alertBottomProps} /> : null}
       <Loading isVisible={busy} />
       <ModalAlert {...alert.modalAlertProps} />
     </SafeAreaView>

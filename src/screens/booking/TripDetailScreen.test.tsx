@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient, type ApiOutcome } from '../../services/apiClient';
+import { apiClient, type ApiOutcome } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import { middleware, renderStack, reply, store, text } from './bookingTestKit';
 import { SeatPlaceholderScreen } from './SeatPlaceholderScreen';
 import { TripDetailScreen } from './TripDetailScreen';
 
-jest.mock('../../services/apiClient', () => ({
-  ...jest.requireActual('../../services/apiClient'),
+jest.mock('../../services/http/apiClient', () => ({
+  ...jest.requireActual('../../services/http/apiClient'),
   apiClient: { get: jest.fn(), post: jest.fn() },
 }));
 
@@ -402,6 +402,30 @@ describe('booking', () => {
     expect(screen.getByTestId('seat-placeholder-passengers')).toHaveTextContent(
       'departurePaxList: 1',
     );
+  });
+
+  it('once the booking stands the passenger forms show what was booked and take no change', async () => {
+    serve({ bookinfo: [reply({ status: '99', message: 'Read-back unavailable' }, 500)] });
+    renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
+    fireEvent.press(await screen.findByTestId('passenger-1-header'));
+    fireEvent.press(await screen.findByTestId('passenger-1-saved-0'));
+    await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
+    await pressBox();
+    fireEvent.press(screen.getByTestId('button-choose-payment'));
+    await expectAlert('Read-back unavailable');
+    await closeAlert();
+    const booked = store.latest.paxList;
+
+    expect(screen.getByTestId('passenger-1-fields')).toHaveProp('pointerEvents', 'none');
+    fireEvent.changeText(screen.getByTestId('passenger-1-name'), 'Someone Else');
+    fireEvent.press(screen.getByTestId('passenger-1-header'));
+    expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull();
+    expect(store.latest.paxList).toBe(booked);
+    expect(screen.getByTestId('passenger-1-name')).toHaveProp('value', 'MAYA');
+
+    fireEvent.press(screen.getByTestId('button-choose-payment'));
+    expect(await screen.findByTestId('screen-PaymentMethodScreen')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('a refused seat map shows its status and keeps the booking read back', async () => {

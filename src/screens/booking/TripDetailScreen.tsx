@@ -2,9 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
-import { apiClient } from '../../services/apiClient';
-import { identitiesAsked, isRoundTrip, seatChoiceOffered } from '../../services/bookingRequests';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { apiClient } from '../../services/http/apiClient';
+import {
+  identitiesAsked,
+  isRoundTrip,
+  seatChoiceOffered,
+} from '../../services/requests/bookingRequests';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
@@ -14,14 +18,14 @@ import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { useAlertBottom } from '../../ui/useModalAlert';
-import { ID_TYPES, type IDType } from '../account/idTypes';
-import { PriceDetail } from './components/PriceDetail';
+import { ID_TYPES, type IDType } from '../../ui/passenger/idTypes';
+import { PriceDetail } from '../../ui/price/PriceDetail';
 import {
   type BookingDeps,
   getBookingInfo,
   sendBooking,
   type StandingBooking,
-} from './components/trip/bookingFlow';
+} from '../../services/api/booking';
 import { ContactInfo } from './components/trip/ContactInfo';
 import { ListPassenger } from './components/trip/ListPassenger';
 import {
@@ -29,7 +33,7 @@ import {
   type PassengerFields,
   type PassengerFormEntry,
   updatePassenger,
-} from './components/trip/passengerForms';
+} from '../../ui/passenger/passengerEntries';
 import { TermAndCondition } from './components/trip/TermAndCondition';
 import { TripInfo } from './components/trip/TripInfo';
 import { tripStyles } from './components/trip/tripStyles';
@@ -48,6 +52,9 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
   // Once the booking stands, a further press only reads it back again: a new booking request
   // would book the same passengers twice.
   const standing = useRef<StandingBooking | null>(null);
+  // What the passenger sees must stay what was booked: once the booking stands the forms take no
+  // change, even one already under way in a field.
+  const [bookingStands, setBookingStands] = useState(false);
   const bottom = useAlertBottom();
 
   const asked = identitiesAsked(transState);
@@ -61,6 +68,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
   );
 
   const update = (position: number, fields: PassengerFields) => {
+    if (standing.current) return;
     const next = updatePassenger(paxRef.current, position, fields);
     paxRef.current = next;
     setPaxList(next);
@@ -89,7 +97,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
 
   const book = async (chooseSeat: boolean) => {
     if (busyRef.current) return;
-    if (!standing.current && asked && !formsComplete()) {
+    if (asked && !formsComplete()) {
       ShowAlert('Error', text.fillPassengerForm, [{ text: text.confirm }]);
       return;
     }
@@ -113,6 +121,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
           return;
         }
         standing.current = booked.value;
+        setBookingStands(true);
       }
       const result = await getBookingInfo(deps, standing.current, chooseSeat);
       setBusyFlag(false);
@@ -165,6 +174,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
               listIDType={ID_TYPES}
               paxList={paxList}
               memberCode={profile?.member_code ?? ''}
+              readOnly={bookingStands}
               {...updates}
             />
           </View>

@@ -4,9 +4,9 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { type TenantItem, tenantListOf } from '../../services/api/info';
-import { asText } from '../../services/reply';
+import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { MyStatusBar } from '../../ui/MyStatusBar';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { getStationInfo, type StationInfoItem } from '../../services/api/info';
 import { useAppContext } from '../../state/AppContext';
 import { BottomSheet } from '../../ui/BottomSheet';

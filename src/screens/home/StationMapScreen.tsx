@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
-import { asText } from '../../services/reply';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { ImageAsset, UiImages } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';

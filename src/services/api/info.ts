@@ -1,5 +1,5 @@
-import { type ApiClient, apiClient, type ApiOutcome, payloadOf } from '../apiClient';
-import { asArray, asRecordList, asString, asText } from '../reply';
+import { type ApiClient, apiClient, type ApiOutcome, payloadOf } from '../http/apiClient';
+import { asArray, asRecordList, asString, asText } from '../http/reply';
 
 // The operator's information content: the stations with their tenants and map pages, and the
 // current promotions.

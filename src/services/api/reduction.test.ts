@@ -1,4 +1,4 @@
-import { type ApiClient, outcomeOf } from '../apiClient';
+import { type ApiClient, outcomeOf } from '../http/apiClient';
 import {
   discountValueOf,
   readReductionBooking,

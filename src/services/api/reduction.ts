@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { BookingInfo } from '../../state/reservation';
-import { type ApiClient, apiClient, type ApiOutcome, pathOf, payloadOf } from '../apiClient';
+import { type ApiClient, apiClient, type ApiOutcome, pathOf, payloadOf } from '../http/apiClient';
 import {
   type BookingProfile,
   type BookingSource,
@@ -10,8 +10,8 @@ import {
   type ReductionMember,
   requestParamBookingReductionRoundTrip,
   requestParamBookingReductionSingleTrip,
-} from '../bookingRequests';
-import { asRecord, asRecordList, asString, asText } from '../reply';
+} from '../requests/bookingRequests';
+import { asRecord, asRecordList, asString, asText } from '../http/reply';
 
 dayjs.extend(customParseFormat);
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import type { TextTable } from '../../../../i18n';
-import type { IDType } from '../../../account/idTypes';
+import type { IDType } from '../../../../ui/passenger/idTypes';
 import { ItemPassenger, type PassengerUpdates } from './ItemPassenger';
-import type { PassengerFormEntry } from './passengerForms';
+import type { PassengerFormEntry } from '../../../../ui/passenger/passengerEntries';
 
 interface ListPassengerProps extends PassengerUpdates {
   text: TextTable;
@@ -11,6 +11,8 @@ interface ListPassengerProps extends PassengerUpdates {
   listIDType: readonly IDType[];
   paxList: readonly PassengerFormEntry[];
   memberCode: string;
+  /** The booking stands: every form is read-only. */
+  readOnly?: boolean;
 }
 
 /** One identity form per passenger, headed Passenger 1 to Passenger `qty`. */
