@@ -183,7 +183,13 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F8FD' },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
   headerAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   backIcon: { width: 24, height: 24, resizeMode: 'contain' },

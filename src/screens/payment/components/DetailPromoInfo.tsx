@@ -78,7 +78,13 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: 'white' },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
   headerAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
   headerTitle: {
