@@ -78,10 +78,21 @@ test.describe('reduction booking', () => {
     await expect(payButton(page)).toBeEnabled();
     await page.getByTestId('agreement-box').click();
     await expect(payButton(page)).toBeDisabled();
+    // Terms that fail to load close on Cancel, unread and unticked.
+    await sim.fault('/termsconditions', { kind: 'http500', message: 'Layanan sedang sibuk' });
     await page.getByTestId('agreement-tnc').click();
     const terms = page.getByTestId('reduction-terms-sheet');
+    await expect(page.getByTestId('show-alert-message')).toHaveText('Layanan sedang sibuk');
+    await page.getByTestId('show-alert-button-0').click();
+    await expect(terms).toHaveCount(0);
+    await expect(payButton(page)).toBeDisabled();
+
+    await page.getByTestId('agreement-tnc').click();
     await expect(terms).toContainText('Tiket Reduksi');
-    expect((await sim.requests('/termsconditions'))[0].query).toEqual({ type: 'reduction' });
+    expect((await sim.requests('/termsconditions')).map((r) => r.query)).toEqual([
+      { type: 'reduction' },
+      { type: 'reduction' },
+    ]);
     await terms.getByTestId('terms-close').click();
     await expect(terms).toHaveCount(0);
     await expect(payButton(page)).toBeDisabled();
