@@ -110,14 +110,18 @@ test.describe('station information', () => {
     await expect(detail.getByTestId('tenant-2')).toContainText('Bakmi Rel');
     await expect(detail.getByTestId('tenant-blank-3')).toBeAttached();
 
+    // The spinner covers the page until it has loaded.
+    await sim.fault('/info/map/BST', { kind: 'delay', ms: 1500 });
     await detail.getByTestId('station-map-button').click();
     const map = page.getByTestId('screen-StationMapScreen');
+    await expect(map.getByTestId('loading-overlay')).toBeVisible();
     await expect(map.getByTestId('header-title')).toHaveText(STATION_INFO[0].address);
     const frame = map.locator('iframe');
     await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
     await expect(
       page.frameLocator('[data-testid="station-map-frame"] iframe').getByRole('heading'),
     ).toHaveText('Peta Stasiun Bandara Sakti Tama');
+    await expect(map.getByTestId('loading-overlay')).toHaveCount(0);
     await map.getByTestId('station-map-refresh').click();
     await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
     expect((await sim.requests('/info/map/BST')).length).toBeGreaterThanOrEqual(2);

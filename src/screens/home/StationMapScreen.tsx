@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { ImageAsset, UiImages } from '../../ui/images';
+import { LoadingOverlay } from '../../ui/Loading';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { isWebAddress, WebFrame } from '../../ui/platform/WebFrame';
 import { Fonts } from '../../ui/styles';
@@ -19,8 +20,10 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
   const street = asText(route.params?.street);
   // A new key gives a fresh frame, which loads the page again.
   const [loadCount, setLoadCount] = useState(0);
+  const [loading, setLoading] = useState(false);
   // The address comes from the server: only a web page may open here, never a script or a file.
   const openable = isWebAddress(gmaps);
+  const source = useMemo(() => ({ uri: gmaps }), [gmaps]);
 
   return (
     <View style={styles.screen} testID="screen-StationMapScreen">
@@ -51,13 +54,19 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
           </Pressable>
         </ImageBackground>
         {openable ? (
-          <WebFrame
-            key={loadCount}
-            source={{ uri: gmaps }}
-            style={styles.frame}
-            title={street}
-            testID="station-map-frame"
-          />
+          <View style={styles.frame}>
+            <WebFrame
+              key={loadCount}
+              source={source}
+              style={styles.frame}
+              title={street}
+              testID="station-map-frame"
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={() => setLoading(false)}
+            />
+            {/* Over the page only: a page that never finishes must not keep the way back. */}
+            {loading ? <LoadingOverlay /> : null}
+          </View>
         ) : (
           <View style={styles.error} testID="station-map-error">
             <MaterialCommunityIcons name="map-marker-off" size={40} color="#BBC5DB" />

@@ -13,6 +13,10 @@ export interface WebFrameProps {
   testID?: string;
   /** What assistive technology calls the frame. */
   title?: string;
+  /** Called when the frame starts to load its page. */
+  onLoadStart?: () => void;
+  /** Called when the frame's page has loaded (or failed to). */
+  onLoadEnd?: () => void;
 }
 
 // The framed page may run its scripts, forms and pop-ups, but may not navigate the app itself
@@ -27,16 +31,35 @@ const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'bl
  * the app's address or its history, and the gateway receives the values it would get from the
  * phones' web view.
  */
-export function WebFrame({ source, style, testID, title }: WebFrameProps) {
+export function WebFrame({ source, style, testID, title, onLoadStart, onLoadEnd }: WebFrameProps) {
   const name = `webframe-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const form = useRef<HTMLFormElement | null>(null);
   const uri = source.uri.trim();
   const allowed = isWebAddress(uri);
   const post = allowed && source.method === 'POST';
 
+  const started = useRef(onLoadStart);
   useEffect(() => {
+    started.current = onLoadStart;
+  }, [onLoadStart]);
+
+  useEffect(() => {
+    if (!allowed) return;
+    started.current?.();
     if (post) form.current?.submit();
-  }, [post, uri, source.body]);
+  }, [allowed, post, uri, source.body]);
+
+  // A posting frame first holds an empty page of the app's own origin; only the gateway's page
+  // (of another origin, so its address cannot be read) counts as loaded.
+  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+    let blank = false;
+    try {
+      blank = event.currentTarget.contentWindow?.location.href === 'about:blank';
+    } catch {
+      blank = false;
+    }
+    if (!blank) onLoadEnd?.();
+  };
 
   if (!allowed) return <View style={style} testID={testID} />;
   return (
@@ -62,6 +85,7 @@ export function WebFrame({ source, style, testID, title }: WebFrameProps) {
         src={post ? undefined : uri}
         sandbox={SANDBOX}
         style={frameStyle}
+        onLoad={onLoad}
       />
     </View>
   );
