@@ -23,7 +23,9 @@ import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen
 import { StationInfoScreen } from '../screens/home/StationInfoScreen';
 import { StationMapScreen } from '../screens/home/StationMapScreen';
 import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
+import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
+import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
@@ -67,7 +69,10 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   TicketDetailScreen: { component: PlaceholderScreen },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
-  PaymentConfirmationVoucherScreen: { component: PlaceholderScreen },
+  PaymentConfirmationVoucherScreen: {
+    component: PaymentConfirmationVoucherScreen,
+    options: noHeader,
+  },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
   ReductionDetailScreen: { component: ReductionDetailScreen, options: noHeader },
   StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
@@ -89,7 +94,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PromoInfoScreen, options: noHeader },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
-  VoucherViewScreen: { component: PlaceholderScreen },
+  VoucherViewScreen: { component: VoucherViewScreen, options: noHeader },
 };
 
 export const MAIN_ROUTES = MAIN_ROUTE_NAMES.map((name) => ({ name, ...SCREEN_TABLE[name] }));
