@@ -248,4 +248,21 @@ test.describe('reduction booking', () => {
     await expect(page.getByTestId('reservation')).toBeVisible();
     expect(await sim.requests(CANCEL)).toHaveLength(2);
   });
+
+  test('a voucher that covers the booking leads from the sheet to the voucher payment', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 1 });
+    // The voucher tour has been seen.
+    await page.evaluate(() => localStorage.setItem('tourVoucher', 'firstRun'));
+    await page.getByTestId('agreement-box').click();
+    await payButton(page).click();
+    await paymentSheet(page).getByTestId('voucher-block').click();
+    await page.getByTestId('voucher-code-input').fill('GRATIS');
+    await page.getByTestId('voucher-code-use').click();
+    await expect(paymentSheet(page).getByTestId('voucher-held-code')).toHaveText('GRATIS');
+    await paymentSheet(page).getByTestId('payment-method-pay').click();
+    await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
+    await expect(page.getByTestId('reduction-payment-sheet')).toHaveCount(0);
+  });
 });
