@@ -11,6 +11,7 @@ import { registerPax } from './pax';
 import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
+import { registerTickets } from './tickets';
 
 // Each area of the app adds its endpoints here.
 export function registerRoutes(router: Router, state: SimState): void {
@@ -24,4 +25,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerSchedule(router, state);
   registerInfo(router, state);
   registerPayment(router, state);
+  registerTickets(router, state);
 }
