@@ -32,6 +32,7 @@ import { FamilyChecklist } from './components/reduction/FamilyChecklist';
 import { TnCView } from '../../ui/TnCView';
 import { GREY, NAVY, ORANGE } from './components/trip/tripStyles';
 import { type Checklist, checkboxAction, initialChecklist, selectionOf } from './reductionLogic';
+import { Palette } from '../../ui/colors';
 
 type SheetContent = 'none' | 'terms' | 'payment';
 
@@ -142,7 +143,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
           testID="terms-close"
           style={styles.termsClose}
         >
-          <MaterialCommunityIcons name="close" size={24} color="white" />
+          <MaterialCommunityIcons name="close" size={24} color={Palette.white} />
         </Pressable>
       </View>
     ) : (
@@ -226,12 +227,12 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#EBF0FA' },
+  safe: { flex: 1, backgroundColor: Palette.paleBlue },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 20 },
   agreementText: { flex: 1, marginLeft: 8 },
-  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#333333' },
+  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.ink },
   link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
   button: { borderRadius: 4, marginHorizontal: 16, marginTop: 16 },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, paddingVertical: 4 },

@@ -14,6 +14,7 @@ import { RichText } from '../../ui/RichText';
 import { BRAND_ORANGE, Fonts } from '../../ui/styles';
 import { TourProvider, TourStep, useTour } from '../../ui/tour';
 import { type BlankCell, formatData, isBlankCell } from './stationLogic';
+import { Palette } from '../../ui/colors';
 
 /** Storage key of the station tour; holds "firstRun" once the tour has started. */
 export const TOUR_STATION_MAP_KEY = 'tourStationMap';
@@ -124,34 +125,34 @@ function StationInfoDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8FD' },
-  picture: { width: '100%', height: 149, backgroundColor: '#E0E6F2' },
+  screen: { flex: 1, backgroundColor: Palette.page },
+  picture: { width: '100%', height: 149, backgroundColor: Palette.fog },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: 'white',
+    backgroundColor: Palette.white,
   },
   titleBlock: { flex: 1, paddingRight: 8 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971' },
-  subtitle: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#757575', marginTop: 2 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
+  subtitle: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.grey, marginTop: 2 },
   mapButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  desc: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: 'white' },
-  band: { backgroundColor: '#EBF0FA', paddingHorizontal: 16, paddingVertical: 10 },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#1D3971' },
+  desc: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: Palette.white },
+  band: { backgroundColor: Palette.paleBlue, paddingHorizontal: 16, paddingVertical: 10 },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.navy },
   row: { paddingHorizontal: 12, gap: 8 },
   tenant: {
     flex: 1,
     marginTop: 8,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
     minHeight: 200,
   },
   blank: { opacity: 0 },
-  tenantCover: { width: '100%', height: 128, backgroundColor: '#E0E6F2' },
+  tenantCover: { width: '100%', height: 128, backgroundColor: Palette.fog },
   tenantText: { padding: 8 },
-  tenantTitle: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#333333' },
-  tenantDesc: { fontSize: 11, lineHeight: 15, color: '#8A94AD' },
+  tenantTitle: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.ink },
+  tenantDesc: { fontSize: 11, lineHeight: 15, color: Palette.slate },
 });

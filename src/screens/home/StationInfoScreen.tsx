@@ -17,6 +17,7 @@ import { heightPercentage } from '../../ui/sizes';
 import { Fonts } from '../../ui/styles';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { getRegion, searchFilter, START_CITY } from './stationLogic';
+import { Palette } from '../../ui/colors';
 
 /** The stations of one city as picture cards, with a city chooser, a name search and a refresh. */
 export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen'>) {
@@ -96,7 +97,7 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
             <Text style={styles.city} numberOfLines={1} testID="station-city-name">
               {city}
             </Text>
-            <MaterialCommunityIcons name="chevron-down" size={20} color="white" />
+            <MaterialCommunityIcons name="chevron-down" size={20} color={Palette.white} />
           </Pressable>
           <View style={[styles.headerAction, styles.hidden]} />
         </ImageBackground>
@@ -182,7 +183,7 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8FD' },
+  screen: { flex: 1, backgroundColor: Palette.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,30 +195,40 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   backIcon: { width: 24, height: 24, resizeMode: 'contain' },
   cityButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  city: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: 18, marginRight: 4 },
+  city: { color: Palette.white, fontFamily: Fonts.kanitMedium, fontSize: 18, marginRight: 4 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   card: {
     marginHorizontal: 16,
     marginVertical: 8,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
     elevation: 2,
   },
-  cover: { width: '100%', height: 216, backgroundColor: '#E0E6F2' },
+  cover: { width: '100%', height: 216, backgroundColor: Palette.fog },
   cardText: { padding: 12 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971' },
-  address: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#757575', marginTop: 2 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
+  address: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.grey, marginTop: 2 },
   empty: {
     textAlign: 'center',
     marginTop: 32,
     fontFamily: Fonts.rubikRegular,
     fontSize: 14,
-    color: '#757575',
+    color: Palette.grey,
   },
   sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
-  sheetTitle: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#333333', paddingBottom: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6DCE8' },
-  cityRow: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333', paddingVertical: 12 },
+  sheetTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+    color: Palette.ink,
+    paddingBottom: 10,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.border },
+  cityRow: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: Palette.ink,
+    paddingVertical: 12,
+  },
 });

@@ -11,6 +11,7 @@ import { LoadingOverlay } from '../../ui/Loading';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { isWebAddress, WebFrame } from '../../ui/platform/WebFrame';
 import { Fonts } from '../../ui/styles';
+import { Palette } from '../../ui/colors';
 
 /** A station's map page in a web frame, titled with the station's address. */
 export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapScreen'>) {
@@ -50,7 +51,7 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
             testID="station-map-refresh"
             style={styles.action}
           >
-            <MaterialCommunityIcons name="refresh" size={24} color="white" />
+            <MaterialCommunityIcons name="refresh" size={24} color={Palette.white} />
           </Pressable>
         </ImageBackground>
         {openable ? (
@@ -69,7 +70,7 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
           </View>
         ) : (
           <View style={styles.error} testID="station-map-error">
-            <MaterialCommunityIcons name="map-marker-off" size={40} color="#BBC5DB" />
+            <MaterialCommunityIcons name="map-marker-off" size={40} color={Palette.greyBlue} />
             <Text style={styles.errorTitle}>{text.somethingWrong}</Text>
             <Text style={styles.errorText}>{text.notAvailable}</Text>
           </View>
@@ -80,7 +81,7 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,13 +93,13 @@ const styles = StyleSheet.create({
   backIcon: { width: 24, height: 24, resizeMode: 'contain' },
   title: {
     flex: 1,
-    color: 'white',
+    color: Palette.white,
     fontFamily: Fonts.kanitMedium,
     fontSize: 16,
     textAlign: 'center',
   },
   frame: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorTitle: { marginTop: 12, fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#333333' },
-  errorText: { marginTop: 4, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#757575' },
+  errorTitle: { marginTop: 12, fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.ink },
+  errorText: { marginTop: 4, fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey },
 });

@@ -16,6 +16,7 @@ import { useModalAlert } from '../../ui/useModalAlert';
 import { DetailPromoInfo } from './components/DetailPromoInfo';
 import { ListPromo } from './components/ListPromo';
 import { promoDate, serviceTabOf } from './promoLogic';
+import { Palette } from '../../ui/colors';
 
 /** The operator's current promotions, each opening a full-height detail with its Continue. */
 export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) {
@@ -119,7 +120,7 @@ export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8FD' },
+  screen: { flex: 1, backgroundColor: Palette.page },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
 });

@@ -1,5 +1,6 @@
 import { type ApiClient, apiClient, type ApiOutcome, payloadOf } from '../http/apiClient';
 import { asArray, asRecordList, asString, asText } from '../http/reply';
+import { serviceTexts } from '../http/serviceTexts';
 
 // The operator's information content: the stations with their tenants and map pages, and the
 // current promotions.
@@ -70,7 +71,7 @@ export async function getStationInfo(
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const data = payloadOf(outcome.envelope, 'data');
   if (data !== undefined && data !== null && !asArray(data)) {
-    return { kind: 'refused', message: 'The station list cannot be read' };
+    return { kind: 'refused', message: serviceTexts().replyUnreadable };
   }
   return { kind: 'success', value: stationItemsOf(data) };
 }

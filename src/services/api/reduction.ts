@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import type { BookingInfo } from '../../state/reservation';
 import { type ApiClient, apiClient, type ApiOutcome, pathOf, payloadOf } from '../http/apiClient';
 import {
@@ -12,16 +9,16 @@ import {
   requestParamBookingReductionSingleTrip,
 } from '../requests/bookingRequests';
 import { asRecord, asRecordList, asString, asText } from '../http/reply';
-
-dayjs.extend(customParseFormat);
+import { serviceTexts } from '../http/serviceTexts';
+import {
+  BOOK_INFO_PATH,
+  ONE_WAY_BOOKING_PATH,
+  ROUND_TRIP_BOOKING_PATH,
+  sortByDeparture,
+} from './booking';
 
 // The family-fare booking: one request books every seat (family members at their reduced fare,
 // the rest of the party on the member's own code), and the read-back fetches the legs by pay code.
-
-export const REDUCTION_ONE_WAY_PATH = '/middleware/transaction/tavo_booking/1999-11-11';
-export const REDUCTION_ROUND_TRIP_PATH =
-  '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
-export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
 
 /** A registered family member, as GET /member/member-family serves it. */
 export interface RelationMember extends ReductionMember {
@@ -130,37 +127,19 @@ export async function bookReduction(
   const roundTrip = isRoundTrip(source);
   const outcome = roundTrip
     ? await client.post(
-        REDUCTION_ROUND_TRIP_PATH,
+        ROUND_TRIP_BOOKING_PATH,
         requestParamBookingReductionRoundTrip(profile, source, members),
       )
     : await client.post(
-        REDUCTION_ONE_WAY_PATH,
+        ONE_WAY_BOOKING_PATH,
         requestParamBookingReductionSingleTrip(profile, source, members),
       );
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const standing = standingReductionOf(payloadOf(outcome.envelope, 'response'), roundTrip);
   if (!standing) {
-    return { kind: 'refused', message: 'The booking answer holds no booking with a pay code' };
+    return { kind: 'refused', message: serviceTexts().bookingNoPaycode };
   }
   return { kind: 'success', value: standing };
-}
-
-function departureInstant(leg: Record<string, unknown>): number {
-  const time = asText(leg.departtime);
-  const text = `${asText(leg.departdate)} ${time.slice(0, 2)}:${time.slice(2)}`;
-  const instant = dayjs(text, 'YYYY-MM-DD HH:mm', true);
-  // A leg whose time cannot be read goes last rather than upsetting the order of the others.
-  return instant.isValid() ? instant.valueOf() : Number.MAX_SAFE_INTEGER;
-}
-
-/** The legs, earliest departure first, whatever order the server listed them in. */
-export function sortLegsByDeparture(
-  legs: readonly Record<string, unknown>[],
-): Record<string, unknown>[] {
-  return legs
-    .map((leg, index) => ({ leg, index, instant: departureInstant(leg) }))
-    .sort((a, b) => a.instant - b.instant || a.index - b.index)
-    .map((entry) => entry.leg);
 }
 
 /**
@@ -173,18 +152,16 @@ export async function readReductionBooking(
   roundTrip: boolean,
   client: ApiClient = apiClient,
 ): Promise<ReductionResult<{ depart: BookingInfo; return: BookingInfo }>> {
-  // An empty segment would vanish from the path and shift the other into its place.
-  if (standing.paycode === '' || phone === '') {
-    return { kind: 'refused', message: 'The booking lacks a value its read-back needs' };
-  }
-  const outcome = await client.get(pathOf(BOOK_INFO_PATH, standing.paycode, phone));
+  const path = pathOf(BOOK_INFO_PATH, standing.paycode, phone);
+  if (!path) return { kind: 'refused', message: serviceTexts().bookingMissingValue };
+  const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const legs = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
   if (legs.length < (roundTrip ? 2 : 1)) {
-    return { kind: 'refused', message: 'The booking read-back holds no booking' };
+    return { kind: 'refused', message: serviceTexts().bookingReadBackEmpty };
   }
   const extra = { discount: standing.discount, groupDiscountCode: standing.groupDiscountCode };
-  const [first, second] = roundTrip ? sortLegsByDeparture(legs) : legs;
+  const [first, second] = roundTrip ? sortByDeparture(legs) : legs;
   return {
     kind: 'success',
     value: {

@@ -16,6 +16,7 @@ import { ImageAsset, UiImages } from '../../../ui/images';
 import { RichText } from '../../../ui/RichText';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
 import { promoDate } from '../promoLogic';
+import { Palette } from '../../../ui/colors';
 
 export interface DetailPromoInfoProps {
   item: PromoContentItem;
@@ -77,7 +78,7 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'white' },
+  sheet: { flex: 1, backgroundColor: Palette.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,22 +90,22 @@ const styles = StyleSheet.create({
   backIcon: { width: 24, height: 24 },
   headerTitle: {
     flex: 1,
-    color: 'white',
+    color: Palette.white,
     fontFamily: Fonts.kanitLight,
     fontSize: 16,
     textAlign: 'center',
   },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
-  cover: { width: '100%', height: 149, backgroundColor: '#E0E6F2' },
+  cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
   texts: { padding: 16 },
-  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#757575' },
+  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.grey },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 18,
-    color: '#1D3971',
+    color: Palette.navy,
     marginTop: 6,
     marginBottom: 10,
   },
-  footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.line },
 });

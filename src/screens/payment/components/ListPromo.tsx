@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 export interface ListPromoProps {
   image: string;
@@ -39,12 +40,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
     elevation: 2,
   },
-  cover: { width: '100%', height: 149, backgroundColor: '#E0E6F2' },
+  cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
   body: { padding: 12 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971' },
-  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#757575', marginTop: 4 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
+  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.grey, marginTop: 4 },
 });

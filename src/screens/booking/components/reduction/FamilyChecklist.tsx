@@ -4,6 +4,7 @@ import { Checkbox } from 'react-native-paper';
 import { Fonts } from '../../../../ui/styles';
 import type { ChecklistRow } from '../../reductionLogic';
 import { NAVY, ORANGE } from '../trip/tripStyles';
+import { Palette } from '../../../../ui/colors';
 
 export interface FamilyChecklistProps {
   rows: readonly ChecklistRow[];
@@ -45,14 +46,14 @@ export function FamilyChecklist({ rows, onPress }: FamilyChecklistProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: 'white', marginHorizontal: 16, marginTop: 16, borderRadius: 8 },
+  list: { backgroundColor: Palette.white, marginHorizontal: 16, marginTop: 16, borderRadius: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6F2',
+    borderBottomColor: Palette.fog,
   },
-  name: { flex: 1, marginLeft: 4, fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#333333' },
+  name: { flex: 1, marginLeft: 4, fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
 });
