@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
@@ -26,11 +26,7 @@ export function TabHeader({ title, add, onHistory, historyLabel, wrapHistory }: 
       testID="header-history"
       style={styles.action}
     >
-      <MaterialCommunityIcons
-        name="ticket-confirmation-outline"
-        size={24}
-        color={TicketColors.white}
-      />
+      <Icon name="ticket-confirmation-outline" size={24} color={TicketColors.white} />
     </Pressable>
   );
   return (
