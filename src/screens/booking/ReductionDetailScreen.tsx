@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/Icon';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
@@ -143,7 +143,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
           testID="terms-close"
           style={styles.termsClose}
         >
-          <MaterialCommunityIcons name="close" size={24} color={Palette.white} />
+          <Icon name="close" size={24} color={Palette.white} />
         </Pressable>
       </View>
     ) : (

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/Icon';
 import { useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -78,7 +78,7 @@ function StationInfoDetail({ navigation, route }: Props) {
             testID="station-map-button"
             style={styles.mapButton}
           >
-            <MaterialCommunityIcons name="map-marker-radius" size={32} color={BRAND_ORANGE} />
+            <Icon name="map-marker-radius" size={32} color={BRAND_ORANGE} />
           </Pressable>
         </TourStep>
       </View>

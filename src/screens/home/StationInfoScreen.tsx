@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/Icon';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -97,7 +97,7 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
             <Text style={styles.city} numberOfLines={1} testID="station-city-name">
               {city}
             </Text>
-            <MaterialCommunityIcons name="chevron-down" size={20} color={Palette.white} />
+            <Icon name="chevron-down" size={20} color={Palette.white} />
           </Pressable>
           <View style={[styles.headerAction, styles.hidden]} />
         </ImageBackground>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../ui/Icon';
 import { useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -51,7 +51,7 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
             testID="station-map-refresh"
             style={styles.action}
           >
-            <MaterialCommunityIcons name="refresh" size={24} color={Palette.white} />
+            <Icon name="refresh" size={24} color={Palette.white} />
           </Pressable>
         </ImageBackground>
         {openable ? (
@@ -70,7 +70,7 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
           </View>
         ) : (
           <View style={styles.error} testID="station-map-error">
-            <MaterialCommunityIcons name="map-marker-off" size={40} color={Palette.greyBlue} />
+            <Icon name="map-marker-off" size={40} color={Palette.greyBlue} />
             <Text style={styles.errorTitle}>{text.somethingWrong}</Text>
             <Text style={styles.errorText}>{text.notAvailable}</Text>
           </View>
