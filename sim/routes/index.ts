@@ -9,6 +9,7 @@ import { registerMember } from './member';
 import { registerPax } from './pax';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
+import { registerSeats } from './seats';
 
 // Each area of the app adds its endpoints here.
 export function registerRoutes(router: Router, state: SimState): void {
@@ -19,5 +20,6 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerPax(router, state);
   registerSearch(router, state);
   registerBooking(router, state);
+  registerSeats(router, state);
   registerSchedule(router, state);
 }

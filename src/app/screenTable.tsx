@@ -14,9 +14,10 @@ import { PassengerListScreen } from '../screens/account/PassengerListScreen';
 import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { TermConditionScreen } from '../screens/account/TermConditionScreen';
+import { ChooseSeatDepartureScreen } from '../screens/booking/ChooseSeatDepartureScreen';
+import { ChooseSeatReturnScreen } from '../screens/booking/ChooseSeatReturnScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
-import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -78,8 +79,8 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   FlexiHistoryListScreen: { component: PlaceholderScreen },
   TripDetailRedeemScreen: { component: PlaceholderScreen },
   DepartedDetailScreen: { component: PlaceholderScreen },
-  ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
-  ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
+  ChooseSeatDepartureScreen: { component: ChooseSeatDepartureScreen, options: noHeader },
+  ChooseSeatReturnScreen: { component: ChooseSeatReturnScreen, options: noHeader },
   PaymentMethodScreen: { component: PlaceholderScreen },
   PromoInfoScreen: { component: PlaceholderScreen },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
