@@ -15,7 +15,7 @@ export function WagonItem({ wagonDetail, isSelected, onPress }: WagonItemProps) 
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={wagonDetail}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`wagon-tab-${wagonDetail}`}
       style={[styles.tab, isSelected && styles.selected]}
     >
