@@ -21,7 +21,7 @@ import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
+import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
 
 interface ScreenEntry {
   component: ComponentType<any>;
