@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack, reply, store, text as en } from '../screens/booking/bookingTestKit';
-import { apiClient } from '../services/apiClient';
+import { apiClient } from '../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../state/reservation';
 import { useCancelBooking } from './useCancelBooking';
 
-jest.mock('../services/apiClient', () => ({
-  ...jest.requireActual('../services/apiClient'),
+jest.mock('../services/http/apiClient', () => ({
+  ...jest.requireActual('../services/http/apiClient'),
   apiClient: { get: jest.fn(), post: jest.fn() },
 }));
 jest.mock('./platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));

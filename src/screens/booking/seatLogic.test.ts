@@ -1,4 +1,4 @@
-import type { SeatPassenger, SeatRecord } from '../../services/seatGrid';
+import type { SeatPassenger, SeatRecord } from '../../services/requests/seatGrid';
 import { initialReservation } from '../../state/reservation';
 import {
   acceptMove,

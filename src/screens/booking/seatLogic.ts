@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { asText } from '../../services/reply';
+import { asText } from '../../services/http/reply';
 import {
   rowValue,
   type SeatPassenger,
   type SeatRecord,
   type WagonSeatGrid,
-} from '../../services/seatGrid';
+} from '../../services/requests/seatGrid';
 import type { ReservationState } from '../../state/reservation';
 
 dayjs.extend(customParseFormat);

@@ -1,6 +1,6 @@
 import type { BookingInfo, Legs } from '../../state/reservation';
-import { type ApiClient, apiClient } from '../apiClient';
-import { asText } from '../reply';
+import { type ApiClient, apiClient } from '../http/apiClient';
+import { asText } from '../http/reply';
 
 /** The body that cancels one leg of a regular booking. */
 export interface CancelBookingRequest {

@@ -3,7 +3,7 @@ import { trainsFor } from '../../../sim/data/timetable';
 import { bookingLegs, ONE_WAY_PATH, seatInventory } from '../../../sim/routes/booking';
 import { startSim } from '../../../sim/server';
 import type { Fault } from '../../../sim/state';
-import { type ApiClient, createApiClient } from '../apiClient';
+import { type ApiClient, createApiClient } from '../http/apiClient';
 import { BOOK_INFO_PATH, changeSeat, loadLegSeats, SEAT_CHANGE_PATH, SEAT_MAP_PATH } from './seats';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;

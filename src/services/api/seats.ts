@@ -1,5 +1,5 @@
-import { type ApiClient, apiClient, pathOf } from '../apiClient';
-import { asArray, asRecord, asRecordList, asText, payloadOf } from '../reply';
+import { type ApiClient, apiClient, pathOf } from '../http/apiClient';
+import { asArray, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
 import {
   buildSeatPassengerList,
   buildWagonSeatGrids,
@@ -7,14 +7,14 @@ import {
   type SeatPassenger,
   seatRecordsOf,
   type WagonSeatGrid,
-} from '../seatGrid';
+} from '../requests/seatGrid';
+import { BOOK_INFO_PATH, SEAT_MAP_PATH } from './booking';
 
 // Seat changes of a booking that stands on the server, and the reload of one leg's seats after the
 // server refused some of them.
 
 export const SEAT_CHANGE_PATH = '/middleware/transaction/tavo_updateseat';
-export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
-export const SEAT_MAP_PATH = '/middleware/transaction/getSeatMap/';
+export { BOOK_INFO_PATH, SEAT_MAP_PATH };
 
 /** The body of one seat change. */
 export interface SeatChangeRequest {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../../services/reply';
-import type { SeatPassenger, SeatRecord } from '../../../../services/seatGrid';
+import { asText } from '../../../../services/http/reply';
+import type { SeatPassenger, SeatRecord } from '../../../../services/requests/seatGrid';
 import { Fonts, Material } from '../../../../ui/styles';
 import { columnAisle, numToAlphabet, seatCellOf } from '../../seatLogic';
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SeatPassenger } from '../../../../services/seatGrid';
+import type { SeatPassenger } from '../../../../services/requests/seatGrid';
 import { BottomSheet } from '../../../../ui/BottomSheet';
 import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts, Material } from '../../../../ui/styles';

@@ -7,8 +7,12 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeSeat, loadLegSeats } from '../../../../services/api/seats';
-import { asText } from '../../../../services/reply';
-import type { SeatPassenger, SeatRecord, WagonSeatGrid } from '../../../../services/seatGrid';
+import { asText } from '../../../../services/http/reply';
+import type {
+  SeatPassenger,
+  SeatRecord,
+  WagonSeatGrid,
+} from '../../../../services/requests/seatGrid';
 import { useText } from '../../../../state/AppContext';
 import { useReservation } from '../../../../state/ReservationContext';
 import type { ReservationState } from '../../../../state/reservation';
