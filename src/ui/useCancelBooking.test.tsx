@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { ScreenProps } from './navigation/routes';
 import { renderStack, reply, store, text as en } from '../screens/booking/bookingTestKit';
 import { apiClient } from '../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../state/reservation';
@@ -16,10 +17,11 @@ jest.mock('./platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));
 const post = apiClient.post as jest.Mock;
 const { ShowAlert } = jest.requireMock('./platform/ShowAlert') as { ShowAlert: jest.Mock };
 
-function Holder() {
+function Holder({ navigation }: ScreenProps<'PaymentMethodScreen'>) {
   const [busy, setBusy] = useState(false);
   const [alert, setAlert] = useState('');
   const { cancelBooking } = useCancelBooking({
+    navigation,
     setBusy,
     showAlertBottom: (title, message) => setAlert(`${title}: ${message}`),
   });

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { cancelRegularBooking } from '../services/api/bookingCancel';
@@ -7,7 +6,17 @@ import { useReservation } from '../state/ReservationContext';
 import { ShowAlert } from './platform/ShowAlert';
 import { useAlive } from './useAlive';
 
+/** What the cancel needs of the screen's navigation: the reset home. */
+export interface ResetHome {
+  reset: (state: { index: number; routes: { name: 'MainScreen' }[] }) => void;
+}
+
 export interface UseCancelBookingOptions {
+  /**
+   * The screen's own `navigation`. It is passed in rather than looked up, since a sheet's content
+   * is drawn outside the navigation tree.
+   */
+  navigation: ResetHome;
   /** The screen's busy flag. */
   setBusy: (busy: boolean) => void;
   /** The screen's bottom alert (`useAlertBottom().ShowAlertBottom`). */
@@ -24,8 +33,11 @@ export interface UseCancelBookingOptions {
  * were, since the booking still stands; a failed request also shows the platform alert. Legs
  * already cancelled by an earlier try on this screen are not sent again.
  */
-export function useCancelBooking({ setBusy, showAlertBottom }: UseCancelBookingOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useCancelBooking({
+  navigation,
+  setBusy,
+  showAlertBottom,
+}: UseCancelBookingOptions) {
   const { transState, setTrans } = useReservation();
   const text = useText();
   const alive = useAlive();

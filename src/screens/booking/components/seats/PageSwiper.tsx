@@ -54,6 +54,9 @@ export function PageSwiper({
   const pages = Children.toArray(children);
   const count = pages.length;
   const page = useRef(initialPage);
+  // Where a requested scroll is heading, so that a second request before it arrives counts from
+  // there and not from the page still in view.
+  const heading = useRef<number | null>(null);
   const onPageChangeRef = useRef(onPageChange);
   useEffect(() => {
     onPageChangeRef.current = onPageChange;
@@ -70,6 +73,7 @@ export function PageSwiper({
         page.current = clamp(target);
         return;
       }
+      heading.current = clamp(target) === page.current ? null : clamp(target);
       scroll.current?.scrollTo({ x: clamp(target) * width, y: 0, animated });
     },
     [clamp, width],
@@ -78,7 +82,7 @@ export function PageSwiper({
   useImperativeHandle(
     ref,
     () => ({
-      scrollBy: (n: number) => scrollTo(page.current + n),
+      scrollBy: (n: number) => scrollTo((heading.current ?? page.current) + n),
       scrollTo: (n: number) => scrollTo(n),
     }),
     [scrollTo],
@@ -102,7 +106,9 @@ export function PageSwiper({
     const x = event.nativeEvent.contentOffset.x;
     const at = clamp(Math.round(x / width));
     // Only a page at rest counts, so a scroll across several pages reports where it ends.
-    if (Math.abs(x - at * width) > 1 || at === page.current) return;
+    if (Math.abs(x - at * width) > 1) return;
+    if (at === heading.current) heading.current = null;
+    if (at === page.current) return;
     page.current = at;
     onPageChangeRef.current?.(at);
   };
@@ -116,6 +122,9 @@ export function PageSwiper({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
         testID={testID}
       >
         {pages.map((child, index) => (

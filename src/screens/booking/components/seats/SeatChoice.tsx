@@ -80,7 +80,11 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
   const swiper = useRef<PageSwiperHandle>(null);
   const bottom = useAlertBottom();
   const { ShowAlertBottom } = bottom;
-  const { cancelBooking } = useCancelBooking({ setBusy, showAlertBottom: ShowAlertBottom });
+  const { cancelBooking } = useCancelBooking({
+    navigation,
+    setBusy,
+    showAlertBottom: ShowAlertBottom,
+  });
 
   useBackHandler(
     useCallback(() => {
