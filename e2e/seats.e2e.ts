@@ -187,6 +187,9 @@ test.describe('choosing seats', () => {
       noka: train.noka,
       inventoryid: soonTaken.inventoryid,
     });
+    // Save from another wagon's page: the reload brings back the first passenger's wagon.
+    await page.getByTestId('wagon-tab-EKS-10').click();
+    await expectSelectedTab(page, 'EKS-10');
     const readBacks = (await sim.requests(BOOK_INFO, 'GET')).length;
     const seatMaps = (await sim.requests(SEAT_MAP, 'GET')).length;
 
@@ -215,6 +218,7 @@ test.describe('choosing seats', () => {
     // where they were, and the first passenger current again.
     await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
     await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(first));
+    await expectSelectedTab(page, 'EKS-1');
     await expect(seat(page, free.inventoryid)).toHaveText('SA');
     await expect(seat(page, second.inventoryid)).toHaveAttribute('aria-label', /Available$/);
     await expect(seat(page, soonTaken.inventoryid)).toHaveAttribute('aria-label', /Occupied$/);
