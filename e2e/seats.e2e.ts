@@ -19,6 +19,7 @@ const inbound = trainsFor('PSK', 'BST', tomorrow);
 const SEAT_CHANGE = '/middleware/transaction/tavo_updateseat';
 const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
 const SEAT_MAP = '/middleware/transaction/getSeatMap/*';
+const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
 
 async function reachSeats(
   page: Page,
@@ -84,6 +85,11 @@ async function expectSelectedTab(page: Page, wagon: string): Promise<void> {
     .toBe(true);
 }
 
+async function expectPaymentPage(page: Page): Promise<void> {
+  await expectPaymentPage(page);
+  await expect(page.getByTestId('channel-groups')).toBeVisible();
+}
+
 async function closeBottomAlert(page: Page): Promise<void> {
   await page.getByTestId('alert-bottom-confirm').click();
   await expect(page.getByTestId('alert-bottom')).toHaveCount(0);
@@ -146,7 +152,7 @@ test.describe('choosing seats', () => {
     await expect(seat(page, second.inventoryid)).toHaveAttribute('aria-label', /Available$/);
 
     await page.getByTestId('seat-save').click();
-    await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+    await expectPaymentPage(page);
     const changes = await sim.requests(SEAT_CHANGE, 'POST');
     expect(changes.map((r) => r.body)).toEqual([
       {
@@ -226,7 +232,7 @@ test.describe('choosing seats', () => {
 
     // Nothing is left to send: the second Save leads on at once.
     await page.getByTestId('seat-save').click();
-    await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+    await expectPaymentPage(page);
     expect(await sim.requests(SEAT_CHANGE, 'POST')).toHaveLength(3);
   });
 
@@ -251,7 +257,7 @@ test.describe('choosing seats', () => {
     expect(await sim.requests(SEAT_CHANGE, 'POST')).toHaveLength(2);
 
     await page.getByTestId('seat-save').click();
-    await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+    await expectPaymentPage(page);
     const changes = await sim.requests(SEAT_CHANGE, 'POST');
     expect(changes.slice(2).map((r) => r.body)).toEqual([
       {
@@ -282,7 +288,46 @@ test.describe('choosing seats', () => {
     await expect(seat(page, back.paxlist[0].inventoryid)).toHaveText('SA');
 
     await page.getByTestId('seat-save').click();
-    await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+    await expectPaymentPage(page);
     expect(await sim.requests(SEAT_CHANGE)).toHaveLength(0);
+  });
+
+  test('cancel from the return seats: a refusal stays, then both legs go, departure first', async ({
+    page,
+  }) => {
+    await reachSeats(page, { depart: outbound[PLAIN_SEATS], back: inbound[EXPRESS_SEATS] });
+    await page.getByTestId('seat-discard').click();
+    await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
+    const booked = await legs();
+    const out = booked.find((leg) => leg.org === 'BST')!;
+    const back = booked.find((leg) => leg.org === 'PSK')!;
+
+    // No closes the sheet and keeps the screen.
+    await page.getByTestId('seat-close').click();
+    await page.getByTestId('cancel-booking-no').click();
+    await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
+    expect(await sim.requests(CANCEL)).toHaveLength(0);
+
+    await sim.fault(CANCEL, { kind: 'refuse', status: '07', message: 'Booking sedang diproses' });
+    await page.getByTestId('seat-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
+    await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
+    await closeBottomAlert(page);
+    await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
+    await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(back.paxlist[0]));
+
+    await page.getByTestId('seat-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    expect((await sim.requests(CANCEL)).map((r) => r.body)).toEqual([
+      { bookcode: out.bookcode, schedulenoka: out.noka },
+      { bookcode: out.bookcode, schedulenoka: out.noka },
+      { bookcode: back.bookcode, schedulenoka: back.noka },
+    ]);
+    expect((await legs()).map((leg) => leg.paymentstatus)).toEqual([
+      'Cancel Booking',
+      'Cancel Booking',
+    ]);
   });
 });

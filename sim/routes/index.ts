@@ -7,6 +7,7 @@ import { registerEcho } from './echo';
 import { registerHealth } from './health';
 import { registerMember } from './member';
 import { registerPax } from './pax';
+import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
 import { registerSeats } from './seats';
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerBooking(router, state);
   registerSeats(router, state);
   registerSchedule(router, state);
+  registerPayment(router, state);
 }

@@ -19,6 +19,7 @@ import { ChooseSeatReturnScreen } from '../screens/booking/ChooseSeatReturnScree
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
@@ -81,7 +82,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   DepartedDetailScreen: { component: PlaceholderScreen },
   ChooseSeatDepartureScreen: { component: ChooseSeatDepartureScreen, options: noHeader },
   ChooseSeatReturnScreen: { component: ChooseSeatReturnScreen, options: noHeader },
-  PaymentMethodScreen: { component: PlaceholderScreen },
+  PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PlaceholderScreen },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: PlaceholderScreen },
