@@ -86,7 +86,7 @@ async function expectSelectedTab(page: Page, wagon: string): Promise<void> {
 }
 
 async function expectPaymentPage(page: Page): Promise<void> {
-  await expectPaymentPage(page);
+  await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
   await expect(page.getByTestId('channel-groups')).toBeVisible();
 }
 
