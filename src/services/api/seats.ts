@@ -65,7 +65,7 @@ const MISSING_VALUE = 'The booking lacks a value its request needs';
 // others into the wrong places; such a request is not sent.
 function pathWith(endpoint: string, values: unknown[]): string | null {
   const texts = values.map(asText);
-  return texts.some((value) => value === '') ? null : pathOf(endpoint, ...texts);
+  return texts.some((value) => value === '') ? null : (pathOf(endpoint, ...texts) ?? null);
 }
 
 /**
