@@ -19,7 +19,9 @@ import { ChooseSeatReturnScreen } from '../screens/booking/ChooseSeatReturnScree
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
+import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
@@ -63,7 +65,10 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   TicketDetailScreen: { component: PlaceholderScreen },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
-  PaymentConfirmationVoucherScreen: { component: PlaceholderScreen },
+  PaymentConfirmationVoucherScreen: {
+    component: PaymentConfirmationVoucherScreen,
+    options: noHeader,
+  },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
   ReductionDetailScreen: { component: PlaceholderScreen },
   StationInfoDetailScreen: { component: PlaceholderScreen, options: noHeader },
@@ -85,7 +90,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PlaceholderScreen },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
-  VoucherViewScreen: { component: PlaceholderScreen },
+  VoucherViewScreen: { component: VoucherViewScreen, options: noHeader },
 };
 
 export const MAIN_ROUTES = MAIN_ROUTE_NAMES.map((name) => ({ name, ...SCREEN_TABLE[name] }));

@@ -426,4 +426,12 @@ export interface TextTable {
   klikBcaProvision2: string;
   klikBcaProvision3: string;
   closePayment: string;
+  // vouchers
+  voucherViewTitle: string;
+  voucherDetailTitle: string;
+  voucherCodePlaceholder: string;
+  voucherCodePlaceholderTour: string;
+  closeVoucher: string;
+  backToVouchers: string;
+  backToCancel: string;
 }
