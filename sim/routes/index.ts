@@ -11,6 +11,7 @@ import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
 import { registerSeats } from './seats';
+import { registerTickets } from './tickets';
 
 // Each area of the app adds its endpoints here.
 export function registerRoutes(router: Router, state: SimState): void {
@@ -24,4 +25,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerSeats(router, state);
   registerSchedule(router, state);
   registerPayment(router, state);
+  registerTickets(router, state);
 }

@@ -22,12 +22,16 @@ import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
+import { TicketAddScreen } from '../screens/tickets/TicketAddScreen';
+import { TicketHistoryScreen } from '../screens/tickets/TicketHistoryScreen';
+import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
+import { MAIN_ROUTE_NAMES, type MainRouteName, type ScreenProps } from '../ui/navigation/routes';
 
-interface ScreenEntry {
-  component: ComponentType<any>;
+/** A route's screen gets that route's own navigation and parameters. */
+interface ScreenEntry<R extends MainRouteName> {
+  component: ComponentType<ScreenProps<R>>;
   options?: NativeStackNavigationOptions;
 }
 
@@ -39,7 +43,7 @@ const scheduleList: NativeStackNavigationOptions = { headerShown: false, gesture
  * The screen of each main-stack route. A route whose screen is not built yet shows the placeholder;
  * replace its entry when the screen lands.
  */
-export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
+export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   MainScreen: { component: MainScreen },
   AccountScreen: { component: AccountScreen },
   LanguageScreen: { component: LanguageScreen },
@@ -61,7 +65,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   },
   PaymentConfirmationScreen: { component: PlaceholderScreen },
   WebViewPaymentScreen: { component: PlaceholderScreen },
-  TicketHistoryScreen: { component: PlaceholderScreen },
+  TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
   TicketDetailScreen: { component: PlaceholderScreen },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
@@ -76,10 +80,10 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   StationMapScreen: { component: PlaceholderScreen },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: { component: PlaceholderScreen },
-  TicketAddScreen: { component: PlaceholderScreen },
+  TicketAddScreen: { component: TicketAddScreen, options: noHeader },
   TicketFilterScreen: { component: PlaceholderScreen },
   TicketRefundScreen: { component: PlaceholderScreen },
-  TicketRefundListScreen: { component: PlaceholderScreen },
+  TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
   TicketShareScreen: { component: PlaceholderScreen },
   FlexiDetailScreen: { component: PlaceholderScreen },
   FlexiHistoryListScreen: { component: PlaceholderScreen },

@@ -2,13 +2,10 @@ import type { ComponentType } from 'react';
 
 import { Account } from '../screens/account/AccountScreen';
 import { Reservation } from '../screens/home/Reservation';
+import { TicketMainScreen } from '../screens/tickets/TicketMainScreen';
+import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { PlaceholderScene } from './PlaceholderScreen';
-import type { ScreenProps } from '../ui/navigation/routes';
-
-/** Every scene of the main screen gets the main screen's own navigation properties as `props`. */
-export interface SceneProps {
-  props: ScreenProps<'MainScreen'>;
-}
+import type { SceneProps } from '../ui/navigation/routes';
 
 export type TabKey = 'reservation' | 'ticket' | 'flexi' | 'refundlist' | 'account';
 
@@ -29,9 +26,9 @@ function placeholder(name: string): ComponentType<SceneProps> {
 /** The scene of each tab; replace an entry when its screen lands. */
 export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   reservation: Reservation,
-  ticket: placeholder('TicketMainScreen'),
+  ticket: TicketMainScreen,
   flexi: placeholder('MyFlexi'),
-  refundlist: placeholder('TicketRefundListScreen'),
+  refundlist: TicketRefundListScreen,
   account: Account,
 };
 

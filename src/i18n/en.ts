@@ -454,4 +454,17 @@ export const en: TextTable = {
   closeVoucher: 'Close vouchers',
   backToVouchers: 'Back to vouchers',
   backToCancel: 'Back: cancel the booking',
+  // service messages (client, booking, seat map)
+  replyUnreadable: 'The server sent a reply that cannot be read',
+  replyRefused: 'The server refused the request (status {status})',
+  replyStatusMissing: 'missing',
+  noReply: 'No reply from the server',
+  duplicateIdNumber: 'One ID number can only buy one ticket in one departure',
+  bookingNoPaycode: 'The booking answer holds no booking with a pay code',
+  bookingMissingValue: 'The booking lacks a value its request needs',
+  seatMapNoList: 'The seat map answer holds no seat list',
+  bookingNoPassengers: 'The booking lists no passengers for the seat choice',
+  bookingReadBackEmpty: 'The booking read-back holds no booking',
+  seatNotOnMap: 'Seat {seat} of {name} is not on the seat map',
+  aPassenger: 'a passenger',
 };

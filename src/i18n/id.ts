@@ -450,4 +450,17 @@ export const id: TextTable = {
   closeVoucher: 'Tutup voucher',
   backToVouchers: 'Kembali ke daftar voucher',
   backToCancel: 'Kembali: batalkan pemesanan',
+  // service messages (client, booking, seat map)
+  replyUnreadable: 'Balasan server tidak dapat dibaca',
+  replyRefused: 'Server menolak permintaan (status {status})',
+  replyStatusMissing: 'tidak ada',
+  noReply: 'Tidak ada balasan dari server',
+  duplicateIdNumber: 'Satu nomor identitas hanya dapat membeli satu tiket dalam satu keberangkatan',
+  bookingNoPaycode: 'Jawaban pemesanan tidak memuat pemesanan dengan kode bayar',
+  bookingMissingValue: 'Pemesanan kekurangan data yang dibutuhkan permintaannya',
+  seatMapNoList: 'Jawaban denah kursi tidak memuat daftar kursi',
+  bookingNoPassengers: 'Pemesanan tidak memuat penumpang untuk pemilihan kursi',
+  bookingReadBackEmpty: 'Data pemesanan yang dibaca ulang tidak memuat pemesanan',
+  seatNotOnMap: 'Kursi {seat} milik {name} tidak ada di denah kursi',
+  aPassenger: 'seorang penumpang',
 };

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { apiClient } from '../../services/http/apiClient';
 import { buildSeatPassengerList, buildWagonSeatGrids } from '../../services/requests/seatGrid';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { middleware, renderStack, reply, store, text } from './bookingTestKit';
+import { middleware, reply } from '../../test/http';
+import { renderScreens, store, text } from '../../test/render';
 import { ChooseSeatDepartureScreen } from './ChooseSeatDepartureScreen';
 import { ChooseSeatReturnScreen } from './ChooseSeatReturnScreen';
 
@@ -78,7 +79,7 @@ function booked(): ReservationState {
 const Home = () => <Text testID="screen-MainScreen">home</Text>;
 
 function renderSeats(initial = booked()) {
-  return renderStack(initial, [
+  return renderScreens(initial, [
     ['ChooseSeatDepartureScreen', ChooseSeatDepartureScreen],
     ['ChooseSeatReturnScreen', ChooseSeatReturnScreen],
     ['MainScreen', Home],

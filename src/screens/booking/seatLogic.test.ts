@@ -164,7 +164,11 @@ describe('moves and Save', () => {
     ['departure, return leg without wagons', 'departure', 0, 'PaymentMethodScreen'],
     ['return', 'return', 1, 'PaymentMethodScreen'],
   ] as const)('leads on from the %s screen', (_case, leg, wagons, route) => {
-    const state = { ...initialReservation(), seatMapReturn: Array.from({ length: wagons }) };
+    const grid = { stamformCode: 'W1', seatCol: [], seatRow: [], seatData: [] };
+    const state = {
+      ...initialReservation(),
+      seatMapReturn: Array.from({ length: wagons }, () => grid),
+    };
     expect(nextSeatRoute(state, leg)).toBe(route);
   });
 });

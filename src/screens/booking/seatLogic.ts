@@ -37,12 +37,12 @@ export const LEG_KEYS = {
 
 /** The wagon grids of a leg as the trip detail or a refresh stored them. */
 export function legSeatMap(state: ReservationState, leg: SeatLeg): WagonSeatGrid[] {
-  return (state[LEG_KEYS[leg].seatMap] ?? []) as WagonSeatGrid[];
+  return state[LEG_KEYS[leg].seatMap] ?? [];
 }
 
 /** The seat passengers of a leg, in booking order. */
 export function legPaxList(state: ReservationState, leg: SeatLeg): SeatPassenger[] {
-  return (state[LEG_KEYS[leg].paxList] ?? []) as SeatPassenger[];
+  return state[LEG_KEYS[leg].paxList] ?? [];
 }
 
 /** Where a leg's screen goes on Discard and after a Save with nothing refused. */

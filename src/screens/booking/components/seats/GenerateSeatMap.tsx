@@ -2,15 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../../services/http/reply';
 import type { SeatPassenger, SeatRecord } from '../../../../services/requests/seatGrid';
+import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
 import { columnAisle, numToAlphabet, seatCellOf } from '../../seatLogic';
 
 export const SEAT_COLOURS = {
-  selected: '#2D4A9A',
-  occupied: '#8D5B4C',
+  selected: Palette.royal,
+  occupied: Palette.occupiedSeat,
   available: Material.grey400,
-  columnLabel: '#FFA726',
-  rowLabel: '#42A5F5',
+  columnLabel: Palette.orange400,
+  rowLabel: Palette.blue400,
 } as const;
 
 /** Height of one line of the grid: a 27-unit place and 7 units above and below. */
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   legendItem: { alignItems: 'center' },
-  legendLabel: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#424242', marginTop: 4 },
+  legendLabel: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.ink, marginTop: 4 },
   square: { width: 27, height: 27, borderRadius: 2 },
   line: { flexDirection: 'row' },
   place: {
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
   cellSpace: { marginVertical: 7 },
   aisle: { marginRight: 15 },
   label: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
-  initials: { fontFamily: Fonts.kanitMedium, fontSize: 12, color: 'white' },
+  initials: { fontFamily: Fonts.kanitMedium, fontSize: 12, color: Palette.white },
 });

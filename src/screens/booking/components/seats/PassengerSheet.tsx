@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SeatPassenger } from '../../../../services/requests/seatGrid';
 import { BottomSheet } from '../../../../ui/BottomSheet';
 import { heightPercentage } from '../../../../ui/sizes';
+import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
 import { passengerLabel } from '../../seatLogic';
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: Material.grey400,
     marginVertical: 8,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#212121', marginBottom: 8 },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.ink, marginBottom: 8 },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.divider },
+  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
 });

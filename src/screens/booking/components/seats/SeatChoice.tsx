@@ -23,6 +23,7 @@ import { ImageAsset } from '../../../../ui/images';
 import { LoadingOverlay } from '../../../../ui/Loading';
 import { MyStatusBar } from '../../../../ui/MyStatusBar';
 import { useBackHandler } from '../../../../ui/platform/useBackHandler';
+import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
 import { useCancelBooking } from '../../../../ui/useCancelBooking';
 import { useAlertBottom } from '../../../../ui/useModalAlert';
@@ -208,18 +209,18 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           testID="seat-close"
           style={styles.headerSlot}
         >
-          <MaterialCommunityIcons name="close" size={24} color="white" />
+          <MaterialCommunityIcons name="close" size={24} color={Palette.white} />
         </Pressable>
       </ImageBackground>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <ImageBackground source={ImageAsset.bg_top} style={styles.banner}>
           <LinearGradient
-            colors={['rgba(29, 57, 113, 0.85)', 'rgba(29, 57, 113, 0.4)']}
+            colors={[Palette.bannerShade, Palette.bannerShadeLight]}
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.limitCard}>
             <View style={styles.limitTitleRow}>
-              <MaterialCommunityIcons name="timer-sand" size={18} color="white" />
+              <MaterialCommunityIcons name="timer-sand" size={18} color={Palette.white} />
               <Text style={styles.limitTitle}>{text.bookingTimeLimit}</Text>
             </View>
             <Text style={styles.limit} testID="seat-time-limit">
@@ -230,7 +231,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
             <Text style={styles.station} testID="seat-origin">
               {toTitleCase(asText(booking.orgnamedisplay))}
             </Text>
-            <MaterialCommunityIcons name="arrow-right" size={18} color="white" />
+            <MaterialCommunityIcons name="arrow-right" size={18} color={Palette.white} />
             <Text style={styles.station} testID="seat-destination">
               {toTitleCase(asText(booking.destnamedisplay))}
             </Text>
@@ -310,7 +311,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           onPress={() => void confirmChangeSeat()}
           style={styles.button}
           buttonColor={Material.orange500}
-          textColor="white"
+          textColor={Palette.white}
           labelStyle={styles.buttonLabel}
           accessibilityLabel={text.save}
           testID="seat-save"
@@ -339,7 +340,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#EBF0FA' },
+  safe: { flex: 1, backgroundColor: Palette.paleBlue },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
   headerSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   headerTitle: {
     flex: 1,
-    color: 'white',
+    color: Palette.white,
     fontFamily: Fonts.kanitLight,
     fontSize: 16,
     textAlign: 'center',
@@ -359,14 +360,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   banner: { paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
   limitCard: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: Palette.glass,
     borderRadius: 8,
     padding: 12,
     alignItems: 'center',
   },
   limitTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  limitTitle: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: 'white' },
-  limit: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: 'white', marginTop: 4 },
+  limitTitle: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.white },
+  limit: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: Palette.white, marginTop: 4 },
   route: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -374,10 +375,10 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
   },
-  station: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: 'white' },
-  band: { backgroundColor: '#DDE5F5', paddingHorizontal: 16, paddingVertical: 8 },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: '#1D3971' },
-  picker: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'white' },
+  station: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.white },
+  band: { backgroundColor: Palette.fog, paddingHorizontal: 16, paddingVertical: 8 },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: Palette.navy },
+  picker: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Palette.white },
   pickerLabel: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600 },
   field: {
     flexDirection: 'row',
@@ -387,15 +388,15 @@ const styles = StyleSheet.create({
     borderBottomColor: Material.grey400,
     paddingVertical: 8,
   },
-  fieldText: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#212121' },
-  tabs: { backgroundColor: 'white', flexGrow: 0 },
+  fieldText: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
+  tabs: { backgroundColor: Palette.white, flexGrow: 0 },
   bar: {
     flexDirection: 'row',
     gap: 12,
     padding: 12,
-    backgroundColor: 'white',
+    backgroundColor: Palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: Palette.line,
   },
   button: { flex: 1, borderRadius: 4 },
   outlined: { borderColor: Material.orange500 },

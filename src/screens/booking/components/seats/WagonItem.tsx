@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
 
 export interface WagonItemProps {
@@ -19,7 +20,7 @@ export function WagonItem({ wagonDetail, isSelected, onPress }: WagonItemProps) 
       testID={`wagon-tab-${wagonDetail}`}
       style={[styles.tab, isSelected && styles.selected]}
     >
-      <Text style={[styles.text, { color: isSelected ? '#373186' : Material.grey400 }]}>
+      <Text style={[styles.text, { color: isSelected ? Palette.indigoDeep : Material.grey400 }]}>
         {wagonDetail}
       </Text>
     </Pressable>
