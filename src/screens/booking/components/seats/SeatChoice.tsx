@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { useReservation } from '../../../../state/ReservationContext';
 import type { ReservationState } from '../../../../state/reservation';
 import { AlertFromBottom } from '../../../../ui/AlertFromBottom';
 import { CancelBooking } from '../../../../ui/CancelBooking';
+import { Icon } from '../../../../ui/Icon';
 import { toTitleCase } from '../../../../ui/helpers';
 import { ImageAsset } from '../../../../ui/images';
 import { LoadingOverlay } from '../../../../ui/Loading';
@@ -209,7 +209,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           testID="seat-close"
           style={styles.headerSlot}
         >
-          <MaterialCommunityIcons name="close" size={24} color={Palette.white} />
+          <Icon name="close" size={24} color={Palette.white} />
         </Pressable>
       </ImageBackground>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
@@ -220,7 +220,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           />
           <View style={styles.limitCard}>
             <View style={styles.limitTitleRow}>
-              <MaterialCommunityIcons name="timer-sand" size={18} color={Palette.white} />
+              <Icon name="timer-outline" size={18} color={Palette.white} />
               <Text style={styles.limitTitle}>{text.bookingTimeLimit}</Text>
             </View>
             <Text style={styles.limit} testID="seat-time-limit">
@@ -231,7 +231,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
             <Text style={styles.station} testID="seat-origin">
               {toTitleCase(asText(booking.orgnamedisplay))}
             </Text>
-            <MaterialCommunityIcons name="arrow-right" size={18} color={Palette.white} />
+            <Icon name="arrow-right" size={18} color={Palette.white} />
             <Text style={styles.station} testID="seat-destination">
               {toTitleCase(asText(booking.destnamedisplay))}
             </Text>
@@ -252,7 +252,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
             <Text style={styles.fieldText} testID="seat-passenger-current">
               {currentLabel}
             </Text>
-            <MaterialCommunityIcons name="chevron-down" size={20} color={Material.grey600} />
+            <Icon name="chevron-down" size={20} color={Material.grey600} />
           </Pressable>
         </View>
         <ScrollView
