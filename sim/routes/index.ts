@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
 import { registerHealth } from './health';
+import { registerInfo } from './info';
 import { registerMember } from './member';
 import { registerPax } from './pax';
 import { registerPayment } from './payment';
@@ -24,6 +25,7 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerBooking(router, state);
   registerSeats(router, state);
   registerSchedule(router, state);
+  registerInfo(router, state);
   registerPayment(router, state);
   registerTickets(router, state);
 }
