@@ -12,6 +12,7 @@ import { registerPax } from './pax';
 import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
+import { registerSeats } from './seats';
 import { registerTickets } from './tickets';
 
 // Each area of the app adds its endpoints here.
@@ -24,6 +25,7 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerGateways(router, state);
   registerSearch(router, state);
   registerBooking(router, state);
+  registerSeats(router, state);
   registerSchedule(router, state);
   registerInfo(router, state);
   registerPayment(router, state);

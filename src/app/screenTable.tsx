@@ -14,10 +14,11 @@ import { PassengerListScreen } from '../screens/account/PassengerListScreen';
 import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { TermConditionScreen } from '../screens/account/TermConditionScreen';
+import { ChooseSeatDepartureScreen } from '../screens/booking/ChooseSeatDepartureScreen';
+import { ChooseSeatReturnScreen } from '../screens/booking/ChooseSeatReturnScreen';
 import { ReductionDetailScreen } from '../screens/booking/ReductionDetailScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
-import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmationScreen';
 import { WebViewPaymentScreen } from '../screens/payment/WebViewPaymentScreen';
@@ -98,8 +99,8 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   FlexiHistoryListScreen: { component: PlaceholderScreen },
   TripDetailRedeemScreen: { component: PlaceholderScreen },
   DepartedDetailScreen: { component: PlaceholderScreen },
-  ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
-  ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
+  ChooseSeatDepartureScreen: { component: ChooseSeatDepartureScreen, options: noHeader },
+  ChooseSeatReturnScreen: { component: ChooseSeatReturnScreen, options: noHeader },
   PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PromoInfoScreen, options: noHeader },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
