@@ -4,6 +4,7 @@ import type { SimState } from '../state';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
+import { registerEticket } from './eticket';
 import { registerHealth } from './health';
 import { registerMember } from './member';
 import { registerPax } from './pax';
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerSearch(router, state);
   registerBooking(router, state);
   registerSchedule(router, state);
+  registerEticket(router, state);
 }
