@@ -18,6 +18,8 @@ import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
+import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
@@ -58,7 +60,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   PaymentConfirmationScreen: { component: PlaceholderScreen },
   WebViewPaymentScreen: { component: PlaceholderScreen },
   TicketHistoryScreen: { component: PlaceholderScreen },
-  TicketDetailScreen: { component: PlaceholderScreen },
+  TicketDetailScreen: { component: TicketDetailScreen, options: noHeader },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationVoucherScreen: { component: PlaceholderScreen },
@@ -71,7 +73,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   TicketHistoryListScreen: { component: PlaceholderScreen },
   TicketAddScreen: { component: PlaceholderScreen },
   TicketFilterScreen: { component: PlaceholderScreen },
-  TicketRefundScreen: { component: PlaceholderScreen },
+  TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },
   TicketRefundListScreen: { component: PlaceholderScreen },
   TicketShareScreen: { component: PlaceholderScreen },
   FlexiDetailScreen: { component: PlaceholderScreen },

@@ -429,4 +429,12 @@ export const en: TextTable = {
   insertVoucherCode: 'Insert Voucher Code',
   checkVoucher: 'Check Voucher',
   lang: 'en',
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
+  goBack: 'Back',
+  preview: 'Preview',
+  shareNoData: 'No Data',
+  noRecord: 'No Record',
+  tickOn: 'Selected',
+  tickOff: 'Not selected',
 };

@@ -425,4 +425,12 @@ export const id: TextTable = {
   insertVoucherCode: 'Masukkan Kode Voucher',
   checkVoucher: 'Cek Voucher',
   lang: 'id',
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
+  goBack: 'Kembali',
+  preview: 'Preview',
+  shareNoData: 'No Data',
+  noRecord: 'No Record',
+  tickOn: 'Dipilih',
+  tickOff: 'Tidak dipilih',
 };

@@ -412,4 +412,12 @@ export interface TextTable {
   insertVoucherCode: string;
   checkVoucher: string;
   lang: string;
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: string;
+  goBack: string;
+  preview: string;
+  shareNoData: string;
+  noRecord: string;
+  tickOn: string;
+  tickOff: string;
 }
