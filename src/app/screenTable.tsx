@@ -20,6 +20,7 @@ import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen'
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
 import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
+import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
@@ -75,7 +76,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   TicketFilterScreen: { component: PlaceholderScreen },
   TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },
   TicketRefundListScreen: { component: PlaceholderScreen },
-  TicketShareScreen: { component: PlaceholderScreen },
+  TicketShareScreen: { component: TicketShareScreen, options: noHeader },
   FlexiDetailScreen: { component: PlaceholderScreen },
   FlexiHistoryListScreen: { component: PlaceholderScreen },
   TripDetailRedeemScreen: { component: PlaceholderScreen },

@@ -432,9 +432,6 @@ export const en: TextTable = {
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
   goBack: 'Back',
-  preview: 'Preview',
-  shareNoData: 'No Data',
-  noRecord: 'No Record',
   tickOn: 'Selected',
   tickOff: 'Not selected',
 };

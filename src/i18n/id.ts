@@ -428,9 +428,6 @@ export const id: TextTable = {
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
   goBack: 'Kembali',
-  preview: 'Preview',
-  shareNoData: 'No Data',
-  noRecord: 'No Record',
   tickOn: 'Dipilih',
   tickOff: 'Tidak dipilih',
 };

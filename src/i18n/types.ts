@@ -415,9 +415,6 @@ export interface TextTable {
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: string;
   goBack: string;
-  preview: string;
-  shareNoData: string;
-  noRecord: string;
   tickOn: string;
   tickOff: string;
 }

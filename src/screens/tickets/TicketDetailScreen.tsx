@@ -28,6 +28,7 @@ import {
   type TicketRecord,
   ticketRecordOf,
 } from './ticketDetailLogic';
+import { TicketLiterals } from './components/ticketLiterals';
 
 /** One passenger ticket of a paid booking: its e-ticket with the boarding barcode, or its refund. */
 export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDetailScreen'>) {
@@ -74,8 +75,10 @@ export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDet
     if (!uri) return;
     const outcome = await shareImage(uri);
     if (outcome === 'unavailable') ShowAlert(text.sharingNotAvailable, '');
-    else if (outcome === 'shared') ShowAlert(text.message, text.success, [{ text: 'OK' }]);
-    else if (outcome === 'dismissed') ShowAlert(text.message, text.failed, [{ text: 'OK' }]);
+    else if (outcome === 'shared')
+      ShowAlert(text.message, text.success, [{ text: TicketLiterals.ok }]);
+    else if (outcome === 'dismissed')
+      ShowAlert(text.message, text.failed, [{ text: TicketLiterals.ok }]);
   }, [text]);
 
   const eticket = view === 'eticket';

@@ -31,6 +31,7 @@ import { TextInputItem } from './components/TextInputItem';
 import { TicketColors, ticketStyles } from './components/ticketStyles';
 import { emptyFieldMessage, formatMessage, REFUND_FIELD_MAX } from './refundLogic';
 import { field, ticketRecordOf } from './ticketDetailLogic';
+import { TicketLiterals } from './components/ticketLiterals';
 
 /** The refund request of one ticket: the bank account to pay into, the terms, the request. */
 export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRefundScreen'>) {
@@ -134,11 +135,11 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
             testID="refund-account-name"
           />
           <View style={styles.bankField}>
-            <Text style={styles.fieldTitle}>Bank</Text>
+            <Text style={styles.fieldTitle}>{TicketLiterals.bank}</Text>
             <Pressable
               onPress={() => setBankSheet(true)}
               accessibilityRole="button"
-              accessibilityLabel={`Bank ${bankName || text.chooseBank}`}
+              accessibilityLabel={`${TicketLiterals.bank} ${bankName || text.chooseBank}`}
               testID="refund-bank"
               style={styles.bankValue}
             >
@@ -160,11 +161,11 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
         <Pressable
           onPress={refundTicketAction}
           accessibilityRole="button"
-          accessibilityLabel="Refund"
+          accessibilityLabel={TicketLiterals.refund}
           testID="refund-submit"
           style={styles.submit}
         >
-          <Text style={styles.submitText}>Refund</Text>
+          <Text style={styles.submitText}>{TicketLiterals.refund}</Text>
         </Pressable>
       </KeyboardAvoidingView>
       {bankSheet ? (

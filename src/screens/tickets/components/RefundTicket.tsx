@@ -9,6 +9,7 @@ import { Fonts } from '../../../ui/styles';
 import { field, refundValues, type TicketRecord } from '../ticketDetailLogic';
 import { CardTicket } from './CardTicket';
 import { TicketColors, ticketStyles } from './ticketStyles';
+import { TicketLiterals } from './ticketLiterals';
 
 interface Props {
   bookInfo: TicketRecord;
@@ -102,7 +103,11 @@ export function RefundTicket({ bookInfo, infoValue }: Props) {
           value={asTextValue(values.c_refund_accountname)}
           testID="refund-account-name"
         />
-        <Row title="Bank" value={asTextValue(values.c_refund_bankname)} testID="refund-bank" />
+        <Row
+          title={TicketLiterals.bank}
+          value={asTextValue(values.c_refund_bankname)}
+          testID="refund-bank"
+        />
         <Row
           title={text.accountNumber}
           value={asTextValue(values.c_refund_bankaccountnumber)}

@@ -6,6 +6,7 @@ import { Fonts } from '../../../ui/styles';
 import { field, maskPhone, reformatSeatNumber, type TicketRecord } from '../ticketDetailLogic';
 import { TicketColors, ticketStyles } from './ticketStyles';
 import { TripItem } from './TripItem';
+import { TicketLiterals } from './ticketLiterals';
 
 /** The e-ticket's trip and passenger information and its refund button. */
 export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund: () => void }) {
@@ -30,7 +31,7 @@ export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund
         </View>
         <TripItem
           title={text.seatNumber}
-          value={seat ? reformatSeatNumber(seat) : 'Free Seating'}
+          value={seat ? reformatSeatNumber(seat) : TicketLiterals.freeSeating}
           testID="ticket-seat"
         />
       </View>

@@ -5,6 +5,7 @@ import { ImageAsset } from '../../../ui/images';
 import { heightPercentage, widthPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
 import { TicketColors } from './ticketStyles';
+import { TicketLiterals } from './ticketLiterals';
 
 const processed = require('../../../../assets/images/img_emptystatetiket.png');
 
@@ -25,11 +26,11 @@ export function SuccessRefund({ text, onOk }: { text: TextTable; onOk: () => voi
       <Pressable
         onPress={onOk}
         accessibilityRole="button"
-        accessibilityLabel="OK"
+        accessibilityLabel={TicketLiterals.ok}
         testID="refund-success-ok"
         style={styles.button}
       >
-        <Text style={styles.buttonText}>OK</Text>
+        <Text style={styles.buttonText}>{TicketLiterals.ok}</Text>
       </Pressable>
     </ImageBackground>
   );

@@ -10,6 +10,7 @@ import { Fonts } from '../../../ui/styles';
 import { field, type TicketRecord } from '../ticketDetailLogic';
 import { RNPDF417 } from './RNPDF417';
 import { TicketColors } from './ticketStyles';
+import { TicketLiterals } from './ticketLiterals';
 
 const direction = require('../../../../assets/images/ic_menujuwhite.png');
 
@@ -41,7 +42,7 @@ export function TicketInfo({ item, barcode, barcodeRef, onZoom }: Props) {
         </View>
         {vaccine !== null && vaccine !== undefined ? (
           <View style={styles.vaccine} testID="ticket-vaccine">
-            {vaccine === 'Not Vaccinated' ? (
+            {vaccine === TicketLiterals.notVaccinated ? (
               <MaterialCommunityIcons name="shield-outline" size={24} color={TicketColors.red} />
             ) : (
               <MaterialCommunityIcons
