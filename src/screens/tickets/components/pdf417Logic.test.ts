@@ -1,4 +1,9 @@
-import { type BarcodeMatrix, pdf417Matrix, pdf417Path } from './pdf417Logic';
+import bwipjs from 'bwip-js/generic';
+
+import { type BarcodeMatrix, pdf417Matrix as matrixWith, pdf417Path } from './pdf417Logic';
+
+// eslint-disable-next-line import/no-named-as-default-member
+const pdf417Matrix = (text: string) => matrixWith(text, bwipjs.raw);
 
 // Every PDF417 row opens with the start pattern and closes with the stop pattern.
 const START = '11111111010101000';

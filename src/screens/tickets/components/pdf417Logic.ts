@@ -1,4 +1,4 @@
-import bwipjs from 'bwip-js/generic';
+import type { RawEncoder } from '../../../ui/platform/pdf417Encoder';
 
 /** A PDF417 symbol as rows of cells, top row first, each row left to right; "1" is a dark module. */
 export interface BarcodeMatrix {
@@ -11,13 +11,11 @@ export interface BarcodeMatrix {
  * The PDF417 module matrix of `text` with the encoder's own defaults (error correction, columns),
  * or `undefined` when the text cannot be encoded (empty, too long for one symbol).
  */
-export function pdf417Matrix(text: string): BarcodeMatrix | undefined {
+export function pdf417Matrix(text: string, raw: RawEncoder): BarcodeMatrix | undefined {
   if (text === '') return undefined;
   let symbol: unknown;
   try {
-    // The module build exports `raw` on its default object only, whatever its typings say.
-    // eslint-disable-next-line import/no-named-as-default-member
-    symbol = bwipjs.raw('pdf417', text)[0];
+    symbol = raw('pdf417', text)[0];
   } catch {
     return undefined;
   }
