@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useText } from '../state/AppContext';
 import { UiImages } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../ui/navigation/routes';
 import { TAB_KEYS, TAB_SCENES, type TabKey, tabIndexFor } from './tabScenes';
 
 const FOCUSED = '#49AFE3';

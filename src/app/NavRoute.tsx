@@ -12,7 +12,7 @@ import { MyStatusBar } from '../ui/MyStatusBar';
 import { ShowAlertHost } from '../ui/platform/ShowAlert';
 import { AppInfoScreen } from './AppInfoScreen';
 import { cacheResourcesAsync } from './preload';
-import type { MainStackParamList, SwitchParamList } from './routes';
+import type { MainStackParamList, SwitchParamList } from '../ui/navigation/routes';
 import { MAIN_ROUTES } from './screenTable';
 import { SplashScreen } from './SplashScreen';
 import { appTheme } from './theme';

@@ -1,4 +1,4 @@
-import { MAIN_ROUTE_NAMES } from './routes';
+import { MAIN_ROUTE_NAMES } from '../ui/navigation/routes';
 
 jest.mock('./MainScreen', () => ({ MainScreen: () => null }));
 

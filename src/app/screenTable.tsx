@@ -23,7 +23,7 @@ import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MAIN_ROUTE_NAMES, type MainRouteName } from './routes';
+import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
 
 interface ScreenEntry {
   component: ComponentType<any>;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Account } from '../screens/account/AccountScreen';
-import { Reservation } from '../screens/booking/Reservation';
+import { Reservation } from '../screens/home/Reservation';
 import { PlaceholderScene } from './PlaceholderScreen';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../ui/navigation/routes';
 
 /** Every scene of the main screen gets the main screen's own navigation properties as `props`. */
 export interface SceneProps {

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { logJson } from '../services/reply';
+import { logJson } from '../services/http/reply';
 
 export interface InitialDataState {
   listHistory: unknown[];

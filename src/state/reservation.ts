@@ -1,4 +1,4 @@
-import { logJson } from '../services/reply';
+import { logJson } from '../services/http/reply';
 
 // The working record of one booking flow. Screens fill it step by step through shallow merges;
 // the screen that owns a key narrows its type here when it is built.

@@ -12,8 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import appConfig from '../../../app.json';
-import type { ScreenProps } from '../../app/routes';
-import { settings } from '../../services/settings';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { settings } from '../../services/http/settings';
 import { useText } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { ImageAsset } from '../../ui/images';

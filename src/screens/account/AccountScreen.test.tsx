@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { tableFor } from '../../i18n';
 import { initialReservation } from '../../state/reservation';
 import { Account, AccountScreen } from './AccountScreen';

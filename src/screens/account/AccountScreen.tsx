@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList, ScreenProps } from '../../app/routes';
+import type { MainStackParamList, ScreenProps } from '../../ui/navigation/routes';
 import type { SceneProps } from '../../app/tabScenes';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
@@ -20,7 +20,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
 import { AccountImages } from './components/accountImages';
 import { ItemHelp, MenuCaption } from './components/ItemHelp';
-import { LinkRow } from './components/LinkRow';
+import { LinkRow } from '../../ui/LinkRow';
 
 type MembershipStart = 'LoginEmail' | 'Registration' | 'ForgotPassword';
 

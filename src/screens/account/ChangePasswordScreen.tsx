@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../app/routes';
-import { asString } from '../../services/reply';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';

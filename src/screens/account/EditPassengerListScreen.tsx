@@ -1,13 +1,13 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import {
   removeSavedPassenger,
   type SavedPassenger,
   updateSavedPassenger,
-} from '../../services/savedPassengers';
+} from '../../services/api/passengers';
 import { useText } from '../../state/AppContext';
 import { FormButton, PassengerFormLayout } from './components/PassengerFormLayout';
-import { idTypeOf } from './idTypes';
-import { type PassengerFormValues, usePassengerForm } from './passengerForm';
+import { idTypeOf } from '../../ui/passenger/idTypes';
+import { type PassengerFormValues, usePassengerForm } from '../../ui/passenger/passengerForm';
 
 function initialValues(item: SavedPassenger | undefined): PassengerFormValues {
   if (!item) return {};

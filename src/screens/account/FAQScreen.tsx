@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
-import { apiClient } from '../../services/apiClient';
-import { asRecordList, asString } from '../../services/reply';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { apiClient } from '../../services/http/apiClient';
+import { asRecordList, asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { Loading } from '../../ui/Loading';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { useAppContext } from '../../state/AppContext';
 import { saveState } from '../../state/persistence';
 import { AppHeader } from '../../ui/AppHeader';

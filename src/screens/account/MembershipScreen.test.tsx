@@ -5,18 +5,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/routes';
+import type { MainStackParamList } from '../../ui/navigation/routes';
 import { tableFor } from '../../i18n';
-import type { ApiOutcome } from '../../services/apiClient';
+import type { ApiOutcome } from '../../services/http/apiClient';
 import type { ReservationState } from '../../state/reservation';
 import { useReservation } from '../../state/ReservationContext';
 import { AppProviders, MEMBER, success } from './accountTestKit';
-import { LoginChoice } from './components/LoginChoice';
-import { memberRequests } from './components/memberRequests';
+import { LoginChoice } from '../../ui/LoginChoice';
+import { memberRequests } from '../../services/api/member';
 import { MembershipScreen } from './MembershipScreen';
-import type { LoginHandoff } from './membershipTypes';
+import type { LoginHandoff } from '../../ui/navigation/membershipTypes';
 
-jest.mock('./components/memberRequests', () =>
+jest.mock('../../services/api/member', () =>
   jest.requireActual('./accountTestKit').memberRequestsModuleMock(),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>

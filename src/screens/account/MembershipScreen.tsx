@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
-import { asRecord } from '../../services/reply';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { asRecord } from '../../services/http/reply';
 import { useReservation } from '../../state/ReservationContext';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Membership } from './components/Membership';
-import type { LoginHandoff } from './membershipTypes';
+import type { LoginHandoff } from '../../ui/navigation/membershipTypes';
 
 export function MembershipScreen({ navigation, route }: ScreenProps<'MembershipScreen'>) {
   const { setTrans } = useReservation();

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { listSavedPassengers, type SavedPassenger } from '../../services/savedPassengers';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { listSavedPassengers, type SavedPassenger } from '../../services/api/passengers';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { Loading } from '../../ui/Loading';

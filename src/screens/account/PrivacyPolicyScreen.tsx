@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { useText } from '../../state/AppContext';
 import { ContentPage } from './components/ContentPage';
 

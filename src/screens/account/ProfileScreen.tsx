@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { asRecord, asString } from '../../services/reply';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { asRecord, asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
 import { useAccountForm } from './accountForm';

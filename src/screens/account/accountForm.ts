@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { apiClient, type ApiOutcome } from '../../services/apiClient';
+import { apiClient, type ApiOutcome } from '../../services/http/apiClient';
 import { useText } from '../../state/AppContext';
 import { ShowAlert } from '../../ui/platform/ShowAlert';
 import { type GetPressConfirm, useModalAlert } from '../../ui/useModalAlert';

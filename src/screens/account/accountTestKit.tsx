@@ -16,9 +16,13 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MAIN_ROUTE_NAMES, type MainRouteName, type MainStackParamList } from '../../app/routes';
+import {
+  MAIN_ROUTE_NAMES,
+  type MainRouteName,
+  type MainStackParamList,
+} from '../../ui/navigation/routes';
 import type { Language } from '../../i18n';
-import type { ApiOutcome } from '../../services/apiClient';
+import type { ApiOutcome } from '../../services/http/apiClient';
 import { ContextProvider, useAppContext } from '../../state/AppContext';
 import type { AppState, MemberProfile } from '../../state/appState';
 import { ReservationContextProvider, useReservation } from '../../state/ReservationContext';

@@ -3,20 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { MainStackParamList } from '../../app/routes';
+import type { MainStackParamList } from '../../ui/navigation/routes';
 import { tableFor } from '../../i18n';
-import { apiClient, type ApiOutcome, outcomeOf } from '../../services/apiClient';
-import type { SavedPassenger } from '../../services/savedPassengers';
+import { apiClient, type ApiOutcome, outcomeOf } from '../../services/http/apiClient';
+import type { SavedPassenger } from '../../services/api/passengers';
 import { AppContext } from '../../state/AppContext';
 import { AddPassengerListScreen } from './AddPassengerListScreen';
-import { ID_NUMBER_OK } from './components/passenger/fieldStyles';
+import { ID_NUMBER_OK } from '../../ui/passenger/fieldStyles';
 import { EditPassengerListScreen } from './EditPassengerListScreen';
-import { ID_TYPES } from './idTypes';
-import { passengerFormWarning } from './passengerForm';
+import { ID_TYPES } from '../../ui/passenger/idTypes';
+import { passengerFormWarning } from '../../ui/passenger/passengerForm';
 import { PassengerListScreen } from './PassengerListScreen';
 
-jest.mock('../../services/apiClient', () => ({
-  ...jest.requireActual('../../services/apiClient'),
+jest.mock('../../services/http/apiClient', () => ({
+  ...jest.requireActual('../../services/http/apiClient'),
   apiClient: { get: jest.fn(), post: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { convertDate, toTitleCase } from '../../ui/helpers';
 import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
@@ -9,9 +9,9 @@ import { travelWindow } from '../../ui/TravelCalendar';
 import { ConfigBottom } from './components/schedule/ConfigBottom';
 import { ScheduleHeader } from './components/schedule/ScheduleHeader';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
-import { useScheduleScreen } from './components/schedule/useScheduleList';
+import { useScheduleScreen } from './useScheduleScreen';
 import { buildDepartureLeg, departureRows } from './scheduleLogic';
-import type { ScheduleItem } from './scheduleTypes';
+import type { ScheduleItem } from '../../services/api/scheduleTypes';
 
 /**
  * The trains of the departure day. Choosing one writes the departure leg and goes on to the return

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { convertDate, timeFormatter, toTitleCase } from '../../ui/helpers';
 import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
@@ -11,9 +11,9 @@ import { ConfigBottom } from './components/schedule/ConfigBottom';
 import { ScheduleHeader } from './components/schedule/ScheduleHeader';
 import { ScheduleImages } from './components/schedule/scheduleImages';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
-import { useScheduleScreen } from './components/schedule/useScheduleList';
+import { useScheduleScreen } from './useScheduleScreen';
 import { buildReturnLeg, returnRows } from './scheduleLogic';
-import type { ScheduleItem } from './scheduleTypes';
+import type { ScheduleItem } from '../../services/api/scheduleTypes';
 
 /**
  * The trains of the return day that leave after the departure leg arrives. Choosing one adds the

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient, type ApiOutcome } from '../../services/apiClient';
+import { apiClient, type ApiOutcome } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import { middleware, renderStack, reply, store, text } from './bookingTestKit';
 import { SeatPlaceholderScreen } from './SeatPlaceholderScreen';
 import { TripDetailScreen } from './TripDetailScreen';
 
-jest.mock('../../services/apiClient', () => ({
-  ...jest.requireActual('../../services/apiClient'),
+jest.mock('../../services/http/apiClient', () => ({
+  ...jest.requireActual('../../services/http/apiClient'),
   apiClient: { get: jest.fn(), post: jest.fn() },
 }));
 

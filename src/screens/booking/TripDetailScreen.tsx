@@ -2,9 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
-import { apiClient } from '../../services/apiClient';
-import { identitiesAsked, isRoundTrip, seatChoiceOffered } from '../../services/bookingRequests';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { apiClient } from '../../services/http/apiClient';
+import {
+  identitiesAsked,
+  isRoundTrip,
+  seatChoiceOffered,
+} from '../../services/requests/bookingRequests';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
@@ -14,14 +18,14 @@ import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { useAlertBottom } from '../../ui/useModalAlert';
-import { ID_TYPES, type IDType } from '../account/idTypes';
-import { PriceDetail } from './components/PriceDetail';
+import { ID_TYPES, type IDType } from '../../ui/passenger/idTypes';
+import { PriceDetail } from '../../ui/price/PriceDetail';
 import {
   type BookingDeps,
   getBookingInfo,
   sendBooking,
   type StandingBooking,
-} from './components/trip/bookingFlow';
+} from '../../services/api/booking';
 import { ContactInfo } from './components/trip/ContactInfo';
 import { ListPassenger } from './components/trip/ListPassenger';
 import {
@@ -29,7 +33,7 @@ import {
   type PassengerFields,
   type PassengerFormEntry,
   updatePassenger,
-} from './components/trip/passengerForms';
+} from '../../ui/passenger/passengerEntries';
 import { TermAndCondition } from './components/trip/TermAndCondition';
 import { TripInfo } from './components/trip/TripInfo';
 import { tripStyles } from './components/trip/tripStyles';

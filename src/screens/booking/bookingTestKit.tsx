@@ -22,9 +22,9 @@ import {
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MainRouteName, MainStackParamList } from '../../app/routes';
+import type { MainRouteName, MainStackParamList } from '../../ui/navigation/routes';
 import { tableFor } from '../../i18n';
-import { type ApiOutcome, outcomeOf } from '../../services/apiClient';
+import { type ApiOutcome, outcomeOf } from '../../services/http/apiClient';
 import { AppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
 import { ReservationContext } from '../../state/ReservationContext';

@@ -19,7 +19,7 @@ import {
   sliderLabel,
   travelMinutes,
 } from './scheduleLogic';
-import type { ScheduleDay, ScheduleItem } from './scheduleTypes';
+import type { ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
 
 function train(stopdeparture: string, stoparrival: string, extra: Partial<ScheduleItem> = {}) {
   return {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { type ApiOutcome, pathOf, type Query } from '../../services/apiClient';
+import { type ApiOutcome, pathOf, type Query } from '../../services/http/apiClient';
 import {
   asArray,
   asNumber,
@@ -10,7 +10,7 @@ import {
   asString,
   asText,
   payloadOf,
-} from '../../services/reply';
+} from '../../services/http/reply';
 import type { ReservationState } from '../../state/reservation';
 import { timeFormatter, timesConvertFromMinute } from '../../ui/helpers';
 import type {
@@ -21,7 +21,7 @@ import type {
   ScheduleAllocation,
   ScheduleDay,
   ScheduleItem,
-} from './scheduleTypes';
+} from '../../services/api/scheduleTypes';
 
 dayjs.extend(customParseFormat);
 

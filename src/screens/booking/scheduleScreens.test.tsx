@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { apiClient, type ApiOutcome, type Query } from '../../services/apiClient';
+import { apiClient, type ApiOutcome, type Query } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import { middleware, renderStack, reply, store, text } from './bookingTestKit';
 import { ScheduleDepartScreen } from './ScheduleDepartScreen';
 import { ScheduleReturnScreen } from './ScheduleReturnScreen';
 
-jest.mock('../../services/apiClient', () => ({
-  ...jest.requireActual('../../services/apiClient'),
+jest.mock('../../services/http/apiClient', () => ({
+  ...jest.requireActual('../../services/http/apiClient'),
   apiClient: { get: jest.fn(), post: jest.fn() },
 }));
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiClient } from '../../../services/apiClient';
-import { asRecordList, asString } from '../../../services/reply';
+import { apiClient } from '../../../services/http/apiClient';
+import { asRecordList, asString } from '../../../services/http/reply';
 import { useText } from '../../../state/AppContext';
 import { AppHeader } from '../../../ui/AppHeader';
 import { Loading } from '../../../ui/Loading';

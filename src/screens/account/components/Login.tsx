@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { payloadOf, asRecord, asString } from '../../../services/reply';
+import { payloadOf, asRecord, asString } from '../../../services/http/reply';
 import { useAppContext, useText } from '../../../state/AppContext';
 import type { MemberProfile } from '../../../state/appState';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../membershipTypes';
+import type { StepProps } from '../../../ui/navigation/membershipTypes';
 import { InputMembership } from './InputMembership';
-import { LinkRow } from './LinkRow';
-import { memberRequests } from './memberRequests';
+import { LinkRow } from '../../../ui/LinkRow';
+import { memberRequests } from '../../../services/api/member';
 import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 

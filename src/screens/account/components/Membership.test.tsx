@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { tableFor } from '../../../i18n';
-import type { ApiOutcome } from '../../../services/apiClient';
+import type { ApiOutcome } from '../../../services/http/apiClient';
 import { AppProviders, failed, MEMBER, refused, success } from '../accountTestKit';
 import { Membership } from './Membership';
-import { memberRequests } from './memberRequests';
+import { memberRequests } from '../../../services/api/member';
 
-jest.mock('./memberRequests', () =>
+jest.mock('../../../services/api/member', () =>
   jest.requireActual('../accountTestKit').memberRequestsModuleMock(),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>

@@ -21,7 +21,7 @@ import {
   type MembershipStep,
   type RecoveryMemory,
   type StepProps,
-} from '../membershipTypes';
+} from '../../../ui/navigation/membershipTypes';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { OTPForgot } from './OTPForgot';

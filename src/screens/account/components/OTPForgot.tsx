@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useText } from '../../../state/AppContext';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../membershipTypes';
-import { memberRequests } from './memberRequests';
+import type { StepProps } from '../../../ui/navigation/membershipTypes';
+import { memberRequests } from '../../../services/api/member';
 import { OTPStepLayout } from './OTPStepLayout';
 import { useStepRequest } from './stepSupport';
 

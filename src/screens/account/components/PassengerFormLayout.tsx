@@ -7,10 +7,10 @@ import { Loading } from '../../../ui/Loading';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { MyStatusBar } from '../../../ui/MyStatusBar';
 import { BRAND_ORANGE, Fonts } from '../../../ui/styles';
-import { ID_TYPES } from '../idTypes';
-import type { PassengerForm } from '../passengerForm';
+import { ID_TYPES } from '../../../ui/passenger/idTypes';
+import type { PassengerForm } from '../../../ui/passenger/passengerForm';
 import { InfoBand } from './InfoBand';
-import { PassengerFields } from './passenger';
+import { PassengerFields } from '../../../ui/passenger';
 
 const DELETE_RED = '#E53935';
 

@@ -5,10 +5,10 @@ import type { TextTable } from '../../../i18n';
 import { useText } from '../../../state/AppContext';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../membershipTypes';
+import type { StepProps } from '../../../ui/navigation/membershipTypes';
 import { InputMembership } from './InputMembership';
-import { LinkRow } from './LinkRow';
-import { memberRequests, type RegisterBody } from './memberRequests';
+import { LinkRow } from '../../../ui/LinkRow';
+import { memberRequests, type RegisterBody } from '../../../services/api/member';
 import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 

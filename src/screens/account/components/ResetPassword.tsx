@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { useText } from '../../../state/AppContext';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../membershipTypes';
+import type { StepProps } from '../../../ui/navigation/membershipTypes';
 import { STORAGE_RECOVERY_EMAIL } from './ForgotPassword';
 import { InputMembership } from './InputMembership';
-import { memberRequests } from './memberRequests';
+import { memberRequests } from '../../../services/api/member';
 import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 

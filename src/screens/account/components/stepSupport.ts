@@ -1,8 +1,8 @@
 import type { TextTable } from '../../../i18n';
-import type { ApiOutcome } from '../../../services/apiClient';
+import type { ApiOutcome } from '../../../services/http/apiClient';
 import { useText } from '../../../state/AppContext';
 import { useAlive } from '../../../ui/useAlive';
-import type { StepProps } from '../membershipTypes';
+import type { StepProps } from '../../../ui/navigation/membershipTypes';
 
 type ShowAlert = (title: string, message: string) => void;
 

@@ -5,7 +5,7 @@ import type { TextTable } from '../../../../i18n';
 import { timeFormatter } from '../../../../ui/helpers';
 import { Fonts } from '../../../../ui/styles';
 import { fareInThousands, isExpress, seatNote, travelMinutes } from '../../scheduleLogic';
-import type { ScheduleItem } from '../../scheduleTypes';
+import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
 
 const GREY = '#BBC5DB';
 

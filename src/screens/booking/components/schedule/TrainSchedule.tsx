@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 
 import type { TextTable } from '../../../../i18n';
 import { Fonts } from '../../../../ui/styles';
-import type { ScheduleItem } from '../../scheduleTypes';
+import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
 import { ScheduleImages } from './scheduleImages';
 import { ScheduleRow } from './ScheduleRow';
 

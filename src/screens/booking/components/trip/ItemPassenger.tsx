@@ -2,20 +2,20 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../../i18n';
-import { listSavedPassengers, type SavedPassenger } from '../../../../services/savedPassengers';
+import { listSavedPassengers, type SavedPassenger } from '../../../../services/api/passengers';
 import { BottomSheet, type BottomSheetHandle } from '../../../../ui/BottomSheet';
 import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
-import { DropdownIDType } from '../../../account/components/passenger/DropdownIDType';
-import { InputIDNumber } from '../../../account/components/passenger/InputIDNumber';
-import { InputPassengerName } from '../../../account/components/passenger/InputPassengerName';
-import { type IDType, KTP_ID } from '../../../account/idTypes';
+import { DropdownIDType } from '../../../../ui/passenger/DropdownIDType';
+import { InputIDNumber } from '../../../../ui/passenger/InputIDNumber';
+import { InputPassengerName } from '../../../../ui/passenger/InputPassengerName';
+import { type IDType, KTP_ID } from '../../../../ui/passenger/idTypes';
 import {
   cleanIDNumber,
   cleanPassengerName,
   fieldsOfSavedPassenger,
   type PassengerFormEntry,
-} from './passengerForms';
+} from '../../../../ui/passenger/passengerEntries';
 import { NAVY, ORANGE } from './tripStyles';
 
 export interface PassengerUpdates {

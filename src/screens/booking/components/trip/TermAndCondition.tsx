@@ -8,7 +8,7 @@ import { BottomSheet } from '../../../../ui/BottomSheet';
 import { Loading } from '../../../../ui/Loading';
 import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
-import { TnCView } from '../TnCView';
+import { TnCView } from '../../../../ui/TnCView';
 import { GREY, NAVY, ORANGE } from './tripStyles';
 
 interface TermAndConditionProps {

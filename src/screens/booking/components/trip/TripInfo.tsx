@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChosenSchedule } from '../../scheduleTypes';
+import type { ChosenSchedule } from '../../../../services/api/scheduleTypes';
 import { convertDate, timeFormatter } from '../../../../ui/helpers';
 import { Fonts } from '../../../../ui/styles';
 import { NAVY, tripStyles } from './tripStyles';

@@ -1,0 +1,249 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { MainStackParamList } from '../../ui/navigation/routes';
+import { apiClient, payloadOf } from '../../services/http/apiClient';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import type { ReservationState } from '../../state/reservation';
+import { type AlertButton, useModalAlert } from '../../ui/useModalAlert';
+import {
+  filterByDeparture,
+  MEMBER_FAMILY_PATH,
+  psoStatusOf,
+  psoStatusPath,
+  readFamily,
+  readScheduleDay,
+  scheduleRequest,
+  type ScheduleLegKind,
+  type TimeRange,
+  UNREADABLE_REPLY,
+} from './scheduleLogic';
+import type { ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
+import { useAlive } from '../../ui/useAlive';
+
+type ShowAlert = (title: string, message: string, button?: AlertButton) => void;
+
+interface ScheduleAnswerOptions {
+  kind: ScheduleLegKind;
+  /** Loads run only while this holds. */
+  enabled: boolean;
+  range: TimeRange;
+  /** Bumped by a date change, so that picking the same day again loads it again. */
+  reloadToken: number;
+  ShowModalAlert: ShowAlert;
+}
+
+/**
+ * The schedule answer a list shows. It loads whenever the request's inputs, the applied range or
+ * `reloadToken` change while `enabled` holds, and only the reply of the latest request counts: a
+ * slow reply for an earlier day or range never replaces the list of the current one.
+ * A refusal empties the list and shows the server's message as a warning. A failure empties the
+ * departure list (its empty state says enough) and shows an error on the return list, whose rows
+ * stay.
+ */
+function useScheduleAnswer({
+  kind,
+  enabled,
+  range,
+  reloadToken,
+  ShowModalAlert,
+}: ScheduleAnswerOptions) {
+  const { appState } = useAppContext();
+  const { transState } = useReservation();
+  const text = appState.contextData.text;
+  const memberCode = appState.contextData.profile?.member_code ?? '';
+  const [answer, setAnswer] = useState<ScheduleDay | undefined>(undefined);
+  const latest = useRef(0);
+  const alive = useAlive();
+
+  // Other screens of the road write to the reservation record while this list lies under them;
+  // only a change of what the request sends reloads it.
+  const requestKey = JSON.stringify(scheduleRequest(kind, transState, memberCode));
+  const request = useMemo(
+    () => JSON.parse(requestKey) as ReturnType<typeof scheduleRequest>,
+    [requestKey],
+  );
+  // The load the list waits for; busy until its reply (or a later load's) is in.
+  const loadKey = `${requestKey} ${JSON.stringify(range)} ${reloadToken}`;
+  const [settled, setSettled] = useState('');
+  const busy = enabled && settled !== loadKey;
+
+  const show = useRef({ ShowModalAlert, text });
+  useEffect(() => {
+    show.current = { ShowModalAlert, text };
+  });
+
+  useEffect(() => {
+    // Counted even when no load starts: a load still running was asked for other inputs.
+    latest.current += 1;
+    const mine = latest.current;
+    if (!enabled) return;
+    void apiClient.get(request.path, request.query).then((outcome) => {
+      if (!alive.current || mine !== latest.current) return;
+      setSettled(loadKey);
+      const { ShowModalAlert: showAlert, text: table } = show.current;
+      if (outcome.kind === 'success') {
+        const day = readScheduleDay(payloadOf(outcome.envelope, 'response'));
+        setAnswer(day && filterByDeparture(day, range));
+      } else if (outcome.kind === 'refused') {
+        setAnswer(undefined);
+        showAlert(table.warning, outcome.message);
+      } else if (kind === 'depart') {
+        setAnswer(undefined);
+      } else {
+        showAlert(table.error, outcome.message);
+      }
+    });
+  }, [kind, request, enabled, range, loadKey, alive]);
+
+  return { answer, busy };
+}
+
+type Navigation = NativeStackNavigationProp<
+  MainStackParamList,
+  'ScheduleDepartScreen' | 'ScheduleReturnScreen'
+>;
+
+/**
+ * The family check that ends both lists: an empty family list leads to the trip detail, a
+ * non-empty one to the reduction booking (the return list pushes a new copy of it). Its refusal
+ * alert offers to run it again through the confirm condition "checkReduction".
+ */
+function useReductionCheck(
+  kind: ScheduleLegKind,
+  navigation: Navigation,
+  ShowModalAlert: ShowAlert,
+) {
+  const { appState } = useAppContext();
+  const { setTrans } = useReservation();
+  const text = appState.contextData.text;
+  const memberCode = appState.contextData.profile?.member_code ?? '';
+  const [busy, setBusy] = useState(false);
+  const alive = useAlive();
+
+  const checkReduction = useCallback(async () => {
+    setBusy(true);
+    const outcome = await apiClient.get(MEMBER_FAMILY_PATH, { member_code: memberCode });
+    if (!alive.current) return;
+    setBusy(false);
+    const retry: AlertButton = {
+      text: kind === 'depart' ? text.retry : 'OK',
+      onPress: true,
+      confirmCondition: 'checkReduction',
+      cancelable: true,
+    };
+    if (outcome.kind === 'success') {
+      const family = readFamily(outcome.envelope);
+      if (!family) {
+        ShowModalAlert(text.error, UNREADABLE_REPLY, retry);
+        return;
+      }
+      if (family.length === 0) {
+        navigation.navigate('TripDetailScreen');
+        return;
+      }
+      if (kind === 'depart') navigation.navigate('ReductionDetailScreen', { data: family });
+      else navigation.push('ReductionDetailScreen', { data: family });
+      setTrans({ action: 'setReservation', param: { getReduction: true } });
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      ShowModalAlert(text.error, outcome.message, retry);
+      return;
+    }
+    const title = outcome.envelope && kind === 'depart' ? text.warning : text.error;
+    ShowModalAlert(title, outcome.message);
+  }, [kind, memberCode, navigation, setTrans, ShowModalAlert, text, alive]);
+
+  return { checkReduction, busy };
+}
+
+/**
+ * What the departure and return lists share: the answer with its range and date controls, the
+ * family check with its retry alert, and the first half of a choice. `canLoad` holds loads back on
+ * top of the list's own pause after a choice.
+ */
+export function useScheduleScreen(
+  kind: ScheduleLegKind,
+  navigation: Navigation,
+  canLoad: (transState: ReservationState) => boolean = () => true,
+) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const { transState, setTrans } = useReservation();
+  const [fetchEnabled, setFetchEnabled] = useState(true);
+  const [range, setRange] = useState<TimeRange>(null);
+  const [reloadToken, setReloadToken] = useState(0);
+  const [choosing, setChoosing] = useState(false);
+  const choiceRunning = useRef(false);
+  const alive = useAlive();
+
+  // The family check's retry alert runs the check again; the check itself shows that alert.
+  const retryCheck = useRef<() => void>(() => undefined);
+  const alert = useModalAlert((condition) => {
+    if (condition === 'checkReduction') retryCheck.current();
+  });
+  const { ShowModalAlert } = alert;
+  const reduction = useReductionCheck(kind, navigation, ShowModalAlert);
+  useEffect(() => {
+    retryCheck.current = () => void reduction.checkReduction();
+  });
+  const { answer, busy } = useScheduleAnswer({
+    kind,
+    enabled: fetchEnabled && canLoad(transState),
+    range,
+    reloadToken,
+    ShowModalAlert,
+  });
+
+  /**
+   * Checks the seats and then the allocation's status of a chosen train. Resolves to that status,
+   * with loads paused so the list stays as it is behind the next screen, or to `undefined` when the
+   * choice stops (one already running, too few seats, an alert shown, the screen closed).
+   * `onStart` runs once the status check is about to go out.
+   */
+  const checkChoice = async (item: ScheduleItem, onStart?: () => void) => {
+    if (choiceRunning.current) return undefined;
+    if (transState.qty > item.allocation.seatavailable) {
+      ShowModalAlert(text.error, text.availableSeatLessThanTotalPassenger);
+      return undefined;
+    }
+    choiceRunning.current = true;
+    setChoosing(true);
+    onStart?.();
+    const outcome = await apiClient.get(psoStatusPath(item.allocation.id));
+    if (!alive.current) return undefined;
+    choiceRunning.current = false;
+    setChoosing(false);
+    // Without this leg's own status the booking could ask for too little (or too much): the choice
+    // stops here, and no earlier status stands in for it.
+    const pso = psoStatusOf(outcome);
+    if (!pso.status) {
+      ShowModalAlert(text.error, pso.message);
+      return undefined;
+    }
+    setFetchEnabled(false);
+    return pso.status;
+  };
+
+  /** A picked day loads again, even when it is the day already shown. */
+  const pickDate = (param: Pick<Partial<ReservationState>, 'departDate' | 'returnDate'>) => {
+    setFetchEnabled(true);
+    setTrans({ action: 'setReservation', param });
+    setReloadToken((n) => n + 1);
+  };
+
+  return {
+    text,
+    transState,
+    setTrans,
+    answer,
+    alert,
+    reduction,
+    checkChoice,
+    pickDate,
+    setRange,
+    loading: busy || choosing || reduction.busy,
+  };
+}

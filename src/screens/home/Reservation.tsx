@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SceneProps } from '../../app/tabScenes';
+import { apiClient } from '../../services/http/apiClient';
+import { asText } from '../../services/http/reply';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { ImageAsset } from '../../ui/images';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { BannerInfo } from './components/BannerInfo';
+import { HomeHeader } from './components/HomeHeader';
+import { MockReservation } from './components/MockReservation';
+import { type BannerItem, readBanners } from '../../ui/journey/searchForm';
+import { ServiceTab } from './components/ServiceTab';
+
+/** Storage key of the home tour; holds "firstRun" once the tour has been opened. */
+export const TOUR_RESERVATION_KEY = 'tourReservation';
+export const BANNER_PATH = '/banner';
+
+/**
+ * The home tab: header, banners and the service tab with the search form. On the first run it
+ * lays the home tour over itself and marks the tour as shown at once.
+ */
+export function Reservation({ props }: SceneProps) {
+  const { appState } = useAppContext();
+  const { text, profile } = appState.contextData;
+  const { transState } = useReservation();
+  // Read once: a value written before a reset to the main screen takes effect with the new build.
+  const [indexTab] = useState(() => transState.tabReservation);
+  const [showTour, setShowTour] = useState(false);
+  const [banners, setBanners] = useState<BannerItem[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    AsyncStorage.getItem(TOUR_RESERVATION_KEY)
+      .then((stored) => {
+        if (!alive || stored !== null) return;
+        setShowTour(true);
+        AsyncStorage.setItem(TOUR_RESERVATION_KEY, 'firstRun').catch((error: unknown) =>
+          console.log('tour flag not stored', error instanceof Error ? error.message : error),
+        );
+      })
+      .catch((error: unknown) =>
+        console.log('tour flag not read', error instanceof Error ? error.message : error),
+      );
+
+    void apiClient.get(BANNER_PATH).then((outcome) => {
+      if (alive && outcome.kind === 'success') setBanners(readBanners(outcome.envelope));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="reservation">
+      <MyStatusBar />
+      <HomeHeader
+        title={profile ? asText(profile.name) : text.guest}
+        onPressProfile={profile ? () => props.navigation.navigate('ProfileScreen') : undefined}
+        onPressPromo={() => props.navigation.navigate('PromoInfoScreen')}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <BannerInfo banners={banners} background={ImageAsset.bg_top} />
+        <ServiceTab props={props} indexTab={indexTab} />
+      </ScrollView>
+      {showTour ? (
+        <Modal visible animationType="fade" onRequestClose={() => undefined}>
+          <MockReservation closeModal={() => setShowTour(false)} />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F8FD' },
+  body: { flex: 1, backgroundColor: '#F5F8FD' },
+  bodyContent: { paddingBottom: 24 },
+});

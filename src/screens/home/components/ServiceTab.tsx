@@ -1,0 +1,117 @@
+import { type ComponentType, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { ScreenProps } from '../../../ui/navigation/routes';
+import { Fonts } from '../../../ui/styles';
+import { Regular } from './ReservationForm';
+import { clampTabIndex } from '../../../ui/journey/searchForm';
+
+interface PageProps {
+  props: ScreenProps<'MainScreen'>;
+}
+
+interface ServiceRoute {
+  key: string;
+  /** The same in every language. */
+  title: string;
+}
+
+/** The service pages by key. The flexi purchase forms join under "flexiTime" and "flexiQuota". */
+const SERVICE_PAGES: Record<string, ComponentType<PageProps>> = {
+  regular: Regular,
+};
+
+/** The tabs the service tab shows, in order. */
+export const SERVICE_ROUTES: readonly ServiceRoute[] = [{ key: 'regular', title: 'Regular' }];
+
+export interface ServiceTabProps {
+  /** Handed on to each page as its `props`. */
+  props: ScreenProps<'MainScreen'>;
+  /** The start index, read once; held within the tabs there are. */
+  indexTab?: unknown;
+}
+
+/** The tab view of the booking services: a transparent tab bar over swipeable pages. */
+export function ServiceTab({ props, indexTab }: ServiceTabProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(() => clampTabIndex(indexTab, SERVICE_ROUTES.length));
+  const [start] = useState(index);
+  const pager = useRef<ScrollView>(null);
+
+  const goTo = (next: number) => {
+    setIndex(next);
+    pager.current?.scrollTo({ x: next * width, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = clampTabIndex(
+      Math.round(event.nativeEvent.contentOffset.x / width),
+      SERVICE_ROUTES.length,
+    );
+    if (page !== index) setIndex(page);
+  };
+
+  return (
+    <View testID="service-tab">
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {SERVICE_ROUTES.map((route, i) => {
+          const focused = i === index;
+          return (
+            <Pressable
+              key={route.key}
+              style={styles.tab}
+              onPress={() => goTo(i)}
+              accessibilityRole="tab"
+              accessibilityLabel={route.title}
+              accessibilityState={{ selected: focused }}
+              testID={`service-tab-${route.key}`}
+            >
+              <Text style={[styles.title, focused ? styles.focused : styles.unfocused]}>
+                {route.title}
+              </Text>
+              {focused ? <View style={styles.indicator} /> : <View style={styles.noIndicator} />}
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: start * width, y: 0 }}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        {SERVICE_ROUTES.map((route) => {
+          const Page = SERVICE_PAGES[route.key];
+          return (
+            <View key={route.key} style={{ width }} testID={`service-page-${route.key}`}>
+              {Page ? <Page props={props} /> : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', backgroundColor: 'transparent', marginTop: 4 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center', paddingBottom: 6 },
+  focused: { color: '#1358ED' },
+  unfocused: { color: '#828ABA' },
+  indicator: { width: '92%', height: 4, borderRadius: 2, backgroundColor: '#F4AF2A' },
+  noIndicator: { height: 4 },
+});

@@ -1,0 +1,119 @@
+import { type ApiClient, apiClient, payloadOf } from '../http/apiClient';
+import { asArray, asRecord } from '../http/reply';
+
+/** One passenger a member keeps on the server for quick booking. */
+export interface SavedPassenger {
+  /** The server's key, sent back unchanged in updates and removals (a number or a text). */
+  id: string | number;
+  pax_name: string;
+  pax_idnum: string;
+  /** The `id` of the passenger's ID type as served, normally "1" or "2"; it may match no type. */
+  pax_idtype: string | number;
+}
+
+/** The body of a create; `pax_idtype` is the chosen type's `id`. */
+export interface NewSavedPassenger {
+  member_code: string;
+  pax_name: string;
+  pax_idnum: string;
+  pax_idtype: number;
+}
+
+export interface SavedPassengerUpdate extends NewSavedPassenger {
+  id: string | number;
+}
+
+/**
+ * How a saved-passenger request ended. `message` is what to show for anything but success: the
+ * server's message, the error's own text, or `undefined` for a reply whose records cannot be read
+ * (the screen shows its own "something wrong" text then).
+ */
+export type SavedPassengerResult<T> =
+  { kind: 'success'; value: T } | { kind: 'error'; message: string | undefined };
+
+function isKey(value: unknown): value is string | number {
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** One record of the list reply, or `undefined` when it lacks a field the app reads. */
+export function savedPassengerOf(value: unknown): SavedPassenger | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  const { id, pax_name, pax_idnum, pax_idtype } = record;
+  if (!isKey(id) || !isText(pax_name) || !isText(pax_idnum)) return undefined;
+  if (!isText(pax_idtype) && !(typeof pax_idtype === 'number' && Number.isFinite(pax_idtype))) {
+    return undefined;
+  }
+  return { id, pax_name, pax_idnum, pax_idtype };
+}
+
+/**
+ * The passengers of a list reply's `data`, in the server's order. A `data` that is no list means
+ * none; a list holding a record without the fields read gives `undefined` (an unreadable reply).
+ */
+export function savedPassengersOf(data: unknown): SavedPassenger[] | undefined {
+  const list = asArray(data);
+  if (!list) return [];
+  const passengers: SavedPassenger[] = [];
+  for (const item of list) {
+    const passenger = savedPassengerOf(item);
+    if (!passenger) return undefined;
+    passengers.push(passenger);
+  }
+  return passengers;
+}
+
+/** The member's saved passengers; the member code travels as an encoded query value. */
+export async function listSavedPassengers(
+  memberCode: string,
+  client: ApiClient = apiClient,
+): Promise<SavedPassengerResult<SavedPassenger[]>> {
+  const outcome = await client.get('pax/paxlist', { member_code: memberCode });
+  if (outcome.kind !== 'success') return { kind: 'error', message: outcome.message };
+  const passengers = savedPassengersOf(payloadOf(outcome.envelope, 'data'));
+  if (!passengers) {
+    console.log('pax list: a record lacks its fields');
+    return { kind: 'error', message: undefined };
+  }
+  return { kind: 'success', value: passengers };
+}
+
+// The write replies carry nothing the app reads: a success status is all that counts.
+async function write(
+  client: ApiClient,
+  path: string,
+  body: object,
+): Promise<SavedPassengerResult<null>> {
+  const outcome = await client.post(path, body);
+  if (outcome.kind !== 'success') return { kind: 'error', message: outcome.message };
+  return { kind: 'success', value: null };
+}
+
+export function createSavedPassenger(
+  body: NewSavedPassenger,
+  client: ApiClient = apiClient,
+): Promise<SavedPassengerResult<null>> {
+  return write(client, 'pax/createpax', body);
+}
+
+export function updateSavedPassenger(
+  body: SavedPassengerUpdate,
+  client: ApiClient = apiClient,
+): Promise<SavedPassengerResult<null>> {
+  return write(client, 'pax/updatepax', body);
+}
+
+/** Removing deactivates the passenger on the server. */
+export function removeSavedPassenger(
+  body: { member_code: string; id: string | number },
+  client: ApiClient = apiClient,
+): Promise<SavedPassengerResult<null>> {
+  return write(client, 'pax/inactivepax', body);
+}

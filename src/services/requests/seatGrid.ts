@@ -1,0 +1,164 @@
+import { asRecordList, asText } from '../http/reply';
+
+// A seat-numbered train's seat map comes as one flat list of seats. The seat screens draw it one
+// wagon at a time as a grid of rows and columns, and follow each booked passenger from the seat the
+// booking gave them to the seat they pick.
+
+/** One seat of the seat map, as served; fields beyond these pass through untouched. */
+export interface SeatRecord {
+  /** Wagon code. */
+  stamformdetcode: string;
+  /** Column letter. */
+  wagondetcol: string;
+  /** Row number, text or number; always compared by its number value. */
+  wagondetrow: string | number;
+  /** The key by which a seat is changed. */
+  inventoryid?: unknown;
+  seatopen?: unknown;
+  bookstat?: unknown;
+  [field: string]: unknown;
+}
+
+/** One wagon as a grid: `seatData[r][c]` is the seat at row `seatRow[r]`, column `seatCol[c]`. */
+export interface WagonSeatGrid {
+  stamformCode: string;
+  seatCol: string[];
+  seatRow: number[];
+  /** `null` where the wagon has no seat (an aisle, a door, a short last row). */
+  seatData: (SeatRecord | null)[][];
+}
+
+/** A booked passenger of a seat-numbered leg, with the booked seat and the newly picked one. */
+export interface SeatPassenger {
+  idnum: unknown;
+  name: unknown;
+  stamformdetcode: unknown;
+  ticketnum: unknown;
+  wagondetcol: unknown;
+  wagondetrow: unknown;
+  /** Inventory id of the seat the booking holds. */
+  inventoryidold: unknown;
+  /** Inventory id of a newly picked seat; "" until one is picked. */
+  inventoryidnew: unknown;
+}
+
+/** The seat a passenger was booked on, kept to compare with later picks. */
+export interface OldSeatEntry {
+  oldstamformdetcode: unknown;
+  oldwagondetcol: unknown;
+  oldwagondetrow: unknown;
+  oldinventoryid: unknown;
+}
+
+export type SeatPassengerLists =
+  | { kind: 'ok'; passengers: SeatPassenger[]; oldSeats: OldSeatEntry[] }
+  /** A booked passenger whose seat the seat map does not hold. */
+  | { kind: 'missingSeat'; message: string; passenger: Record<string, unknown> };
+
+/** A row number's value: "07" and 7 are the same row; `NaN` for anything that is no number. */
+export function rowValue(row: unknown): number {
+  if (typeof row === 'number') return row;
+  if (typeof row === 'string' && row.trim() !== '') return Number(row);
+  return Number.NaN;
+}
+
+/**
+ * The seats of a seat-map payload that can be placed: records with a wagon code, a column and a
+ * numeric row. Anything else in the list cannot appear on a grid and is left out.
+ */
+export function seatRecordsOf(list: unknown): SeatRecord[] {
+  return asRecordList(list).filter(
+    (record): record is SeatRecord =>
+      typeof record.stamformdetcode === 'string' &&
+      typeof record.wagondetcol === 'string' &&
+      Number.isFinite(rowValue(record.wagondetrow)),
+  );
+}
+
+function distinct<T>(values: T[]): T[] {
+  return values.filter((value, index) => values.indexOf(value) === index);
+}
+
+/** Plain character-code order, so wagon "10" comes before wagon "2". */
+function byCharacterCodes(a: string, b: string): number {
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}
+
+/** One grid per wagon, the wagons in character-code order of their codes. */
+export function buildWagonSeatGrids(seats: readonly SeatRecord[]): WagonSeatGrid[] {
+  const wagons = distinct(seats.map((seat) => seat.stamformdetcode)).sort(byCharacterCodes);
+  return wagons.map((wagon) => {
+    const inWagon = seats.filter((seat) => seat.stamformdetcode === wagon);
+    // Case is ignored in the column order, but "a" and "A" stay two columns.
+    const seatCol = distinct(inWagon.map((seat) => seat.wagondetcol)).sort((a, b) =>
+      a.toLowerCase().localeCompare(b.toLowerCase()),
+    );
+    const seatRow = distinct(inWagon.map((seat) => rowValue(seat.wagondetrow))).sort(
+      (a, b) => a - b,
+    );
+    const seatData = seatRow.map((row) =>
+      seatCol.map(
+        (col) =>
+          inWagon.find((seat) => seat.wagondetcol === col && rowValue(seat.wagondetrow) === row) ??
+          null,
+      ),
+    );
+    return { stamformCode: wagon, seatCol, seatRow, seatData };
+  });
+}
+
+/** The first seat at the passenger's wagon, column and row (rows by number value). */
+export function findBookedSeat(
+  passenger: Record<string, unknown>,
+  seats: readonly SeatRecord[],
+): SeatRecord | undefined {
+  const row = rowValue(passenger.wagondetrow);
+  return seats.find(
+    (seat) =>
+      seat.stamformdetcode === passenger.stamformdetcode &&
+      seat.wagondetcol === passenger.wagondetcol &&
+      rowValue(seat.wagondetrow) === row,
+  );
+}
+
+/**
+ * Each booked passenger of a leg with the seat the booking gave them, and that seat kept apart for
+ * comparison; both lists in passenger order. A passenger whose seat is not on the seat map makes
+ * the whole build fail, so the seat screens never open on a passenger they cannot place.
+ */
+export function buildSeatPassengerList(
+  bookedPassengers: unknown,
+  seats: readonly SeatRecord[],
+): SeatPassengerLists {
+  const passengers: SeatPassenger[] = [];
+  const oldSeats: OldSeatEntry[] = [];
+  for (const pax of asRecordList(bookedPassengers)) {
+    const seat = findBookedSeat(pax, seats);
+    if (!seat) {
+      const place = `${asText(pax.stamformdetcode)} ${asText(pax.wagondetrow)}${asText(pax.wagondetcol)}`;
+      return {
+        kind: 'missingSeat',
+        message: `Seat ${place.trim()} of ${asText(pax.name) || 'a passenger'} is not on the seat map`,
+        passenger: pax,
+      };
+    }
+    passengers.push({
+      idnum: pax.idnum,
+      name: pax.name,
+      stamformdetcode: pax.stamformdetcode,
+      ticketnum: pax.ticketnum,
+      wagondetcol: pax.wagondetcol,
+      wagondetrow: pax.wagondetrow,
+      inventoryidold: seat.inventoryid,
+      inventoryidnew: '',
+    });
+    oldSeats.push({
+      oldstamformdetcode: pax.stamformdetcode,
+      oldwagondetcol: pax.wagondetcol,
+      oldwagondetrow: pax.wagondetrow,
+      oldinventoryid: seat.inventoryid,
+    });
+  }
+  return { kind: 'ok', passengers, oldSeats };
+}

@@ -1,0 +1,51 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from './styles';
+
+export const MEMBERSHIP_SKY = '#49AFE3';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The full-width sky-blue bar with the e-mail mark that starts a registration. */
+export function RegisterButton({ title, onPress, testID = 'register-button' }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name="email-outline" size={24} color="white" style={styles.icon} />
+      <Text style={styles.title}>{title}</Text>
+      {/* Balances the icon so the title sits in the middle of the bar. */}
+      <View style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: MEMBERSHIP_SKY,
+  },
+  pressed: { opacity: 0.85 },
+  icon: { width: 24, height: 24 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: 'white',
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+  },
+});

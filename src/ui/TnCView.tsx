@@ -1,0 +1,132 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TextTable } from '../i18n';
+import { apiClient, type ApiOutcome } from '../services/http/apiClient';
+import { asRecordList, asString, payloadOf } from '../services/http/reply';
+import { ShowAlert } from './helpers';
+import { ImageAsset } from './images';
+import { RichText } from './RichText';
+import { BRAND_ORANGE, Fonts } from './styles';
+
+export const TERMS_PATH = '/termsconditions';
+
+export interface TnCViewProps {
+  /** The active text table: the sheet reads `tnc`, `cancel`, `retry`, `loading` and `noData`. */
+  text: TextTable;
+  /**
+   * Cancel of the failure alert. Close your sheet here and nothing more: terms that failed to load
+   * were never read, so the agreement box must stay as it is.
+   */
+  onClose: () => void;
+  /**
+   * Which terms to load: "general" (default) for ordinary and flexi tickets, "reduction" for family
+   * fares. Sent as the query `type`; any value other than "general" gets the reduction subtitle.
+   */
+  type?: string;
+}
+
+/** The terms text of a terms reply envelope: `termsandconditions_description_id` of its first record. */
+export function readTerms(envelope: unknown): string | undefined {
+  return asString(asRecordList(payloadOf(envelope, 'data'))[0]?.termsandconditions_description_id);
+}
+
+/**
+ * The body of a terms-and-conditions sheet: a title strip and the operator's terms as rich text
+ * (scripts and event handlers never run). It loads the terms once when it is created, so place it
+ * anew for each opening of your sheet, and give the passenger your own way to close the sheet:
+ * ```tsx
+ * {tncOpen && (
+ *   <BottomSheet height="full" onClosed={() => setTncOpen(false)}>
+ *     {(close) => <TnCView text={text} type="reduction" onClose={close} />}
+ *   </BottomSheet>
+ * )}
+ * ```
+ * A failed load shows an "Error" alert with Cancel (calls `onClose`) and Retry (loads again).
+ */
+export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
+  const [body, setBody] = useState('<h2></h2>');
+  // Creating the sheet starts its first load, so it is busy from the start.
+  const [busy, setBusy] = useState(true);
+  const [attempt, setAttempt] = useState(0);
+
+  const retry = () => {
+    setBusy(true);
+    setAttempt((n) => n + 1);
+  };
+
+  const getTnCContent = useEffectEvent(() => apiClient.get(TERMS_PATH, { type }));
+
+  const showOutcome = useEffectEvent((outcome: ApiOutcome) => {
+    setBusy(false);
+    let message: string;
+    if (outcome.kind === 'success') {
+      const terms = readTerms(outcome.envelope);
+      if (terms !== undefined) {
+        setBody(terms);
+        return;
+      }
+      message = text.noData;
+    } else {
+      message = outcome.message;
+    }
+    console.log('terms failed', message);
+    ShowAlert('Error', message, [
+      { text: text.cancel, onPress: onClose },
+      { text: text.retry, onPress: retry },
+    ]);
+  });
+
+  // One load when the sheet is created, and one more for each Retry. A sheet closed meanwhile
+  // has nobody left to tell.
+  useEffect(() => {
+    let alive = true;
+    void getTnCContent().then((outcome) => {
+      if (alive) showOutcome(outcome);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+
+  return (
+    <View style={styles.sheet} testID="tnc-view">
+      <ImageBackground source={ImageAsset.bg_header} style={styles.strip} resizeMode="cover">
+        <Text style={styles.title}>{text.tnc}</Text>
+        <Text style={styles.subtitle}>
+          {type === 'general' ? 'Tiket Vantrel' : 'Tiket Reduksi'}
+        </Text>
+      </ImageBackground>
+      <SafeAreaView style={styles.body} edges={['bottom']}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <RichText html={body} testID="tnc-body" />
+        </ScrollView>
+        {busy ? (
+          <View style={styles.busy} pointerEvents="none" testID="tnc-loading">
+            <ActivityIndicator size="small" color={BRAND_ORANGE} />
+            <Text style={styles.busyText}>{text.loading}</Text>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: 'white' },
+  strip: { width: '100%', height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center' },
+  subtitle: { color: 'white', fontFamily: Fonts.rubikRegular, fontSize: 12, textAlign: 'center' },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  busyText: { marginTop: 6, fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#333333' },
+});

@@ -1,0 +1,184 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type TransformsStyle, View } from 'react-native';
+
+import { apiClient } from '../../services/http/apiClient';
+import { useText } from '../../state/AppContext';
+import { LoadingBar } from '../Loading';
+import { heightPercentage } from '../sizes';
+import { Fonts } from '../styles';
+import { PickerField } from './SheetField';
+import { buildStationSections, type StationSection, visibleStations } from './stations';
+
+export const STATION_LIST_PATH = '/middleware/info/get_stasiun';
+
+export interface FormInputProps {
+  /** Title above the field, heading of the sheet and end of the placeholder ("Select " + title). */
+  title: string;
+  /** The chosen station's display name; "" shows the placeholder. */
+  value: string;
+  /** Code of the station held by the other field, left out of the list. */
+  stationCodeSelected?: string;
+  /** The other field's area; accepted, the sheet always lists all three areas. */
+  areaIdSelected?: string;
+  /** Applied to the train icon; the destination field passes `[{ scaleX: -1 }]`. */
+  transform?: TransformsStyle['transform'];
+  /** Shows the swap button right of the field. */
+  isSwap?: boolean;
+  onSwapHandle?: () => void;
+  /** Called with the picked station's fields, after the sheet has started closing. */
+  onSelectedStation: (code: string, name: string, namedisplay: string, areaid: string) => void;
+  /** testID of the field; the sheet is `${testID}-sheet`, its rows `station-<code>`. */
+  testID?: string;
+}
+
+/**
+ * The station field: a read-only field that opens a sheet listing the stations by area
+ * (Jakarta, Medan, Yogyakarta). Each opening asks the server again; the last list stays shown
+ * while the new one loads. The owner holds the value and gets each pick through
+ * `onSelectedStation`.
+ */
+export function FormInput({
+  title,
+  value,
+  stationCodeSelected = '',
+  transform,
+  isSwap = false,
+  onSwapHandle,
+  onSelectedStation,
+  testID = 'station-field',
+}: FormInputProps) {
+  const text = useText();
+  const [loading, setLoading] = useState(true);
+  const [sections, setSections] = useState<StationSection[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadStations = useCallback(async () => {
+    const outcome = await apiClient.get(STATION_LIST_PATH);
+    if (!mounted.current) return;
+    // Only a reply clears the busy strip: with no reply the sheet stays as it was, and the
+    // passenger closes it and touches the field again to retry.
+    if (outcome.kind === 'failed') {
+      console.log('station list failed', outcome.message);
+      return;
+    }
+    setLoading(false);
+    if (outcome.kind !== 'success') {
+      console.log('station list refused', outcome.message);
+      return;
+    }
+    const next = buildStationSections(outcome.envelope);
+    if (next) setSections(next);
+    else console.log('station list: reply holds no stasiunlist');
+  }, []);
+
+  return (
+    <PickerField
+      label={title}
+      value={value}
+      placeholder={`${text.choose} ${title}`}
+      tone="form"
+      onOpen={() => void loadStations()}
+      icon={
+        <MaterialCommunityIcons
+          name="train"
+          size={40}
+          color="#3C5999"
+          style={transform ? { transform } : undefined}
+        />
+      }
+      trailing={
+        isSwap ? (
+          <Pressable
+            onPress={onSwapHandle}
+            accessibilityRole="button"
+            accessibilityLabel="swap"
+            testID="station-swap"
+            style={styles.swap}
+          >
+            <MaterialCommunityIcons name="swap-vertical-circle" size={40} color="#F9A119" />
+          </Pressable>
+        ) : null
+      }
+      testID={testID}
+      sheetHeight={heightPercentage(90)}
+      sheet={(close) => (
+        <View style={styles.sheet}>
+          <View style={styles.handle} />
+          {loading ? (
+            <LoadingBar />
+          ) : (
+            <ScrollView contentContainerStyle={styles.list}>
+              <Text style={styles.heading}>{title}</Text>
+              {sections.map((section, index) => (
+                <View key={section.areaid} style={index > 0 && styles.laterSection}>
+                  <View style={styles.band}>
+                    <Text style={styles.bandText}>{section.title.toUpperCase()}</Text>
+                  </View>
+                  {visibleStations(section, stationCodeSelected).map((station) => (
+                    <Pressable
+                      key={station.code}
+                      onPress={() => {
+                        close();
+                        onSelectedStation(
+                          station.code,
+                          station.name,
+                          station.namedisplay,
+                          station.areaid,
+                        );
+                      }}
+                      accessibilityRole="button"
+                      accessibilityLabel={station.namedisplay}
+                      testID={`station-${station.code}`}
+                      style={styles.station}
+                    >
+                      <Text style={styles.stationText}>{station.namedisplay}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  swap: { marginLeft: 8, width: 40, height: 40 },
+  sheet: { flex: 1, paddingTop: 8 },
+  handle: {
+    alignSelf: 'center',
+    width: 68,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#D8DDEA',
+    marginBottom: 8,
+  },
+  list: { paddingBottom: 24 },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+    color: '#1D3971',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  laterSection: { marginTop: 16 },
+  band: { backgroundColor: '#EBF0FA', paddingHorizontal: 16, paddingVertical: 8 },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3C5999' },
+  station: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E4E8F1',
+  },
+  stationText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: '#333333' },
+});

@@ -1,0 +1,101 @@
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useText } from '../../state/AppContext';
+import type { FlightType } from '../../state/reservation';
+import { Fonts } from '../styles';
+import { PickerField } from './SheetField';
+
+interface FlightTypeListProps {
+  label: string;
+  onSelected: (type: FlightType) => void;
+}
+
+/** The heading and one row per flight type of the active text table. */
+export function FlightTypeList({ label, onSelected }: FlightTypeListProps) {
+  const text = useText();
+  return (
+    <View style={styles.list}>
+      <Text style={styles.heading}>{label}</Text>
+      {text.flightTypeList.map((row) => (
+        <Pressable
+          key={row.id}
+          onPress={() => onSelected({ id: row.id, type: row.type })}
+          accessibilityRole="button"
+          accessibilityLabel={row.type}
+          testID={`flight-type-${row.id}`}
+          style={styles.row}
+        >
+          <Text style={styles.rowText}>{row.type}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export interface FormInputFlightTypeProps {
+  /** Icon left of the field, 40 points wide. */
+  imgSrc?: ImageSourcePropType;
+  /** Small bold title above the field and heading of the list. */
+  label: string;
+  /** The `type` of the owner's held FlightType; "" shows the placeholder. */
+  value: string;
+  placeholder: string;
+  /**
+   * Called with a new FlightType of the touched row, after the sheet has started closing. `type`
+   * is the row's label in the language of the moment; only `id` goes to the server.
+   */
+  onSelected: (type: FlightType) => void;
+  /** true on a light background (dark texts, grey underline); false on the blue band (white). */
+  isWhite?: boolean;
+  /** testID of the field; the sheet is `${testID}-sheet`, its rows `flight-type-<id>`. */
+  testID?: string;
+}
+
+/** The flight type field: opens a sheet listing Domestic and International. */
+export function FormInputFlightType({
+  imgSrc,
+  label,
+  value,
+  placeholder,
+  onSelected,
+  isWhite = false,
+  testID = 'flight-type-field',
+}: FormInputFlightTypeProps) {
+  return (
+    <PickerField
+      label={label}
+      value={value}
+      placeholder={placeholder}
+      tone={isWhite ? 'light' : 'blue'}
+      imgSrc={imgSrc}
+      testID={testID}
+      sheet={(close) => (
+        <FlightTypeList
+          label={label}
+          onSelected={(type) => {
+            close();
+            onSelected(type);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+    color: '#1D3971',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E4E8F1',
+  },
+  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: '#333333' },
+});

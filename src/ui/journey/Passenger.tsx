@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useText } from '../../state/AppContext';
+import { ImageAsset } from '../images';
+import { Fonts } from '../styles';
+
+interface QtyButtonProps {
+  kind: 'minus' | 'plus';
+  enabled: boolean;
+  onPress: () => void;
+}
+
+/** A 32-point image button: the active picture while enabled, the greyed one (ignoring touches) while not. */
+export function QtyButton({ kind, enabled, onPress }: QtyButtonProps) {
+  const source =
+    kind === 'minus'
+      ? enabled
+        ? ImageAsset.minus_active
+        : ImageAsset.minus_disabled
+      : enabled
+        ? ImageAsset.add_active
+        : ImageAsset.add_disabled;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={kind}
+      accessibilityState={{ disabled: !enabled }}
+      testID={`passenger-${kind}`}
+    >
+      <Image source={source} style={styles.button} />
+    </Pressable>
+  );
+}
+
+export interface PassengerProps {
+  /** The count shown. */
+  totalPassenger: number;
+  /** The highest count; plus is enabled only below it, and never without it. */
+  maxPassenger?: number;
+  /** Called with the current count when plus is pressed; the owner raises it. */
+  onAddPassenger: (count: number) => void;
+  /** Called with the current count when minus is pressed; the owner lowers it. */
+  onMinPassenger: (count: number) => void;
+}
+
+/** The passenger counter; it never changes the count itself. */
+export const Passenger = memo(function Passenger({
+  totalPassenger,
+  maxPassenger,
+  onAddPassenger,
+  onMinPassenger,
+}: PassengerProps) {
+  const text = useText();
+  const canAdd = typeof maxPassenger === 'number' && totalPassenger < maxPassenger;
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name="account-multiple" size={40} color="#3C5999" />
+      <View style={styles.field}>
+        <Text style={styles.label}>{text.passengers}</Text>
+        <View style={styles.counter}>
+          <QtyButton
+            kind="minus"
+            enabled={totalPassenger > 1}
+            onPress={() => onMinPassenger(totalPassenger)}
+          />
+          <Text style={styles.count} testID="passenger-count">
+            {totalPassenger}
+          </Text>
+          <QtyButton kind="plus" enabled={canAdd} onPress={() => onAddPassenger(totalPassenger)} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  field: { flex: 1, marginLeft: 12 },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
+  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  button: { width: 32, height: 32 },
+  count: {
+    minWidth: 44,
+    textAlign: 'center',
+    fontFamily: Fonts.rubikMedium,
+    fontSize: 16,
+    color: '#1D3971',
+  },
+});

@@ -1,0 +1,79 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '../BottomSheet';
+import { heightPercentage } from '../sizes';
+import { Fonts } from '../styles';
+
+interface ChoiceSheetProps {
+  /** Share of the window height, in percent. */
+  heightPercent: number;
+  title: string;
+  /** The sheet's rows; `close` slides the sheet away. */
+  children: (close: () => void) => ReactNode;
+  /** Runs once the sheet has gone: clear the holder's flag. */
+  onClosed: () => void;
+  testID: string;
+}
+
+const DRAG_TO_CLOSE = 40;
+
+// Only a drag that starts on the sheet's top strip closes it, so scrolling or pressing the rows
+// never drags the sheet away by accident.
+function DragStrip({ onDragDown, children }: { onDragDown: () => void; children: ReactNode }) {
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > DRAG_TO_CLOSE) onDragDown();
+        },
+      }),
+    [onDragDown],
+  );
+  return <View {...pan.panHandlers}>{children}</View>;
+}
+
+/** The bottom sheet of the passenger widgets: a drag handle, a title over a thin rule, the rows. */
+export function ChoiceSheet({
+  heightPercent,
+  title,
+  children,
+  onClosed,
+  testID,
+}: ChoiceSheetProps) {
+  // Measured when the sheet opens, so a rotated or resized window gets the right height.
+  const [height] = useState(() => heightPercentage(heightPercent));
+  return (
+    <BottomSheet height={height} dismissable={false} onClosed={onClosed} testID={testID}>
+      {(close) => (
+        <View style={styles.body}>
+          <DragStrip onDragDown={close}>
+            <View style={styles.handleRow}>
+              <View style={styles.handle} />
+            </View>
+            <Text style={styles.title}>{title}</Text>
+            <View style={styles.rule} />
+          </DragStrip>
+          {children(close)}
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  handleRow: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  handle: { width: 68, height: 4, borderRadius: 2, backgroundColor: '#DDDDDD' },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+    color: '#1D3971',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: 20 },
+});

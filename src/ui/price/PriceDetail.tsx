@@ -1,0 +1,263 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../i18n';
+import { apiClient, pathOf } from '../../services/http/apiClient';
+import { isRoundTrip } from '../../services/requests/bookingRequests';
+import { asNumber, asRecord, payloadOf } from '../../services/http/reply';
+import { useReservation } from '../../state/ReservationContext';
+import type { ReservationState } from '../../state/reservation';
+import { formatRupiah } from '../helpers';
+import { Fonts } from '../styles';
+
+const GROUP_DISCOUNT_PATH = '/middleware/transaction/tavo_displayAmount/';
+
+/** A leg's group grant: the whole leg's group price and the price of one passenger. */
+export interface GroupGrant {
+  fare: number;
+  singlePrice: number;
+}
+
+/** The card's group values; 0 means no grant. */
+export interface GroupValues {
+  departFare: number;
+  departSinglePrice: number;
+  returnFare: number;
+  returnSinglePrice: number;
+}
+
+export const NO_GROUP: GroupValues = {
+  departFare: 0,
+  departSinglePrice: 0,
+  returnFare: 0,
+  returnSinglePrice: 0,
+};
+
+export interface TripPrices {
+  qty: number;
+  roundTrip: boolean;
+  departFare: number;
+  returnFare: number;
+  relationDiscount: number;
+  voucher: number;
+  /** Never below 0. */
+  total: number;
+}
+
+function amount(value: unknown): number {
+  return asNumber(value) ?? 0;
+}
+
+type PriceSource = Pick<
+  ReservationState,
+  'isFlexi' | 'qty' | 'returnDate' | 'scheduleData' | 'bookingData' | 'flexiData' | 'voucherInfo'
+>;
+
+/** The fares per passenger, the discounts and the total the card shows, group grants included. */
+export function tripPrices(state: PriceSource, group: GroupValues = NO_GROUP): TripPrices {
+  const qty = amount(state.qty);
+  const roundTrip = isRoundTrip(state);
+  const flexi = asRecord(state.flexiData);
+  const departFare = state.isFlexi
+    ? amount(asRecord(flexi?.depart)?.totamount)
+    : amount(state.scheduleData?.depart?.fareTotalAmount);
+  const returnFare = !roundTrip
+    ? 0
+    : state.isFlexi
+      ? amount(asRecord(flexi?.return)?.totamount)
+      : amount(state.scheduleData?.return?.fareTotalAmount);
+  const relationDiscount = state.isFlexi ? 0 : amount(state.bookingData?.depart?.discount);
+  const nominalVoucher = amount(state.voucherInfo?.nominalvoucher);
+  const voucher = !state.voucherInfo
+    ? 0
+    : nominalVoucher !== 0
+      ? nominalVoucher
+      : amount(state.voucherInfo.nominal);
+  const departPart = group.departFare !== 0 ? group.departFare : qty * departFare;
+  const returnPart = group.returnFare !== 0 ? group.returnFare : qty * returnFare;
+  const total = Math.max(0, departPart + returnPart - relationDiscount - voucher);
+  return { qty, roundTrip, departFare, returnFare, relationDiscount, voucher, total };
+}
+
+/**
+ * The grant of a group-discount reply, or `undefined`: only status "00" with `discountGroup` the
+ * boolean true and both prices numbers counts.
+ */
+export function groupGrantOf(envelope: unknown): GroupGrant | undefined {
+  const model = asRecord(asRecord(payloadOf(envelope, 'response'))?.groupdiscountmodel);
+  if (model?.discountGroup !== true) return undefined;
+  const fare = asNumber(model.displayValue);
+  const singlePrice = asNumber(model.singlePrice);
+  if (fare === undefined || singlePrice === undefined) return undefined;
+  return { fare, singlePrice };
+}
+
+async function askGroupDiscount(segments: unknown[]): Promise<GroupGrant | undefined> {
+  const values = segments.map((segment) =>
+    typeof segment === 'number' || typeof segment === 'string' ? String(segment) : '',
+  );
+  // An empty segment would shift the others on the server's path; without it there is no question.
+  if (values.some((value) => value === '')) {
+    console.log('group discount: leg incomplete, not asked', values);
+    return undefined;
+  }
+  const outcome = await apiClient.get(pathOf(GROUP_DISCOUNT_PATH, ...values));
+  if (outcome.kind !== 'success') {
+    console.log('group discount failed', outcome.message);
+    return undefined;
+  }
+  return groupGrantOf(outcome.envelope);
+}
+
+export function SubTotal({ title, qty, fare }: { title: string; qty: number; fare: number }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{title}</Text>
+      <Text style={styles.value}>{`${qty} x ${formatRupiah(fare)}`}</Text>
+    </View>
+  );
+}
+
+/**
+ * The price card of the trip details: fare per leg, discounts, voucher and total. When it first
+ * shows it stores the total and asks, leg after leg, whether a group discount applies.
+ */
+export function PriceDetail({ text }: { text: TextTable }) {
+  const { transState, setTrans } = useReservation();
+  const [group, setGroup] = useState<GroupValues>(NO_GROUP);
+  const started = useRef(false);
+  const prices = tripPrices(transState, group);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const state = transState;
+    const total = tripPrices(state).total;
+    // getTotalFarePricePost: the payment screens test this total before the card's grants arrive.
+    setTrans({ action: 'setReservation', param: { totalFareAllTicket: total } });
+    // Flexi packages have no train, so no sub-class to ask a group discount for.
+    if (state.isFlexi) return;
+    const getGroupDiscount = async () => {
+      const origin = state.origin?.code;
+      const destination = state.destination?.code;
+      const qty = state.qty;
+      const departGrant = await askGroupDiscount([
+        state.departDate,
+        state.scheduleData?.depart?.subClass,
+        qty,
+        total,
+        origin,
+        destination,
+      ]);
+      if (departGrant) {
+        setTrans({
+          action: 'setReservation',
+          param: {
+            groupdiscountdepartfare: departGrant.fare,
+            groupdiscountdepartsingleprice: departGrant.singlePrice,
+          },
+        });
+        setGroup((current) => ({
+          ...current,
+          departFare: departGrant.fare,
+          departSinglePrice: departGrant.singlePrice,
+        }));
+      }
+      if (!isRoundTrip(state)) return;
+      const returnGrant = await askGroupDiscount([
+        state.returnDate,
+        state.scheduleData?.return?.subClass,
+        qty,
+        total,
+        destination,
+        origin,
+      ]);
+      if (returnGrant) {
+        setTrans({
+          action: 'setReservation',
+          param: {
+            groupdiscountreturnfare: returnGrant.fare,
+            groupdiscountreturnsingleprice: returnGrant.singlePrice,
+          },
+        });
+        setGroup((current) => ({
+          ...current,
+          returnFare: returnGrant.fare,
+          returnSinglePrice: returnGrant.singlePrice,
+        }));
+      }
+    };
+    getGroupDiscount().catch((error: unknown) => console.log('group discount', String(error)));
+  }, [transState, setTrans]);
+
+  const hasGroup = group.departFare !== 0 || group.returnFare !== 0;
+  return (
+    <View style={styles.card} testID="price-detail">
+      <Text style={styles.title}>{text.priceDetail}</Text>
+      <View testID="price-depart">
+        <SubTotal
+          title={text.departurePassenger}
+          qty={prices.qty}
+          fare={group.departSinglePrice !== 0 ? group.departSinglePrice : prices.departFare}
+        />
+      </View>
+      {prices.roundTrip ? (
+        <View testID="price-return">
+          <SubTotal
+            title={text.returnPassenger}
+            qty={prices.qty}
+            fare={group.returnSinglePrice !== 0 ? group.returnSinglePrice : prices.returnFare}
+          />
+        </View>
+      ) : null}
+      {prices.relationDiscount !== 0 ? (
+        <View style={styles.row} testID="price-relation-discount">
+          <Text style={styles.label}>{text.relationDiscount}</Text>
+          <Text style={styles.value}>{`IDR ${formatRupiah(prices.relationDiscount)}`}</Text>
+        </View>
+      ) : null}
+      {prices.voucher !== 0 ? (
+        <View style={styles.row} testID="price-voucher">
+          <Text style={styles.label}>Voucher</Text>
+          <Text style={styles.value}>{`IDR ${formatRupiah(prices.voucher)}`}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.row, styles.totalRow]}>
+        <Text style={styles.label}>{text.totalPrice}</Text>
+        <Text style={styles.total} testID="price-total">{`IDR ${formatRupiah(prices.total)}`}</Text>
+      </View>
+      {hasGroup ? (
+        <Text style={styles.groupNote} testID="price-group-note">
+          {text.groupdiscount}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+    shadowColor: '#1D3971',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  totalRow: { borderTopWidth: 1, borderTopColor: '#E4E9F2', marginTop: 6, paddingTop: 10 },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#4A4A4A', flexShrink: 1 },
+  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#4A4A4A' },
+  total: { fontFamily: Fonts.rubikMedium, fontSize: 18, color: '#1D3971' },
+  groupNote: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#3C5999', marginTop: 8 },
+});
