@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { getTicketContent } from '../../services/api/eticket';
 import { useAppContext, useText } from '../../state/AppContext';
 import { BottomSheet } from '../../ui/BottomSheet';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import {
   getBanks,
   getCancelInfo,

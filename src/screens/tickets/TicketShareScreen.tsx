@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { useText } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { convertDate } from '../../ui/helpers';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startSim } from '../../../sim/server';
 import type { Fault } from '../../../sim/state';
-import { type ApiClient, createApiClient } from '../apiClient';
+import { type ApiClient, createApiClient } from '../http/apiClient';
 import {
   getBanks,
   getCancelInfo,

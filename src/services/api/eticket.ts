@@ -7,7 +7,7 @@ import {
   asString,
   pathOf,
   payloadOf,
-} from '../apiClient';
+} from '../http/apiClient';
 
 // The e-ticket's requests: the boarding barcode, and the refund request with its bank list and
 // the ticket's cancel information.
