@@ -10,6 +10,7 @@ import { registerMember } from './member';
 import { registerPax } from './pax';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
+import { registerTickets } from './tickets';
 
 // Each area of the app adds its endpoints here.
 export function registerRoutes(router: Router, state: SimState): void {
@@ -21,5 +22,6 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerSearch(router, state);
   registerBooking(router, state);
   registerSchedule(router, state);
+  registerTickets(router, state);
   registerEticket(router, state);
 }

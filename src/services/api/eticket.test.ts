@@ -16,9 +16,9 @@ let sim: Sim;
 let client: ApiClient;
 let logSpy: jest.SpyInstance;
 
-// A ticket the simulator seeds for the demo member.
-const BOOKING = 'ETK7Q2';
-const TICKET = '7001202701040001';
+// A paid ticket the simulator seeds for the demo member.
+const BOOKING = 'TKP0202';
+const TICKET = 'TKP020201';
 const PHONE = '081234567890';
 const EMAIL = 'siti@example.com';
 
@@ -47,7 +47,7 @@ const refund = (fields: Partial<RefundRequest> = {}): RefundRequest => ({
   email: EMAIL,
   bankName: 'Bank Cendana',
   bankAccountNumber: '8800123456',
-  schedulenoka: 'KA117',
+  schedulenoka: 'KA202',
   accountName: 'siti aminah',
   ...fields,
 });
@@ -88,7 +88,7 @@ describe('barcode text', () => {
 
 describe('cancel information and banks', () => {
   it('reads the train number of the ticket', async () => {
-    expect(await getCancelInfo(TICKET, PHONE, client)).toEqual({ kind: 'success', value: 'KA117' });
+    expect(await getCancelInfo(TICKET, PHONE, client)).toEqual({ kind: 'success', value: 'KA202' });
   });
 
   it('sends the ticket number and phone as encoded path segments', async () => {

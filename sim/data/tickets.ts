@@ -1,0 +1,522 @@
+import { type SimBookingLeg, bookingLegs } from '../routes/booking';
+import type { SimState } from '../state';
+import { DEMO_MEMBER } from './members';
+import { STATIONS } from './stations';
+
+// The demo member's booking history: one booking of every payment status, one-way bookings and
+// round trips, with their tickets and refunds. Seeded legs join the simulator's own bookings, so
+// a booking made (or paid, or cancelled) in a session shows in the history the same way, and the
+// booking read-back answers for seeded bookings too. Dates are set around the day the simulator
+// starts its tickets area.
+
+/** What a refund request records for a ticket. */
+export interface RefundAccount {
+  bankName: string;
+  accountName: string;
+  accountNumber: string;
+  amount?: number;
+}
+
+/** One refunded ticket, as the refund history serves it (less the trip fields). */
+export interface SimRefund {
+  ticketnum: string;
+  booking_code: string;
+  status_refund: string | null;
+  date_of_request: string;
+  amount: number;
+  c_refund_accountname: string;
+  c_refund_bankname: string;
+  c_refund_bankaccountnumber: string;
+  /** Some of the operator's records carry the number only under `ticketnum`. */
+  withoutRefundNumber?: boolean;
+}
+
+/** A booking someone bought through another sales channel, waiting to be added to a member. */
+export interface SimElsewhereBooking {
+  bookcode: string;
+  phone: string;
+  /** The member it has been added to, once added. */
+  addedTo: string | null;
+}
+
+interface TicketsArea {
+  /** Booking code → payment channel name, promo and booking date the history shows. */
+  extras: Map<
+    string,
+    { paymentmethod: string | null; promo: number | string; extrafee?: number | string }
+  >;
+  refunds: SimRefund[];
+  elsewhere: SimElsewhereBooking[];
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A local date `offset` days from `now`, "YYYY-MM-DD". */
+export function dayFrom(now: Date, offset: number): string {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
+function stationName(code: string): string {
+  return STATIONS.find((s) => s.code === code)?.namedisplay ?? code;
+}
+
+interface SeedLeg {
+  bookcode: string;
+  paycode: string;
+  status: string;
+  day: number;
+  departtime: string;
+  arrivaltime: string;
+  org: string;
+  dest: string;
+  passengers: string[];
+  /** Per passenger. */
+  fare: number;
+  extrafee?: number | string;
+  promo?: number | string;
+  paymentmethod?: string | null;
+}
+
+const BST = 'BST';
+const PSK = 'PSK';
+const KBT = 'KBT';
+
+/** Codes of the seeded bookings, for tests and for the other simulator areas. */
+export const SEEDED = {
+  bookedVa: 'TKB0101',
+  bookedQris: 'TKB0102',
+  paidToday: 'TKP0201',
+  paidLater: 'TKP0202',
+  paidPast: 'TKP0203',
+  expired: 'TKE0301',
+  timeout: 'TKT0401',
+  cancelled: 'TKC0501',
+  refundProcess: 'TKR0601',
+  pairPaidDepart: 'TKP0711',
+  pairPaidReturn: 'TKP0712',
+  pairBookedDepart: 'TKB0721',
+  pairBookedReturn: 'TKB0722',
+  pairLeftDepart: 'TKP0731',
+  pairLeftReturn: 'TKP0732',
+  elsewhere: 'TKX0901',
+} as const;
+
+/** The phone the booking bought elsewhere was made with. */
+export const ELSEWHERE_PHONE = '081311112222';
+
+const SEED: SeedLeg[] = [
+  // One-way bookings, not in any order.
+  {
+    bookcode: SEEDED.paidLater,
+    paycode: '880900000202',
+    status: 'Paid',
+    day: 5,
+    departtime: '1015',
+    arrivaltime: '1055',
+    org: BST,
+    dest: PSK,
+    passengers: ['SITI AMINAH', 'BUDI SANTOSO', 'MAYA LESTARI'],
+    fare: 70000,
+    extrafee: '2500',
+    promo: 10000,
+    paymentmethod: 'BCA Virtual Account',
+  },
+  {
+    bookcode: SEEDED.bookedVa,
+    paycode: '880900000101',
+    status: 'Booked',
+    day: 2,
+    departtime: '0715',
+    arrivaltime: '0755',
+    org: PSK,
+    dest: BST,
+    passengers: ['SITI AMINAH', 'BUDI SANTOSO'],
+    fare: 30000,
+    extrafee: '5000',
+    promo: 0,
+    paymentmethod: 'BCA Virtual Account',
+  },
+  {
+    bookcode: SEEDED.paidToday,
+    paycode: '880900000201',
+    status: 'Paid',
+    day: 0,
+    departtime: '2330',
+    arrivaltime: '2359',
+    org: KBT,
+    dest: BST,
+    passengers: ['SITI AMINAH'],
+    fare: 45000,
+    paymentmethod: 'QRIS',
+  },
+  {
+    bookcode: SEEDED.paidPast,
+    paycode: '880900000203',
+    status: 'Paid',
+    day: -3,
+    departtime: '0900',
+    arrivaltime: '0940',
+    org: BST,
+    dest: KBT,
+    passengers: ['SITI AMINAH'],
+    fare: 45000,
+    paymentmethod: 'ATM Bersama',
+  },
+  {
+    bookcode: SEEDED.expired,
+    paycode: '880900000301',
+    status: 'Expired',
+    day: 4,
+    departtime: '1200',
+    arrivaltime: '1240',
+    org: PSK,
+    dest: BST,
+    passengers: ['SITI AMINAH'],
+    fare: 30000,
+    paymentmethod: null,
+  },
+  {
+    bookcode: SEEDED.timeout,
+    paycode: '880900000401',
+    status: 'Timeout',
+    day: -1,
+    departtime: '1300',
+    arrivaltime: '1340',
+    org: PSK,
+    dest: BST,
+    passengers: ['SITI AMINAH', 'BUDI SANTOSO'],
+    fare: 30000,
+    paymentmethod: 'Mandiri Virtual Account',
+  },
+  {
+    bookcode: SEEDED.cancelled,
+    paycode: '880900000501',
+    status: 'Cancel Booking',
+    day: 6,
+    departtime: '1400',
+    arrivaltime: '1440',
+    org: BST,
+    dest: PSK,
+    passengers: ['SITI AMINAH'],
+    fare: 70000,
+    paymentmethod: null,
+  },
+  {
+    bookcode: SEEDED.refundProcess,
+    paycode: '880900000601',
+    status: 'Cancel Passenger',
+    day: 8,
+    departtime: '1600',
+    arrivaltime: '1640',
+    org: BST,
+    dest: PSK,
+    passengers: ['SITI AMINAH', 'MAYA LESTARI'],
+    fare: 70000,
+    paymentmethod: 'BCA Virtual Account',
+  },
+  {
+    bookcode: SEEDED.bookedQris,
+    paycode: '880900000102',
+    status: 'Booked',
+    day: 9,
+    departtime: '0600',
+    arrivaltime: '0640',
+    org: KBT,
+    dest: BST,
+    passengers: ['SITI AMINAH'],
+    fare: 45000,
+    paymentmethod: 'QRIS',
+  },
+  // Round trips: the two legs of a pair share a pay code.
+  {
+    bookcode: SEEDED.pairPaidDepart,
+    paycode: '880900000711',
+    status: 'Paid',
+    day: 1,
+    departtime: '1900',
+    arrivaltime: '1940',
+    org: PSK,
+    dest: BST,
+    passengers: ['SITI AMINAH', 'BUDI SANTOSO'],
+    fare: 30000,
+    extrafee: 4000,
+    paymentmethod: 'Mandiri Virtual Account',
+  },
+  {
+    bookcode: SEEDED.pairPaidReturn,
+    paycode: '880900000711',
+    status: 'Paid',
+    day: 4,
+    departtime: '0600',
+    arrivaltime: '0640',
+    org: BST,
+    dest: PSK,
+    passengers: ['SITI AMINAH', 'BUDI SANTOSO'],
+    fare: 35000,
+    paymentmethod: 'Mandiri Virtual Account',
+  },
+  {
+    bookcode: SEEDED.pairBookedDepart,
+    paycode: '880900000721',
+    status: 'Booked',
+    day: 3,
+    departtime: '0800',
+    arrivaltime: '0840',
+    org: KBT,
+    dest: BST,
+    passengers: ['SITI AMINAH'],
+    fare: 45000,
+    paymentmethod: 'ATM Bersama',
+  },
+  {
+    bookcode: SEEDED.pairBookedReturn,
+    paycode: '880900000721',
+    status: 'Booked',
+    day: 7,
+    departtime: '1800',
+    arrivaltime: '1840',
+    org: BST,
+    dest: KBT,
+    passengers: ['SITI AMINAH'],
+    fare: 45000,
+    paymentmethod: 'ATM Bersama',
+  },
+  {
+    bookcode: SEEDED.pairLeftDepart,
+    paycode: '880900000731',
+    status: 'Paid',
+    day: -1,
+    departtime: '0700',
+    arrivaltime: '0740',
+    org: PSK,
+    dest: BST,
+    passengers: ['SITI AMINAH'],
+    fare: 30000,
+    paymentmethod: 'BCA Virtual Account',
+  },
+  {
+    bookcode: SEEDED.pairLeftReturn,
+    paycode: '880900000731',
+    status: 'Paid',
+    day: 1,
+    departtime: '2000',
+    arrivaltime: '2040',
+    org: BST,
+    dest: PSK,
+    passengers: ['SITI AMINAH'],
+    fare: 30000,
+    paymentmethod: 'BCA Virtual Account',
+  },
+];
+
+/** The booking bought through another channel; adding it links it to the member adding it. */
+const ELSEWHERE: SeedLeg = {
+  bookcode: SEEDED.elsewhere,
+  paycode: '880900000901',
+  status: 'Paid',
+  day: 2,
+  departtime: '1100',
+  arrivaltime: '1140',
+  org: BST,
+  dest: KBT,
+  passengers: ['ANDI WIJAYA'],
+  fare: 45000,
+  paymentmethod: 'Circle K',
+};
+
+function legOf(seed: SeedLeg, now: Date, membercode: string, phone: string): SimBookingLeg {
+  return {
+    paycode: seed.paycode,
+    clientpaycode: `C${seed.paycode}`,
+    bookcode: seed.bookcode,
+    propscheduleid: '',
+    noka: `KA${seed.bookcode.slice(-3)}`,
+    trainname: 'VANTREL EXPRESS',
+    org: seed.org,
+    dest: seed.dest,
+    orgnamedisplay: stationName(seed.org),
+    destnamedisplay: stationName(seed.dest),
+    departdate: dayFrom(now, seed.day),
+    departtime: seed.departtime,
+    arrivaltime: seed.arrivaltime,
+    transdatetime: `${dayFrom(now, Math.min(seed.day, 0) - 1)} 09:30:00`,
+    paymenttimeout: 60,
+    totamount: seed.fare * seed.passengers.length,
+    extrafee: typeof seed.extrafee === 'number' ? seed.extrafee : 0,
+    tickettype: 'R',
+    groupdiscountcode: '',
+    membercode,
+    custname: DEMO_MEMBER.name,
+    email: DEMO_MEMBER.email,
+    phone,
+    paymentstatus: seed.status,
+    paxlist: seed.passengers.map((name, i) => ({
+      idnum: `31740125058800${two(i + 1)}`,
+      name,
+      ticketnum: `${seed.bookcode}${two(i + 1)}`,
+      stamformdetcode: i === 0 ? 'EKS-1' : '',
+      wagondetcol: i === 0 ? 'A' : '',
+      wagondetrow: i === 0 ? String(3 + Number(seed.bookcode.slice(-1))) : '',
+      inventoryid: '',
+      discountvalue: '0.00',
+    })),
+  };
+}
+
+function seeded(state: SimState): TicketsArea {
+  const now = new Date();
+  const legs = bookingLegs(state);
+  const extras: TicketsArea['extras'] = new Map();
+  for (const seed of [...SEED, ELSEWHERE]) {
+    const own = seed === ELSEWHERE;
+    legs.push(
+      legOf(
+        seed,
+        now,
+        own ? '' : DEMO_MEMBER.member_code,
+        own ? ELSEWHERE_PHONE : DEMO_MEMBER.phone_number,
+      ),
+    );
+    extras.set(seed.bookcode, {
+      paymentmethod: seed.paymentmethod ?? null,
+      promo: seed.promo ?? 0,
+      // The operator sends some fees as digit texts; the history keeps them as served.
+      extrafee: seed.extrafee,
+    });
+  }
+  const account = {
+    c_refund_accountname: DEMO_MEMBER.name,
+    c_refund_bankname: 'Bank Nusa Raya',
+    c_refund_bankaccountnumber: '1234567890',
+  };
+  const refund = (
+    ticketnum: string,
+    status_refund: string | null,
+    daysAgo: number,
+    amount: number,
+    more: Partial<SimRefund> = {},
+  ): SimRefund => ({
+    ticketnum,
+    booking_code: ticketnum.slice(0, 7),
+    status_refund,
+    date_of_request: dayFrom(now, -daysAgo),
+    amount,
+    ...account,
+    ...more,
+  });
+  return {
+    extras,
+    // In the order the operator serves them: not by date.
+    refunds: [
+      refund(`${SEEDED.refundProcess}01`, 'Proses Refund', 1, 52500),
+      refund(`${SEEDED.paidLater}03`, 'Refund Sukses', 6, 52500),
+      refund(`${SEEDED.refundProcess}02`, 'Refund Gagal', 3, 52500, { withoutRefundNumber: true }),
+      refund(`${SEEDED.paidPast}01`, 'Menunggu Verifikasi', 2, 33750),
+      refund(`${SEEDED.pairPaidReturn}02`, null, 4, 26250),
+    ],
+    elsewhere: [{ bookcode: SEEDED.elsewhere, phone: ELSEWHERE_PHONE, addedTo: null }],
+  };
+}
+
+export function ticketsArea(state: SimState): TicketsArea {
+  return state.area('tickets', () => seeded(state));
+}
+
+/** The history extras of a booking code (payment channel, promo); none for a session booking. */
+export function bookingExtras(state: SimState, bookcode: string) {
+  return ticketsArea(state).extras.get(bookcode);
+}
+
+/** The legs of one member, seeded ones included. */
+export function memberLegs(state: SimState, membercode: string): SimBookingLeg[] {
+  ticketsArea(state);
+  return bookingLegs(state).filter((leg) => leg.membercode === membercode);
+}
+
+/** The refund of a ticket, if one was ever requested. */
+export function refundOf(state: SimState, ticketnum: string): SimRefund | undefined {
+  return ticketsArea(state).refunds.find((r) => r.ticketnum === ticketnum);
+}
+
+/** A ticket of any booking by its number, with its booking's code and contact. */
+export function ticketByNumber(
+  state: SimState,
+  ticketnum: string,
+):
+  | {
+      booking_code: string;
+      ticketnum: string;
+      psgname: string;
+      phone: string;
+      email: string;
+      membercode: string;
+      status_payment: string;
+      status_refund: string | null;
+      departdate: string;
+      departtime: string;
+      org: string;
+      dest: string;
+      noka: string;
+      seatnumber: string;
+      amount: number;
+    }
+  | undefined {
+  ticketsArea(state);
+  for (const leg of bookingLegs(state)) {
+    const pax = leg.paxlist.find((p) => p.ticketnum === ticketnum);
+    if (!pax) continue;
+    return {
+      booking_code: leg.bookcode,
+      ticketnum,
+      psgname: pax.name,
+      phone: leg.phone,
+      email: leg.email,
+      membercode: leg.membercode,
+      status_payment: leg.paymentstatus,
+      status_refund: refundOf(state, ticketnum)?.status_refund ?? null,
+      departdate: leg.departdate,
+      departtime: leg.departtime,
+      org: leg.org,
+      dest: leg.dest,
+      noka: leg.noka,
+      seatnumber: seatNumberOf(pax),
+      amount: Math.round(leg.totamount / Math.max(leg.paxlist.length, 1)),
+    };
+  }
+  return undefined;
+}
+
+/** "EKS-1, 4A", or "" for free seating. */
+export function seatNumberOf(pax: {
+  stamformdetcode: string;
+  wagondetrow: string;
+  wagondetcol: string;
+}) {
+  return pax.stamformdetcode ? `${pax.stamformdetcode}, ${pax.wagondetrow}${pax.wagondetcol}` : '';
+}
+
+/**
+ * Puts a paid ticket under refund: the refund history lists it as "Proses Refund" and the booking
+ * detail shows that status. False for an unknown ticket, one that is not paid, or one already
+ * under refund.
+ */
+export function requestRefund(state: SimState, ticketnum: string, account: RefundAccount): boolean {
+  const ticket = ticketByNumber(state, ticketnum);
+  if (!ticket || ticket.status_payment !== 'Paid' || ticket.status_refund !== null) return false;
+  const { refunds } = ticketsArea(state);
+  if (refunds.some((r) => r.ticketnum === ticketnum)) return false;
+  refunds.unshift({
+    ticketnum,
+    booking_code: ticket.booking_code,
+    status_refund: 'Proses Refund',
+    date_of_request: dayFrom(new Date(), 0),
+    amount: account.amount ?? Math.round(ticket.amount * 0.75),
+    c_refund_accountname: account.accountName,
+    c_refund_bankname: account.bankName,
+    c_refund_bankaccountnumber: account.accountNumber,
+  });
+  return true;
+}
