@@ -19,6 +19,7 @@ import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
+import { TicketFilterScreen } from '../screens/tickets/TicketFilterScreen';
 import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
@@ -73,7 +74,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: { component: PlaceholderScreen },
   TicketAddScreen: { component: PlaceholderScreen },
-  TicketFilterScreen: { component: PlaceholderScreen },
+  TicketFilterScreen: { component: TicketFilterScreen, options: noHeader },
   TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },
   TicketRefundListScreen: { component: PlaceholderScreen },
   TicketShareScreen: { component: TicketShareScreen, options: noHeader },

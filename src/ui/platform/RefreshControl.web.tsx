@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_ORANGE, Fonts } from '../styles';
+import type { RefreshControlProps } from './RefreshControl';
+
+export type { RefreshControlProps } from './RefreshControl';
+
+// A browser has no pull gesture for react-native-web's scroll views, and its RefreshControl draws
+// nothing. The scroll view hands its own element to this control as the child, so we draw a small
+// refresh button above the list that a passenger (and a test) can press instead.
+
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  label,
+  title,
+  testID = 'refresh-control',
+  style,
+  children,
+}: RefreshControlProps) {
+  const shown = refreshing && title ? title : label;
+  return (
+    <View style={[styles.host, style]}>
+      <Pressable
+        onPress={refreshing ? undefined : onRefresh}
+        disabled={refreshing}
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        testID={testID}
+        style={styles.bar}
+      >
+        {refreshing ? (
+          <ActivityIndicator size="small" color={BRAND_ORANGE} />
+        ) : (
+          <MaterialCommunityIcons name="refresh" size={18} color={BRAND_ORANGE} />
+        )}
+        <Text style={styles.text}>{shown}</Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    gap: 6,
+  },
+  text: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: BRAND_ORANGE },
+});
