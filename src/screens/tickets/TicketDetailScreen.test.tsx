@@ -61,9 +61,10 @@ describe('TicketDetailScreen', () => {
     expect(screen.getByTestId('ticket-depart-date')).toHaveTextContent('Tue, 05 Jan 2027');
     expect(screen.getByTestId('ticket-email')).toHaveTextContent('siti@example.com');
     expect(screen.queryByTestId('ticket-vaccine')).toBeNull();
-    expect(await screen.findByTestId('pdf417')).toHaveProp('accessibilityValue', {
-      text: 'VTL1|TKP0712|TKP071201',
-    });
+    expect(await screen.findByTestId('pdf417')).toHaveProp(
+      'aria-valuetext',
+      'VTL1|TKP0712|TKP071201',
+    );
   });
 
   it('keeps Share off until the barcode has arrived', async () => {

@@ -53,7 +53,7 @@ export function RNPDF417({ text, width, height, testID = 'pdf417' }: Props) {
       style={{ width, height }}
       accessible
       accessibilityRole="image"
-      accessibilityValue={{ text }}
+      aria-valuetext={text}
       testID={testID}
     >
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: TicketColors.white,
   },
   disabled: { backgroundColor: TicketColors.page },
-  icon: { width: 20, height: 20, marginRight: 10 },
+  icon: { width: 20, height: 20, marginRight: 10, tintColor: TicketColors.navy },
   value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.navy },
   placeholder: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.grey },
 });
