@@ -20,6 +20,7 @@ import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen'
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
 import { TicketFilterScreen } from '../screens/tickets/TicketFilterScreen';
+import { TicketHistoryListScreen } from '../screens/tickets/TicketHistoryListScreen';
 import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
@@ -72,7 +73,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   StationInfoScreen: { component: PlaceholderScreen, options: noHeader },
   StationMapScreen: { component: PlaceholderScreen },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
-  TicketHistoryListScreen: { component: PlaceholderScreen },
+  TicketHistoryListScreen: { component: TicketHistoryListScreen, options: noHeader },
   TicketAddScreen: { component: PlaceholderScreen },
   TicketFilterScreen: { component: TicketFilterScreen, options: noHeader },
   TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },

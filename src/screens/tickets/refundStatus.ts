@@ -1,0 +1,26 @@
+import type { TextTable } from '../../i18n/types';
+import { TicketColors } from '../../ui/tickets/ticketColors';
+
+/** A refund status as a label and a colour; both null for a ticket without a known refund. */
+export interface RefundLabel {
+  labelStatusRefund: string | null;
+  colorRefund: string | null;
+}
+
+const REFUND_STATUSES: Record<string, { key: 'process' | 'success' | 'failed'; color: string }> = {
+  'Proses Refund': { key: 'process', color: TicketColors.orange },
+  'Refund Sukses': { key: 'success', color: TicketColors.teal },
+  'Refund Gagal': { key: 'failed', color: TicketColors.grey },
+};
+
+/** The server's refund status looked up exactly (letter case counts). */
+export function refundLabelOf(status: unknown, text: TextTable): RefundLabel {
+  if (
+    typeof status !== 'string' ||
+    !Object.prototype.hasOwnProperty.call(REFUND_STATUSES, status)
+  ) {
+    return { labelStatusRefund: null, colorRefund: null };
+  }
+  const { key, color } = REFUND_STATUSES[status];
+  return { labelStatusRefund: text.refundStatus[key], colorRefund: color };
+}
