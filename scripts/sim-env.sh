@@ -13,6 +13,9 @@ export EXPO_PUBLIC_URL_TOKEN_MIDTRANS="${SIM_URL}/gateway/middleware/index.php/s
 export EXPO_PUBLIC_URL_SNAP_MIDTRANS="${SIM_URL}/gateway/snap/snap/snap.js/"
 export EXPO_PUBLIC_URL_GENERATE_FINPAY="${SIM_URL}/gateway/finpay/prepaidsystem/api/apiFinpay.php"
 export EXPO_PUBLIC_URL_DOKU_BCA="${SIM_URL}/gateway/doku/Suite/ReceiveMIP"
+# Fake DOKU shared keys; the simulated gateways check digests made with them.
+export EXPO_PUBLIC_DOKU_SHARED_KEY_A="SimKeyA1b2c3"
+export EXPO_PUBLIC_DOKU_SHARED_KEY_B="SimKeyB4d5e6"
 # About page contacts: pages on the simulator, so a test can follow them without any network.
 export EXPO_PUBLIC_ABOUT_INSTAGRAM_URL="${SIM_URL}/social/instagram/lintara.official"
 export EXPO_PUBLIC_ABOUT_FACEBOOK_URL="${SIM_URL}/social/facebook/lintara.official"

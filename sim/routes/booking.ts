@@ -470,3 +470,20 @@ export function registerBooking(router: Router, state: SimState): void {
   // Test-only: the bookings the simulator holds, so a journey can count them.
   router.get('/__control/booking/bookings', () => ({ json: { bookings: bookingLegs(state) } }));
 }
+
+/** What cancelling one leg came to. */
+export type LegCancel = 'cancelled' | 'not-found' | 'already-cancelled' | 'paid';
+
+/** Cancels the leg `bookcode` of train `noka` and gives its seats back to the train. */
+export function cancelBookedLeg(state: SimState, bookcode: string, noka: string): LegCancel {
+  const records = area(state);
+  const leg = records.legs.find((l) => l.bookcode === bookcode && l.noka === noka);
+  if (!leg) return 'not-found';
+  if (leg.paymentstatus === 'Cancel Booking') return 'already-cancelled';
+  if (leg.paymentstatus !== 'Booked') return 'paid';
+  leg.paymentstatus = 'Cancel Booking';
+  for (const held of records.held.values()) {
+    for (const [inventoryid, holder] of held) if (holder === bookcode) held.delete(inventoryid);
+  }
+  return 'cancelled';
+}

@@ -8,6 +8,7 @@ import { registerEticket } from './eticket';
 import { registerHealth } from './health';
 import { registerMember } from './member';
 import { registerPax } from './pax';
+import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
 import { registerTickets } from './tickets';
@@ -24,4 +25,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerSchedule(router, state);
   registerTickets(router, state);
   registerEticket(router, state);
+  registerPayment(router, state);
 }

@@ -18,6 +18,7 @@ import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
 import { TicketFilterScreen } from '../screens/tickets/TicketFilterScreen';
 import { TicketHistoryListScreen } from '../screens/tickets/TicketHistoryListScreen';
@@ -85,7 +86,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   DepartedDetailScreen: { component: PlaceholderScreen },
   ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
   ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
-  PaymentMethodScreen: { component: PlaceholderScreen },
+  PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PlaceholderScreen },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: PlaceholderScreen },

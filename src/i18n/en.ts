@@ -429,6 +429,23 @@ export const en: TextTable = {
   insertVoucherCode: 'Insert Voucher Code',
   checkVoucher: 'Check Voucher',
   lang: 'en',
+  // payment method
+  channelGroupDirect: 'Debit / Kredit / Debit Langsung',
+  channelGroupDirectDesc: 'Online Channel',
+  channelGroupQris: 'QRIS',
+  channelGroupQrisDesc: 'Kode QR Standar Indonesia',
+  channelGroupVa: 'Virtual Account',
+  channelGroupVaDesc: 'Virtual Account (VA) Channel',
+  channelGroupIndirect: 'ATM & Digital Payment',
+  channelGroupIndirectDesc: 'ATM & Digital Payment Channel',
+  klikBcaTitle: 'UserID KlikBCA',
+  klikBcaProvision1:
+    '1. User ID KlikBCA yang Anda masukkan adalah user ID yang terdaftar di BCA dan masih aktif Pembayaran harus Anda lakukan melalui KlikBCA di https://www.klikbca.com dengan menggunakan user ID yang Anda masukkan pada kolom di atas',
+  klikBcaProvision2:
+    '2. Batas waktu pembayaran, harus di lakukan paling lambat 30 menit sejak Anda memilih melakukan pembayaran melalui KlikBCA',
+  klikBcaProvision3:
+    '3. Transaksi Anda akan dibatalkan atau kedaluwarsa jika anda tidak melakukan pembayaran dalam batas waktu yang ditentukan',
+  closePayment: 'Close and cancel the booking',
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
   goBack: 'Back',

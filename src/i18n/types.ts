@@ -412,6 +412,20 @@ export interface TextTable {
   insertVoucherCode: string;
   checkVoucher: string;
   lang: string;
+  // payment method
+  channelGroupDirect: string;
+  channelGroupDirectDesc: string;
+  channelGroupQris: string;
+  channelGroupQrisDesc: string;
+  channelGroupVa: string;
+  channelGroupVaDesc: string;
+  channelGroupIndirect: string;
+  channelGroupIndirectDesc: string;
+  klikBcaTitle: string;
+  klikBcaProvision1: string;
+  klikBcaProvision2: string;
+  klikBcaProvision3: string;
+  closePayment: string;
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: string;
   goBack: string;

@@ -62,6 +62,7 @@ describe('reservation store', () => {
     const logged = logSpy.mock.calls.flat().map(String).join('\n');
     expect(logged).toContain('clear');
     expect(logged).not.toMatch(/KEY-123|KEY-456/);
+    expect(logged).not.toContain('paymentSelected');
   });
 
   it('clearVoucher removes only voucherInfo, also when there is none', () => {

@@ -50,21 +50,55 @@ export interface PsoStatus {
   [field: string]: unknown;
 }
 
-/** The chosen payment channel. Its keys never reach a log. */
+/**
+ * The chosen payment channel as its gateway needs it (`paymentSelected`). Every field is text; a
+ * field the channel's row does not set is absent, not "". Its keys never reach a log.
+ */
 export interface PaymentSelection {
+  /** Display name: the confirmation's title and the recorded `paymentmethod`. */
   name: string;
+  /** Channel code, such as "bca_va". */
   code: string;
+  /** The server's channel type: "direct", "indirect", "va" or "qris". */
   method: string;
-  image?: unknown;
-  channelType: string;
-  mallId: string;
-  sharedKey: string;
-  channelId: string;
-  [field: string]: unknown;
+  /** Address of the channel's logo. */
+  image?: string;
+  /** Gateway family: "DOKU", "DOKUVA", "MIDTRANS", "ATMBERSAMA", ... */
+  channelType?: string;
+  /** DOKU merchant id. */
+  mallId?: string;
+  /** DOKU shared key of that merchant (a setting); only digests read it. */
+  sharedKey?: string;
+  /** DOKU payment channel id; for virtual accounts the bank prefix of the account number. */
+  channelId?: string;
+  /** ATM Bersama prefix of the shown and recorded pay codes. */
+  prefix?: string;
+  /** Finpay source-of-fund id. */
+  sof_id?: string;
+  /** Midtrans charge payment type. */
+  paymentType?: string;
+  /** KlikBCA user id typed by the passenger. */
+  userId?: string;
 }
 
-/** The voucher held for the current booking. */
-export type VoucherInfo = Record<string, unknown>;
+/**
+ * The voucher held for the current booking (`voucherInfo`). Checked: the whole `data` of the check
+ * reply plus `finalAmount`, `voucherCode` and `remarks`. Chosen in the account tab without a check:
+ * the list item plus `nominalvoucher` and `voucherCode`, and no `finalAmount`.
+ */
+export interface VoucherInfo {
+  /** The code as sent to the check (upper case when typed), or the list item's code. */
+  voucherCode?: string;
+  /** What is left to pay after the voucher, never below 0; only on a checked voucher. */
+  finalAmount?: number;
+  /** The voucher's value in whole rupiah, as served (number or numeric text). */
+  nominalvoucher?: unknown;
+  /** HTML terms of a chosen voucher; null for a typed code. */
+  remarks?: string | null;
+  /** The channel codes the voucher may be paid with: a list, or a record with `channel_name`. */
+  payment_channel_list?: unknown;
+  [field: string]: unknown;
+}
 
 export interface Legs<T> {
   depart?: T;
@@ -181,8 +215,10 @@ export function reservationReducer(
       const fresh = initialReservation();
       // logJson redacts keys and never throws, so an odd value merged by a screen cannot stop the
       // flow from being cleared.
+      // The chosen channel carries a gateway key, so it stays out of the log whole.
+      const { paymentSelected: _channel, ...shown } = { ...state, ...fresh };
       console.log('clear');
-      console.log(logJson({ ...state, ...fresh }));
+      console.log(logJson(shown));
       return fresh;
     }
     case 'clearVoucher': {

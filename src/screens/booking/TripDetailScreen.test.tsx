@@ -404,6 +404,30 @@ describe('booking', () => {
     );
   });
 
+  it('once the booking stands the passenger forms show what was booked and take no change', async () => {
+    serve({ bookinfo: [reply({ status: '99', message: 'Read-back unavailable' }, 500)] });
+    renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
+    fireEvent.press(await screen.findByTestId('passenger-1-header'));
+    fireEvent.press(await screen.findByTestId('passenger-1-saved-0'));
+    await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
+    await pressBox();
+    fireEvent.press(screen.getByTestId('button-choose-payment'));
+    await expectAlert('Read-back unavailable');
+    await closeAlert();
+    const booked = store.latest.paxList;
+
+    expect(screen.getByTestId('passenger-1-fields')).toHaveProp('pointerEvents', 'none');
+    fireEvent.changeText(screen.getByTestId('passenger-1-name'), 'Someone Else');
+    fireEvent.press(screen.getByTestId('passenger-1-header'));
+    expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull();
+    expect(store.latest.paxList).toBe(booked);
+    expect(screen.getByTestId('passenger-1-name')).toHaveProp('value', 'MAYA');
+
+    fireEvent.press(screen.getByTestId('button-choose-payment'));
+    expect(await screen.findByTestId('screen-PaymentMethodScreen')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused seat map shows its status and keeps the booking read back', async () => {
     serve({ seatmap: [reply({ status: '05', message: 'x' })] });
     renderTrip(trip({ psoStatusDeparture: { changeseat: '1' } }));

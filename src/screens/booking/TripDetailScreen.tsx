@@ -52,6 +52,9 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
   // Once the booking stands, a further press only reads it back again: a new booking request
   // would book the same passengers twice.
   const standing = useRef<StandingBooking | null>(null);
+  // What the passenger sees must stay what was booked: once the booking stands the forms take no
+  // change, even one already under way in a field.
+  const [bookingStands, setBookingStands] = useState(false);
   const bottom = useAlertBottom();
 
   const asked = identitiesAsked(transState);
@@ -65,6 +68,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
   );
 
   const update = (position: number, fields: PassengerFields) => {
+    if (standing.current) return;
     const next = updatePassenger(paxRef.current, position, fields);
     paxRef.current = next;
     setPaxList(next);
@@ -93,7 +97,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
 
   const book = async (chooseSeat: boolean) => {
     if (busyRef.current) return;
-    if (!standing.current && asked && !formsComplete()) {
+    if (asked && !formsComplete()) {
       ShowAlert('Error', text.fillPassengerForm, [{ text: text.confirm }]);
       return;
     }
@@ -117,6 +121,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
           return;
         }
         standing.current = booked.value;
+        setBookingStands(true);
       }
       const result = await getBookingInfo(deps, standing.current, chooseSeat);
       setBusyFlag(false);
@@ -169,6 +174,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
               listIDType={ID_TYPES}
               paxList={paxList}
               memberCode={profile?.member_code ?? ''}
+              readOnly={bookingStands}
               {...updates}
             />
           </View>

@@ -17,6 +17,9 @@ export const settings = {
   urlSnapMidtrans: read(process.env.EXPO_PUBLIC_URL_SNAP_MIDTRANS),
   urlGenerateFinpay: read(process.env.EXPO_PUBLIC_URL_GENERATE_FINPAY),
   urldokuBCA: read(process.env.EXPO_PUBLIC_URL_DOKU_BCA),
+  // The DOKU merchants' shared keys: mixed into the gateway digests, never shown, sent or logged.
+  dokuSharedKeyA: read(process.env.EXPO_PUBLIC_DOKU_SHARED_KEY_A),
+  dokuSharedKeyB: read(process.env.EXPO_PUBLIC_DOKU_SHARED_KEY_B),
   aboutInstagramUrl: read(process.env.EXPO_PUBLIC_ABOUT_INSTAGRAM_URL),
   aboutFacebookUrl: read(process.env.EXPO_PUBLIC_ABOUT_FACEBOOK_URL),
   aboutTwitterUrl: read(process.env.EXPO_PUBLIC_ABOUT_TWITTER_URL),

@@ -111,10 +111,34 @@ describe('PriceDetail', () => {
       groupdiscountdepartfare: 90000,
       groupdiscountdepartsingleprice: 45000,
     });
-    expect(store.latest).not.toHaveProperty('groupdiscountreturnfare');
+    // A leg without a grant keeps the 0 merged when the card showed.
+    expect(store.latest).toHaveProperty('groupdiscountreturnfare', 0);
+    expect(store.latest).toHaveProperty('groupdiscountreturnsingleprice', 0);
     // Both questions carry the total before any grant; the return leg swaps the stations.
     expect(get.mock.calls[1][0]).toBe(
       '/middleware/transaction/tavo_displayAmount/2030-01-17/X/2/240000/PSK/BST',
+    );
+  });
+
+  it.each([
+    ['no grant this time', [noGrant, noGrant], [0, 0, 0, 0]],
+    ['a return grant only', [noGrant, grant(150000, 75000)], [0, 0, 150000, 75000]],
+  ])('an earlier grant never outlives a new showing: %s', async (_case, replies, fields) => {
+    answer(...replies);
+    const stale = {
+      groupdiscountdepartfare: 240000,
+      groupdiscountdepartsingleprice: 60000,
+      groupdiscountreturnfare: 340000,
+      groupdiscountreturnsingleprice: 85000,
+    };
+    await show(trip({ ...ROUND, ...stale }), 2);
+    await waitFor(() =>
+      expect([
+        store.latest.groupdiscountdepartfare,
+        store.latest.groupdiscountdepartsingleprice,
+        store.latest.groupdiscountreturnfare,
+        store.latest.groupdiscountreturnsingleprice,
+      ]).toEqual(fields),
     );
   });
 
@@ -142,7 +166,8 @@ describe('PriceDetail', () => {
     await show(trip(ROUND), 2);
     expect(row('price-depart')).toHaveTextContent('2 x 50.000', { exact: false });
     expect(screen.queryByTestId('price-group-note')).toBeNull();
-    expect(store.latest).not.toHaveProperty('groupdiscountdepartfare');
+    expect(store.latest).toHaveProperty('groupdiscountdepartfare', 0);
+    expect(store.latest).toHaveProperty('groupdiscountdepartsingleprice', 0);
   });
 
   it('a flexi package prices its flexi fares and asks nothing', async () => {

@@ -134,7 +134,18 @@ export function PriceDetail({ text }: { text: TextTable }) {
     const state = transState;
     const total = tripPrices(state).total;
     // getTotalFarePricePost: the payment screens test this total before the card's grants arrive.
-    setTrans({ action: 'setReservation', param: { totalFareAllTicket: total } });
+    // The group fields start at 0 with each showing, before any question goes out: a grant left
+    // from an earlier train, passenger count or booking must never reach the payment amounts.
+    setTrans({
+      action: 'setReservation',
+      param: {
+        totalFareAllTicket: total,
+        groupdiscountdepartfare: 0,
+        groupdiscountdepartsingleprice: 0,
+        groupdiscountreturnfare: 0,
+        groupdiscountreturnsingleprice: 0,
+      },
+    });
     // Flexi packages have no train, so no sub-class to ask a group discount for.
     if (state.isFlexi) return;
     const getGroupDiscount = async () => {

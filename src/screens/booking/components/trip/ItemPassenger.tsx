@@ -32,6 +32,8 @@ interface ItemPassengerProps extends PassengerUpdates {
   listIDType: readonly IDType[];
   entry: PassengerFormEntry | undefined;
   memberCode: string;
+  /** The booking stands: the form shows what was booked and takes no change. */
+  readOnly?: boolean;
 }
 
 function idTypeLabel(value: unknown): string {
@@ -49,6 +51,7 @@ export function ItemPassenger({
   updateIDNum,
   updatePassengerName,
   updateAllValue,
+  readOnly = false,
 }: ItemPassengerProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saved, setSaved] = useState<SavedPassenger[]>([]);
@@ -73,7 +76,9 @@ export function ItemPassenger({
     <View style={styles.form} testID={`${testID}-form`}>
       <Pressable
         onPress={openSheet}
+        disabled={readOnly}
         accessibilityRole="button"
+        accessibilityState={{ disabled: readOnly }}
         accessibilityLabel={`${text.passenger} ${position}`}
         testID={`${testID}-header`}
         style={styles.header}
@@ -81,31 +86,37 @@ export function ItemPassenger({
         <Text style={styles.headerText}>{`${text.passenger} ${position}`}</Text>
         <Text style={styles.hint}>{`*${text.clickForAddPassengerList}`}</Text>
       </Pressable>
-      <View style={styles.row}>
-        <View style={styles.typeColumn}>
-          <DropdownIDType
-            listIDType={listIDType}
-            value={type}
-            onSelectedItem={(item) => updateIDType(position, item)}
-            testID={`${testID}-idtype`}
-          />
+      <View
+        pointerEvents={readOnly ? 'none' : 'auto'}
+        accessibilityState={{ disabled: readOnly }}
+        testID={`${testID}-fields`}
+      >
+        <View style={styles.row}>
+          <View style={styles.typeColumn}>
+            <DropdownIDType
+              listIDType={listIDType}
+              value={type}
+              onSelectedItem={(item) => updateIDType(position, item)}
+              testID={`${testID}-idtype`}
+            />
+          </View>
+          <View style={styles.numberColumn}>
+            <InputIDNumber
+              value={idNum}
+              textLength={idNum.length}
+              minCharacter={type?.minChar}
+              isNumeric={type?.id === KTP_ID}
+              onChangeText={(typed) => updateIDNum(position, cleanIDNumber(typed))}
+              testID={`${testID}-idnum`}
+            />
+          </View>
         </View>
-        <View style={styles.numberColumn}>
-          <InputIDNumber
-            value={idNum}
-            textLength={idNum.length}
-            minCharacter={type?.minChar}
-            isNumeric={type?.id === KTP_ID}
-            onChangeText={(typed) => updateIDNum(position, cleanIDNumber(typed))}
-            testID={`${testID}-idnum`}
-          />
-        </View>
+        <InputPassengerName
+          value={entry?.passengerName ?? ''}
+          onChangeText={(typed) => updatePassengerName(position, cleanPassengerName(typed))}
+          testID={`${testID}-name`}
+        />
       </View>
-      <InputPassengerName
-        value={entry?.passengerName ?? ''}
-        onChangeText={(typed) => updatePassengerName(position, cleanPassengerName(typed))}
-        testID={`${testID}-name`}
-      />
       {sheetOpen && (
         <BottomSheet
           ref={sheet}

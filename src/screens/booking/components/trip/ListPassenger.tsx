@@ -11,6 +11,8 @@ interface ListPassengerProps extends PassengerUpdates {
   listIDType: readonly IDType[];
   paxList: readonly PassengerFormEntry[];
   memberCode: string;
+  /** The booking stands: every form is read-only. */
+  readOnly?: boolean;
 }
 
 /** One identity form per passenger, headed Passenger 1 to Passenger `qty`. */

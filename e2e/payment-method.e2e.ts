@@ -1,0 +1,151 @@
+import dayjs from 'dayjs';
+
+import { CHANNELS } from '../sim/data/payment';
+import { id as text } from '../src/i18n/id';
+import { reachPaymentMethod, simBookings } from './paymentSteps';
+import { expect, sim, test } from './support';
+
+const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
+const GUIDE = '/paymentchannel/content';
+
+const GROUPS: [string, string, string][] = [
+  ['direct', 'Debit / Kredit / Debit Langsung', 'Online Channel'],
+  ['qris', 'QRIS', 'Kode QR Standar Indonesia'],
+  ['va', 'Virtual Account', 'Virtual Account (VA) Channel'],
+  ['indirect', 'ATM & Digital Payment', 'ATM & Digital Payment Channel'],
+];
+
+const namesOf = (type: string, without: string[] = []) =>
+  CHANNELS.filter(
+    (c) => c.paymentchannel_type === type && !without.includes(c.paymentchannel_code),
+  ).map((c) => c.paymentchannel_name);
+
+test.describe('payment method', () => {
+  test('shows the deadline and the groups in order, without OVO in the Jakarta area', async ({
+    page,
+  }) => {
+    await reachPaymentMethod(page);
+    const [leg] = await simBookings();
+    const booked = (leg as unknown as { transdatetime: string }).transdatetime;
+    await expect(page.getByTestId('payment-deadline')).toHaveText(
+      dayjs(booked).add(30, 'minute').format('ddd, D MMM YYYY HH:mm:ss'),
+    );
+    await expect(page.getByText(text.paymentTimeLimit)).toBeVisible();
+    await expect(page.getByTestId('voucher-block')).toContainText(text.enterPromoCode);
+    await expect(page.getByText(text.paymentMethod.toUpperCase())).toBeVisible();
+
+    const rows = page.locator('[data-testid^="channel-group-"]');
+    await expect(rows).toHaveCount(4);
+    for (const [index, [type, name, desc]] of GROUPS.entries()) {
+      await expect(rows.nth(index)).toHaveAttribute('data-testid', `channel-group-${type}`);
+      await expect(rows.nth(index)).toContainText(name);
+      await expect(rows.nth(index)).toContainText(desc);
+    }
+
+    await page.getByTestId('channel-group-direct').click();
+    const list = page.getByTestId('channel-list');
+    await expect(page.getByTestId('channel-list-title')).toHaveText(GROUPS[0][1]);
+    const shown = list.locator('[data-testid^="channel-"][role="button"]');
+    await expect(shown).toHaveText(namesOf('direct', ['dokuovo']));
+    await expect(list.getByText('Paylater')).toHaveCount(0);
+  });
+
+  test('outside the Jakarta area OVO is offered', async ({ page }) => {
+    await reachPaymentMethod(page, { origin: 'SRP', destination: 'TJA' });
+    await page.getByTestId('channel-group-direct').click();
+    await expect(page.getByTestId('channel-dokuovo')).toBeVisible();
+  });
+
+  test('a channel shows its guide once and Pay leads to the confirmation', async ({ page }) => {
+    await reachPaymentMethod(page);
+    await page.getByTestId('channel-group-va').click();
+    await page.getByTestId('channel-bca_va').click();
+    const sheet = page.getByTestId('how-to-pay');
+    await expect(page.getByTestId('how-to-pay-title')).toHaveText(
+      `${text.howToPay} BCA Virtual Account`,
+    );
+    // The guide is rich text: its list items and its link are drawn, its tags are not.
+    await expect(sheet.getByText('Ikuti langkah di layar.')).toBeVisible();
+    await expect(sheet.getByText('pusat bantuan')).toBeVisible();
+    await expect(sheet.getByText('<li>')).toHaveCount(0);
+    expect((await sim.requests(GUIDE)).map((r) => r.query)).toEqual([
+      { paymentchannel_code: 'bca_va' },
+    ]);
+
+    await page.getByTestId('how-to-pay-pay').click();
+    await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
+  });
+
+  test('a channel without a guide cannot be chosen', async ({ page }) => {
+    await reachPaymentMethod(page);
+    await page.getByTestId('channel-group-indirect').click();
+    await page.getByTestId('channel-circle_k').click();
+    await expect(page.getByTestId('how-to-pay-not-found')).toHaveText(text.notFound);
+    await expect(page.getByTestId('how-to-pay-pay')).toHaveCount(0);
+  });
+
+  test('KlikBCA asks for the user id before it leads on', async ({ page }) => {
+    await reachPaymentMethod(page);
+    await page.getByTestId('channel-group-direct').click();
+    await page.getByTestId('channel-klik_bca').click();
+    await page.getByTestId('how-to-pay-pay').click();
+    const form = page.getByTestId('user-id-form');
+    await expect(form).toBeVisible();
+    await expect(page.getByTestId('user-id-form-title')).toHaveText('UserID KlikBCA');
+    await expect(form.getByText(/^1\. User ID KlikBCA/)).toBeVisible();
+    await expect(form.getByText(/^3\. Transaksi Anda/)).toBeVisible();
+
+    await page.getByTestId('user-id-confirm').click();
+    await expect(page.getByTestId('user-id-error')).toHaveText(text.fieldCannotBeEmpty);
+    const field = page.getByTestId('user-id-input');
+    await field.pressSequentially('sitiaminah2027x');
+    await expect(field).toHaveValue('sitiaminah202');
+
+    await page.getByTestId('user-id-cancel').click();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('channel-list')).toBeVisible();
+
+    await page.getByTestId('channel-klik_bca').click();
+    await page.getByTestId('how-to-pay-pay').click();
+    await expect(page.getByTestId('user-id-input')).toHaveValue('sitiaminah202');
+    await page.getByTestId('user-id-confirm').click();
+    await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
+  });
+
+  test('cancelling a round trip cancels the departure, then the return, and goes home', async ({
+    page,
+  }) => {
+    await reachPaymentMethod(page, { roundTrip: true });
+    const [out, back] = await simBookings();
+    await page.getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    expect((await sim.requests(CANCEL)).map((r) => r.body)).toEqual([
+      { bookcode: out.bookcode, schedulenoka: expect.any(String) },
+      { bookcode: back.bookcode, schedulenoka: expect.any(String) },
+    ]);
+    expect((await simBookings()).map((b) => b.paymentstatus)).toEqual([
+      'Cancel Booking',
+      'Cancel Booking',
+    ]);
+  });
+
+  test('a refused cancel shows the reason and stays on the page', async ({ page }) => {
+    await reachPaymentMethod(page, { roundTrip: true });
+    await sim.fault(CANCEL, { kind: 'refuse', status: '07', message: 'Booking sedang diproses' });
+    await page.getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
+    await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
+    await page.getByTestId('alert-bottom-confirm').click();
+    expect(await sim.requests(CANCEL)).toHaveLength(1);
+    await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+    await expect(page.getByTestId('payment-deadline')).not.toHaveText(text.notAvailable);
+
+    // The booking still stands, and a second try cancels it.
+    await page.getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    expect(await sim.requests(CANCEL)).toHaveLength(3);
+  });
+});

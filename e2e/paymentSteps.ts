@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { type SimTrain, trainsFor } from '../sim/data/timetable';
+import { pickDate, pickStation, today, tomorrow } from './journeySteps';
+import { expect, openMain, sim } from './support';
+
+// The simulator's day plan: index % 4 === 0 asks for no identities and offers no seat choice.
+const PLAIN = 8;
+
+export interface BookedTrip {
+  depart: SimTrain;
+  back?: SimTrain;
+}
+
+/**
+ * Books a plain train (and a plain return train tomorrow when `roundTrip`) as the demo member, in
+ * Indonesian, and stops on the payment page.
+ */
+export async function reachPaymentMethod(
+  page: Page,
+  {
+    origin = 'BST',
+    destination = 'PSK',
+    roundTrip = false,
+    storage = {},
+  }: {
+    origin?: string;
+    destination?: string;
+    roundTrip?: boolean;
+    storage?: Record<string, string>;
+  } = {},
+): Promise<BookedTrip> {
+  const depart = trainsFor(origin, destination, today)[PLAIN];
+  const back = roundTrip ? trainsFor(destination, origin, tomorrow)[PLAIN] : undefined;
+  await openMain(page, {
+    context: JSON.stringify({ contextData: { language: 'id', profile: profileOf(DEMO_MEMBER) } }),
+    tourReservation: 'firstRun',
+    ...storage,
+  });
+  await pickStation(page, 'origin-field', origin);
+  await pickStation(page, 'destination-field', destination);
+  await pickDate(page, 'depart-date-field', today);
+  if (back) {
+    await page.getByTestId('depart-date-field-switch').click();
+    await pickDate(page, 'return-date-field', tomorrow);
+  }
+  await page.getByTestId('search-ticket').click();
+  await page.getByTestId(`schedule-row-${depart.noka}`).last().click();
+  if (back) {
+    await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
+    await page.getByTestId(`schedule-row-${back.noka}`).last().click();
+  }
+  await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
+  await page.getByTestId('agreement-box').click();
+  await page.getByTestId('button-choose-payment').click();
+  await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
+  await expect(page.getByTestId('channel-groups')).toBeVisible();
+  return { depart, back };
+}
+
+/** The simulator's bookings, oldest leg first. */
+export async function simBookings(): Promise<{ bookcode: string; paymentstatus: string }[]> {
+  const reply = (await sim.control('booking/bookings')) as {
+    bookings: { bookcode: string; paymentstatus: string }[];
+  };
+  return reply.bookings;
+}

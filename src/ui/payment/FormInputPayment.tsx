@@ -1,0 +1,131 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
+
+import { useText } from '../../state/AppContext';
+import { BottomSheet } from '../BottomSheet';
+import { BRAND_ORANGE, Colors, Fonts, Material } from '../styles';
+
+/** The longest KlikBCA user id. */
+export const USER_ID_MAX_LENGTH = 13;
+
+export interface FormInputPaymentProps {
+  title: string;
+  /** The field's label; none by default. */
+  label?: string;
+  contentProvisions: string[];
+  /** The field's text and error, kept by the holder while its list stays open. */
+  value: string;
+  error: string;
+  onChangeText: (value: string) => void;
+  /** Confirm with a non-empty text (exactly as typed); the holder closes the form. */
+  onPressConfirm: (userId: string) => void;
+  /** An empty field on Confirm: the holder shows `message` under the field. */
+  onInvalid: (message: string) => void;
+  /** Cancel: the holder closes the form. */
+  onCloseModal: () => void;
+  /** The holder's "closed" action. */
+  onClosed: () => void;
+}
+
+/** The user-id form of a channel that needs one (KlikBCA). */
+export function FormInputPayment({
+  title,
+  label,
+  contentProvisions,
+  value,
+  error,
+  onChangeText,
+  onPressConfirm,
+  onInvalid,
+  onCloseModal,
+  onClosed,
+}: FormInputPaymentProps) {
+  const text = useText();
+  return (
+    <BottomSheet height={450} onClosed={onClosed} testID="user-id-form">
+      {(close) => (
+        <View style={styles.body}>
+          <Text style={styles.title} testID="user-id-form-title">
+            {title}
+          </Text>
+          <TextInput
+            mode="outlined"
+            label={label}
+            value={value}
+            onChangeText={onChangeText}
+            keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            maxLength={USER_ID_MAX_LENGTH}
+            error={error !== ''}
+            outlineColor={Material.grey400}
+            activeOutlineColor={BRAND_ORANGE}
+            accessibilityLabel={title}
+            testID="user-id-input"
+          />
+          {error ? (
+            <HelperText type="error" visible testID="user-id-error">
+              {error}
+            </HelperText>
+          ) : null}
+          <Text style={styles.heading}>{text.provisions}</Text>
+          <ScrollView style={styles.provisions}>
+            {contentProvisions.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+          </ScrollView>
+          <View style={styles.row}>
+            <Button
+              mode="contained"
+              buttonColor={Colors.primaryButton}
+              textColor="white"
+              style={styles.button}
+              labelStyle={styles.label}
+              onPress={() => {
+                if (value === '') {
+                  onInvalid(text.fieldCannotBeEmpty);
+                  return;
+                }
+                close();
+                onPressConfirm(value);
+              }}
+              accessibilityLabel={text.confirm}
+              testID="user-id-confirm"
+            >
+              {text.confirm}
+            </Button>
+            <Button
+              mode="outlined"
+              textColor={BRAND_ORANGE}
+              style={[styles.button, styles.outlined]}
+              labelStyle={styles.label}
+              onPress={() => {
+                close();
+                onCloseModal();
+              }}
+              accessibilityLabel={text.cancel}
+              testID="user-id-cancel"
+            >
+              {text.cancel}
+            </Button>
+          </View>
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 20 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#212121', marginBottom: 8 },
+  heading: { fontFamily: Fonts.kanitMedium, fontSize: 14, marginTop: 12, marginBottom: 4 },
+  provisions: { flex: 1 },
+  line: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#424242', marginBottom: 6 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1, borderRadius: 4 },
+  outlined: { borderColor: BRAND_ORANGE },
+  label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+});

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { getPaymentGuide, type PaymentChannel } from '../../services/api/payment';
+import { PaymentChannelSetUp } from '../../services/gateways/channelSetUp';
+import { useText } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { BottomSheet } from '../BottomSheet';
+import { ImageAsset } from '../images';
+import { heightPercentage } from '../sizes';
+import { Fonts, Material } from '../styles';
+import { FormInputPayment } from './FormInputPayment';
+import { type Guide, SheetHowToPay } from './SheetHowToPay';
+
+/** The one channel that asks for the passenger's bank user id before paying. */
+export const USER_ID_CHANNEL = 'klik_bca';
+/** The pause between the guide closing and the user-id form opening. */
+export const USER_ID_FORM_DELAY_MS = 1000;
+
+export interface PaymentChanelProps {
+  /** The holder removes the list; called however the list closes. */
+  closePaymentChannelList: () => void;
+  /** Called once a channel has been chosen and written, right after `closePaymentChannelList`. */
+  goToPaymentScreen: () => void;
+}
+
+function isChannel(value: unknown): value is PaymentChannel {
+  const record = value as Partial<PaymentChannel> | null;
+  return typeof record?.paymentchannel_code === 'string';
+}
+
+/**
+ * The channels of the chosen group (`paymentMethod`, `paymentMethodList`). A row opens its
+ * payment guide; Pay there writes `paymentSelected` and leaves, except for KlikBCA, which first
+ * asks for the user id.
+ */
+export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: PaymentChanelProps) {
+  const text = useText();
+  const { transState, setTrans } = useReservation();
+  const channels = transState.paymentMethodList.filter(isChannel);
+
+  const [chosen, setChosen] = useState<PaymentChannel | null>(null);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [guide, setGuide] = useState<Guide>(undefined);
+  const [formOpen, setFormOpen] = useState(false);
+  const [userId, setUserId] = useState('');
+  const [userIdError, setUserIdError] = useState('');
+  const [formTitle, setFormTitle] = useState('');
+  const [provisions, setProvisions] = useState<string[]>([]);
+  const closed = useRef(false);
+  const left = useRef(false);
+
+  // The guide is loaded when the chosen channel changes; a late reply for an earlier channel is
+  // dropped, so the guide shown is always the latest channel's.
+  const chosenCode = chosen?.paymentchannel_code;
+  useEffect(() => {
+    if (chosenCode === undefined) return;
+    let current = true;
+    void getPaymentGuide(chosenCode).then((found) => {
+      if (current) setGuide(found);
+    });
+    return () => {
+      current = false;
+    };
+  }, [chosenCode]);
+
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  const leave = (selection: ReturnType<typeof PaymentChannelSetUp>) => {
+    if (left.current) return;
+    left.current = true;
+    setTrans({ action: 'setReservation', param: { paymentSelected: selection } });
+    closePaymentChannelList();
+    goToPaymentScreen();
+  };
+
+  const onPay = (channel: PaymentChannel) => {
+    setGuideOpen(false);
+    setChosen(channel);
+    if (channel.paymentchannel_code === USER_ID_CHANNEL) {
+      setFormTitle(text.klikBcaTitle);
+      setProvisions([text.klikBcaProvision1, text.klikBcaProvision2, text.klikBcaProvision3]);
+      setTimeout(() => {
+        if (!closed.current) setFormOpen(true);
+      }, USER_ID_FORM_DELAY_MS);
+      return;
+    }
+    leave(PaymentChannelSetUp(channel));
+  };
+
+  return (
+    <BottomSheet
+      height={heightPercentage(65)}
+      onClosed={closePaymentChannelList}
+      sheetStyle={styles.square}
+      testID="channel-list"
+    >
+      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
+        <Text style={styles.title} testID="channel-list-title">
+          {transState.paymentMethod}
+        </Text>
+      </ImageBackground>
+      <ScrollView>
+        {channels.map((channel, index) => (
+          <Pressable
+            key={`${channel.paymentchannel_code}-${index}`}
+            style={styles.row}
+            onPress={() => {
+              setChosen(channel);
+              setGuideOpen(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={channel.paymentchannel_name}
+            testID={`channel-${channel.paymentchannel_code}`}
+          >
+            <Text style={styles.name}>{channel.paymentchannel_name}</Text>
+            {channel.paymentchannel_logo ? (
+              <Image
+                source={{ uri: channel.paymentchannel_logo }}
+                style={styles.logo}
+                resizeMode="contain"
+                onError={() => console.log('channel logo failed', channel.paymentchannel_code)}
+              />
+            ) : (
+              <View style={styles.logo} />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+      {guideOpen && chosen ? (
+        <SheetHowToPay
+          paymentChannel={chosen}
+          guide={guide}
+          onPressConfirm={onPay}
+          onClosed={() => setGuideOpen(false)}
+        />
+      ) : null}
+      {formOpen && chosen ? (
+        <FormInputPayment
+          title={formTitle}
+          contentProvisions={provisions}
+          value={userId}
+          error={userIdError}
+          onChangeText={setUserId}
+          onInvalid={setUserIdError}
+          onPressConfirm={(typed) => {
+            setUserIdError('');
+            setFormOpen(false);
+            leave({ ...PaymentChannelSetUp(chosen), userId: typed });
+          }}
+          onCloseModal={() => setFormOpen(false)}
+          onClosed={() => setFormOpen(false)}
+        />
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  header: { paddingVertical: 16, paddingHorizontal: 16, overflow: 'hidden' },
+  title: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Material.grey400,
+  },
+  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  logo: { width: 80, height: 28 },
+});

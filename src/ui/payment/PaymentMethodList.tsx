@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../i18n';
+import { Fonts, Material } from '../styles';
+import type { ChannelGroup, ChannelType } from './paymentMethodLogic';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const GROUP_ICONS: Record<ChannelType, IconName> = {
+  direct: 'credit-card-outline',
+  qris: 'qrcode-scan',
+  va: 'bank-outline',
+  indirect: 'cash-multiple',
+};
+
+export interface PaymentMethodListProps {
+  text: TextTable;
+  groups: ChannelGroup[];
+  /** A group row was tapped. */
+  showPaymentChanel: (group: ChannelGroup) => void;
+}
+
+/** One group row. */
+export function ListPayment({ group, onPress }: { group: ChannelGroup; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${group.name} ${group.desc}`}
+      testID={`channel-group-${group.type}`}
+    >
+      <MaterialCommunityIcons name={GROUP_ICONS[group.type]} size={32} color="#1D3971" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{group.name}</Text>
+        <Text style={styles.desc}>{group.desc}</Text>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={24} color="#333333" />
+    </Pressable>
+  );
+}
+
+/** The channel groups under their heading. */
+export function PaymentMethodList({ text, groups, showPaymentChanel }: PaymentMethodListProps) {
+  if (groups.length === 0) return null;
+  return (
+    <View style={styles.list} testID="channel-groups">
+      <Text style={styles.heading}>{text.paymentMethod.toUpperCase()}</Text>
+      {groups.map((group) => (
+        <ListPayment key={group.type} group={group} onPress={() => showPaymentChanel(group)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: 16, marginTop: 20 },
+  heading: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#333333', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: 'white',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: Material.grey400,
+  },
+  texts: { flex: 1 },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#1D3971' },
+  desc: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600 },
+});

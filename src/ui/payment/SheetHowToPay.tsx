@@ -1,0 +1,104 @@
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { PaymentChannel, PaymentChannelContent } from '../../services/api/payment';
+import { useText } from '../../state/AppContext';
+import { BottomSheet } from '../BottomSheet';
+import { ImageAsset } from '../images';
+import { RichText } from '../RichText';
+import { heightPercentage } from '../sizes';
+import { Colors, Fonts } from '../styles';
+
+/** `undefined` until the first reply, `null` for a channel without a guide. */
+export type Guide = PaymentChannelContent | null | undefined;
+
+export interface SheetHowToPayProps {
+  /** The chosen channel. */
+  paymentChannel: PaymentChannel;
+  /** Its guide as last loaded by the holder. */
+  guide: Guide;
+  /** Pay: called with the channel. */
+  onPressConfirm: (channel: PaymentChannel) => void;
+  /** The holder's "closed" action. */
+  onClosed: () => void;
+}
+
+/**
+ * The payment guide of one channel, with Pay. A channel whose guide cannot be had shows "Not
+ * Found" and no Pay, so it cannot be chosen. Before the first reply the body is already there,
+ * with an empty guide.
+ */
+export function SheetHowToPay({
+  paymentChannel,
+  guide,
+  onPressConfirm,
+  onClosed,
+}: SheetHowToPayProps) {
+  const text = useText();
+  const code = paymentChannel.paymentchannel_code;
+
+  return (
+    <BottomSheet
+      height={heightPercentage(65)}
+      onClosed={onClosed}
+      sheetStyle={styles.square}
+      testID="how-to-pay"
+    >
+      {(close) => (
+        <>
+          <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
+            <Text style={styles.title} numberOfLines={2} testID="how-to-pay-title">
+              {`${text.howToPay} ${paymentChannel.paymentchannel_name}`}
+            </Text>
+          </ImageBackground>
+          {guide === null ? (
+            <View style={styles.empty}>
+              <Text style={styles.notFound} testID="how-to-pay-not-found">
+                {text.notFound}
+              </Text>
+            </View>
+          ) : (
+            <ScrollView contentContainerStyle={styles.body}>
+              {paymentChannel.paymentchannel_logo ? (
+                <Image
+                  source={{ uri: paymentChannel.paymentchannel_logo }}
+                  style={styles.logo}
+                  resizeMode="contain"
+                  onError={() => console.log('channel logo failed', code)}
+                />
+              ) : null}
+              <RichText html={guide?.paymentchannel_content_desc ?? ''} testID="how-to-pay-guide" />
+              <Button
+                mode="contained"
+                buttonColor={Colors.primaryButton}
+                textColor="white"
+                style={styles.pay}
+                labelStyle={styles.payLabel}
+                onPress={() => {
+                  close();
+                  onPressConfirm(paymentChannel);
+                }}
+                accessibilityLabel={text.pay}
+                testID="how-to-pay-pay"
+              >
+                {text.pay}
+              </Button>
+            </ScrollView>
+          )}
+        </>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  header: { paddingVertical: 16, paddingHorizontal: 16, overflow: 'hidden' },
+  title: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center' },
+  body: { padding: 16, paddingBottom: 32 },
+  logo: { width: 200, height: 50, alignSelf: 'center', marginBottom: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { fontFamily: Fonts.rubikRegular, fontSize: 16, color: '#333333' },
+  pay: { marginTop: 20, borderRadius: 4 },
+  payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+});

@@ -1,0 +1,102 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { asString } from '../../services/http/reply';
+import type { TextTable } from '../../i18n';
+import type { VoucherInfo } from '../../state/reservation';
+import { RichText } from '../RichText';
+import { BRAND_ORANGE, Fonts, Material } from '../styles';
+
+export interface VoucherProps {
+  text: TextTable;
+  voucherInfo: VoucherInfo | undefined;
+  /** A tap anywhere but on Cancel: open the voucher sheet. */
+  onOpen: () => void;
+  /** Cancel: drop the held voucher. */
+  onClear: () => void;
+}
+
+/** The voucher card of the payment page: the prompt, or the held voucher with Cancel and its promo info. */
+export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
+  const remarks = voucherInfo?.remarks;
+  const code = asString(voucherInfo?.voucherCode) ?? '';
+  return (
+    <View style={styles.card}>
+      <Pressable
+        style={styles.row}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={voucherInfo ? code : text.enterPromoCode}
+        testID="voucher-block"
+      >
+        <MaterialCommunityIcons name="ticket-percent-outline" size={24} color={BRAND_ORANGE} />
+        {voucherInfo ? (
+          <>
+            <Text style={styles.code} testID="voucher-held-code">
+              {code}
+            </Text>
+            <Button
+              mode="text"
+              textColor={BRAND_ORANGE}
+              labelStyle={styles.cancel}
+              onPress={onClear}
+              accessibilityLabel={text.cancel}
+              testID="voucher-cancel"
+            >
+              {text.cancel}
+            </Button>
+          </>
+        ) : (
+          <>
+            <Text style={styles.prompt}>{text.enterPromoCode}</Text>
+            <MaterialCommunityIcons name="chevron-right" size={24} color="#333333" />
+          </>
+        )}
+      </Pressable>
+      {voucherInfo && typeof remarks === 'string' ? (
+        <Pressable
+          style={styles.promo}
+          onPress={onOpen}
+          accessibilityRole="button"
+          accessibilityLabel={text.promoInfo}
+          testID="voucher-promo-info"
+        >
+          <Text style={styles.promoTitle}>{text.promoInfo}</Text>
+          <RichText html={remarks} testID="voucher-remarks" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    marginHorizontal: 16,
+    marginTop: 16,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+    gap: 12,
+  },
+  prompt: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  code: { flex: 1, fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971' },
+  cancel: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
+  promo: {
+    borderTopWidth: 1,
+    borderTopColor: Material.grey400,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  promoTitle: { fontFamily: Fonts.kanitMedium, fontSize: 14, marginBottom: 4 },
+});
