@@ -8,7 +8,7 @@ import {
   serverBarcode,
   sharedFiles,
   stubFileSharing,
-} from './ticketSteps';
+} from './eticketSteps';
 
 const BARCODE_PATH = '/middleware/transaction/tavo_generatebarcodedata';
 
@@ -21,10 +21,11 @@ test.describe('the e-ticket', () => {
     await openTicketTab(page);
     await openBooking(page, 'TKP0202');
     await page.getByTestId('ticket-row-depart-1').click();
-    await expect(page.getByTestId('screen-TicketDetailScreen')).toBeVisible();
-    await expect(page.getByTestId('header-subtitle')).toHaveText('Ticket Number: TKP020201');
+    const detail = page.getByTestId('screen-TicketDetailScreen');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('header-subtitle')).toHaveText('Ticket Number: TKP020201');
     // Until the barcode arrives there is nothing to share.
-    await expect(page.getByTestId('header-share')).toBeDisabled();
+    await expect(detail.getByTestId('header-share')).toBeDisabled();
     await expect(page.getByTestId('ticket-phone')).toHaveText('0812****7890');
     await expect(page.getByTestId('ticket-seat')).toHaveText('EKS-1 / 5A');
     await expect(page.getByTestId('ticket-name')).toHaveText('SITI AMINAH');
@@ -36,7 +37,7 @@ test.describe('the e-ticket', () => {
     const asked = await sim.requests(BARCODE_PATH, 'POST');
     expect(asked[0].body).toEqual({ bookcode: 'TKP0202', ticketnumber: 'TKP020201' });
 
-    await page.getByTestId('header-share').click();
+    await detail.getByTestId('header-share').click();
     await expectShowAlert(page, 'Message', 'Success');
     const [file] = await sharedFiles(page);
     expect(file).toMatchObject({ name: 'ticket.jpg', type: 'image/jpeg' });
@@ -54,19 +55,21 @@ test.describe('the e-ticket', () => {
     await openTicketTab(page);
     await openBooking(page, 'TKP0202');
     await page.getByTestId('ticket-row-depart-2').click();
-    await expect(page.getByTestId('pdf417')).toBeVisible();
-    await expect(page.getByTestId('ticket-seat')).toHaveText('Free Seating');
-    await page.getByTestId('header-share').click();
+    const detail = page.getByTestId('screen-TicketDetailScreen');
+    await expect(detail.getByTestId('pdf417')).toBeVisible();
+    await expect(detail.getByTestId('ticket-seat')).toHaveText('Free Seating');
+    await detail.getByTestId('header-share').click();
     await expectShowAlert(page, "Uh oh, sharing isn't available on your platform");
 
-    await page.getByTestId('header-back').click();
+    await detail.getByTestId('header-back').click();
+    await expect(detail).toHaveCount(0);
     await sim.fault(BARCODE_PATH, { kind: 'refuse', message: 'Not valid' });
     await page.getByTestId('ticket-row-depart-1').click();
-    await expect(page.getByTestId('ticket-refund')).toBeVisible();
-    await expect(page.getByTestId('loading-bar')).toHaveCount(0);
-    await expect(page.getByTestId('pdf417')).toHaveCount(0);
+    await expect(detail.getByTestId('ticket-refund')).toBeVisible();
+    await expect(detail.getByTestId('loading-bar')).toHaveCount(0);
+    await expect(detail.getByTestId('pdf417')).toHaveCount(0);
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
-    await expect(page.getByTestId('header-share')).toBeDisabled();
+    await expect(detail.getByTestId('header-share')).toBeDisabled();
   });
 
   test('a refund request moves the ticket to the refund tab, where it opens as its refund card', async ({
@@ -123,14 +126,14 @@ test.describe('the e-ticket', () => {
     await expect(card).toContainText('TKP020201');
     await expect(card).toContainText('Refund Process');
     await card.click();
-    await expect(page.getByTestId('screen-TicketDetailScreen')).toBeVisible();
-    await expect(page.getByTestId('header-subtitle')).toHaveText('Booking Code: TKP0202');
-    await expect(page.getByTestId('refund-days-band')).toBeVisible();
-    await expect(page.getByTestId('refund-status')).toHaveText('Refund Process');
-    await expect(page.getByTestId('refund-account-name')).toHaveText('SITI AMINAH');
-    await expect(page.getByTestId('refund-bank')).toHaveText('Bank Cendana');
-    await expect(page.getByTestId('refund-account-number')).toHaveText('8800123456');
-    await expect(page.getByTestId('refund-amount')).toHaveText('IDR 52.500');
-    await expect(page.getByTestId('header-share')).toHaveCount(0);
+    const detail = page.getByTestId('screen-TicketDetailScreen');
+    await expect(detail.getByTestId('header-subtitle')).toHaveText('Booking Code: TKP0202');
+    await expect(detail.getByTestId('refund-days-band')).toBeVisible();
+    await expect(detail.getByTestId('refund-status')).toHaveText('Refund Process');
+    await expect(detail.getByTestId('refund-account-name')).toHaveText('SITI AMINAH');
+    await expect(detail.getByTestId('refund-bank')).toHaveText('Bank Cendana');
+    await expect(detail.getByTestId('refund-account-number')).toHaveText('8800123456');
+    await expect(detail.getByTestId('refund-amount')).toHaveText('IDR 52.500');
+    await expect(detail.getByTestId('header-share')).toHaveCount(0);
   });
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support';
-import { expectModalAlert, expectShowAlert, openTicketTab } from './ticketSteps';
+import { expectModalAlert, expectShowAlert, openTicketTab } from './eticketSteps';
 
 // The simulator books every upcoming trip the day before today, and past trips earlier.
 const yesterday = dayjs().subtract(1, 'day');
@@ -24,7 +24,7 @@ async function pickStatus(page: Page, title: string) {
 test.describe('booking history', () => {
   test('lists every booking and narrows them by booking day and status', async ({ page }) => {
     await openTicketTab(page);
-    await page.getByTestId('header-history').click();
+    await page.getByTestId('tab-scene-ticket').getByTestId('header-history').click();
     await expect(page.getByTestId('screen-TicketHistoryListScreen')).toBeVisible();
     // Past and expired bookings are listed too, which the ticket tab leaves out.
     for (const code of ['TKP0203', 'TKE0301', 'TKT0401', 'TKC0501', 'TKB0101', 'TKP0711']) {

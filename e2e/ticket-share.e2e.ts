@@ -7,7 +7,7 @@ import {
   serverBarcode,
   sharedFiles,
   stubFileSharing,
-} from './ticketSteps';
+} from './eticketSteps';
 
 const BARCODE_PATH = '/middleware/transaction/tavo_generatebarcodedata';
 
@@ -16,7 +16,7 @@ test.describe('ticket sharing', () => {
     await stubFileSharing(page);
     await openTicketTab(page);
     await openBooking(page, 'TKP0202');
-    await page.getByTestId('header-share').click();
+    await page.getByTestId('screen-TicketHistoryScreen').getByTestId('header-share').click();
     await expect(page.getByTestId('screen-TicketShareScreen')).toBeVisible();
     // The third ticket of the booking is refunded and is not offered.
     await expect(page.getByTestId('share-row-0')).toContainText('TKP020201');
@@ -57,7 +57,7 @@ test.describe('ticket sharing', () => {
   }) => {
     await openTicketTab(page);
     await openBooking(page, 'TKP0711');
-    await page.getByTestId('header-share').click();
+    await page.getByTestId('screen-TicketHistoryScreen').getByTestId('header-share').click();
     await expect(page.getByText('Depart Trip')).toHaveCount(1);
     await expect(page.getByTestId('share-row-0')).toContainText('TKP071101');
     await expect(page.getByTestId('share-row-1')).toContainText('TKP071201');
