@@ -25,16 +25,16 @@ test.describe('booking history', () => {
   test('lists every booking and narrows them by booking day and status', async ({ page }) => {
     await openTicketTab(page);
     await page.getByTestId('tab-scene-ticket').getByTestId('header-history').click();
-    await expect(page.getByTestId('screen-TicketHistoryListScreen')).toBeVisible();
+    const list = page.getByTestId('screen-TicketHistoryListScreen');
+    await expect(list).toBeVisible();
     // Past and expired bookings are listed too, which the ticket tab leaves out.
     for (const code of ['TKP0203', 'TKE0301', 'TKT0401', 'TKC0501', 'TKB0101', 'TKP0711']) {
-      await expect(page.getByTestId(`booking-card-${code}`)).toBeVisible();
+      await expect(list.getByTestId(`booking-card-${code}`)).toBeVisible();
     }
-    const everything = await page
-      .locator('[data-testid^="booking-card-"][data-testid$="-badge"]')
-      .count();
+    const badges = list.locator('[data-testid^="booking-card-"][data-testid$="-badge"]');
+    const everything = await badges.count();
 
-    await page.getByTestId('header-filter').click();
+    await list.getByTestId('header-filter').click();
     await expect(page.getByTestId('screen-TicketFilterScreen')).toBeVisible();
     await page.getByTestId('filter-apply').click();
     await expectShowAlert(page, 'Warning', 'From is empty');
@@ -51,28 +51,27 @@ test.describe('booking history', () => {
     await pickStatus(page, 'Paid');
     await page.getByTestId('filter-apply').click();
 
-    await expect(page.getByTestId('screen-TicketHistoryListScreen')).toBeVisible();
+    await expect(list).toBeVisible();
     const day = yesterday.format('DD/MM/YYYY');
-    await expect(page.getByTestId('filter-range')).toHaveText(`${day} - ${day}`);
-    await expect(page.getByTestId('booking-card-TKP0202')).toBeVisible();
-    await expect(page.getByTestId('booking-card-TKB0101')).toHaveCount(0);
-    await expect(page.getByTestId('booking-card-TKP0203')).toHaveCount(0);
-    const badges = page.locator('[data-testid^="booking-card-"][data-testid$="-badge"]');
+    await expect(list.getByTestId('filter-range')).toHaveText(`${day} - ${day}`);
+    await expect(list.getByTestId('booking-card-TKP0202')).toBeVisible();
+    await expect(list.getByTestId('booking-card-TKB0101')).toHaveCount(0);
+    await expect(list.getByTestId('booking-card-TKP0203')).toHaveCount(0);
     for (const badge of await badges.all()) await expect(badge).toHaveText('Show Ticket');
 
     // A status nobody has: the warning, and an empty list.
-    await page.getByTestId('header-filter').click();
+    await list.getByTestId('header-filter').click();
     await pickDay(page, 'filter-from', yesterday);
     await pickDay(page, 'filter-to', yesterday);
     await pickStatus(page, 'Gate In');
     await page.getByTestId('filter-apply').click();
     await expectModalAlert(page, 'Warning', 'Ticket Gate In Not Found');
-    await expect(page.getByTestId('history-empty')).toBeVisible();
+    await expect(list.getByTestId('history-empty')).toBeVisible();
 
     // A pull shows the whole history again, without the range bar.
-    await page.getByTestId('history-refresh').click();
-    await expect(page.getByTestId('filter-range')).toHaveCount(0);
-    await expect(page.getByTestId('booking-card-TKP0203')).toBeVisible();
+    await list.getByTestId('history-refresh').click();
+    await expect(list.getByTestId('filter-range')).toHaveCount(0);
+    await expect(list.getByTestId('booking-card-TKP0203')).toBeVisible();
     await expect(badges).toHaveCount(everything);
   });
 });
