@@ -58,7 +58,9 @@ test.describe('ticket sharing', () => {
     await openTicketTab(page);
     await openBooking(page, 'TKP0711');
     await page.getByTestId('screen-TicketHistoryScreen').getByTestId('header-share').click();
-    await expect(page.getByText('Depart Trip')).toHaveCount(1);
+    await expect(page.getByTestId('screen-TicketShareScreen').getByText('Depart Trip')).toHaveCount(
+      1,
+    );
     await expect(page.getByTestId('share-row-0')).toContainText('TKP071101');
     await expect(page.getByTestId('share-row-1')).toContainText('TKP071201');
     await page.getByTestId('share-tick-1').click();
