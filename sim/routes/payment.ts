@@ -67,6 +67,42 @@ function checkVoucher(state: SimState, req: SimRequest) {
   );
 }
 
+function voucherList(req: SimRequest) {
+  return ok(
+    VOUCHERS.filter((v) => v.listed).map(({ listed: _listed, ...voucher }) => ({
+      ...voucher,
+      images: withLogo(req, voucher.images),
+    })),
+  );
+}
+
+// A voucher payment settles the booking when the voucher covers its price whole.
+function payVoucher(state: SimState, req: SimRequest) {
+  const body = bodyRecord(req);
+  if (str(body.paytypecode) !== 'VOUCHER') return refuse('Unknown payment type');
+  const voucher = voucherByCode(str(body.vouchercode));
+  if (!voucher) return refuse('Voucher not found');
+  const netamount = Number(body.netamount);
+  if (!Number.isFinite(netamount) || netamount < 0) return refuse('Invalid amount');
+  if (Number(body.voucheramount) !== voucher.nominal)
+    return refuse('Voucher amount does not match');
+  if (voucher.nominal < netamount) return refuse('Voucher does not cover the booking');
+  const legs = bookingLegs(state).filter((leg) => leg.paycode === str(body.paycode));
+  if (legs.some((leg) => leg.paymentstatus !== 'Booked')) {
+    return refuse('Booking is no longer waiting for payment');
+  }
+  for (const leg of legs) leg.paymentstatus = 'Paid';
+  return ok({ paycode: str(body.paycode) }, 'Payment with voucher succeeded');
+}
+
+function cancelFlexi(state: SimState, req: SimRequest) {
+  const cancelled = state.area('flexiCancelled', () => new Set<string>());
+  const paycode = req.params.paycode ?? '';
+  if (cancelled.has(paycode)) return refuse('Transaction has already been cancelled', '05');
+  cancelled.add(paycode);
+  return { json: { status: '00', message: 'Transaction cancelled', response: null } };
+}
+
 function cancelBooking(state: SimState, req: SimRequest) {
   const body = bodyRecord(req);
   switch (cancelBookedLeg(state, str(body.bookcode), str(body.schedulenoka))) {
@@ -101,5 +137,8 @@ export function registerPayment(router: Router, state: SimState): void {
   router.post('/middleware/transaction/tavo_cancel/cancelbooking', (req) =>
     cancelBooking(state, req),
   );
+  router.get('voucher/list-voucher-promo', voucherList);
+  router.post('/voucher/payment-voucher-v2', (req) => payVoucher(state, req));
+  router.get('middleware/flexi/cancelflexi/:paycode', (req) => cancelFlexi(state, req));
   router.get('/__assets/:kind/:name', picture);
 }

@@ -18,7 +18,9 @@ import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
+import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
 import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
 import { TicketFilterScreen } from '../screens/tickets/TicketFilterScreen';
 import { TicketHistoryListScreen } from '../screens/tickets/TicketHistoryListScreen';
@@ -67,7 +69,10 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   TicketDetailScreen: { component: TicketDetailScreen, options: noHeader },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
-  PaymentConfirmationVoucherScreen: { component: PlaceholderScreen },
+  PaymentConfirmationVoucherScreen: {
+    component: PaymentConfirmationVoucherScreen,
+    options: noHeader,
+  },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
   ReductionDetailScreen: { component: PlaceholderScreen },
   StationInfoDetailScreen: { component: PlaceholderScreen, options: noHeader },
@@ -89,7 +94,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
   PromoInfoScreen: { component: PlaceholderScreen },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
-  VoucherViewScreen: { component: PlaceholderScreen },
+  VoucherViewScreen: { component: VoucherViewScreen, options: noHeader },
 };
 
 export const MAIN_ROUTES = MAIN_ROUTE_NAMES.map((name) => ({ name, ...SCREEN_TABLE[name] }));

@@ -446,6 +446,14 @@ export const en: TextTable = {
   klikBcaProvision3:
     '3. Transaksi Anda akan dibatalkan atau kedaluwarsa jika anda tidak melakukan pembayaran dalam batas waktu yang ditentukan',
   closePayment: 'Close and cancel the booking',
+  // vouchers
+  voucherViewTitle: 'Voucher',
+  voucherDetailTitle: 'Detail Voucher',
+  voucherCodePlaceholder: 'Masukkan Kode Voucher',
+  voucherCodePlaceholderTour: 'Masukkan kode voucher',
+  closeVoucher: 'Close vouchers',
+  backToVouchers: 'Back to vouchers',
+  backToCancel: 'Back: cancel the booking',
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
   goBack: 'Back',

@@ -442,6 +442,14 @@ export const id: TextTable = {
   klikBcaProvision3:
     '3. Transaksi Anda akan dibatalkan atau kedaluwarsa jika anda tidak melakukan pembayaran dalam batas waktu yang ditentukan',
   closePayment: 'Tutup dan batalkan pemesanan',
+  // vouchers
+  voucherViewTitle: 'Voucher',
+  voucherDetailTitle: 'Detail Voucher',
+  voucherCodePlaceholder: 'Masukkan Kode Voucher',
+  voucherCodePlaceholderTour: 'Masukkan kode voucher',
+  closeVoucher: 'Tutup voucher',
+  backToVouchers: 'Kembali ke daftar voucher',
+  backToCancel: 'Kembali: batalkan pemesanan',
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
   goBack: 'Kembali',

@@ -426,6 +426,14 @@ export interface TextTable {
   klikBcaProvision2: string;
   klikBcaProvision3: string;
   closePayment: string;
+  // vouchers
+  voucherViewTitle: string;
+  voucherDetailTitle: string;
+  voucherCodePlaceholder: string;
+  voucherCodePlaceholderTour: string;
+  closeVoucher: string;
+  backToVouchers: string;
+  backToCancel: string;
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: string;
   goBack: string;

@@ -2,6 +2,7 @@ import {
   type ApiClient,
   apiClient,
   type ApiOutcome,
+  pathOf,
   payloadOf,
   type Query,
 } from '../http/apiClient';
@@ -108,4 +109,106 @@ export async function checkVoucher(
   const outcome = await client.get('/voucher/check-voucher-v2', { ...query } as Query);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   return { kind: 'success', value: asRecord(payloadOf(outcome.envelope, 'data')) ?? {} };
+}
+
+/** One voucher of the member's list; fields other than these travel with it as served. */
+export interface VoucherListItem {
+  images: string;
+  voucher_code: string;
+  /** "YYYY-MM-DD" */
+  start_date: string;
+  /** "YYYY-MM-DD" */
+  end_date: string;
+  /** The voucher's value in whole rupiah, as served. */
+  nominal: unknown;
+  /** The voucher's terms as HTML, drawn by RichText. */
+  description: string;
+  [field: string]: unknown;
+}
+
+/** A served voucher, or `undefined` when it has no text code. */
+export function voucherListItemOf(value: unknown): VoucherListItem | undefined {
+  const record = asRecord(value);
+  const code = asString(record?.voucher_code);
+  if (!record || !code) return undefined;
+  return {
+    ...record,
+    images: asString(record.images) ?? '',
+    voucher_code: code,
+    start_date: asString(record.start_date) ?? '',
+    end_date: asString(record.end_date) ?? '',
+    nominal: record.nominal,
+    description: asString(record.description) ?? '',
+  };
+}
+
+/** The vouchers on offer, in the server's order. */
+export async function listVouchers(
+  client: ApiClient = apiClient,
+): Promise<PaymentResult<VoucherListItem[]>> {
+  const outcome = await client.get('voucher/list-voucher-promo');
+  if (outcome.kind !== 'success') return notSuccess(outcome);
+  const list = asArray(payloadOf(outcome.envelope, 'data')) ?? [];
+  const vouchers = list
+    .map(voucherListItemOf)
+    .filter((item): item is VoucherListItem => item !== undefined);
+  return { kind: 'success', value: vouchers };
+}
+
+/** The query that records the chosen payment type, fields in the order the operator reads them. */
+export interface PaymentTypeUpdate {
+  paycode: string;
+  clientpaycode: string;
+  paymenttypeid: string | number;
+  extrafee: number;
+  paymentmethod: string;
+}
+
+const UPDATE_PAYMENT_TYPE_PATH = '/middleware/transaction/tavo_updatePaymentType';
+
+/** Records the chosen payment type of a booking. */
+export async function updatePaymentType(
+  query: PaymentTypeUpdate,
+  client: ApiClient = apiClient,
+): Promise<PaymentResult<null>> {
+  const outcome = await client.get(UPDATE_PAYMENT_TYPE_PATH, { ...query });
+  if (outcome.kind !== 'success') return notSuccess(outcome);
+  return { kind: 'success', value: null };
+}
+
+/** The body of a voucher payment, fields in the order the operator reads them. */
+export interface VoucherPaymentRequest {
+  membercode: string;
+  paycode: string;
+  bookcode: string;
+  paytypecode: 'VOUCHER';
+  channelcodepay: 'MBL';
+  netamount: number;
+  tickettype: string;
+  vouchercode: string;
+  voucheramount: number;
+}
+
+/** Pays a booking by its voucher; gives the server's message. */
+export async function payVoucher(
+  body: VoucherPaymentRequest,
+  client: ApiClient = apiClient,
+): Promise<PaymentResult<string>> {
+  const outcome = await client.post('/voucher/payment-voucher-v2', body);
+  if (outcome.kind !== 'success') return notSuccess(outcome);
+  return { kind: 'success', value: outcome.envelope.message };
+}
+
+/** Cancels a flexi booking by its pay code; gives the server's message. */
+export async function cancelFlexi(
+  paycode: string,
+  client: ApiClient = apiClient,
+): Promise<PaymentResult<string>> {
+  // An empty code would fold away and leave the bare endpoint.
+  if (!paycode) {
+    return { kind: 'failed', message: 'The booking has no pay code to cancel', answered: false };
+  }
+  const outcome = await client.get(pathOf('middleware/flexi/cancelflexi/', paycode));
+  if (outcome.kind !== 'success') return notSuccess(outcome);
+  return { kind: 'success', value: outcome.envelope.message };
 }

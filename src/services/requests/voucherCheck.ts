@@ -1,5 +1,5 @@
-import type { BookingInfo, ReservationState } from '../../state/reservation';
-import type { VoucherCheckQuery } from '../api/payment';
+import type { BookingInfo, ReservationState, VoucherInfo } from '../../state/reservation';
+import type { VoucherCheckQuery, VoucherListItem, VoucherPaymentRequest } from '../api/payment';
 import { asNumber, asRecord, asString } from '../http/reply';
 
 /** Which booking a payment page works on, first test first. */
@@ -7,7 +7,13 @@ export type BookingKind = 'flexiTime' | 'flexiQuota' | 'regular';
 
 type VoucherState = Pick<
   ReservationState,
-  'isFlexi' | 'qty' | 'returnDate' | 'bookingData' | 'bookingFlexiData' | 'bookingFlexiQuotaData'
+  | 'isFlexi'
+  | 'qty'
+  | 'returnDate'
+  | 'bookingData'
+  | 'bookingFlexiData'
+  | 'bookingFlexiQuotaData'
+  | 'voucherInfo'
 >;
 
 export function bookingKindOf(
@@ -78,5 +84,95 @@ export function voucherCheckParams(state: VoucherState, vouchercode: string): Vo
     // A record without the field (the flexi records carry none) counts as a group booking.
     groupbooking: record.groupDiscountCode === '' ? 0 : 1,
     vouchercode,
+  };
+}
+
+/**
+ * The held voucher after the server accepted `vouchercode` against `netamount`: the reply's whole
+ * record with what is left to pay (never below 0) and the code. A typed code's `remarks` is null;
+ * a chosen voucher keeps the served one.
+ */
+export function acceptedVoucher(
+  data: Record<string, unknown>,
+  vouchercode: string,
+  netamount: number,
+  typed: boolean,
+): VoucherInfo {
+  const nominal = asNumber(data.nominalvoucher) ?? 0;
+  return {
+    ...data,
+    finalAmount: Math.max(0, netamount - nominal),
+    voucherCode: vouchercode,
+    remarks: typed ? null : (data.remarks as string | null | undefined),
+  };
+}
+
+/** A voucher chosen in the account tab, held without a check. */
+export function accountVoucher(item: VoucherListItem): VoucherInfo {
+  return { ...item, nominalvoucher: item.nominal, voucherCode: item.voucher_code };
+}
+
+type PaymentState = VoucherState &
+  Pick<ReservationState, 'scheduleData' | 'flexiData' | 'flexiQuotaSelected'>;
+
+/** The kind of booking a voucher payment settles: a quota flow is told by its chosen package. */
+export function voucherPaymentKind(state: PaymentState): BookingKind {
+  if (state.isFlexi === true) return 'flexiTime';
+  if (state.flexiQuotaSelected) return 'flexiQuota';
+  return 'regular';
+}
+
+/** The booking record a voucher payment settles. */
+export function voucherPaymentRecord(state: PaymentState): BookingInfo {
+  switch (voucherPaymentKind(state)) {
+    case 'flexiTime':
+      return first(state.bookingFlexiData?.depart) ?? {};
+    case 'flexiQuota':
+      return state.bookingFlexiQuotaData ?? {};
+    default:
+      return state.bookingData.depart ?? {};
+  }
+}
+
+/**
+ * The price before the voucher, in whole rupiah. A quota package is counted once: its form never
+ * sets the passenger count, so a count left from an earlier search must not multiply it.
+ */
+export function voucherPaymentAmount(state: PaymentState): number {
+  const qty = whole(state.qty);
+  const roundTrip = state.returnDate !== '';
+  switch (voucherPaymentKind(state)) {
+    case 'flexiTime': {
+      const flexi = asRecord(state.flexiData);
+      const out = whole(asRecord(flexi?.depart)?.totamount);
+      const back = roundTrip ? whole(asRecord(flexi?.return)?.totamount) : 0;
+      return qty * out + qty * back;
+    }
+    case 'flexiQuota':
+      return whole(asRecord(state.flexiQuotaSelected)?.price);
+    default: {
+      const out = whole(state.scheduleData.depart?.fareTotalAmount);
+      const back = roundTrip ? whole(state.scheduleData.return?.fareTotalAmount) : 0;
+      return qty * out + qty * back - whole(state.bookingData.depart?.discount);
+    }
+  }
+}
+
+/** The voucher payment's body for the member `membercode`. */
+export function voucherPaymentRequest(
+  state: PaymentState,
+  membercode: string,
+): VoucherPaymentRequest {
+  const record = voucherPaymentRecord(state);
+  return {
+    membercode,
+    paycode: textOr(record.paycode) ?? '',
+    bookcode: textOr(record.bookcode) ?? '',
+    paytypecode: 'VOUCHER',
+    channelcodepay: 'MBL',
+    netamount: voucherPaymentAmount(state),
+    tickettype: textOr(record.tickettype) ?? '',
+    vouchercode: asString(state.voucherInfo?.voucherCode) ?? '',
+    voucheramount: whole(state.voucherInfo?.nominalvoucher),
   };
 }

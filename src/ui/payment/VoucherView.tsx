@@ -1,26 +1,316 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { checkVoucher, listVouchers, type VoucherListItem } from '../../services/api/payment';
+import {
+  acceptedVoucher,
+  accountVoucher,
+  voucherCheckParams,
+} from '../../services/requests/voucherCheck';
 import { useText } from '../../state/AppContext';
-import { Fonts } from '../styles';
+import { useReservation } from '../../state/ReservationContext';
+import { AlertFromBottom } from '../AlertFromBottom';
+import { convertDate } from '../helpers';
+import { ImageAsset } from '../images';
+import { LoadingOverlay } from '../Loading';
+import { RichText } from '../RichText';
+import { Colors, Fonts, Material } from '../styles';
+import { useAlive } from '../useAlive';
+import { useAlertBottom } from '../useModalAlert';
+import { TOUR_VOUCHER_KEY, VoucherTour } from './VoucherTour';
+
+/** What the account mode needs of its screen's navigation. */
+export interface VoucherNavigation {
+  goBack: () => void;
+  reset: (state: { index: number; routes: { name: 'MainScreen' }[] }) => void;
+}
 
 export interface VoucherViewProps {
-  /** Called after a voucher has been accepted, and by the close control. */
+  /**
+   * The hosting screen's navigation; the account mode leaves through it. A sheet's content is
+   * drawn outside the navigation tree, so it is handed in, not looked up.
+   */
+  navigation?: VoucherNavigation;
+  /** The host closes the view: after a voucher was accepted, and from the header's close. */
   onClose?: () => void;
   /** The account tab's mode: a chosen voucher is held without a check. */
   fromAccount?: boolean;
+  /** Accepted from hosts; the view never calls it. */
+  closeVoucherView?: () => void;
 }
 
-/** The voucher picker of a booking about to be paid. */
-export function VoucherView(_props: VoucherViewProps) {
+/**
+ * The voucher picker of a booking about to be paid: a code to type, the member's vouchers and a
+ * voucher's detail. An accepted voucher is held as `voucherInfo`. In the account mode a chosen
+ * voucher is held unchecked and the app returns to the home tab.
+ */
+export function VoucherView({ navigation, onClose, fromAccount = false }: VoucherViewProps) {
   const text = useText();
+  const { transState, setTrans } = useReservation();
+  const alive = useAlive();
+  const bottom = useAlertBottom();
+  const { ShowAlertBottom } = bottom;
+  const [vouchers, setVouchers] = useState<VoucherListItem[]>([]);
+  const [code, setCode] = useState('');
+  const [selected, setSelected] = useState<VoucherListItem | null>(null);
+  // The list loads as the view shows, so the view starts busy.
+  const [listing, setListing] = useState(true);
+  const [checking, setChecking] = useState(false);
+  const busy = listing || checking;
+  const [tour, setTour] = useState(false);
+  const running = useRef(false);
+  // The check is made against the booking as it is when the button is pressed.
+  const latest = useRef(transState);
+  useEffect(() => {
+    latest.current = transState;
+  }, [transState]);
+
+  useEffect(() => {
+    void listVouchers().then((result) => {
+      if (!alive.current) return;
+      setListing(false);
+      if (result.kind === 'success') setVouchers(result.value);
+      else ShowAlertBottom(text.error, result.message);
+    });
+    AsyncStorage.getItem(TOUR_VOUCHER_KEY)
+      .then((stored) => {
+        if (!alive.current || stored !== null) return;
+        setTour(true);
+        AsyncStorage.setItem(TOUR_VOUCHER_KEY, 'firstRun').catch((error: unknown) =>
+          console.log('tour flag not stored', error instanceof Error ? error.message : error),
+        );
+      })
+      .catch((error: unknown) =>
+        console.log('tour flag not read', error instanceof Error ? error.message : error),
+      );
+    // Once per showing of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = useCallback(() => {
+    if (onClose) onClose();
+    else navigation?.goBack();
+  }, [navigation, onClose]);
+
+  const check = async (vouchercode: string, typed: boolean) => {
+    if (running.current) return;
+    if (vouchercode === '') {
+      ShowAlertBottom(text.warning, `Voucher ${text.isEmpty}`);
+      return;
+    }
+    running.current = true;
+    setChecking(true);
+    const params = voucherCheckParams(latest.current, vouchercode);
+    const result = await checkVoucher(params);
+    running.current = false;
+    if (!alive.current) return;
+    setChecking(false);
+    if (result.kind === 'success') {
+      const voucherInfo = acceptedVoucher(result.value, vouchercode, params.netamount, typed);
+      setTrans({
+        action: 'setReservation',
+        param: typed ? { voucherInfo } : { voucherInfo, totalFareAllTicket: 1 },
+      });
+      if (typed && fromAccount) navigation?.goBack();
+      else onClose?.();
+      return;
+    }
+    // A typed code that fails leaves a voucher held before as it was; a chosen voucher that the
+    // server refuses is dropped.
+    const refusal = result.kind === 'refused' || result.answered;
+    if (typed) {
+      ShowAlertBottom(result.kind === 'refused' ? text.warning : text.error, result.message);
+      return;
+    }
+    if (refusal) setTrans({ action: 'clearVoucher' });
+    ShowAlertBottom(refusal ? text.warning : text.error, result.message);
+  };
+
+  const applyChosen = (item: VoucherListItem) => {
+    if (!fromAccount) {
+      void check(item.voucher_code, false);
+      return;
+    }
+    setTrans({
+      action: 'setReservation',
+      param: { voucherInfo: accountVoucher(item), tabReservation: 0 },
+    });
+    navigation?.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+  };
+
   return (
-    <View style={styles.body} testID="voucher-view">
-      <Text style={styles.title}>{text.voucherCode}</Text>
+    <View style={styles.view} testID="voucher-view">
+      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
+        {selected ? (
+          <Pressable
+            style={styles.slot}
+            onPress={() => setSelected(null)}
+            accessibilityRole="button"
+            accessibilityLabel={text.backToVouchers}
+            testID="voucher-detail-back"
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color="white" />
+          </Pressable>
+        ) : (
+          <View style={styles.slot} />
+        )}
+        <Text style={styles.title} testID="voucher-view-title">
+          {selected ? text.voucherDetailTitle : text.voucherViewTitle}
+        </Text>
+        <Pressable
+          style={styles.slot}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={text.closeVoucher}
+          testID="voucher-view-close"
+        >
+          <MaterialCommunityIcons name="close" size={24} color="white" />
+        </Pressable>
+      </ImageBackground>
+      {selected ? (
+        <DetailVoucher item={selected} onUse={() => applyChosen(selected)} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.codeCard}>
+            <TextInput
+              value={code}
+              onChangeText={(typed) => setCode(typed.toUpperCase())}
+              placeholder={text.voucherCodePlaceholder}
+              autoCorrect={false}
+              autoCapitalize="characters"
+              returnKeyType="done"
+              style={styles.input}
+              accessibilityLabel={text.voucherCodePlaceholder}
+              testID="voucher-code-input"
+            />
+            <Button
+              mode="contained"
+              buttonColor={Colors.primaryButton}
+              textColor="white"
+              labelStyle={styles.buttonLabel}
+              onPress={() => void check(code, true)}
+              accessibilityLabel={text.useVoucher}
+              testID="voucher-code-use"
+            >
+              {text.useVoucher}
+            </Button>
+          </View>
+          <Text style={styles.section}>{text.myVoucher.toUpperCase()}</Text>
+          {vouchers.map((item, index) => (
+            <Pressable
+              key={`${item.voucher_code}-${index}`}
+              style={styles.card}
+              onPress={() => setSelected(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.voucher_code}
+              testID={`voucher-item-${item.voucher_code}`}
+            >
+              {item.images ? (
+                <Image source={{ uri: item.images }} style={styles.picture} resizeMode="cover" />
+              ) : null}
+              <View style={styles.cardText}>
+                <Text style={styles.code}>{item.voucher_code}</Text>
+                <Text style={styles.valid}>
+                  {`${text.validUntil}: ${convertDate(item.start_date, 'YYYY-MM-DD', 'DD MMMM')} - ${convertDate(item.end_date, 'YYYY-MM-DD', 'DD MMMM YYYY')}`}
+                </Text>
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      {busy ? <LoadingOverlay /> : null}
+      {bottom.isVisible ? <AlertFromBottom {...bottom.alertBottomProps} /> : null}
+      {tour ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+          <VoucherTour onClose={() => setTour(false)} />
+        </Modal>
+      ) : null}
     </View>
   );
 }
 
+/** One voucher's picture, validity and terms, with Use Voucher. */
+function DetailVoucher({ item, onUse }: { item: VoucherListItem; onUse: () => void }) {
+  const text = useText();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="voucher-detail">
+      {item.images ? (
+        <Image source={{ uri: item.images }} style={styles.picture} resizeMode="contain" />
+      ) : null}
+      <Text style={styles.code}>{item.voucher_code}</Text>
+      <Text style={styles.valid}>
+        {`${text.validUntil}: ${convertDate(item.end_date, 'YYYY-MM-DD', 'dddd, DD MMMM YYYY')}`}
+      </Text>
+      <RichText html={item.description} testID="voucher-detail-description" />
+      <Button
+        mode="contained"
+        buttonColor={Colors.primaryButton}
+        textColor="white"
+        style={styles.use}
+        labelStyle={styles.buttonLabel}
+        onPress={onUse}
+        accessibilityLabel={text.useVoucher}
+        testID="voucher-detail-use"
+      >
+        {text.useVoucher}
+      </Button>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16 },
+  view: { flex: 1, backgroundColor: '#F5F7FB' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    color: 'white',
+    textAlign: 'center',
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+  },
+  content: { padding: 16, paddingBottom: 32 },
+  codeCard: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: Material.grey400,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    paddingVertical: 6,
+  },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 14 },
+  section: { fontFamily: Fonts.kanitMedium, fontSize: 14, marginTop: 20, marginBottom: 8 },
+  card: { backgroundColor: 'white', borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 148 },
+  cardText: { padding: 12 },
+  code: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971', marginTop: 8 },
+  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600, marginBottom: 8 },
+  use: { marginTop: 20, borderRadius: 4 },
 });

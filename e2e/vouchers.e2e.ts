@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+
+import { id as text } from '../src/i18n/id';
+import { reachPaymentMethod, simBookings } from './paymentSteps';
+import { expect, sim, test } from './support';
+
+const CHECK = '/voucher/check-voucher-v2';
+const PAY = '/voucher/payment-voucher-v2';
+const UPDATE_TYPE = '/middleware/transaction/tavo_updatePaymentType';
+const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
+
+// The voucher tour is seen, so the sheet opens straight on the view.
+const TOUR_SEEN = { tourVoucher: 'firstRun' };
+
+async function openVouchers(page: Page): Promise<void> {
+  await page.getByTestId('voucher-block').click();
+  await expect(page.getByTestId('voucher-view')).toBeVisible();
+  await expect(page.getByTestId('voucher-item-HEMAT10')).toBeVisible();
+}
+
+async function expectAlert(page: Page, title: string, message: string): Promise<void> {
+  await expect(page.getByTestId('alert-bottom-title')).toHaveText(title);
+  await expect(page.getByTestId('alert-bottom-message')).toHaveText(message);
+  await page.getByTestId('alert-bottom-confirm').click();
+  await expect(page.getByTestId('alert-bottom')).toHaveCount(0);
+}
+
+test.describe('vouchers', () => {
+  test('a typed code is upper-cased, checked and held with its channels only', async ({ page }) => {
+    await reachPaymentMethod(page, { storage: TOUR_SEEN });
+    await openVouchers(page);
+    await page.getByTestId('voucher-code-input').pressSequentially('hemat10');
+    await expect(page.getByTestId('voucher-code-input')).toHaveValue('HEMAT10');
+    await page.getByTestId('voucher-code-use').click();
+    await expect(page.getByTestId('voucher-view')).toHaveCount(0);
+
+    const [check] = await sim.requests(CHECK);
+    const [leg] = await simBookings();
+    expect(Object.entries(check.query)).toEqual([
+      ['netamount', '72500'],
+      ['tickettype', 'C'],
+      ['paycode', (leg as unknown as { paycode: string }).paycode],
+      ['org', 'BST'],
+      ['des', 'PSK'],
+      ['channel', 'APPS'],
+      ['noka', expect.any(String)],
+      ['groupbooking', '0'],
+      ['vouchercode', 'HEMAT10'],
+    ]);
+    await expect(page.getByTestId('voucher-held-code')).toHaveText('HEMAT10');
+    // A typed code carries no promo info; the voucher allows only two virtual accounts.
+    await expect(page.getByTestId('voucher-promo-info')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="channel-group-"]')).toHaveCount(1);
+    await page.getByTestId('channel-group-va').click();
+    await expect(page.getByTestId('channel-bca_va')).toBeVisible();
+    await expect(page.getByTestId('channel-mandiri_va')).toBeVisible();
+    await expect(page.getByTestId('channel-maybank_va')).toHaveCount(0);
+  });
+
+  test('refusals: a typed code keeps the held voucher, a chosen one is dropped', async ({
+    page,
+  }) => {
+    await reachPaymentMethod(page, { storage: TOUR_SEEN });
+    await openVouchers(page);
+    await page.getByTestId('voucher-code-use').click();
+    await expectAlert(page, text.warning, `Voucher ${text.isEmpty}`);
+    expect(await sim.requests(CHECK)).toHaveLength(0);
+
+    await page.getByTestId('voucher-code-input').fill('LEWAT');
+    await page.getByTestId('voucher-code-use').click();
+    await expectAlert(page, text.warning, 'Voucher has expired');
+    await page.getByTestId('voucher-code-input').fill('GVTEMAN');
+    await page.getByTestId('voucher-code-use').click();
+    await expect(page.getByTestId('voucher-held-code')).toHaveText('GVTEMAN');
+    // A "GV" code keeps every channel.
+    await expect(page.locator('[data-testid^="channel-group-"]')).toHaveCount(4);
+    await openVouchers(page);
+    await page.getByTestId('voucher-code-input').fill('NOSUCH');
+    await page.getByTestId('voucher-code-use').click();
+    await expectAlert(page, text.warning, 'Voucher not found');
+    await page.getByTestId('voucher-view-close').click();
+    await expect(page.getByTestId('voucher-held-code')).toHaveText('GVTEMAN');
+
+    await openVouchers(page);
+    await page.getByTestId('voucher-item-HEMAT10').click();
+    await expect(page.getByTestId('voucher-view-title')).toHaveText('Detail Voucher');
+    await expect(page.getByTestId('voucher-detail-description')).toContainText(
+      'Berlaku untuk semua rute.',
+    );
+    await sim.fault(CHECK, { kind: 'refuse', message: 'Kuota voucher habis' });
+    await page.getByTestId('voucher-detail-use').click();
+    await expectAlert(page, text.warning, 'Kuota voucher habis');
+    // The detail leads back to the list, and the header closes the sheet.
+    await page.getByTestId('voucher-detail-back').click();
+    await expect(page.getByTestId('voucher-view-title')).toHaveText('Voucher');
+    await page.getByTestId('voucher-view-close').click();
+    await expect(page.getByTestId('voucher-view')).toHaveCount(0);
+    await expect(page.getByTestId('voucher-block')).toContainText(text.enterPromoCode);
+  });
+
+  test('a voucher covering the booking is paid by voucher and lands on the ticket tab', async ({
+    page,
+  }) => {
+    await reachPaymentMethod(page, { storage: TOUR_SEEN });
+    await openVouchers(page);
+    await page.getByTestId('voucher-item-GRATIS').click();
+    await page.getByTestId('voucher-detail-use').click();
+    await expect(page.getByTestId('voucher-held-code')).toHaveText('GRATIS');
+    await expect(page.getByTestId('voucher-promo-info')).toContainText(
+      'Tiket gratis untuk perjalanan pendek.',
+    );
+    await expect(page.getByTestId('channel-groups')).toHaveCount(0);
+    await page.getByTestId('payment-method-pay').click();
+
+    await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
+    const [leg] = (await simBookings()) as unknown as { paycode: string; bookcode: string }[];
+    await expect(page.getByTestId('voucher-pay-code')).toHaveText(leg.paycode);
+    // The payment-type record belongs to the gateway simulator; its reply is fixed here.
+    await sim.fault(UPDATE_TYPE, { kind: 'reply', json: { status: '00', message: 'ok' } });
+    await page.getByTestId('voucher-confirm').click();
+    await expect(page.getByText('Payment with voucher succeeded')).toBeVisible();
+    const [update] = await sim.requests(UPDATE_TYPE);
+    expect(update.query).toMatchObject({
+      paycode: leg.paycode,
+      paymenttypeid: '14',
+      extrafee: '0',
+      paymentmethod: 'Voucher',
+    });
+    const [payment] = await sim.requests(PAY, 'POST');
+    expect(payment.body).toMatchObject({
+      paycode: leg.paycode,
+      bookcode: leg.bookcode,
+      paytypecode: 'VOUCHER',
+      channelcodepay: 'MBL',
+      netamount: 72500,
+      vouchercode: 'GRATIS',
+      voucheramount: 100000,
+    });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
+    await expect(page.getByTestId('tab-scene-reservation')).not.toBeVisible();
+    expect((await simBookings()).map((b) => b.paymentstatus)).toEqual(['Paid']);
+  });
+
+  test('a round trip the voucher does not cover keeps its channels; Cancel drops it', async ({
+    page,
+  }) => {
+    await reachPaymentMethod(page, { roundTrip: true, storage: TOUR_SEEN });
+    await openVouchers(page);
+    await page.getByTestId('voucher-code-input').fill('GRATIS');
+    await page.getByTestId('voucher-code-use').click();
+    // 72500 each way is more than the voucher: the channels it allows stay to pay the rest.
+    await expect(page.getByTestId('voucher-held-code')).toHaveText('GRATIS');
+    await expect(page.locator('[data-testid^="channel-group-"]')).toHaveCount(1);
+    await expect(page.getByTestId('channel-group-qris')).toBeVisible();
+    await page.getByTestId('voucher-cancel').click();
+    await expect(page.getByTestId('voucher-block')).toContainText(text.enterPromoCode);
+    await expect(page.locator('[data-testid^="channel-group-"]')).toHaveCount(4);
+  });
+
+  test('the voucher confirmation offers only a cancel as its way back', async ({ page }) => {
+    await reachPaymentMethod(page, { storage: TOUR_SEEN });
+    await openVouchers(page);
+    await page.getByTestId('voucher-item-GRATIS').click();
+    await page.getByTestId('voucher-detail-use').click();
+    await page.getByTestId('payment-method-pay').click();
+    await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByText(text.statusTicketCancel)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
+    expect(await sim.requests(CANCEL)).toHaveLength(1);
+    expect((await simBookings()).map((b) => b.paymentstatus)).toEqual(['Cancel Booking']);
+  });
+
+  test('the voucher tour shows on the first opening only', async ({ page }) => {
+    await reachPaymentMethod(page);
+    await page.getByTestId('voucher-block').click();
+    await expect(page.getByTestId('coachmark-text')).toHaveText(text.coachmark.voucher);
+    await page.getByTestId('coachmark-button').click();
+    await expect(page.getByTestId('coachmark')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('tourVoucher'))).toBe('firstRun');
+    await page.getByTestId('voucher-view-close').click();
+    await page.getByTestId('voucher-block').click();
+    await expect(page.getByTestId('voucher-item-HEMAT10')).toBeVisible();
+    await expect(page.getByTestId('coachmark')).toHaveCount(0);
+  });
+});

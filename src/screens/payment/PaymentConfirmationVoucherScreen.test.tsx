@@ -1,0 +1,162 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { type ApiOutcome, apiClient } from '../../services/http/apiClient';
+import { initialReservation, type ReservationState } from '../../state/reservation';
+import { renderStack, reply, store, text as en } from '../booking/bookingTestKit';
+import { PaymentConfirmationVoucherScreen } from './PaymentConfirmationVoucherScreen';
+
+jest.mock('../../services/http/apiClient', () => ({
+  ...jest.requireActual('../../services/http/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
+
+const get = apiClient.get as jest.Mock;
+const post = apiClient.post as jest.Mock;
+
+const UPDATE = '/middleware/transaction/tavo_updatePaymentType';
+const PAY = '/voucher/payment-voucher-v2';
+const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
+
+const ok = (message = 'Success') => reply({ status: '00', message });
+const refused = (message: string) => reply({ status: '01', message });
+
+function Main({ route }: { route: { params?: { screen?: string } } }) {
+  return <Text>{`main ${route.params?.screen ?? 'home'}`}</Text>;
+}
+
+const regular = (extra: Partial<ReservationState> = {}): ReservationState => ({
+  ...initialReservation(),
+  qty: 1,
+  returnDate: '2030-01-17',
+  scheduleData: { depart: { fareTotalAmount: 40000 }, return: { fareTotalAmount: 30000 } },
+  bookingData: {
+    depart: { paycode: 'P1', clientpaycode: 'CP1', bookcode: 'BK1', noka: '1', tickettype: 'C' },
+    return: { paycode: 'P1', bookcode: 'BK2', noka: '2' },
+  },
+  voucherInfo: { voucherCode: 'GRATIS', nominalvoucher: 100000, finalAmount: 0 },
+  ...extra,
+});
+
+const quota = (): ReservationState => ({
+  ...initialReservation(),
+  qty: 5,
+  flexiQuotaSelected: { price: 90000 },
+  bookingFlexiQuotaData: { paycode: 'Q1', clientpaycode: 'CQ1', bookcode: 'QB1', tickettype: 'Q' },
+  voucherInfo: { voucherCode: 'GRATIS', nominalvoucher: 100000, finalAmount: 0 },
+});
+
+function open(state: ReservationState) {
+  renderStack(
+    state,
+    [
+      ['MainScreen', Main],
+      ['PaymentConfirmationVoucherScreen', PaymentConfirmationVoucherScreen],
+    ],
+    { index: 1, routes: [{ name: 'MainScreen' }, { name: 'PaymentConfirmationVoucherScreen' }] },
+  );
+}
+
+const sent = (mock: jest.Mock, path: string) => mock.mock.calls.filter((call) => call[0] === path);
+
+async function confirmAndSee(title: string, message: string) {
+  fireEvent.press(await screen.findByTestId('voucher-confirm'));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.getByText(title)).toBeTruthy();
+}
+
+beforeEach(() => {
+  get.mockReset();
+  post.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('PaymentConfirmationVoucherScreen', () => {
+  it('records type 14, pays by voucher and goes to the ticket tab with the state cleared', async () => {
+    get.mockResolvedValue(ok());
+    post.mockResolvedValue(ok('Voucher dipakai'));
+    open(regular());
+    expect(await screen.findByTestId('voucher-pay-code')).toHaveTextContent('P1');
+    await confirmAndSee(en.message, 'Voucher dipakai');
+    expect(sent(get, UPDATE)[0][1]).toEqual({
+      paycode: 'P1',
+      clientpaycode: 'CP1',
+      paymenttypeid: 14,
+      extrafee: 0,
+      paymentmethod: 'Voucher',
+    });
+    expect(sent(post, PAY)[0][1]).toMatchObject({ netamount: 70000, voucheramount: 100000 });
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('main ticket')).toBeTruthy();
+    expect(store.latest).toEqual(initialReservation());
+  });
+
+  it('a refused type record sends no payment; a refused payment stays and Confirm repeats both', async () => {
+    get.mockResolvedValueOnce(refused('Tipe ditolak')).mockResolvedValue(ok());
+    post.mockResolvedValueOnce(refused('Voucher ditolak')).mockResolvedValue(ok('Lunas'));
+    open(regular());
+    await confirmAndSee(en.error, 'Tipe ditolak');
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    await confirmAndSee(en.error, 'Voucher ditolak');
+    fireEvent.press(screen.getByText('OK'));
+    await confirmAndSee(en.message, 'Lunas');
+    expect(sent(get, UPDATE)).toHaveLength(3);
+    expect(sent(post, PAY)).toHaveLength(2);
+  });
+
+  it('a failed type record offers only Cancel and keeps the state', async () => {
+    const state = regular();
+    get.mockResolvedValue({ kind: 'failed', message: 'Network Error' });
+    open(state);
+    await confirmAndSee(en.error, 'Network Error');
+    fireEvent.press(screen.getByText(en.cancel));
+    await waitFor(() => expect(screen.queryByText('Network Error')).toBeNull());
+    expect(store.latest).toBe(state);
+  });
+
+  it('a quota package pays its price once and lands on the flexi tab', async () => {
+    get.mockResolvedValue(ok());
+    post.mockResolvedValue(ok('Lunas'));
+    open(quota());
+    await confirmAndSee(en.message, 'Lunas');
+    expect(sent(post, PAY)[0][1]).toMatchObject({
+      paycode: 'Q1',
+      bookcode: 'QB1',
+      netamount: 90000,
+    });
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('main flexi')).toBeTruthy();
+  });
+
+  it.each<[string, ApiOutcome, string]>([
+    ['accepted', ok(), en.statusTicketCancel],
+    ['refused', refused('Sudah dibatalkan'), 'Sudah dibatalkan'],
+  ])(
+    'a regular cancel sends both legs (%s) and OK goes home cleared',
+    async (_c, first, message) => {
+      post.mockResolvedValueOnce(first).mockResolvedValueOnce(ok());
+      open(regular());
+      fireEvent.press(await screen.findByTestId('header-back'));
+      fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(sent(post, CANCEL).map((call) => call[1])).toEqual([
+        { bookcode: 'BK1', schedulenoka: '1' },
+        { bookcode: 'BK2', schedulenoka: '2' },
+      ]);
+      fireEvent.press(screen.getByText('OK'));
+      expect(await screen.findByText('main home')).toBeTruthy();
+      expect(store.latest).toEqual(initialReservation());
+    },
+  );
+
+  it('a flexi booking cancels by its pay code in the path', async () => {
+    get.mockResolvedValue(ok());
+    open(quota());
+    fireEvent.press(await screen.findByTestId('header-back'));
+    fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
+    expect(await screen.findByText(en.statusTicketCancel)).toBeTruthy();
+    expect(get).toHaveBeenCalledWith('middleware/flexi/cancelflexi/Q1');
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,208 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { cancelBookingLeg, cancelRequestOf } from '../../services/api/bookingCancel';
+import { cancelFlexi, payVoucher, updatePaymentType } from '../../services/api/payment';
+import { asText } from '../../services/http/reply';
+import {
+  voucherPaymentKind,
+  voucherPaymentRecord,
+  voucherPaymentRequest,
+} from '../../services/requests/voucherCheck';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { CancelBooking } from '../../ui/CancelBooking';
+import { ImageAsset } from '../../ui/images';
+import { Loading } from '../../ui/Loading';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { useBackHandler } from '../../ui/platform/useBackHandler';
+import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
+import { useAlive } from '../../ui/useAlive';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { VoucherPriceCard } from './components/VoucherPriceCard';
+
+/** The payment type the operator records for a booking paid by voucher. */
+export const VOUCHER_PAYMENT_TYPE = 14;
+
+/**
+ * Pays a booking that the held voucher covers whole: Confirm records the payment type "Voucher",
+ * then sends the voucher payment. Instead of going back it offers to cancel the booking.
+ */
+export function PaymentConfirmationVoucherScreen({
+  navigation,
+}: ScreenProps<'PaymentConfirmationVoucherScreen'>) {
+  const { appState } = useAppContext();
+  const { text, profile } = appState.contextData;
+  const { transState, setTrans } = useReservation();
+  const alive = useAlive();
+  const [busy, setBusy] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const running = useRef(false);
+
+  const kind = voucherPaymentKind(transState);
+  const record = voucherPaymentRecord(transState);
+
+  const backToHome = () => {
+    const screen = kind === 'regular' ? 'ticket' : 'flexi';
+    setTrans({ action: 'clearReservation' });
+    navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params: { screen } }] });
+  };
+
+  const alert = useModalAlert((condition) => {
+    if (condition === 'backToHome') backToHome();
+    if (condition === 'cancelTicket') {
+      navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+      setTrans({ action: 'clearReservation' });
+    }
+  });
+  const { ShowModalAlert } = alert;
+
+  useBackHandler(
+    useCallback(() => {
+      setCancelOpen(true);
+      return true;
+    }, []),
+  );
+
+  const run = async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      running.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const confirm = () =>
+    run(async () => {
+      const updated = await updatePaymentType({
+        paycode: asText(record.paycode),
+        clientpaycode: asText(record.clientpaycode),
+        paymenttypeid: VOUCHER_PAYMENT_TYPE,
+        extrafee: 0,
+        paymentmethod: 'Voucher',
+      });
+      if (!alive.current) return;
+      if (updated.kind !== 'success') {
+        ShowModalAlert(text.error, updated.message, {
+          text: updated.kind === 'refused' ? 'OK' : text.cancel,
+        });
+        return;
+      }
+      const paid = await payVoucher(voucherPaymentRequest(transState, profile?.member_code ?? ''));
+      if (!alive.current) return;
+      if (paid.kind === 'success') {
+        ShowModalAlert(text.message, paid.value, {
+          text: 'OK',
+          onPress: true,
+          confirmCondition: 'backToHome',
+        });
+        return;
+      }
+      ShowModalAlert(text.error, paid.message, { text: 'OK' });
+    });
+
+  const cancelDone = (message: string) =>
+    ShowModalAlert(text.message, message, {
+      text: 'OK',
+      onPress: true,
+      confirmCondition: 'cancelTicket',
+    });
+  const cancelFailed = (message: string) =>
+    ShowModalAlert(text.error, message, { text: text.cancel });
+
+  const cancel = () =>
+    run(async () => {
+      if (kind !== 'regular') {
+        const result = await cancelFlexi(asText(record.paycode));
+        if (!alive.current) return;
+        if (result.kind === 'success') cancelDone(text.statusTicketCancel);
+        else if (result.kind === 'refused') cancelDone(result.message);
+        else cancelFailed(result.message);
+        return;
+      }
+      const depart = cancelRequestOf(transState.bookingData.depart);
+      if (!depart) {
+        cancelFailed(text.somethingWrong);
+        return;
+      }
+      const first = await cancelBookingLeg(depart);
+      if (first.kind === 'failed') {
+        if (alive.current) cancelFailed(first.message);
+        return;
+      }
+      const back = cancelRequestOf(transState.bookingData.return);
+      if (back) {
+        const second = await cancelBookingLeg(back);
+        console.log('return leg cancel', second.kind);
+        if (second.kind === 'failed') {
+          if (alive.current) cancelFailed(second.message);
+          return;
+        }
+      }
+      if (!alive.current) return;
+      cancelDone(first.kind === 'cancelled' ? text.statusTicketCancel : first.message);
+    });
+
+  return (
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'bottom']}
+      testID="screen-PaymentConfirmationVoucherScreen"
+    >
+      <MyStatusBar />
+      <AppHeader
+        headerText={text.paymentConfirmation}
+        source={ImageAsset.header_cut}
+        BackAction={() => setCancelOpen(true)}
+      />
+      <Loading isVisible={busy} />
+      {busy ? null : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <Text style={styles.label}>{text.payCode}</Text>
+            <Text style={styles.payCode} testID="voucher-pay-code">
+              {asText(record.paycode)}
+            </Text>
+          </View>
+          <VoucherPriceCard />
+          <Button
+            mode="contained"
+            buttonColor={Colors.primaryButton}
+            style={styles.confirm}
+            labelStyle={stylesGlobal.buttonMainTextStyle}
+            onPress={() => void confirm()}
+            accessibilityLabel={text.confirm}
+            testID="voucher-confirm"
+          >
+            {text.confirm}
+          </Button>
+          {cancelOpen ? (
+            <CancelBooking
+              onCancelBooking={() => void cancel()}
+              closeModalCancelBooking={() => setCancelOpen(false)}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+      <ModalAlert {...alert.modalAlertProps} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FB' },
+  content: { padding: 16, paddingBottom: 32 },
+  card: { backgroundColor: 'white', borderRadius: 6, padding: 16, alignItems: 'center' },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  payCode: { fontFamily: Fonts.kanitSemiBold, fontSize: 28, color: '#1D3971', marginTop: 4 },
+  confirm: { marginTop: 24, borderRadius: 4 },
+});
