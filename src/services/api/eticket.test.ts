@@ -98,6 +98,14 @@ describe('cancel information and banks', () => {
     );
   });
 
+  it.each([
+    ['', PHONE],
+    [TICKET, ''],
+  ])('asks nothing for ticket %j and phone %j', async (ticket, phone) => {
+    expect((await getCancelInfo(ticket, phone, client)).kind).toBe('refused');
+    expect(sim.state.requests).toHaveLength(0);
+  });
+
   it('gives "" when the reply holds no train number', async () => {
     force('/middleware/transaction/tavo_getcancelinfo/*', {
       kind: 'reply',

@@ -64,7 +64,12 @@ export async function getCancelInfo(
   phone: string,
   client: ApiClient = apiClient,
 ): Promise<EticketResult<ScheduleNoka>> {
-  const outcome = await client.get(pathOf(CANCEL_INFO_PATH, ticketnum, phone));
+  const path = pathOf(CANCEL_INFO_PATH, ticketnum, phone);
+  // Without both values there is nothing to ask: an empty segment would shift the other.
+  if (!path || ticketnum === '' || phone === '') {
+    return { kind: 'refused', message: 'The ticket has no number or phone to look up' };
+  }
+  const outcome = await client.get(path);
   return resultOf(outcome, (envelope) => {
     const booking = asRecord(asRecord(payloadOf(envelope, 'response'))?.bookingdata);
     const noka = booking?.noka;
