@@ -59,6 +59,11 @@ export function dayFrom(now: Date, offset: number): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
 }
 
+function localDateTime(at: Date): string {
+  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return `${dayFrom(at, 0)} ${time}`;
+}
+
 function stationName(code: string): string {
   return STATIONS.find((s) => s.code === code)?.namedisplay ?? code;
 }
@@ -342,7 +347,11 @@ function legOf(seed: SeedLeg, now: Date, membercode: string, phone: string): Sim
     departdate: dayFrom(now, seed.day),
     departtime: seed.departtime,
     arrivaltime: seed.arrivaltime,
-    transdatetime: `${dayFrom(now, Math.min(seed.day, 0) - 1)} 09:30:00`,
+    // A booking waiting for payment was made a few minutes ago, so its deadline lies ahead.
+    transdatetime:
+      seed.status === 'Booked'
+        ? localDateTime(new Date(now.getTime() - 10 * 60_000))
+        : `${dayFrom(now, Math.min(seed.day, 0) - 1)} 09:30:00`,
     paymenttimeout: 60,
     totamount: seed.fare * seed.passengers.length,
     extrafee: typeof seed.extrafee === 'number' ? seed.extrafee : 0,

@@ -21,9 +21,12 @@ import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
+import { TicketAddScreen } from '../screens/tickets/TicketAddScreen';
 import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
 import { TicketFilterScreen } from '../screens/tickets/TicketFilterScreen';
 import { TicketHistoryListScreen } from '../screens/tickets/TicketHistoryListScreen';
+import { TicketHistoryScreen } from '../screens/tickets/TicketHistoryScreen';
+import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
@@ -65,7 +68,7 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   },
   PaymentConfirmationScreen: { component: PlaceholderScreen },
   WebViewPaymentScreen: { component: PlaceholderScreen },
-  TicketHistoryScreen: { component: PlaceholderScreen },
+  TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
   TicketDetailScreen: { component: TicketDetailScreen, options: noHeader },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
@@ -80,10 +83,10 @@ export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
   StationMapScreen: { component: PlaceholderScreen },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: { component: TicketHistoryListScreen, options: noHeader },
-  TicketAddScreen: { component: PlaceholderScreen },
+  TicketAddScreen: { component: TicketAddScreen, options: noHeader },
   TicketFilterScreen: { component: TicketFilterScreen, options: noHeader },
   TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },
-  TicketRefundListScreen: { component: PlaceholderScreen },
+  TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
   TicketShareScreen: { component: TicketShareScreen, options: noHeader },
   FlexiDetailScreen: { component: PlaceholderScreen },
   FlexiHistoryListScreen: { component: PlaceholderScreen },

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Account } from '../screens/account/AccountScreen';
 import { Reservation } from '../screens/home/Reservation';
+import { TicketMainScreen } from '../screens/tickets/TicketMainScreen';
+import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { PlaceholderScene } from './PlaceholderScreen';
 import type { ScreenProps } from '../ui/navigation/routes';
 
@@ -29,9 +31,9 @@ function placeholder(name: string): ComponentType<SceneProps> {
 /** The scene of each tab; replace an entry when its screen lands. */
 export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   reservation: Reservation,
-  ticket: placeholder('TicketMainScreen'),
+  ticket: TicketMainScreen,
   flexi: placeholder('MyFlexi'),
-  refundlist: placeholder('TicketRefundListScreen'),
+  refundlist: TicketRefundListScreen,
   account: Account,
 };
 

@@ -177,6 +177,14 @@ export async function getBookingReadBack(
   phone: string,
   client: ApiClient = apiClient,
 ): Promise<TicketResult<BookingReadBack>> {
+  // An empty value would fold away in the path and shift the other into its place.
+  if (!code || !phone) {
+    return {
+      kind: 'failed',
+      message: 'The booking lacks a value its read-back needs',
+      answered: false,
+    };
+  }
   const outcome = await client.get(
     pathOf('/middleware/transaction/tavo_getbookinfo/', code, phone),
   );

@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { addMyTicket } from '../../services/api/tickets';
+import { useAppContext } from '../../state/AppContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { Loading } from '../../ui/Loading';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { Fonts, stylesGlobal } from '../../ui/styles';
+import { useAlive } from '../../ui/useAlive';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { InfoBand } from './components/InfoBand';
+
+/** Links a booking bought through another channel to the member; the server checks everything. */
+export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) {
+  const { appState } = useAppContext();
+  const { text, profile } = appState.contextData;
+  const [bookcode, setBookcode] = useState('');
+  const [phonenumber, setPhonenumber] = useState('');
+  const [busy, setBusy] = useState(false);
+  const alive = useAlive();
+  const sending = useRef(false);
+  const alert = useModalAlert((condition) => {
+    if (condition === 'added' && navigation.canGoBack()) navigation.goBack();
+  });
+  const { ShowModalAlert } = alert;
+
+  const doAddTicket = async () => {
+    // The route is opened for members only; a profile lost on the way gets the login warning.
+    if (!profile) {
+      ShowModalAlert(text.warning, text.notLogin);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    // Sent exactly as typed: the server's answer says what is wrong.
+    const result = await addMyTicket({ membercode: profile.member_code, bookcode, phonenumber });
+    sending.current = false;
+    if (!alive.current) return;
+    setBusy(false);
+    if (result.kind === 'success') {
+      ShowModalAlert(text.message, result.message, {
+        text: 'OK',
+        onPress: true,
+        confirmCondition: 'added',
+      });
+    } else if (result.kind === 'refused') ShowModalAlert(text.warning, result.message);
+    else ShowModalAlert(text.error, result.message);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-TicketAddScreen">
+      <MyStatusBar />
+      <AppHeader headerText={text.AddETicket} />
+      <InfoBand text={text.contentAddETicket} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput
+          mode="flat"
+          label={text.titleCodeBooking}
+          placeholder={text.placeholderCodeBooking}
+          value={bookcode}
+          onChangeText={setBookcode}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColor="#E9E9E9"
+          activeUnderlineColor="#49AFE3"
+          style={styles.input}
+          accessibilityLabel={text.titleCodeBooking}
+          testID="add-ticket-code"
+        />
+        <TextInput
+          mode="flat"
+          label={text.placeholderHandphoneNumber}
+          placeholder={text.placeholderHandphoneNumber}
+          value={phonenumber}
+          onChangeText={setPhonenumber}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColor="#E9E9E9"
+          activeUnderlineColor="#49AFE3"
+          style={styles.input}
+          accessibilityLabel={text.placeholderHandphoneNumber}
+          testID="add-ticket-phone"
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          onPress={() => void doAddTicket()}
+          accessibilityRole="button"
+          accessibilityLabel={text.addTicket}
+          testID="add-ticket-submit"
+          style={[stylesGlobal.buttonMainStyle, styles.button]}
+        >
+          <Text style={stylesGlobal.buttonMainTextStyle}>{text.addTicket}</Text>
+        </Pressable>
+      </View>
+      <Loading isVisible={busy} />
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  form: { padding: 16, gap: 12 },
+  input: { backgroundColor: 'white', fontFamily: Fonts.rubikRegular },
+  footer: { marginTop: 'auto', padding: 16 },
+  button: { paddingVertical: 14, alignItems: 'center' },
+});

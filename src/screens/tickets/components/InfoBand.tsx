@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../../../ui/styles';
+
+/** A centred band of information under a screen's header, in capitals. */
+export function InfoBand({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.band} testID={testID}>
+      <Text style={styles.text}>{text.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#EBF0FA', paddingVertical: 10, paddingHorizontal: 16 },
+  text: { fontFamily: Fonts.rubikMedium, fontSize: 12, color: '#3C5999', textAlign: 'center' },
+});

@@ -1,0 +1,220 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../../i18n/types';
+import type { BookingHistoryItem } from '../../../services/api/tickets';
+import { asText } from '../../../services/http/reply';
+import { formatRupiah } from '../../../ui/helpers';
+import { promoText, ticketPrice } from '../../../ui/price/bookingTotals';
+import { stylesGlobal, Fonts } from '../../../ui/styles';
+import { bookingDateText } from '../../../ui/tickets/bookingDates';
+import { DeadlineBanner } from '../../../ui/tickets/DeadlineBanner';
+import { TicketColors } from '../../../ui/tickets/ticketColors';
+
+function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function OrangeButton(props: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  wide?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      style={[stylesGlobal.buttonMainStyle, styles.button, props.wide && styles.wide]}
+    >
+      <Text style={stylesGlobal.buttonMainTextStyle}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+function TotalCard({ text, total }: { text: TextTable; total: string }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.rowLabel}>{text.totalPayment}</Text>
+      <Text style={styles.total} testID="booking-total">{`IDR ${total}`}</Text>
+    </View>
+  );
+}
+
+interface PaidProps {
+  text: TextTable;
+  depart: BookingHistoryItem;
+  hasReturn: boolean;
+  total: string;
+}
+
+/** A paid booking: date, channel and price, with a breakdown that opens on demand. */
+export function TicketInfoPaid({ text, depart, hasReturn, total }: PaidProps) {
+  const [open, setOpen] = useState(false);
+  const method = depart.paymentmethod === null || depart.paymentmethod === undefined;
+  const perPassenger = `${asText(depart.totpsgadult)} X ${formatRupiah(ticketPrice(depart))}`;
+  return (
+    <View style={styles.card} testID="status-paid">
+      <Row
+        label={text.bookDate}
+        value={bookingDateText(depart.booking_date)}
+        testID="booking-date"
+      />
+      <Row
+        label={text.paymentMethod}
+        value={method ? 'No Record' : asText(depart.paymentmethod)}
+        testID="booking-method"
+      />
+      <Row label={text.priceDetail} value={`IDR ${total}`} testID="booking-price" />
+      {open ? (
+        <View style={styles.breakdown} testID="booking-breakdown">
+          <Row label={text.departurePassenger} value={perPassenger} testID="breakdown-depart" />
+          {hasReturn ? (
+            <Row label={text.returnPassenger} value={perPassenger} testID="breakdown-return" />
+          ) : null}
+          <Row label={text.extraFee} value={asText(depart.extrafee)} testID="breakdown-extra" />
+          <Row label="Promo" value={promoText(depart.promo)} testID="breakdown-promo" />
+        </View>
+      ) : null}
+      <Pressable
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={open ? text.closeDetail : text.showDetail}
+        testID="booking-breakdown-toggle"
+        style={styles.toggle}
+      >
+        <Text style={styles.toggleText}>{open ? text.closeDetail : text.showDetail}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function StatusPanel({ text, label, red }: { text: TextTable; label: string; red?: boolean }) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.panelCaption}>{text.statusOrder}</Text>
+      <Text style={[styles.panelLabel, red && styles.red]} testID="status-label">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** Expired, cancelled and refunded bookings: the status in grey and the total. */
+export function TicketInfoExpired({
+  text,
+  label,
+  total,
+}: {
+  text: TextTable;
+  label: string;
+  total: string;
+}) {
+  return (
+    <View testID="status-closed">
+      <StatusPanel text={text} label={label} />
+      <TotalCard text={text} total={total} />
+    </View>
+  );
+}
+
+/** A timed-out booking: the status in red, Order Again, and the total. */
+export function TicketInfoTimeout(props: {
+  text: TextTable;
+  total: string;
+  onOrderAgain: () => void;
+}) {
+  const { text, total, onOrderAgain } = props;
+  return (
+    <View testID="status-timeout">
+      <StatusPanel text={text} label={text.orderTimeout} red />
+      <View style={styles.padded}>
+        <OrangeButton label={text.orderAgain} onPress={onOrderAgain} testID="order-again" wide />
+      </View>
+      <TotalCard text={text} total={total} />
+    </View>
+  );
+}
+
+interface BookedProps {
+  text: TextTable;
+  total: string;
+  transDateTime: unknown;
+  paymentTimeout: unknown;
+  onHowToPay: () => void;
+}
+
+/** A booking waiting for payment: the deadline banner, the total and How to pay. */
+export function TicketInfoBooked({
+  text,
+  total,
+  transDateTime,
+  paymentTimeout,
+  onHowToPay,
+}: BookedProps) {
+  return (
+    <View testID="status-booked">
+      <DeadlineBanner text={text} transDateTime={transDateTime} paymentTimeout={paymentTimeout} />
+      <View style={[styles.card, styles.bookedCard]}>
+        <View style={styles.bookedTotal}>
+          <Text style={styles.rowLabel}>{text.totalPayment}</Text>
+          <Text style={styles.total} testID="booking-total">{`IDR ${total}`}</Text>
+        </View>
+        <OrangeButton label={text.howToPay} onPress={onHowToPay} testID="how-to-pay" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: TicketColors.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
+  rowLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.textSoft },
+  rowValue: {
+    fontFamily: Fonts.rubikMedium,
+    fontSize: 13,
+    color: TicketColors.text,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  breakdown: {
+    backgroundColor: TicketColors.breakdown,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    marginTop: 4,
+  },
+  toggle: { alignSelf: 'center', paddingVertical: 8, marginTop: 4 },
+  toggleText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: TicketColors.orange },
+  total: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: TicketColors.text, marginTop: 2 },
+  panel: {
+    backgroundColor: '#E9ECF2',
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+  },
+  panelCaption: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.grey },
+  panelLabel: { fontFamily: Fonts.kanitMedium, fontSize: 22, color: TicketColors.grey },
+  red: { color: TicketColors.red },
+  padded: { paddingHorizontal: 16, paddingTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center' },
+  wide: { alignSelf: 'stretch' },
+  bookedCard: { flexDirection: 'row', alignItems: 'center' },
+  bookedTotal: { flex: 1 },
+});

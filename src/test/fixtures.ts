@@ -1,0 +1,35 @@
+import type { MemberProfile } from '../state/appState';
+
+// The people and values tests and the simulator share, written once.
+
+/** The member every fresh simulator knows; tests and the demo log in with it. */
+export const DEMO_MEMBER = {
+  member_code: 'MBR0001',
+  name: 'SITI AMINAH',
+  email: 'siti@example.com',
+  phone_number: '081234567890',
+  date_of_birth: '1990-05-17',
+  gender: 'f',
+  reductiontype_code: 'UMUM-Umum',
+  password: 'Rahasia123',
+  active: true,
+};
+
+/** The demo member's profile as the login answer serves it. */
+export const MEMBER: MemberProfile = {
+  member_code: DEMO_MEMBER.member_code,
+  name: DEMO_MEMBER.name,
+  email: DEMO_MEMBER.email,
+  phone_number: DEMO_MEMBER.phone_number,
+  date_of_birth: DEMO_MEMBER.date_of_birth,
+  gender: DEMO_MEMBER.gender,
+  reductiontype_code: DEMO_MEMBER.reductiontype_code,
+};
+
+/** The demo member as the booking screens meet them: a short phone that shows a space. */
+export const TRAVELLER: MemberProfile = {
+  member_code: DEMO_MEMBER.member_code,
+  name: DEMO_MEMBER.name,
+  email: DEMO_MEMBER.email,
+  phone_number: '0812 3456',
+};

@@ -1,0 +1,260 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '../navigation/routes';
+import { getBookingReadBack } from '../../services/api/tickets';
+import { getPaymentChannels } from '../../services/api/payment';
+import {
+  getPendingQris,
+  getWaitingGuide,
+  type GuideItem,
+  type PendingQris,
+} from '../../services/api/waitingPayment';
+import { asText } from '../../services/http/reply';
+import { useAppContext } from '../../state/AppContext';
+import { AlertFromBottom } from '../AlertFromBottom';
+import { AppHeader } from '../AppHeader';
+import { Loading } from '../Loading';
+import { MyStatusBar } from '../MyStatusBar';
+import { ShowAlert } from '../platform/ShowAlert';
+import {
+  bookingTotal,
+  isFlexiBooking,
+  type PricedBooking,
+  ticketPrice,
+} from '../price/bookingTotals';
+import { stylesGlobal } from '../styles';
+import { DeadlineBanner } from '../tickets/DeadlineBanner';
+import { TicketColors } from '../tickets/ticketColors';
+import { useAlive } from '../useAlive';
+import { WaitingQrisCard } from './WaitingQrisCard';
+import { PaymentCodeDetail, PaymentGuide, WaitingPriceDetail } from './waitingPaidParts';
+
+export interface WaitingPaidDetailProps {
+  /**
+   * The host screen's navigation. Sheets are drawn in a portal outside the navigator, so the
+   * detail is handed the stack it resets (its header's parts find it there too).
+   */
+  navigation: NativeStackNavigationProp<MainStackParamList>;
+  /** The payment channel's display name: the header title and the key of the channel. */
+  title: string;
+  /** Runs from the header's back arrow; the holder closes its sheet. */
+  Close: () => void;
+  /** The booking: a departure leg of the booking history, or a flexi package. */
+  bookInfo: PricedBooking & { booking_code?: unknown };
+  /** The return leg's booking code; null (or absent) for one way. */
+  bookCodeReturn?: string | null;
+  paymentTimeout?: unknown;
+  transDateTime?: unknown;
+  /** The tab "Check Payment Status" opens; "ticket" when absent. */
+  moveStatusPayment?: string;
+  /** Accepted from callers and not read. */
+  time?: unknown;
+  onCancelBooking?: () => void;
+  bookCode?: unknown;
+}
+
+interface AlertRecord {
+  title: string;
+  message: string;
+  confirmText: string;
+  /** Dismissable alerts leave the detail where it is; the others lead home. */
+  isDismiss: boolean;
+}
+
+/**
+ * How to pay a booking that waits for payment: deadline, pay code, the QRIS code while the
+ * gateway reports it open, the price and the channel's guide. It changes nothing anywhere.
+ */
+export function WaitingPaidDetail(props: WaitingPaidDetailProps) {
+  return (
+    <NavigationContext.Provider value={props.navigation}>
+      <WaitingPaid {...props} />
+    </NavigationContext.Provider>
+  );
+}
+
+function WaitingPaid({
+  navigation,
+  title,
+  Close,
+  bookInfo,
+  bookCodeReturn = null,
+  paymentTimeout,
+  transDateTime,
+  moveStatusPayment,
+}: WaitingPaidDetailProps) {
+  const { appState } = useAppContext();
+  const { text, profile } = appState.contextData;
+  const alive = useAlive();
+  const [busyCount, setBusyCount] = useState(0);
+  const [logo, setLogo] = useState<string | null>(null);
+  const [guide, setGuide] = useState<GuideItem[] | null>([]);
+  const [channelType, setChannelType] = useState('');
+  const [payCode, setPayCode] = useState<string | null>('');
+  const [qris, setQris] = useState<PendingQris | null>(null);
+  const [alert, setAlert] = useState<AlertRecord | null>(null);
+  const started = useRef(false);
+
+  const busy = (step: 1 | -1) => {
+    if (alive.current) setBusyCount((count) => Math.max(0, count + step));
+  };
+
+  const ShowModalAlert = useCallback(
+    (alertTitle: string, message: string, options: { text: string; dismissable: boolean }) =>
+      setAlert({
+        title: alertTitle,
+        message,
+        confirmText: options.text,
+        isDismiss: options.dismissable,
+      }),
+    [],
+  );
+
+  const channelMethod = useCallback(async () => {
+    busy(1);
+    const channels = await getPaymentChannels();
+    busy(-1);
+    if (!alive.current) return;
+    if (channels.kind === 'failed') {
+      ShowModalAlert(text.error, channels.message, { text: 'OK', dismissable: false });
+      return;
+    }
+    if (channels.kind === 'refused') return;
+    // Two channels of one name: the first the server lists wins.
+    const found = channels.value.find((channel) => channel.paymentchannel_name === title);
+    setLogo(found?.paymentchannel_logo || null);
+    setChannelType(found?.paymentchannel_type ?? '');
+    const code = found?.paymentchannel_code ?? '';
+    // The guide and the pay code are asked for together.
+    void getWaitingGuide(code).then((list) => {
+      if (alive.current && list !== undefined) setGuide(list);
+    });
+    busy(1);
+    const readBack = await getBookingReadBack(
+      asText(bookInfo.booking_code),
+      profile?.phone_number ?? '',
+    );
+    busy(-1);
+    if (!alive.current) return;
+    if (readBack.kind === 'success') setPayCode(asText(readBack.value.clientPayCode));
+    else if (readBack.kind === 'failed') setPayCode(null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ShowModalAlert, bookInfo.booking_code, profile?.phone_number, text, title]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void channelMethod();
+  }, [channelMethod]);
+
+  // The QRIS code is asked for once the pay code of a QRIS channel is known.
+  useEffect(() => {
+    if (!payCode || channelType !== 'qris') return;
+    let current = true;
+    void getPendingQris(payCode).then((pending) => {
+      if (current && alive.current && pending) setQris(pending);
+    });
+    return () => {
+      current = false;
+    };
+  }, [alive, channelType, payCode]);
+
+  const onCopy = async () => {
+    try {
+      await Clipboard.setStringAsync(payCode ?? '');
+      ShowAlert(text.message, 'Copy to clipboard', [{ text: 'OK' }]);
+    } catch (error) {
+      ShowAlert(text.error, error instanceof Error ? error.message : String(error), [
+        { text: 'OK' },
+      ]);
+    }
+  };
+
+  const onPressConfirm = () => {
+    const record = alert;
+    if (record && !record.isDismiss)
+      navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+  };
+
+  const handleCheckPaymentStatus = () =>
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'MainScreen', params: { screen: moveStatusPayment ?? 'ticket' } }],
+    });
+
+  const flexi = isFlexiBooking(bookInfo);
+  const returnCode = flexi ? null : bookCodeReturn;
+
+  return (
+    <View style={styles.screen} testID="waiting-paid-detail">
+      <MyStatusBar />
+      <AppHeader headerText={title} BackAction={Close} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <DeadlineBanner
+          text={text}
+          transDateTime={transDateTime}
+          paymentTimeout={paymentTimeout}
+          testID="waiting-deadline"
+        />
+        <PaymentCodeDetail
+          text={text}
+          paymentTypeCode={channelType}
+          clientCode={payCode}
+          image={logo}
+          onCopy={() => void onCopy()}
+        />
+        {qris && payCode ? (
+          <WaitingQrisCard
+            text={text}
+            paycode={payCode}
+            imageUrl={qris.imageUrl}
+            amount={qris.amount}
+            onSaved={(savedTitle, message) =>
+              ShowModalAlert(savedTitle, message, { text: 'OK', dismissable: true })
+            }
+          />
+        ) : null}
+        <WaitingPriceDetail
+          text={text}
+          totalPayment={bookingTotal(bookInfo, returnCode !== null)}
+          bookCodeReturnData={returnCode}
+          bookInfo={bookInfo}
+          ticketPrice={ticketPrice(bookInfo)}
+        />
+        <PaymentGuide text={text} dataHow={guide} />
+        <View style={styles.footer}>
+          <Pressable
+            onPress={handleCheckPaymentStatus}
+            accessibilityRole="button"
+            accessibilityLabel={text.checkPaymentStatus}
+            testID="check-payment-status"
+            style={[stylesGlobal.buttonMainStyle, styles.button]}
+          >
+            <Text style={stylesGlobal.buttonMainTextStyle}>{text.checkPaymentStatus}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <Loading isVisible={busyCount > 0} />
+      {alert ? (
+        <AlertFromBottom
+          title={alert.title}
+          message={alert.message}
+          confirmText={alert.confirmText}
+          closeModal={() => setAlert(null)}
+          onPressConfirm={onPressConfirm}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TicketColors.screen },
+  content: { paddingBottom: 24 },
+  footer: { paddingHorizontal: 16, paddingTop: 16 },
+  button: { paddingVertical: 14, alignItems: 'center' },
+});

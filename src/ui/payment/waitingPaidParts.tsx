@@ -1,0 +1,208 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../i18n/types';
+import type { GuideItem } from '../../services/api/waitingPayment';
+import { asText } from '../../services/http/reply';
+import { formatRupiah } from '../helpers';
+import type { PricedBooking } from '../price/bookingTotals';
+import { promoText } from '../price/bookingTotals';
+import { RichText } from '../RichText';
+import { Fonts } from '../styles';
+import { TicketColors } from '../tickets/ticketColors';
+
+interface CodeProps {
+  text: TextTable;
+  paymentTypeCode: string;
+  /** The pay code; null when the read-back failed (no code is shown). */
+  clientCode: string | null;
+  image: string | null;
+  onCopy: () => void;
+}
+
+/** The pay code, or the virtual-account number with its Copy button. */
+export function PaymentCodeDetail({ text, paymentTypeCode, clientCode, image, onCopy }: CodeProps) {
+  const isVa = paymentTypeCode === 'va';
+  return (
+    <View style={styles.card} testID="pay-code-card">
+      <View style={styles.codeTop}>
+        {image ? <Image source={{ uri: image }} style={styles.logo} testID="channel-logo" /> : null}
+        <Text style={styles.label} testID="pay-code-label">
+          {isVa ? text.vaNumber : text.payCode}
+        </Text>
+      </View>
+      <View style={styles.codeRow}>
+        <Text style={styles.code} selectable testID="pay-code">
+          {clientCode ?? ''}
+        </Text>
+        {isVa ? (
+          <Pressable
+            onPress={onCopy}
+            accessibilityRole="button"
+            accessibilityLabel={text.copy}
+            testID="pay-code-copy"
+            style={styles.copy}
+          >
+            <Text style={styles.copyText}>{text.copy}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function PriceRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+interface PriceProps {
+  text: TextTable;
+  totalPayment: number;
+  /** Null for a flexi booking or a one-way trip: no return row. */
+  bookCodeReturnData: string | null;
+  bookInfo: PricedBooking;
+  ticketPrice: number;
+}
+
+/** The price card of the waiting detail. */
+export function WaitingPriceDetail(props: PriceProps) {
+  const { text, totalPayment, bookCodeReturnData, bookInfo, ticketPrice } = props;
+  const perPassenger = `${asText(bookInfo.totpsgadult)} X ${formatRupiah(ticketPrice)}`;
+  return (
+    <View style={styles.card} testID="waiting-price">
+      <Text style={styles.heading}>{text.detailPayment}</Text>
+      <PriceRow label={text.departurePassenger} value={perPassenger} testID="waiting-depart" />
+      {bookCodeReturnData !== null ? (
+        <PriceRow label={text.returnPassenger} value={perPassenger} testID="waiting-return" />
+      ) : null}
+      <PriceRow
+        label={text.extraFee}
+        value={formatRupiah(bookInfo.extrafee)}
+        testID="waiting-extra"
+      />
+      <PriceRow label="Promo" value={promoText(bookInfo.promo)} testID="waiting-promo" />
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>{text.totalPayment.toUpperCase()}</Text>
+        <Text
+          style={styles.total}
+          testID="waiting-total"
+        >{`IDR ${formatRupiah(totalPayment)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function GuideRow({ item, index }: { item: GuideItem; index: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.guideRow}>
+      <Pressable
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={item.paymentchannel_content_title}
+        accessibilityState={{ expanded: open }}
+        testID={`guide-${index + 1}`}
+        style={styles.guideTitleRow}
+      >
+        <Text style={styles.guideTitle}>{item.paymentchannel_content_title}</Text>
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={TicketColors.textSoft}
+        />
+      </Pressable>
+      {open ? (
+        <View style={styles.guideBody}>
+          <RichText
+            html={item.paymentchannel_content_desc}
+            baseStyle={styles.justified}
+            testID={`guide-${index + 1}-body`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The channel's payment guide: one row per section, each opening on a tap. */
+export function PaymentGuide({ text, dataHow }: { text: TextTable; dataHow: GuideItem[] | null }) {
+  return (
+    <View testID="payment-guide">
+      <View style={styles.guideHeading}>
+        <Text style={styles.guideHeadingText}>{text.paymentGuide.toUpperCase()}</Text>
+      </View>
+      <View style={styles.guideBox}>
+        {dataHow === null ? (
+          <Text style={styles.rowLabel} testID="guide-not-found">
+            {text.notFound}
+          </Text>
+        ) : (
+          dataHow.map((item, index) => <GuideRow key={index} item={item} index={index} />)
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: TicketColors.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+  },
+  codeTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 24, height: 24, resizeMode: 'contain' },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.textSoft },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  code: { flex: 1, fontFamily: Fonts.kanitMedium, fontSize: 22, color: TicketColors.text },
+  copy: {
+    borderWidth: 1,
+    borderColor: TicketColors.orange,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  copyText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.orange },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 15,
+    color: TicketColors.text,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  rowLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.textSoft },
+  rowValue: { fontFamily: Fonts.rubikMedium, fontSize: 13, color: TicketColors.text },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: TicketColors.line,
+    marginTop: 8,
+    paddingTop: 8,
+  },
+  totalLabel: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.text },
+  total: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: TicketColors.orange },
+  guideHeading: {
+    backgroundColor: '#E3E8F2',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginTop: 16,
+  },
+  guideHeadingText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.text },
+  guideBox: { backgroundColor: TicketColors.white, paddingHorizontal: 16, paddingVertical: 8 },
+  guideRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TicketColors.line },
+  guideTitleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  guideTitle: { flex: 1, fontFamily: Fonts.rubikMedium, fontSize: 14, color: TicketColors.text },
+  guideBody: { paddingBottom: 12 },
+  justified: { textAlign: 'justify' },
+});

@@ -1,0 +1,25 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+// A browser has no photo library and asks no permission: the captured picture becomes a
+// downloaded file.
+
+/**
+ * Captures `view` as a JPEG at the highest quality and downloads it as `fileName`. Resolves
+ * true once the download is handed to the browser; rejects when the capture fails.
+ */
+export async function saveViewAsJpeg(
+  view: RefObject<View | null>,
+  fileName: string,
+): Promise<boolean> {
+  const dataUri = await captureRef(view, { format: 'jpg', quality: 1, result: 'data-uri' });
+  const link = document.createElement('a');
+  link.href = dataUri;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  return true;
+}

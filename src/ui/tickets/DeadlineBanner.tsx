@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../i18n/types';
+import { ImageAsset } from '../images';
+import { Fonts } from '../styles';
+import { paymentDeadlineText } from './bookingDates';
+import { TicketColors } from './ticketColors';
+
+interface Props {
+  text: TextTable;
+  transDateTime: unknown;
+  paymentTimeout: unknown;
+  testID?: string;
+}
+
+/** The payment time limit on the blue banner: a fixed text, nothing counts down. */
+export function DeadlineBanner({
+  text,
+  transDateTime,
+  paymentTimeout,
+  testID = 'deadline',
+}: Props) {
+  const deadline = paymentDeadlineText(transDateTime, paymentTimeout);
+  return (
+    <View style={styles.frame}>
+      <LinearGradient
+        colors={[TicketColors.bannerTop, TicketColors.bannerBottom]}
+        style={StyleSheet.absoluteFill}
+      />
+      <ImageBackground source={ImageAsset.bg_top} style={styles.banner} resizeMode="cover">
+        <View style={styles.panel}>
+          <View style={styles.row}>
+            <MaterialCommunityIcons name="timer-outline" size={18} color={TicketColors.white} />
+            <Text style={styles.label}>{text.paymentTimeLimit}</Text>
+          </View>
+          <Text style={styles.deadline} testID={testID}>
+            {deadline ?? text.notAvailable}
+          </Text>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  banner: { paddingHorizontal: 16, paddingVertical: 20 },
+  panel: {
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.white },
+  deadline: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 20,
+    color: TicketColors.white,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+});
