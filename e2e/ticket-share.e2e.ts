@@ -61,14 +61,17 @@ test.describe('ticket sharing', () => {
     await expect(page.getByTestId('screen-TicketShareScreen').getByText('Depart Trip')).toHaveCount(
       1,
     );
-    await expect(page.getByTestId('share-row-0')).toContainText('TKP071101');
-    await expect(page.getByTestId('share-row-1')).toContainText('TKP071201');
-    await page.getByTestId('share-tick-1').click();
+    // Outbound tickets first, then the return ones.
+    for (const [row, ticket] of ['TKP071101', 'TKP071102', 'TKP071201', 'TKP071202'].entries()) {
+      await expect(page.getByTestId(`share-row-${row}`)).toContainText(ticket);
+    }
+    await page.getByTestId('share-tick-2').click();
     await page.getByTestId('share-open').click();
     await expectBarcodeOf(page, 'pdf417-0', await serverBarcode('TKP0712', 'TKP071201'));
     await page.getByTestId('share-preview').getByTestId('header-back').click();
     await expect(page.getByTestId('share-preview')).toHaveCount(0);
-    await expect(page.getByTestId('share-tick-1')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('share-tick-2')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('share-tick-0')).toHaveAttribute('aria-checked', 'false');
     // Without a Web Share API that takes files, the preview stays open with a warning.
     await page.getByTestId('share-open').click();
     await expect(page.getByTestId('pdf417-0')).toBeVisible();

@@ -42,7 +42,7 @@ function TransactionItem({
           onPress={onToggle}
           accessibilityRole="checkbox"
           accessibilityLabel={`${field(item, 'ticketnum')} ${item.isSelected ? text.tickOn : text.tickOff}`}
-          accessibilityState={{ checked: item.isSelected }}
+          aria-checked={item.isSelected}
           testID={`share-tick-${index}`}
         >
           <Image source={item.isSelected ? tickOn : tickOff} style={styles.tick} />
