@@ -3,9 +3,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Screen areas: each one uses its own files, the shared parts (src/ui), the requests
+// (src/services), the stores (src/state) and the texts (src/i18n), never another area nor src/app.
+const AREAS = ['home', 'account', 'booking', 'payment', 'tickets', 'flexi'];
+const SHARED = ['./src/ui', './src/services', './src/state', './src/i18n'];
+
+const areaZones = AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: 'A screen area does not import another area: move what they share to src/ui.',
+}));
+const appZone = {
+  target: ['./src/screens', ...SHARED],
+  from: './src/app',
+  message: 'Only src/app imports src/app: route types live in src/ui/navigation.',
+};
+const sharedZone = {
+  target: SHARED,
+  from: './src/screens',
+  message: 'Shared code does not import screens.',
+};
+
+const boundaries = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...areaZones, appZone, sharedZone] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // A shared part's test may host it on the screen that uses it.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...areaZones, appZone] }] },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  ...boundaries,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },

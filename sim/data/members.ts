@@ -1,3 +1,4 @@
+import { DEMO_MEMBER as DEMO } from '../../src/test/fixtures';
 import type { SimState } from '../state';
 
 // Members live in one area so that login, profile, password and saved-passenger routes share them.
@@ -15,17 +16,7 @@ export interface SimMember {
 }
 
 /** The member every fresh simulator knows; tests and the demo log in with it. */
-export const DEMO_MEMBER: SimMember = {
-  member_code: 'MBR0001',
-  name: 'SITI AMINAH',
-  email: 'siti@example.com',
-  phone_number: '081234567890',
-  date_of_birth: '1990-05-17',
-  gender: 'f',
-  reductiontype_code: 'UMUM-Umum',
-  password: 'Rahasia123',
-  active: true,
-};
+export const DEMO_MEMBER: SimMember = { ...DEMO };
 
 export function members(state: SimState): Map<string, SimMember> {
   return state.area('members', () => new Map([[DEMO_MEMBER.member_code, { ...DEMO_MEMBER }]]));

@@ -26,4 +26,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerTickets(router, state);
   registerEticket(router, state);
   registerPayment(router, state);
+  registerTickets(router, state);
 }

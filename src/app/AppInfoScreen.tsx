@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -18,7 +18,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { ImageAsset, UiImages } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import { enterMainStack } from './navigation';
-import { STORAGE_SWIPER } from './SplashScreen';
+import type { SwitchParamList } from '../ui/navigation/routes';
+import { STORAGE_SWIPER } from '../state/persistence';
 
 interface Slide {
   title: string;
@@ -49,7 +50,7 @@ const SLIDES: Slide[] = [
   },
 ];
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<SwitchParamList>;
 
 /** Marks the onboarding as done; only when the write has landed does the main screen open. */
 async function finishOnboarding(navigation: Nav): Promise<void> {

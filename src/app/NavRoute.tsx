@@ -12,8 +12,13 @@ import { MyStatusBar } from '../ui/MyStatusBar';
 import { ShowAlertHost } from '../ui/platform/ShowAlert';
 import { AppInfoScreen } from './AppInfoScreen';
 import { cacheResourcesAsync } from './preload';
-import type { MainStackParamList, SwitchParamList } from '../ui/navigation/routes';
-import { MAIN_ROUTES } from './screenTable';
+import {
+  MAIN_ROUTE_NAMES,
+  type MainRouteName,
+  type MainStackParamList,
+  type SwitchParamList,
+} from '../ui/navigation/routes';
+import { SCREEN_TABLE } from './screenTable';
 import { SplashScreen } from './SplashScreen';
 import { appTheme } from './theme';
 
@@ -23,12 +28,16 @@ const RootStack = createNativeStackNavigator<{ App: undefined }>();
 const Switch = createNativeStackNavigator<SwitchParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
+// One route's screen, typed with that route's own props.
+function mainScreen<R extends MainRouteName>(name: R) {
+  const { component, options } = SCREEN_TABLE[name];
+  return <MainStack.Screen key={name} name={name} component={component} options={options} />;
+}
+
 function MainScreenNavigator() {
   return (
     <MainStack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
-      {MAIN_ROUTES.map(({ name, component, options }) => (
-        <MainStack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {MAIN_ROUTE_NAMES.map(mainScreen)}
     </MainStack.Navigator>
   );
 }

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { STORAGE_CONTEXT } from '../state/appState';
+import type { SwitchParamList } from '../ui/navigation/routes';
+import { STORAGE_CONTEXT, STORAGE_SWIPER } from '../state/persistence';
 import { useAppContext } from '../state/AppContext';
 import { ImageAsset } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import { enterMainStack } from './navigation';
 
-export const STORAGE_SWIPER = 'swiperStatus';
 const RESTORE_PERIOD_MS = 50;
 
 /** Restores the saved app state and chooses between the onboarding and the main screen. */
 export function SplashScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SwitchParamList>>();
   const { setAction } = useAppContext();
 
   useEffect(() => {

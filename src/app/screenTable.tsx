@@ -31,10 +31,11 @@ import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MAIN_ROUTE_NAMES, type MainRouteName } from '../ui/navigation/routes';
+import { MAIN_ROUTE_NAMES, type MainRouteName, type ScreenProps } from '../ui/navigation/routes';
 
-interface ScreenEntry {
-  component: ComponentType<any>;
+/** A route's screen gets that route's own navigation and parameters. */
+interface ScreenEntry<R extends MainRouteName> {
+  component: ComponentType<ScreenProps<R>>;
   options?: NativeStackNavigationOptions;
 }
 
@@ -46,7 +47,7 @@ const scheduleList: NativeStackNavigationOptions = { headerShown: false, gesture
  * The screen of each main-stack route. A route whose screen is not built yet shows the placeholder;
  * replace its entry when the screen lands.
  */
-export const SCREEN_TABLE: Record<MainRouteName, ScreenEntry> = {
+export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   MainScreen: { component: MainScreen },
   AccountScreen: { component: AccountScreen },
   LanguageScreen: { component: LanguageScreen },

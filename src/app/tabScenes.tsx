@@ -5,12 +5,7 @@ import { Reservation } from '../screens/home/Reservation';
 import { TicketMainScreen } from '../screens/tickets/TicketMainScreen';
 import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { PlaceholderScene } from './PlaceholderScreen';
-import type { ScreenProps } from '../ui/navigation/routes';
-
-/** Every scene of the main screen gets the main screen's own navigation properties as `props`. */
-export interface SceneProps {
-  props: ScreenProps<'MainScreen'>;
-}
+import type { SceneProps } from '../ui/navigation/routes';
 
 export type TabKey = 'reservation' | 'ticket' | 'flexi' | 'refundlist' | 'account';
 

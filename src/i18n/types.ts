@@ -434,6 +434,19 @@ export interface TextTable {
   closeVoucher: string;
   backToVouchers: string;
   backToCancel: string;
+  // service messages (client, booking, seat map)
+  replyUnreadable: string;
+  replyRefused: string;
+  replyStatusMissing: string;
+  noReply: string;
+  duplicateIdNumber: string;
+  bookingNoPaycode: string;
+  bookingMissingValue: string;
+  seatMapNoList: string;
+  bookingNoPassengers: string;
+  bookingReadBackEmpty: string;
+  seatNotOnMap: string;
+  aPassenger: string;
   // tickets: e-ticket, sharing, refund request, booking history
   sharingNotAvailable: string;
   goBack: string;

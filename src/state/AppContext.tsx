@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import type { TextTable } from '../i18n';
+import { setServiceTexts } from '../services/http/serviceTexts';
 import { type AppAction, appReducer, type AppState, initialAppState } from './appState';
 import { saveState } from './persistence';
 
@@ -22,13 +23,18 @@ export const AppContext = createContext<AppContextValue | null>(null);
 export function ContextProvider({ children }: { children: ReactNode }) {
   // The ref holds the latest state so that actions sent one after the other in the same step build
   // on each other, and so that a save writes exactly the state the action produced.
-  const [appState, setAppState] = useState<AppState>(initialAppState);
+  const [appState, setAppState] = useState<AppState>(() => {
+    const initial = initialAppState();
+    setServiceTexts(initial.contextData.text);
+    return initial;
+  });
   const latest = useRef<AppState>(appState);
 
   const setAction = useCallback((action: AppAction) => {
     const next = appReducer(latest.current, action);
     if (next === latest.current) return;
     latest.current = next;
+    setServiceTexts(next.contextData.text);
     setAppState(next);
     if (action.action === 'setProfile' || action.action === 'doLogout') void saveState(next);
   }, []);

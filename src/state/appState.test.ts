@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { en, id } from '../i18n';
-import { appReducer, initialAppState, type MemberProfile } from './appState';
+import { appReducer, initialAppState, type MemberProfile, readProfile } from './appState';
 import { saveState } from './persistence';
 
 const member: MemberProfile = {
@@ -80,5 +80,30 @@ describe('app store', () => {
     await saveState(appReducer(english, { action: 'setProfile', param: member }));
     const stored = JSON.parse((await AsyncStorage.getItem('context')) ?? 'null');
     expect(stored).toEqual({ contextData: { language: 'eng', profile: member } });
+  });
+});
+
+describe('readProfile', () => {
+  it('keeps a member record as served, extra fields included', () => {
+    const served = { ...member, points: 12 };
+    expect(readProfile(served)).toBe(served);
+    expect(readProfile({ member_code: 'M001', name: 'SITI', gender: null })).toEqual({
+      member_code: 'M001',
+      name: 'SITI',
+      gender: null,
+    });
+  });
+
+  it.each([
+    ['no record', 'M001'],
+    ['a list', [member]],
+    ['no member code', { ...member, member_code: undefined }],
+    ['an empty member code', { ...member, member_code: '' }],
+    ['a numeric member code', { ...member, member_code: 1 }],
+    ['a name that is no text', { ...member, name: { first: 'SITI' } }],
+    ['a numeric phone', { ...member, phone_number: 812 }],
+    ['a gender that is no text', { ...member, gender: true }],
+  ])('refuses %s', (_case, value) => {
+    expect(readProfile(value)).toBeUndefined();
   });
 });

@@ -28,8 +28,6 @@ export type AppAction =
   | { action: 'setProfile'; param: MemberProfile }
   | { action: 'doLogout'; param?: undefined };
 
-export const STORAGE_CONTEXT = 'context';
-
 export function initialAppState(): AppState {
   return { contextData: { language: 'id', text: tableFor('id') } };
 }
@@ -38,8 +36,29 @@ function isLanguage(value: unknown): value is Language {
   return value === 'id' || value === 'eng';
 }
 
-function isProfile(value: unknown): value is MemberProfile {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
+const PROFILE_TEXTS = [
+  'name',
+  'email',
+  'phone_number',
+  'date_of_birth',
+  'gender',
+  'reductiontype_code',
+] as const;
+
+/**
+ * The member record of a login, profile or stored reply, kept as served (extra fields ride along),
+ * or `undefined` unless it is a record with a `member_code` text and each profile field it holds
+ * is a text or empty (null): a number or a record where the app expects a text would surface
+ * later as a crash.
+ */
+export function readProfile(value: unknown): MemberProfile | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  if (typeof record.member_code !== 'string' || record.member_code === '') return undefined;
+  const wrong = PROFILE_TEXTS.find(
+    (field) => record[field] != null && typeof record[field] !== 'string',
+  );
+  return wrong ? undefined : (record as MemberProfile);
 }
 
 /**
@@ -70,7 +89,8 @@ export function restoreState(current: AppState, stored: string | null | undefine
     language: record.language,
     text: tableFor(record.language),
   };
-  if (isProfile(record.profile)) contextData.profile = record.profile;
+  const profile = readProfile(record.profile);
+  if (profile) contextData.profile = profile;
   else delete contextData.profile;
   return { contextData };
 }

@@ -1,6 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type AppState, STORAGE_CONTEXT, storedForm } from './appState';
+import { type AppState, storedForm } from './appState';
+
+// Every key the app keeps in the device storage, so that none is written under two names.
+
+/** The app state (language and member), without its text table. */
+export const STORAGE_CONTEXT = 'context';
+/** "complete" once the onboarding pages have been seen. */
+export const STORAGE_SWIPER = 'swiperStatus';
+/** The address a password recovery was asked for, read back by the reset step. */
+export const STORAGE_RECOVERY_EMAIL = 'email';
+/** "firstRun" once the home tour has been opened. */
+export const TOUR_RESERVATION_KEY = 'tourReservation';
 
 /** Writes the app state under "context", without its text table. A failed write is only logged. */
 export async function saveState(state: AppState): Promise<void> {

@@ -40,7 +40,7 @@ describe('reservation store', () => {
       { action: 'clearReservation' },
     );
     expect(first).toEqual(initialReservation());
-    first.paxList.push({ name: 'A' });
+    first.paxList.push({ passengerName: 'A' });
     first.origin.code = 'BST';
     const second = reservationReducer(first, { action: 'clearReservation' });
     expect(second.paxList).toEqual([]);

@@ -1,4 +1,7 @@
+import type { FlightType } from '../i18n/types';
 import { logJson } from '../services/http/reply';
+import type { OldSeatEntry, SeatPassenger, WagonSeatGrid } from '../services/requests/seatGrid';
+import type { PassengerFormEntry } from '../ui/passenger/passengerEntries';
 
 // The working record of one booking flow. Screens fill it step by step through shallow merges;
 // the screen that owns a key narrows its type here when it is built.
@@ -11,11 +14,8 @@ export interface StationRef {
   areaID?: string;
 }
 
-/** 1 domestic, 2 international, 3 (with an empty type) for none chosen. */
-export interface FlightType {
-  id: number;
-  type: string;
-}
+/** 1 domestic, 2 international, 3 (with an empty type) for none chosen; the text tables list them. */
+export type { FlightType } from '../i18n/types';
 
 /** The chosen train of one leg. */
 export interface ChosenSchedule {
@@ -122,13 +122,16 @@ export interface ReservationState {
   paymentSelected: PaymentSelection;
   psoStatusDeparture: PsoStatus;
   psoStatusReturn: PsoStatus;
-  paxList: unknown[];
-  seatMapDeparture: unknown[];
+  /** The trip detail's passenger forms, one per passenger. */
+  paxList: Partial<PassengerFormEntry>[];
+  /** Each wagon of the departure's seat map as a grid; the served list stays beside it. */
+  seatMapDeparture: WagonSeatGrid[];
   rawSeatMapDeparture: unknown[];
-  seatMapReturn: unknown[];
+  seatMapReturn: WagonSeatGrid[];
   rawSeatMapReturn: unknown[];
-  departurePaxList: unknown[];
-  oldDeparturePaxList: unknown[];
+  /** The departure's booked passengers with their seats, and the seats the booking gave them. */
+  departurePaxList: SeatPassenger[];
+  oldDeparturePaxList: OldSeatEntry[];
   linkURLQRIS: string;
 
   // Merged later by the flow's screens; absent after "clearReservation".
@@ -141,8 +144,8 @@ export interface ReservationState {
   ticketFlexi?: string;
   ticketType?: string;
   getReduction?: boolean;
-  returnPaxList?: unknown[];
-  oldReturnPaxList?: unknown[];
+  returnPaxList?: SeatPassenger[];
+  oldReturnPaxList?: OldSeatEntry[];
   groupdiscountdepartfare?: number;
   groupdiscountdepartsingleprice?: number;
   groupdiscountreturnfare?: number;

@@ -7,7 +7,7 @@ import type { LoginHandoff } from './navigation/membershipTypes';
 import { LoginChoice } from './LoginChoice';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../screens/account/accountTestKit').iconModuleMock(),
+  jest.requireActual('../test/render').iconModuleMock(),
 );
 
 const appValue = {

@@ -3,7 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { tableFor } from '../i18n';
 import { apiClient, type ApiOutcome, outcomeOf } from '../services/http/apiClient';
-import { TERMS_PATH, TnCView } from './TnCView';
+import { TERMS_PATH } from '../services/api/content';
+import { TnCView } from './TnCView';
 
 jest.mock('../services/http/apiClient', () => ({
   ...jest.requireActual('../services/http/apiClient'),

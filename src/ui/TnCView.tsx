@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -10,14 +10,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextTable } from '../i18n';
-import { apiClient, type ApiOutcome } from '../services/http/apiClient';
+import { getTerms } from '../services/api/content';
+import type { ApiOutcome } from '../services/http/outcome';
 import { asRecordList, asString, payloadOf } from '../services/http/reply';
 import { ShowAlert } from './helpers';
 import { ImageAsset } from './images';
 import { RichText } from './RichText';
 import { BRAND_ORANGE, Fonts } from './styles';
-
-export const TERMS_PATH = '/termsconditions';
+import { useLoad } from './useLoad';
 
 export interface TnCViewProps {
   /** The active text table: the sheet reads `tnc`, `cancel`, `retry`, `loading` and `noData`. */
@@ -54,19 +54,8 @@ export function readTerms(envelope: unknown): string | undefined {
  */
 export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
   const [body, setBody] = useState('<h2></h2>');
-  // Creating the sheet starts its first load, so it is busy from the start.
-  const [busy, setBusy] = useState(true);
-  const [attempt, setAttempt] = useState(0);
 
-  const retry = () => {
-    setBusy(true);
-    setAttempt((n) => n + 1);
-  };
-
-  const getTnCContent = useEffectEvent(() => apiClient.get(TERMS_PATH, { type }));
-
-  const showOutcome = useEffectEvent((outcome: ApiOutcome) => {
-    setBusy(false);
+  const showOutcome = (outcome: ApiOutcome) => {
     let message: string;
     if (outcome.kind === 'success') {
       const terms = readTerms(outcome.envelope);
@@ -81,21 +70,16 @@ export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
     console.log('terms failed', message);
     ShowAlert('Error', message, [
       { text: text.cancel, onPress: onClose },
-      { text: text.retry, onPress: retry },
+      { text: text.retry, onPress: reload },
     ]);
-  });
+  };
 
-  // One load when the sheet is created, and one more for each Retry. A sheet closed meanwhile
-  // has nobody left to tell.
-  useEffect(() => {
-    let alive = true;
-    void getTnCContent().then((outcome) => {
-      if (alive) showOutcome(outcome);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [attempt]);
+  // One load when the sheet is created (busy from the start), and one more for each Retry. A
+  // sheet closed meanwhile has nobody left to tell.
+  const { loading: busy, reload } = useLoad(() => getTerms(type), {
+    key: type,
+    onResult: showOutcome,
+  });
 
   return (
     <View style={styles.sheet} testID="tnc-view">

@@ -1,12 +1,9 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../services/dates';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../i18n';
 import { Fonts } from './styles';
-
-dayjs.extend(customParseFormat);
 
 const DATE = 'YYYY-MM-DD';
 

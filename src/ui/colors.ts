@@ -19,3 +19,39 @@ export const Material = {
 
 /** The orange of spinners, outlined-button labels and tour buttons. */
 export const BRAND_ORANGE = '#F9A119';
+
+/** Every colour the screens draw, by name. */
+export const Palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  navy: '#1D3971',
+  ink: '#333333',
+  orange: '#F9A119',
+  iconBlue: '#3C5999',
+  lavender: '#828ABA',
+  paleBlue: '#EBF0FA',
+  greyBlue: '#BBC5DB',
+  line: '#E0E0E0',
+  sky: '#49AFE3',
+  page: '#F5F8FD',
+  grey: '#757575',
+  amber: '#F4AF2A',
+  mist: '#F3F4FA',
+  fog: '#EEF1F7',
+  red: '#E53935',
+  border: '#D6DCEA',
+  slate: '#8A94AD',
+  link: '#1358ED',
+  snow: '#F8F9FD',
+  haze: '#F5F7FC',
+  divider: '#E9E9E9',
+  steel: '#7A869A',
+  denim: '#386DB3',
+  indigo: '#37328C',
+  indigoDeep: '#373186',
+  green: '#2E9E4F',
+  royal: '#2D4A9A',
+  alarm: '#D00A0A',
+  silver: '#9E9E9E',
+  cloud: '#F5F7FB',
+} as const;

@@ -1,6 +1,6 @@
 import 'dayjs/locale/id';
 
-import dayjs from 'dayjs';
+import { dayjs } from '../services/dates';
 
 import {
   convertDate,

@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../services/dates';
 import type { KeyboardTypeOptions } from 'react-native';
 
 export { LanguageText } from '../state/AppContext';
 export { saveState } from '../state/persistence';
 export { ShowAlert } from './platform/ShowAlert';
 export { backButton } from './platform/useBackHandler';
-
-dayjs.extend(customParseFormat);
 
 /**
  * The digits of `value` in groups of three from the right of each run of digits, joined with ".";

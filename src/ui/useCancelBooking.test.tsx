@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ScreenProps } from './navigation/routes';
-import { renderStack, reply, store, text as en } from '../screens/booking/bookingTestKit';
+import { reply } from '../test/http';
+import { renderScreens as renderStack, store, text as en } from '../test/render';
 import { apiClient } from '../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../state/reservation';
 import { useCancelBooking } from './useCancelBooking';

@@ -21,6 +21,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { openUrl } from '../../ui/RichText';
 import { Fonts } from '../../ui/styles';
 import { AccountImages } from './components/accountImages';
+import { Palette } from '../../ui/colors';
 
 /** The app version of the manifest. */
 export const APP_VERSION: string = appConfig.expo.version;
@@ -76,7 +77,7 @@ export function AboutAppScreen({ navigation }: ScreenProps<'AboutAppScreen'>) {
             resizeMode="stretch"
           />
           <LinearGradient
-            colors={['#37328C', '#386DB3']}
+            colors={[Palette.indigo, Palette.denim]}
             style={[styles.gradient, { height: Math.round(height * 0.7) }]}
           />
           <View style={[styles.identity, { top: Math.round(height * 0.2) }]}>
@@ -108,7 +109,7 @@ export function AboutAppScreen({ navigation }: ScreenProps<'AboutAppScreen'>) {
               testID="about-faq"
               style={({ pressed }) => [styles.faq, pressed && styles.pressed]}
             >
-              <MaterialCommunityIcons name="help-circle" size={20} color="#ffffff" />
+              <MaterialCommunityIcons name="help-circle" size={20} color={Palette.white} />
               <Text style={styles.faqText}>{text.faq}</Text>
             </Pressable>
           </View>
@@ -119,15 +120,15 @@ export function AboutAppScreen({ navigation }: ScreenProps<'AboutAppScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   area: { flex: 1, overflow: 'hidden' },
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 200 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   identity: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  iconBox: { backgroundColor: '#ffffff', borderRadius: 20, padding: 10 },
+  iconBox: { backgroundColor: Palette.white, borderRadius: 20, padding: 10 },
   icon: { width: 80, height: 80 },
-  brand: { marginTop: 12, color: '#ffffff', fontFamily: Fonts.kanitMedium, fontSize: 20 },
-  version: { marginTop: 2, color: '#ffffff', fontFamily: Fonts.rubikRegular, fontSize: 12 },
+  brand: { marginTop: 12, color: Palette.white, fontFamily: Fonts.kanitMedium, fontSize: 20 },
+  version: { marginTop: 2, color: Palette.white, fontFamily: Fonts.rubikRegular, fontSize: 12 },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   contacts: {
     flexDirection: 'row',
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -147,11 +148,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     minHeight: 48,
     borderRadius: 4,
-    backgroundColor: '#F9A119',
+    backgroundColor: Palette.orange,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faqText: { marginLeft: 8, color: '#ffffff', fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  faqText: { marginLeft: 8, color: Palette.white, fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
   pressed: { opacity: 0.85 },
 });

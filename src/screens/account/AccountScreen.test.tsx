@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { tableFor } from '../../i18n';
 import { initialReservation } from '../../state/reservation';
 import { Account, AccountScreen } from './AccountScreen';
-import { renderStack } from './accountTestKit';
+import { renderStack } from '../../test/render';
 
 const text = tableFor('eng');
 

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList, ScreenProps } from '../../ui/navigation/routes';
-import type { SceneProps } from '../../app/tabScenes';
+import type { MainStackParamList, ScreenProps, SceneProps } from '../../ui/navigation/routes';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { ImageAsset } from '../../ui/images';
@@ -21,6 +20,7 @@ import { Fonts } from '../../ui/styles';
 import { AccountImages } from './components/accountImages';
 import { ItemHelp, MenuCaption } from './components/ItemHelp';
 import { LinkRow } from '../../ui/LinkRow';
+import { Palette } from '../../ui/colors';
 
 type MembershipStart = 'LoginEmail' | 'Registration' | 'ForgotPassword';
 
@@ -77,7 +77,7 @@ export function Account(input: SceneProps | ScreenProps<'AccountScreen'>) {
               resizeMode="stretch"
             />
             <LinearGradient
-              colors={['#373186', '#2D4A9A']}
+              colors={[Palette.indigoDeep, Palette.royal]}
               style={[styles.gradient, { height: isMember ? '28%' : '50%' }]}
             />
             <Image source={AccountImages.ic_guestsmall} style={styles.avatar} />
@@ -181,7 +181,7 @@ export function Account(input: SceneProps | ScreenProps<'AccountScreen'>) {
               <ItemHelp
                 title={text.logout}
                 onPress={logout}
-                color="#D00A0A"
+                color={Palette.alarm}
                 testID="account-logout"
               />
               <View style={styles.band} />
@@ -199,9 +199,9 @@ export function AccountScreen(props: ScreenProps<'AccountScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   header: { width: '100%', minHeight: 56, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#ffffff', fontFamily: Fonts.kanitLight, fontSize: 16 },
+  headerTitle: { color: Palette.white, fontFamily: Fonts.kanitLight, fontSize: 16 },
   content: { paddingBottom: 24 },
   topBlock: { minHeight: 140, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 140 },
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, marginTop: 28 },
   greeting: {
     marginTop: 8,
-    color: '#ffffff',
+    color: Palette.white,
     fontFamily: Fonts.kanitMedium,
     fontSize: 18,
     textAlign: 'center',
@@ -219,18 +219,18 @@ const styles = StyleSheet.create({
   infoGuide: {
     fontFamily: Fonts.rubikRegular,
     fontSize: 14,
-    color: '#333333',
+    color: Palette.ink,
     textAlign: 'center',
     marginBottom: 16,
   },
   register: {
     minHeight: 46,
     borderRadius: 4,
-    backgroundColor: '#F9A119',
+    backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  registerText: { color: '#ffffff', fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  registerText: { color: Palette.white, fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
   pressed: { opacity: 0.85 },
-  band: { height: 10, backgroundColor: '#F3F4FA' },
+  band: { height: 10, backgroundColor: Palette.mist },
 });

@@ -2,18 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { tableFor } from '../../i18n';
-import {
-  alertSays,
-  consoleText,
-  fakeServer,
-  MEMBER,
-  ok,
-  refusal,
-  renderStack,
-} from './accountTestKit';
+import { MEMBER } from '../../test/fixtures';
+import { fakeServer, ok, refusal } from '../../test/http';
+import { alertSays, consoleText, renderStack } from '../../test/render';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('axios', () => jest.requireActual('./accountTestKit').axiosModuleMock());
+jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
 
 const text = tableFor('eng');
 const OLD = 'Rahasia123';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
+import { changePassword } from '../../services/api/member';
 import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useAccountForm } from './accountForm';
@@ -30,11 +31,13 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePasswordScreen'>
     const problem = passwordChangeProblem(newPassword, confirmation);
     if (problem) return form.warn(text[problem]);
     // The old password is the server's to judge, an empty one included.
-    const outcome = await form.post('member/change-password', {
-      membercode: memberCode,
-      oldpassword: oldPassword,
-      newpassword: confirmation,
-    });
+    const outcome = await form.send(() =>
+      changePassword({
+        membercode: memberCode,
+        oldpassword: oldPassword,
+        newpassword: confirmation,
+      }),
+    );
     if (outcome.kind !== 'success') return form.reportUnsuccessful(outcome);
     setOldPassword('');
     setNewPassword('');

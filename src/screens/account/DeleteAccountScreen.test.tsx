@@ -4,19 +4,12 @@ import { Alert } from 'react-native';
 
 import { tableFor } from '../../i18n';
 import { initialReservation } from '../../state/reservation';
-import {
-  alertSays,
-  consoleText,
-  fakeServer,
-  MEMBER,
-  ok,
-  refusal,
-  renderStack,
-  stackOf,
-} from './accountTestKit';
+import { MEMBER } from '../../test/fixtures';
+import { fakeServer, ok, refusal } from '../../test/http';
+import { alertSays, consoleText, renderStack, stackOf } from '../../test/render';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-jest.mock('axios', () => jest.requireActual('./accountTestKit').axiosModuleMock());
+jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
 
 const text = tableFor('eng');
 const PASSWORD = 'Rahasia123';

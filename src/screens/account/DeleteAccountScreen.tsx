@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
+import { deleteAccount } from '../../services/api/member';
 import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
@@ -26,7 +27,7 @@ export function DeleteAccountScreen({ navigation }: ScreenProps<'DeleteAccountSc
 
   const remove = async () => {
     if (!password) return form.warn(text.newPasswordFilled);
-    const outcome = await form.post('member/delete-account', { email, password });
+    const outcome = await form.send(() => deleteAccount(email, password));
     if (outcome.kind !== 'success') return form.reportUnsuccessful(outcome);
     form.alert.ShowModalAlert(text.message, text.successDeleteAccount, {
       text: 'OK',

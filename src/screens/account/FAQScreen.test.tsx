@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tableFor } from '../../i18n';
-import { alertSays, fakeServer, ok, refusal, renderStack } from './accountTestKit';
+import { fakeServer, ok, refusal } from '../../test/http';
+import { alertSays, renderStack } from '../../test/render';
 import { FAQScreen, searchFilter } from './FAQScreen';
 
-jest.mock('axios', () => jest.requireActual('./accountTestKit').axiosModuleMock());
+jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
 
 const text = tableFor('eng');
 

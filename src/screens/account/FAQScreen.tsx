@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { apiClient } from '../../services/http/apiClient';
+import { getFaq } from '../../services/api/content';
 import { asRecordList, asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
@@ -13,8 +13,10 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { SearchInput } from '../../ui/SearchInput';
 import { Fonts } from '../../ui/styles';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { DetailFaq } from './components/DetailFaq';
+import { Palette } from '../../ui/colors';
 
 export interface FaqRecord {
   contentfaq_title: string;
@@ -38,7 +40,6 @@ export function searchFilter(list: FaqRecord[], query: string): FaqRecord[] {
 export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
-  const [busy, setBusy] = useState(false);
   const [fullList, setFullList] = useState<FaqRecord[]>([]);
   const [shownList, setShownList] = useState<FaqRecord[]>([]);
   const [chosen, setChosen] = useState<FaqRecord | null>(null);
@@ -47,31 +48,24 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
   const { ShowModalAlert } = alert;
   const { warning, error } = text;
 
-  const getDataFaq = useCallback(async () => {
-    setBusy(true);
-    const outcome = await apiClient.get('/content/faq');
-    setBusy(false);
-    if (outcome.kind === 'success') {
-      const list = faqRecordsOf(outcome.envelope.data);
-      setFullList(list);
-      setShownList(list);
-    } else if (outcome.kind === 'refused') {
-      ShowModalAlert(warning, outcome.message);
-    } else {
-      // The server answered with an error status, or nothing answered at all.
-      ShowModalAlert(outcome.httpStatus === undefined ? error : warning, outcome.message);
-      setFullList([]);
-      setShownList([]);
-    }
-  }, [ShowModalAlert, warning, error]);
-
   // Loads when the screen first shows (the texts cannot change while it does); later loads come
   // from a pull.
-  useEffect(() => {
-    // The load raises the busy flag before it asks the server; that is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getDataFaq();
-  }, [getDataFaq]);
+  const { loading: busy, reload } = useLoad(getFaq, {
+    onResult: (outcome) => {
+      if (outcome.kind === 'success') {
+        const list = faqRecordsOf(outcome.envelope.data);
+        setFullList(list);
+        setShownList(list);
+      } else if (outcome.kind === 'refused') {
+        ShowModalAlert(warning, outcome.message);
+      } else {
+        // The server answered with an error status, or nothing answered at all.
+        ShowModalAlert(outcome.httpStatus === undefined ? error : warning, outcome.message);
+        setFullList([]);
+        setShownList([]);
+      }
+    },
+  });
 
   const onSearch = (query: string) => setShownList(searchFilter(fullList, query));
 
@@ -101,7 +95,7 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
               style={styles.row}
             >
               <Text style={styles.question}>{item.contentfaq_title}</Text>
-              <MaterialCommunityIcons name="chevron-right" size={22} color="#BBC5DB" />
+              <MaterialCommunityIcons name="chevron-right" size={22} color={Palette.greyBlue} />
             </Pressable>
           )}
           ListEmptyComponent={
@@ -112,11 +106,7 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
             )
           }
           refreshControl={
-            <RefreshControl
-              refreshing={busy}
-              onRefresh={() => void getDataFaq()}
-              title={text.loading}
-            />
+            <RefreshControl refreshing={busy} onRefresh={reload} title={text.loading} />
           }
           testID="faq-list"
         />
@@ -131,31 +121,31 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  titleGap: { height: 30, backgroundColor: '#f3f4fa' },
+  screen: { flex: 1, backgroundColor: Palette.white },
+  titleGap: { height: 30, backgroundColor: Palette.mist },
   sectionTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 13,
-    color: '#8A94AD',
-    backgroundColor: '#F8F9FD',
+    color: Palette.slate,
+    backgroundColor: Palette.snow,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.line,
   },
-  question: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  question: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
   empty: {
     textAlign: 'center',
     marginTop: 32,
     fontFamily: Fonts.rubikRegular,
     fontSize: 14,
-    color: '#757575',
+    color: Palette.grey,
   },
 });

@@ -10,6 +10,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
 import { AccountImages } from './components/accountImages';
 import { MainButton } from './components/MainButton';
+import { Palette } from '../../ui/colors';
 
 interface Marks {
   id: boolean;
@@ -114,14 +115,14 @@ function LanguageRow({ flag, label, checked, onPress, testID }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.line,
   },
   flag: { width: 32, height: 32 },
   label: {
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     fontFamily: Fonts.rubikRegular,
     fontSize: 14,
-    color: '#333333',
+    color: Palette.ink,
   },
   check: { width: 24, height: 24 },
 });

@@ -10,17 +10,19 @@ import { tableFor } from '../../i18n';
 import type { ApiOutcome } from '../../services/http/apiClient';
 import type { ReservationState } from '../../state/reservation';
 import { useReservation } from '../../state/ReservationContext';
-import { AppProviders, MEMBER, success } from './accountTestKit';
+import { MEMBER } from '../../test/fixtures';
+import { success } from '../../test/http';
+import { AppProviders } from '../../test/render';
 import { LoginChoice } from '../../ui/LoginChoice';
 import { memberRequests } from '../../services/api/member';
 import { MembershipScreen } from './MembershipScreen';
 import type { LoginHandoff } from '../../ui/navigation/membershipTypes';
 
 jest.mock('../../services/api/member', () =>
-  jest.requireActual('./accountTestKit').memberRequestsModuleMock(),
+  jest.requireActual('../../test/render').memberRequestsModuleMock(),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('./accountTestKit').iconModuleMock(),
+  jest.requireActual('../../test/render').iconModuleMock(),
 );
 
 const requests = jest.mocked(memberRequests);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
@@ -10,9 +10,11 @@ import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { BRAND_ORANGE, Fonts } from '../../ui/styles';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from './components/InfoBand';
+import { Palette } from '../../ui/colors';
 
 /** The member's saved passengers; loads on first show and again whenever new params arrive. */
 export function PassengerListScreen({ navigation, route }: ScreenProps<'PassengerListScreen'>) {
@@ -22,40 +24,25 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
   const [list, setList] = useState<SavedPassenger[]>([]);
   // "No data" only follows a load that succeeded; a refusal or failure keeps what was shown.
   const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // The list stops at three quarters of the space under the header.
   const [bodyHeight, setBodyHeight] = useState(0);
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    const result = await listSavedPassengers(memberCode);
-    if (!alive.current) return;
-    setRefreshing(false);
-    if (result.kind === 'success') {
-      setList(result.value);
-      setLoaded(true);
-      return;
-    }
-    ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
-  }, [memberCode, ShowModalAlert, text]);
-
-  // Runs at first show and whenever a write comes back here with new params.
+  // Loads at first show and whenever a write comes back here with new params.
   const params = route.params;
-  useEffect(() => {
-    // The load raises the busy flag before it asks the server; that is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load, params]);
+  const loadKey = useMemo(() => ({ memberCode, params }), [memberCode, params]);
+  const { loading: refreshing, reload } = useLoad(() => listSavedPassengers(memberCode), {
+    key: loadKey,
+    onResult: (result) => {
+      if (result.kind === 'success') {
+        setList(result.value);
+        setLoaded(true);
+        return;
+      }
+      ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
+    },
+  });
 
   const renderItem = ({ item, index }: { item: SavedPassenger; index: number }) => (
     <Pressable
@@ -65,13 +52,13 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
       testID={`passenger-row-${index + 1}`}
       style={styles.row}
     >
-      <MaterialCommunityIcons name="account" size={24} color="#3C5999" />
+      <MaterialCommunityIcons name="account" size={24} color={Palette.iconBlue} />
       <Text style={styles.position}>{index + 1}</Text>
       <View style={styles.rowText}>
         <Text style={styles.name}>{item.pax_name}</Text>
         <Text style={styles.idNum}>{item.pax_idnum}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color="#BBC5DB" />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={Palette.greyBlue} />
     </Pressable>
   );
 
@@ -92,7 +79,7 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => void load()}
+              onRefresh={reload}
               colors={[BRAND_ORANGE]}
               tintColor={BRAND_ORANGE}
             />
@@ -100,7 +87,11 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
           ListEmptyComponent={
             loaded ? (
               <View style={styles.row} testID="passenger-list-empty">
-                <MaterialCommunityIcons name="alert-circle-outline" size={24} color="#BBC5DB" />
+                <MaterialCommunityIcons
+                  name="alert-circle-outline"
+                  size={24}
+                  color={Palette.greyBlue}
+                />
                 <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
               </View>
             ) : null
@@ -132,19 +123,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.line,
   },
   position: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 14,
-    color: '#1D3971',
+    color: Palette.navy,
     marginHorizontal: 12,
     minWidth: 16,
     textAlign: 'center',
   },
   rowText: { flex: 1 },
-  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#1D3971' },
-  idNum: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#49AFE3', marginTop: 2 },
-  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#757575', marginLeft: 12 },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.navy },
+  idNum: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.sky, marginTop: 2 },
+  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey, marginLeft: 12 },
   footer: { marginTop: 'auto', paddingHorizontal: 16, paddingBottom: 16 },
 });

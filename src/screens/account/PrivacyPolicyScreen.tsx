@@ -7,7 +7,7 @@ export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicyScreen'>) 
   return (
     <ContentPage
       title={text.privation}
-      path="/content/privacy-policy"
+      page="privacyPolicy"
       field="contentprivacypolicy_desc_id"
       testID="screen-PrivacyPolicyScreen"
     />

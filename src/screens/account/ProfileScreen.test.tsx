@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tableFor } from '../../i18n';
-import { alertSays, fakeServer, MEMBER, ok, refusal, renderStack, stackOf } from './accountTestKit';
+import { MEMBER } from '../../test/fixtures';
+import { fakeServer, ok, refusal } from '../../test/http';
+import { alertSays, renderStack, stackOf } from '../../test/render';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('axios', () => jest.requireActual('./accountTestKit').axiosModuleMock());
+jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
 
 const text = tableFor('eng');
 

@@ -3,28 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { asRecord, asString } from '../../services/http/reply';
+import { updateProfile } from '../../services/api/member';
+import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
-import type { MemberProfile } from '../../state/appState';
+import { readProfile } from '../../state/appState';
+import { cleanPassengerName } from '../../ui/passenger/passengerInput';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
-
-/** A typed name keeps only the letters A to Z and white space, in upper case. */
-export function filterName(typed: string): string {
-  return typed.replace(/[^A-Za-z\s]/g, '').toUpperCase();
-}
-
-/**
- * The member record of a "00" reply. The whole app keys its member requests by `member_code`, so a
- * reply without one cannot become the stored profile.
- */
-export function updatedProfileOf(data: unknown): MemberProfile | undefined {
-  const record = asRecord(data);
-  const code = asString(record?.member_code);
-  if (!record || !code) return undefined;
-  return record as MemberProfile;
-}
+import { Palette } from '../../ui/colors';
 
 const STORE_PROFILE = 'storeProfile';
 
@@ -40,7 +27,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
 
   const form = useAccountForm((condition, param) => {
     if (condition !== STORE_PROFILE) return;
-    const next = updatedProfileOf(param);
+    const next = readProfile(param);
     if (!next) return;
     setAction({ action: 'setProfile', param: next });
     navigation.goBack();
@@ -49,15 +36,17 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const save = async () => {
     if (!name) return form.warn(text.nameFilled);
     if (!phone) return form.warn(text.phoneFilled);
-    const outcome = await form.post('member/update-profile', {
-      member_code: asString(profile?.member_code) ?? '',
-      name,
-      phone_number: phone.replace(/\s/g, ''),
-      gender: asString(profile?.gender) ?? '',
-    });
+    const outcome = await form.send(() =>
+      updateProfile({
+        member_code: asString(profile?.member_code) ?? '',
+        name,
+        phone_number: phone.replace(/\s/g, ''),
+        gender: asString(profile?.gender) ?? '',
+      }),
+    );
     // Unlike the password forms, a failed request shows in the screen's own alert too.
     if (outcome.kind !== 'success') return form.alert.ShowModalAlert(text.error, outcome.message);
-    const next = updatedProfileOf(outcome.envelope.data);
+    const next = readProfile(outcome.envelope.data);
     if (!next) {
       // Storing a record without a member code would leave a member who can do nothing, so the
       // old profile stays and the member may try again.
@@ -84,13 +73,13 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       modalAlertProps={form.alert.modalAlertProps}
     >
       <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={40} color="#ffffff" />
+        <MaterialCommunityIcons name="account" size={40} color={Palette.white} />
       </View>
       <InputForm
         label={text.name}
         placeholder={text.inputName}
         value={name}
-        onChangeText={(typed) => setName(filterName(typed))}
+        onChangeText={(typed) => setName(cleanPassengerName(typed))}
         testID="profile-name"
       />
       <InputForm
@@ -112,7 +101,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#BBC5DB',
+    backgroundColor: Palette.greyBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,

@@ -8,7 +8,7 @@ export function TermConditionScreen(_props: ScreenProps<'TermConditionScreen'>) 
   return (
     <ContentPage
       title={text.tnc}
-      path="/termsconditions"
+      page="terms"
       field="termsandconditions_description_id"
       testID="screen-TermConditionScreen"
     />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { apiClient, type ApiOutcome } from '../../services/http/apiClient';
+import type { ApiOutcome } from '../../services/http/outcome';
 import { useText } from '../../state/AppContext';
 import { ShowAlert } from '../../ui/platform/ShowAlert';
 import { type GetPressConfirm, useModalAlert } from '../../ui/useModalAlert';
@@ -17,10 +17,10 @@ export function useAccountForm(getPressConfirm?: GetPressConfirm) {
   /** Shows a failed check; nothing is sent. */
   const warn = (message: string) => alert.ShowModalAlert(text.warning, message);
 
-  /** Posts `body` to `path` with Loading up while it runs. */
-  const post = async (path: string, body: Record<string, unknown>): Promise<ApiOutcome> => {
+  /** Sends `request` with Loading up while it runs. */
+  const send = async (request: () => Promise<ApiOutcome>): Promise<ApiOutcome> => {
     setBusy(true);
-    const outcome = await apiClient.post(path, body);
+    const outcome = await request();
     setBusy(false);
     return outcome;
   };
@@ -31,5 +31,5 @@ export function useAccountForm(getPressConfirm?: GetPressConfirm) {
     else ShowAlert('Error', outcome.message, [{ text: 'Ok' }]);
   };
 
-  return { busy, alert, warn, post, reportUnsuccessful };
+  return { busy, alert, warn, send, reportUnsuccessful };
 }

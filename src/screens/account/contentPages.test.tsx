@@ -2,11 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { tableFor } from '../../i18n';
-import { fakeServer, ok, refusal, renderStack } from './accountTestKit';
+import { fakeServer, ok, refusal } from '../../test/http';
+import { renderStack } from '../../test/render';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermConditionScreen } from './TermConditionScreen';
 
-jest.mock('axios', () => jest.requireActual('./accountTestKit').axiosModuleMock());
+jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
 
 const text = tableFor('eng');
 

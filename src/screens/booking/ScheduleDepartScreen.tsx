@@ -12,6 +12,7 @@ import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
 import { buildDepartureLeg, departureRows } from './scheduleLogic';
 import type { ScheduleItem } from '../../services/api/scheduleTypes';
+import { Palette } from '../../ui/colors';
 
 /**
  * The trains of the departure day. Choosing one writes the departure leg and goes on to the return
@@ -85,6 +86,6 @@ export function ScheduleDepartScreen({ navigation }: ScreenProps<'ScheduleDepart
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EBF0FA' },
+  screen: { flex: 1, backgroundColor: Palette.paleBlue },
   body: { flex: 1 },
 });

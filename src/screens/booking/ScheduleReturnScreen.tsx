@@ -14,6 +14,7 @@ import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
 import { buildReturnLeg, returnRows } from './scheduleLogic';
 import type { ScheduleItem } from '../../services/api/scheduleTypes';
+import { Palette } from '../../ui/colors';
 
 /**
  * The trains of the return day that leave after the departure leg arrives. Choosing one adds the
@@ -95,7 +96,7 @@ export function ScheduleReturnScreen({ navigation }: ScreenProps<'ScheduleReturn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EBF0FA' },
+  screen: { flex: 1, backgroundColor: Palette.paleBlue },
   body: { flex: 1 },
   band: {
     flexDirection: 'row',
@@ -107,6 +108,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   bandIcon: { width: 32, height: 32, marginRight: 12, resizeMode: 'contain' },
-  bandRoute: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#1D3971' },
-  bandTimes: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#3C5999', marginTop: 2 },
+  bandRoute: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.navy },
+  bandTimes: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 13,
+    color: Palette.iconBlue,
+    marginTop: 2,
+  },
 });

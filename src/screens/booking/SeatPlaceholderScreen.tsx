@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useReservation } from '../../state/ReservationContext';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
+import { Palette } from '../../ui/colors';
 
 function count(value: unknown): number {
   return Array.isArray(value) ? value.length : 0;
@@ -34,7 +35,12 @@ export function SeatPlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: '#1D3971' },
-  line: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333', marginTop: 8 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+  },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: Palette.navy },
+  line: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink, marginTop: 8 },
 });

@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { apiClient, type ApiOutcome } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { middleware, renderStack, reply, store, text } from './bookingTestKit';
+import { middleware, reply } from '../../test/http';
+import { renderScreens as renderStack, store, text } from '../../test/render';
 import { SeatPlaceholderScreen } from './SeatPlaceholderScreen';
 import { TripDetailScreen } from './TripDetailScreen';
 

@@ -3,7 +3,6 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { apiClient } from '../../services/http/apiClient';
 import {
   identitiesAsked,
   isRoundTrip,
@@ -37,6 +36,7 @@ import {
 import { TermAndCondition } from './components/trip/TermAndCondition';
 import { TripInfo } from './components/trip/TripInfo';
 import { tripStyles } from './components/trip/tripStyles';
+import { Palette } from '../../ui/colors';
 
 /** The last step before the booking: the trips, the contact, the passengers, the price and terms. */
 export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>) {
@@ -107,7 +107,6 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
     }
     setBusyFlag(true);
     const deps: BookingDeps = {
-      client: apiClient,
       profile,
       state: transState,
       merge: (param: Partial<ReservationState>) => setTrans({ action: 'setReservation', param }),
@@ -196,7 +195,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#EBF0FA' },
+  safe: { flex: 1, backgroundColor: Palette.paleBlue },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   trips: { paddingBottom: 4 },

@@ -1,3 +1,4 @@
+import { psoStatusPath, scheduleRequest } from '../../services/api/schedule';
 import { initialReservation } from '../../state/reservation';
 import {
   arrivalDateTimeOf,
@@ -7,14 +8,12 @@ import {
   fareInThousands,
   filterByDeparture,
   isExpress,
-  psoStatusPath,
   rangeOfSlider,
   readFamily,
   readPsoStatus,
   readScheduleDay,
   readScheduleItem,
   returnRows,
-  scheduleRequest,
   seatNote,
   sliderLabel,
   travelMinutes,

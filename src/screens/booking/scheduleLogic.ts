@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../../services/dates';
 
-import { type ApiOutcome, pathOf, type Query } from '../../services/http/apiClient';
+import type { ApiOutcome } from '../../services/http/outcome';
+import { serviceTexts } from '../../services/http/serviceTexts';
 import {
   asArray,
   asNumber,
@@ -11,7 +11,6 @@ import {
   asText,
   payloadOf,
 } from '../../services/http/reply';
-import type { ReservationState } from '../../state/reservation';
 import { timeFormatter, timesConvertFromMinute } from '../../ui/helpers';
 import type {
   DepartureLeg,
@@ -23,18 +22,8 @@ import type {
   ScheduleItem,
 } from '../../services/api/scheduleTypes';
 
-dayjs.extend(customParseFormat);
-
 // The pure side of the two schedule lists: reading the schedule reply, the departure-time filter,
-// the rows' values, the legs written into the reservation record and the requests' paths.
-
-export const SCHEDULE_PATH = '/middleware/schedule/tavo_getschedule';
-export const RECOMMENDED_SCHEDULE_PATH = 'middleware/schedule/tavo_getrecomendschedule';
-export const PSO_STATUS_PATH = '/middleware/transaction/tavo_getpsostatus/';
-export const MEMBER_FAMILY_PATH = '/member/member-family';
-
-/** The text of a bad reply that cannot be read. */
-export const UNREADABLE_REPLY = 'The server sent a reply that cannot be read';
+// the rows' values and the legs written into the reservation record.
 
 /** Train names that earn the express mark, compared exactly. */
 export const EXPRESS_TRAINS: readonly string[] = ['LINTARA KENANGA EKSPRES'];
@@ -220,57 +209,6 @@ export function returnRows(
   );
 }
 
-export type ScheduleLegKind = 'depart' | 'return';
-
-type ScheduleSource = Pick<
-  ReservationState,
-  | 'origin'
-  | 'destination'
-  | 'departDate'
-  | 'returnDate'
-  | 'recommendedSchedule'
-  | 'planeDepartTime'
-  | 'planeDepartType'
-  | 'planeReturnTime'
-  | 'planeReturnType'
->;
-
-export interface ScheduleRequest {
-  path: string;
-  query: Query;
-}
-
-/**
- * The schedule request of a leg: the plain schedule of the day, or the trains that fit the flight
- * when `recommendedSchedule` is true. The return leg swaps the stations and takes the return day
- * and return flight.
- */
-export function scheduleRequest(
-  kind: ScheduleLegKind,
-  source: ScheduleSource,
-  memberCode: string,
-): ScheduleRequest {
-  const outbound = kind === 'depart';
-  const query: Query = {
-    org: outbound ? source.origin.code : source.destination.code,
-    des: outbound ? source.destination.code : source.origin.code,
-    date: outbound ? source.departDate : source.returnDate,
-    member_code: memberCode,
-  };
-  if (source.recommendedSchedule !== true) return { path: SCHEDULE_PATH, query };
-  const time = outbound ? source.planeDepartTime : source.planeReturnTime;
-  const type = outbound ? source.planeDepartType : source.planeReturnType;
-  return {
-    path: RECOMMENDED_SCHEDULE_PATH,
-    query: { ...query, time: (time ?? '').replace(/:/g, ''), flighttype: type?.id },
-  };
-}
-
-/** The PSO status request of an allocation, its id an encoded path segment. */
-export function psoStatusPath(allocationId: string | number): string {
-  return pathOf(PSO_STATUS_PATH, String(allocationId));
-}
-
 function flagField(value: unknown): boolean {
   return value === undefined || typeof value === 'string' || typeof value === 'number';
 }
@@ -294,7 +232,7 @@ export function psoStatusOf(
 ): { status: PsoStatus; message?: undefined } | { status?: undefined; message: string } {
   if (outcome.kind === 'success') {
     const status = readPsoStatus(outcome.envelope);
-    return status ? { status } : { message: UNREADABLE_REPLY };
+    return status ? { status } : { message: serviceTexts().replyUnreadable };
   }
   if (outcome.kind === 'refused' && outcome.envelope) {
     return { message: `Response API Get PSO Status Code ${outcome.envelope.status}` };

@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { apiClient, type ApiOutcome, type Query } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { middleware, renderStack, reply, store, text } from './bookingTestKit';
+import { middleware, reply } from '../../test/http';
+import { renderScreens as renderStack, store, text } from '../../test/render';
 import { ScheduleDepartScreen } from './ScheduleDepartScreen';
 import { ScheduleReturnScreen } from './ScheduleReturnScreen';
 

@@ -2,25 +2,28 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../ui/navigation/routes';
-import { apiClient, payloadOf } from '../../services/http/apiClient';
+import { payloadOf } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
 import { type AlertButton, useModalAlert } from '../../ui/useModalAlert';
 import {
-  filterByDeparture,
-  MEMBER_FAMILY_PATH,
-  psoStatusOf,
-  psoStatusPath,
-  readFamily,
-  readScheduleDay,
+  getMemberFamily,
+  getPsoStatus,
+  getSchedule,
   scheduleRequest,
   type ScheduleLegKind,
+} from '../../services/api/schedule';
+import {
+  filterByDeparture,
+  psoStatusOf,
+  readFamily,
+  readScheduleDay,
   type TimeRange,
-  UNREADABLE_REPLY,
 } from './scheduleLogic';
 import type { ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
 import { useAlive } from '../../ui/useAlive';
+import { useLoad } from '../../ui/useLoad';
 
 type ShowAlert = (title: string, message: string, button?: AlertButton) => void;
 
@@ -54,8 +57,6 @@ function useScheduleAnswer({
   const text = appState.contextData.text;
   const memberCode = appState.contextData.profile?.member_code ?? '';
   const [answer, setAnswer] = useState<ScheduleDay | undefined>(undefined);
-  const latest = useRef(0);
-  const alive = useAlive();
 
   // Other screens of the road write to the reservation record while this list lies under them;
   // only a change of what the request sends reloads it.
@@ -66,22 +67,16 @@ function useScheduleAnswer({
   );
   // The load the list waits for; busy until its reply (or a later load's) is in.
   const loadKey = `${requestKey} ${JSON.stringify(range)} ${reloadToken}`;
-  const [settled, setSettled] = useState('');
-  const busy = enabled && settled !== loadKey;
 
   const show = useRef({ ShowModalAlert, text });
   useEffect(() => {
     show.current = { ShowModalAlert, text };
   });
 
-  useEffect(() => {
-    // Counted even when no load starts: a load still running was asked for other inputs.
-    latest.current += 1;
-    const mine = latest.current;
-    if (!enabled) return;
-    void apiClient.get(request.path, request.query).then((outcome) => {
-      if (!alive.current || mine !== latest.current) return;
-      setSettled(loadKey);
+  const { loading } = useLoad(() => getSchedule(request), {
+    key: loadKey,
+    enabled,
+    onResult: (outcome) => {
       const { ShowModalAlert: showAlert, text: table } = show.current;
       if (outcome.kind === 'success') {
         const day = readScheduleDay(payloadOf(outcome.envelope, 'response'));
@@ -94,10 +89,10 @@ function useScheduleAnswer({
       } else {
         showAlert(table.error, outcome.message);
       }
-    });
-  }, [kind, request, enabled, range, loadKey, alive]);
+    },
+  });
 
-  return { answer, busy };
+  return { answer, busy: loading };
 }
 
 type Navigation = NativeStackNavigationProp<
@@ -124,7 +119,7 @@ function useReductionCheck(
 
   const checkReduction = useCallback(async () => {
     setBusy(true);
-    const outcome = await apiClient.get(MEMBER_FAMILY_PATH, { member_code: memberCode });
+    const outcome = await getMemberFamily(memberCode);
     if (!alive.current) return;
     setBusy(false);
     const retry: AlertButton = {
@@ -136,7 +131,7 @@ function useReductionCheck(
     if (outcome.kind === 'success') {
       const family = readFamily(outcome.envelope);
       if (!family) {
-        ShowModalAlert(text.error, UNREADABLE_REPLY, retry);
+        ShowModalAlert(text.error, text.replyUnreadable, retry);
         return;
       }
       if (family.length === 0) {
@@ -212,7 +207,7 @@ export function useScheduleScreen(
     choiceRunning.current = true;
     setChoosing(true);
     onStart?.();
-    const outcome = await apiClient.get(psoStatusPath(item.allocation.id));
+    const outcome = await getPsoStatus(item.allocation.id);
     if (!alive.current) return undefined;
     choiceRunning.current = false;
     setChoosing(false);

@@ -10,7 +10,10 @@ import { AppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
 import { ReservationContextProvider, useReservation } from '../../state/ReservationContext';
 import { MockReservation } from './components/MockReservation';
-import { BANNER_PATH, Reservation, TOUR_RESERVATION_KEY } from './Reservation';
+import { BANNER_PATH } from '../../services/api/content';
+import { TOUR_RESERVATION_KEY } from '../../state/persistence';
+import { Reservation } from './Reservation';
+import { Palette } from '../../ui/colors';
 
 jest.mock('../../services/http/apiClient', () => ({
   ...jest.requireActual('../../services/http/apiClient'),
@@ -149,7 +152,7 @@ describe('the home tour', () => {
       (label) =>
         within(screen.getByTestId('mock-tab-bar'))
           .getByText(label)
-          .props.style.some?.((s: { color?: string } | false) => s && s.color === '#49AFE3') ??
+          .props.style.some?.((s: { color?: string } | false) => s && s.color === Palette.sky) ??
         false,
     );
 

@@ -1,23 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneProps } from '../../app/tabScenes';
-import { apiClient } from '../../services/http/apiClient';
+import type { SceneProps } from '../../ui/navigation/routes';
+import { getBanners } from '../../services/api/content';
+import type { ApiOutcome } from '../../services/http/outcome';
 import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
+import { TOUR_RESERVATION_KEY } from '../../state/persistence';
 import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { BannerInfo } from './components/BannerInfo';
 import { HomeHeader } from './components/HomeHeader';
 import { MockReservation } from './components/MockReservation';
 import { type BannerItem, readBanners } from '../../ui/journey/searchForm';
+import { useLoad } from '../../ui/useLoad';
 import { ServiceTab } from './components/ServiceTab';
+import { Palette } from '../../ui/colors';
 
-/** Storage key of the home tour; holds "firstRun" once the tour has been opened. */
-export const TOUR_RESERVATION_KEY = 'tourReservation';
-export const BANNER_PATH = '/banner';
+const NO_BANNERS: BannerItem[] = [];
+
+/** The banners of the latest answer; none until one succeeds, and a failure keeps none. */
+function bannersOf(outcome: ApiOutcome | undefined): BannerItem[] {
+  return outcome?.kind === 'success' ? readBanners(outcome.envelope) : NO_BANNERS;
+}
 
 /**
  * The home tab: header, banners and the service tab with the search form. On the first run it
@@ -30,7 +37,8 @@ export function Reservation({ props }: SceneProps) {
   // Read once: a value written before a reset to the main screen takes effect with the new build.
   const [indexTab] = useState(() => transState.tabReservation);
   const [showTour, setShowTour] = useState(false);
-  const [banners, setBanners] = useState<BannerItem[]>([]);
+  const bannerReply = useLoad(getBanners).result;
+  const banners = useMemo(() => bannersOf(bannerReply), [bannerReply]);
 
   useEffect(() => {
     let alive = true;
@@ -45,10 +53,6 @@ export function Reservation({ props }: SceneProps) {
       .catch((error: unknown) =>
         console.log('tour flag not read', error instanceof Error ? error.message : error),
       );
-
-    void apiClient.get(BANNER_PATH).then((outcome) => {
-      if (alive && outcome.kind === 'success') setBanners(readBanners(outcome.envelope));
-    });
     return () => {
       alive = false;
     };
@@ -76,7 +80,7 @@ export function Reservation({ props }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8FD' },
-  body: { flex: 1, backgroundColor: '#F5F8FD' },
+  screen: { flex: 1, backgroundColor: Palette.page },
+  body: { flex: 1, backgroundColor: Palette.page },
   bodyContent: { paddingBottom: 24 },
 });

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { type ApiOutcome, apiClient } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { renderStack, reply, store, text as en } from '../booking/bookingTestKit';
+import { reply } from '../../test/http';
+import { renderScreens as renderStack, store, text as en } from '../../test/render';
 import { PaymentConfirmationVoucherScreen } from './PaymentConfirmationVoucherScreen';
 
 jest.mock('../../services/http/apiClient', () => ({

@@ -25,6 +25,7 @@ import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { VoucherPriceCard } from './components/VoucherPriceCard';
+import { Palette } from '../../ui/colors';
 
 /** The payment type the operator records for a booking paid by voucher. */
 export const VOUCHER_PAYMENT_TYPE = 14;
@@ -199,10 +200,10 @@ export function PaymentConfirmationVoucherScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FB' },
+  screen: { flex: 1, backgroundColor: Palette.cloud },
   content: { padding: 16, paddingBottom: 32 },
   card: { backgroundColor: 'white', borderRadius: 6, padding: 16, alignItems: 'center' },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
-  payCode: { fontFamily: Fonts.kanitSemiBold, fontSize: 28, color: '#1D3971', marginTop: 4 },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
+  payCode: { fontFamily: Fonts.kanitSemiBold, fontSize: 28, color: Palette.navy, marginTop: 4 },
   confirm: { marginTop: 24, borderRadius: 4 },
 });

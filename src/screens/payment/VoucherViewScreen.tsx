@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { VoucherView } from '../../ui/payment/VoucherView';
+import { Palette } from '../../ui/colors';
 
 /** The voucher view on a screen of its own; without `param` it runs in the account mode. */
 export function VoucherViewScreen({ navigation, route }: ScreenProps<'VoucherViewScreen'>) {
@@ -22,5 +23,5 @@ export function VoucherViewScreen({ navigation, route }: ScreenProps<'VoucherVie
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FB' },
+  screen: { flex: 1, backgroundColor: Palette.cloud },
 });

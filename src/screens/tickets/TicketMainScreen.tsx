@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { SceneProps } from '../../app/tabScenes';
+import type { SceneProps } from '../../ui/navigation/routes';
 import {
   type BookingHistory,
   getBookingHistory,

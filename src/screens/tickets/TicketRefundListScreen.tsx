@@ -2,8 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList, ScreenProps } from '../../ui/navigation/routes';
-import type { SceneProps } from '../../app/tabScenes';
+import type { MainStackParamList, SceneProps, ScreenProps } from '../../ui/navigation/routes';
 import {
   getRefundHistory,
   type RefundHistoryItem,

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../dates';
 
 import type { ApiClient, ApiOutcome } from '../http/apiClient';
-import { pathOf } from '../http/apiClient';
+import { apiClient, pathOf } from '../http/apiClient';
 import {
   type BookingProfile,
   type BookingSource,
@@ -15,16 +14,15 @@ import { asArray, asRecord, asRecordList, asText, payloadOf } from '../http/repl
 import { buildSeatPassengerList, buildWagonSeatGrids, seatRecordsOf } from '../requests/seatGrid';
 import type { BookingInfo, ReservationState } from '../../state/reservation';
 import { timeFormatter } from '../../ui/helpers';
-
-dayjs.extend(customParseFormat);
+import { serviceTexts } from '../http/serviceTexts';
 
 export const ONE_WAY_BOOKING_PATH = '/middleware/transaction/tavo_booking/1999-11-11';
 export const ROUND_TRIP_BOOKING_PATH = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
 export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
 export const SEAT_MAP_PATH = '/middleware/transaction/getSeatMap/';
+export const GROUP_DISCOUNT_PATH = '/middleware/transaction/tavo_displayAmount/';
 
 const DUPLICATE_ID_MESSAGE = 'id number already buy noka';
-const DUPLICATE_ID_SHOWN = 'One ID number can only buy one ticket in one departure';
 
 /** A booking that stands on the server: what its read-back needs. */
 export interface StandingBooking {
@@ -42,7 +40,8 @@ export type NextScreen =
 export type BookingStep<T> = { kind: 'ok'; value: T } | { kind: 'failed'; message: string };
 
 export interface BookingDeps {
-  client: ApiClient;
+  /** The app's client unless a test brings its own. */
+  client?: ApiClient;
   profile: BookingProfile;
   /** The reservation record as it stood at the press. */
   state: ReservationState;
@@ -52,7 +51,7 @@ export interface BookingDeps {
 
 /** The server's message as the passenger reads it. */
 export function bookingMessage(message: string): string {
-  return message === DUPLICATE_ID_MESSAGE ? DUPLICATE_ID_SHOWN : message;
+  return message === DUPLICATE_ID_MESSAGE ? serviceTexts().duplicateIdNumber : message;
 }
 
 /**
@@ -97,7 +96,7 @@ export function standingBookingOf(
   const main = records[0];
   const paycode = asText(main?.paycode);
   if (!main || paycode === '' || (roundTrip && records.length < 2)) {
-    return { kind: 'failed', message: 'The booking answer holds no booking with a pay code' };
+    return { kind: 'failed', message: serviceTexts().bookingNoPaycode };
   }
   return {
     kind: 'ok',
@@ -130,18 +129,16 @@ function failureText(outcome: Exclude<ApiOutcome, { kind: 'success' }>): string 
   return outcome.message;
 }
 
-// An empty value would drop out of the path once the server folds the double slash, shifting the
-// others into the wrong places; such a request is not sent.
+// A path with an empty value is never sent (see `pathOf`): the booking cannot go on without it.
 function pathWith(endpoint: string, values: string[]): BookingStep<string> {
-  if (values.some((value) => value === '')) {
-    return { kind: 'failed', message: 'The booking lacks a value its request needs' };
-  }
-  return { kind: 'ok', value: pathOf(endpoint, ...values) };
+  const path = pathOf(endpoint, ...values);
+  if (path === undefined) return { kind: 'failed', message: serviceTexts().bookingMissingValue };
+  return { kind: 'ok', value: path };
 }
 
 /** Sends the booking request once; on success the booking stands with the returned pay code. */
 export async function sendBooking(deps: BookingDeps): Promise<BookingStep<StandingBooking>> {
-  const { client, profile, state } = deps;
+  const { client = apiClient, profile, state } = deps;
   const roundTrip = isRoundTrip(state);
   const source: BookingSource = state;
   const body = roundTrip
@@ -164,7 +161,7 @@ async function loadLegSeats(
   leg: Leg,
   booking: BookingInfo,
 ): Promise<BookingStep<null>> {
-  const { client, state, merge } = deps;
+  const { client = apiClient, state, merge } = deps;
   const from = leg === 'departure' ? state.origin?.code : state.destination?.code;
   const to = leg === 'departure' ? state.destination?.code : state.origin?.code;
   const date = leg === 'departure' ? state.departDate : state.returnDate;
@@ -181,7 +178,7 @@ async function loadLegSeats(
   }
   if (outcome.kind !== 'success') return { kind: 'failed', message: failureText(outcome) };
   const list = asArray(asRecord(payloadOf(outcome.envelope, 'response'))?.seatmaplist);
-  if (!list) return { kind: 'failed', message: 'The seat map answer holds no seat list' };
+  if (!list) return { kind: 'failed', message: serviceTexts().seatMapNoList };
   const seats = seatRecordsOf(list);
   if (leg === 'departure') {
     merge({ rawSeatMapDeparture: list });
@@ -193,7 +190,7 @@ async function loadLegSeats(
   const booked = asRecordList(booking.paxlist);
   // The seat screens start on the first passenger, so a leg without one cannot open them.
   if (booked.length === 0) {
-    return { kind: 'failed', message: 'The booking lists no passengers for the seat choice' };
+    return { kind: 'failed', message: serviceTexts().bookingNoPassengers };
   }
   const lists = buildSeatPassengerList(booked, seats);
   if (lists.kind !== 'ok') return { kind: 'failed', message: lists.message };
@@ -217,7 +214,7 @@ export async function getBookingInfo(
   booking: StandingBooking,
   chooseSeat = false,
 ): Promise<BookingStep<NextScreen>> {
-  const { client, profile, state, merge } = deps;
+  const { client = apiClient, profile, state, merge } = deps;
   const roundTrip = isRoundTrip(state);
   const path = pathWith(BOOK_INFO_PATH, [booking.paycode, asText(profile.phone_number)]);
   if (path.kind !== 'ok') return path;
@@ -225,7 +222,7 @@ export async function getBookingInfo(
   if (outcome.kind !== 'success') return { kind: 'failed', message: failureText(outcome) };
   const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
   if (list.length < (roundTrip ? 2 : 1)) {
-    return { kind: 'failed', message: 'The booking read-back holds no booking' };
+    return { kind: 'failed', message: serviceTexts().bookingReadBackEmpty };
   }
   const extra = { discount: booking.discount, groupDiscountCode: booking.groupDiscountCode };
   const legs = roundTrip ? sortByDeparture(list) : list;
@@ -250,4 +247,13 @@ export async function getBookingInfo(
       ? 'ChooseSeatReturnScreen'
       : 'PaymentMethodScreen';
   return { kind: 'ok', value: next };
+}
+
+/**
+ * The group price of one leg (date, subclass, passengers, stations as path values); `undefined`
+ * when a value is missing, for then there is nothing to ask.
+ */
+export function getGroupDiscount(values: string[]): Promise<ApiOutcome> | undefined {
+  const path = pathOf(GROUP_DISCOUNT_PATH, ...values);
+  return path === undefined ? undefined : apiClient.get(path);
 }

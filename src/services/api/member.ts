@@ -49,3 +49,31 @@ export function createMemberRequests(options?: ApiClientOptions): MemberRequests
 }
 
 export const memberRequests: MemberRequests = createMemberRequests();
+
+/** Body of `member/change-password`. */
+export interface ChangePasswordBody {
+  membercode: string;
+  oldpassword: string;
+  newpassword: string;
+}
+
+/** Body of `member/update-profile`. */
+export interface UpdateProfileBody {
+  member_code: string;
+  name: string;
+  phone_number: string;
+  gender: string;
+}
+
+/** The member's own account forms: password change, account deletion and the profile. */
+export function changePassword(body: ChangePasswordBody): Promise<ApiOutcome> {
+  return apiClient.post('member/change-password', body);
+}
+
+export function deleteAccount(email: string, password: string): Promise<ApiOutcome> {
+  return apiClient.post('member/delete-account', { email, password });
+}
+
+export function updateProfile(body: UpdateProfileBody): Promise<ApiOutcome> {
+  return apiClient.post('member/update-profile', body);
+}

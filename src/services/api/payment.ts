@@ -205,10 +205,11 @@ export async function cancelFlexi(
   client: ApiClient = apiClient,
 ): Promise<PaymentResult<string>> {
   // An empty code would fold away and leave the bare endpoint.
-  if (!paycode) {
+  const path = pathOf('middleware/flexi/cancelflexi/', paycode);
+  if (path === undefined) {
     return { kind: 'failed', message: 'The booking has no pay code to cancel', answered: false };
   }
-  const outcome = await client.get(pathOf('middleware/flexi/cancelflexi/', paycode));
+  const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   return { kind: 'success', value: outcome.envelope.message };
 }

@@ -1,3 +1,4 @@
+import { serviceTexts } from '../http/serviceTexts';
 import { type ApiClient, type ApiOutcome, apiClient, pathOf, payloadOf } from '../http/apiClient';
 import { asArray, asRecord } from '../http/reply';
 
@@ -181,13 +182,15 @@ export async function getBookingReadBack(
   if (!code || !phone) {
     return {
       kind: 'failed',
-      message: 'The booking lacks a value its read-back needs',
+      message: serviceTexts().bookingMissingValue,
       answered: false,
     };
   }
-  const outcome = await client.get(
-    pathOf('/middleware/transaction/tavo_getbookinfo/', code, phone),
-  );
+  const path = pathOf('/middleware/transaction/tavo_getbookinfo/', code, phone);
+  if (path === undefined) {
+    return { kind: 'failed', message: serviceTexts().bookingMissingValue, answered: false };
+  }
+  const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const response = asRecord(payloadOf(outcome.envelope, 'response'));
   const first = asRecord(asArray(response?.bookingdatalist)?.[0]);

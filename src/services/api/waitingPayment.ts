@@ -50,7 +50,9 @@ export async function getPendingQris(
   client: ApiClient = apiClient,
 ): Promise<PendingQris | null> {
   if (!payCode) return null;
-  const outcome = await client.get(pathOf('/payment/midtrans/status/', payCode));
+  const path = pathOf('/payment/midtrans/status/', payCode);
+  if (path === undefined) return null;
+  const outcome = await client.get(path);
   const envelope = outcome.envelope;
   if (!envelope) return null;
   const status = envelope.status;

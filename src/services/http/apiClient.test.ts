@@ -70,7 +70,7 @@ describe('apiClient addresses', () => {
   it('encodes each path segment so a value cannot change the path', async () => {
     const path = pathOf('/__echo/', 'a/b?c=1#x', '..');
     expect(path).toBe('/__echo/a%2Fb%3Fc%3D1%23x/%252E%252E');
-    const reply = echoed(await client.post(path, {}));
+    const reply = echoed(await client.post(String(path), {}));
     expect(reply.params).toEqual({ a: 'a/b?c=1#x', b: '%2E%2E' });
   });
 });

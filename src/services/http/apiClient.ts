@@ -2,33 +2,12 @@ import { type AxiosInstance, create } from 'axios';
 import { Platform } from 'react-native';
 
 import { asRecord, asString, logJson } from './reply';
+import type { ApiOutcome, Envelope } from './outcome';
+import { fillIn, serviceTexts } from './serviceTexts';
 import { settings } from './settings';
 
+export type { ApiOutcome, Envelope } from './outcome';
 export { asArray, asNumber, asRecord, asRecordList, asString, asText, payloadOf } from './reply';
-
-/** The operator's reply record. `status` "00" means success; the payload stays where it came. */
-export interface Envelope {
-  status: string;
-  /** The server's message; "" when the reply had none. */
-  message: string;
-  data?: unknown;
-  response?: unknown;
-  payload?: unknown;
-  [field: string]: unknown;
-}
-
-/**
- * What a call comes to. A screen switches on `kind` and shows `message` for anything but success:
- * - `success`: the reply's status is "00"; read the payload with `payloadOf(outcome.envelope)`.
- * - `refused`: the server answered (HTTP 2xx) with another status, or with a reply we cannot read
- *   (`envelope` is then undefined). The QRIS status check reads its "10" from `envelope.status`.
- * - `failed`: an HTTP error status (with the server's envelope when it sent one) or no reply at
- *   all (time-out, no network); `message` is the envelope's message, else the error's own text.
- */
-export type ApiOutcome =
-  | { kind: 'success'; envelope: Envelope; httpStatus: number }
-  | { kind: 'refused'; message: string; envelope?: Envelope; httpStatus: number }
-  | { kind: 'failed'; message: string; envelope?: Envelope; httpStatus?: number };
 
 /** Query values; `undefined` and `null` entries are left out. */
 export type Query = Record<string, string | number | boolean | null | undefined>;
@@ -52,9 +31,6 @@ export interface ApiClientOptions {
 /** The app's time-out for a whole request. */
 export const API_TIMEOUT_MS = 60000;
 
-const UNREADABLE_REPLY = 'The server sent a reply that cannot be read';
-const NO_REPLY = 'No reply from the server';
-
 /** The client token sent on this platform: the iOS one on iOS, the Android one everywhere else. */
 export function tokenFor(os: string): string {
   return os === 'ios' ? settings.tokenIos : settings.tokenAndroid;
@@ -77,8 +53,11 @@ function encodeSegment(segment: string | number): string {
  * An endpoint path with values appended as path segments, each one encoded, e.g.
  * `pathOf('/middleware/transaction/tavo_getpsostatus/', scheduleId, subClass)`.
  * The first argument is the fixed endpoint written in code and is kept as written.
+ * `undefined` when a value is empty: the server folds the double slash, which would shift the
+ * values after it into the wrong places, so such a request must not be sent.
  */
-export function pathOf(endpoint: string, ...segments: (string | number)[]): string {
+export function pathOf(endpoint: string, ...segments: (string | number)[]): string | undefined {
+  if (segments.some((segment) => String(segment) === '')) return undefined;
   if (segments.length === 0) return endpoint;
   return `${endpoint.replace(/\/+$/, '')}/${segments.map(encodeSegment).join('/')}`;
 }
@@ -124,7 +103,10 @@ function queryForLog(path: string, query: Query | undefined): Record<string, unk
 }
 
 function refusalText(status: unknown): string {
-  return `The server refused the request (status ${typeof status === 'string' ? status : 'missing'})`;
+  const text = serviceTexts();
+  return fillIn(text.replyRefused, {
+    status: typeof status === 'string' ? status : text.replyStatusMissing,
+  });
 }
 
 /** The envelope of a reply body, or `undefined` when the body is no record with a text `status`. */
@@ -149,7 +131,7 @@ export function outcomeOf(httpStatus: number, body: unknown): ApiOutcome {
     const record = asRecord(body);
     return {
       kind: 'refused',
-      message: record ? refusalText(record.status) : UNREADABLE_REPLY,
+      message: record ? refusalText(record.status) : serviceTexts().replyUnreadable,
       httpStatus,
     };
   }
@@ -165,7 +147,7 @@ export function outcomeOf(httpStatus: number, body: unknown): ApiOutcome {
 function errorText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
-  return NO_REPLY;
+  return serviceTexts().noReply;
 }
 
 /** An API client; the app uses `apiClient`, tests make their own with a short time-out. */

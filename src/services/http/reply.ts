@@ -60,6 +60,11 @@ export function payloadOf(envelope: unknown, key?: 'data' | 'response' | 'payloa
 const SECRET_KEY =
   /(password|passwd|otp|token|secret|sharedkey|signature|apikey|serverkey|clientkey|privatekey|bankaccount|accountname|^pin$|^code$|^words$|^key$)/i;
 
+// "server_key", "shared-key" and "serverKey" name one thing: separators do not hide a secret.
+function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key.replace(/[_-]/g, ''));
+}
+
 /** A copy of `value` with the values of secret-looking keys replaced, safe to write to a log. */
 export function redactSecrets(value: unknown): unknown {
   const seen = new WeakSet<object>();
@@ -71,7 +76,7 @@ export function redactSecrets(value: unknown): unknown {
     if (Array.isArray(item)) return item.map((entry) => walk(entry, depth + 1));
     const out: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(item)) {
-      out[key] = SECRET_KEY.test(key) && entry !== '' ? '***' : walk(entry, depth + 1);
+      out[key] = isSecretKey(key) && entry !== '' ? '***' : walk(entry, depth + 1);
     }
     return out;
   };

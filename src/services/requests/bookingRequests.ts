@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../dates';
 
 import type { MemberProfile } from '../../state/appState';
 import type { ReservationState } from '../../state/reservation';

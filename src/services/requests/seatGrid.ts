@@ -1,4 +1,5 @@
 import { asRecordList, asText } from '../http/reply';
+import { fillIn, serviceTexts } from '../http/serviceTexts';
 
 // A seat-numbered train's seat map comes as one flat list of seats. The seat screens draw it one
 // wagon at a time as a grid of rows and columns, and follow each booked passenger from the seat the
@@ -139,7 +140,10 @@ export function buildSeatPassengerList(
       const place = `${asText(pax.stamformdetcode)} ${asText(pax.wagondetrow)}${asText(pax.wagondetcol)}`;
       return {
         kind: 'missingSeat',
-        message: `Seat ${place.trim()} of ${asText(pax.name) || 'a passenger'} is not on the seat map`,
+        message: fillIn(serviceTexts().seatNotOnMap, {
+          seat: place.trim(),
+          name: asText(pax.name) || serviceTexts().aPassenger,
+        }),
         passenger: pax,
       };
     }

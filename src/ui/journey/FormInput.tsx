@@ -2,15 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TransformsStyle, View } from 'react-native';
 
-import { apiClient } from '../../services/http/apiClient';
+import { getStations } from '../../services/api/search';
 import { useText } from '../../state/AppContext';
 import { LoadingBar } from '../Loading';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
 import { PickerField } from './SheetField';
 import { buildStationSections, type StationSection, visibleStations } from './stations';
-
-export const STATION_LIST_PATH = '/middleware/info/get_stasiun';
 
 export interface FormInputProps {
   /** Title above the field, heading of the sheet and end of the placeholder ("Select " + title). */
@@ -61,7 +59,7 @@ export function FormInput({
   }, []);
 
   const loadStations = useCallback(async () => {
-    const outcome = await apiClient.get(STATION_LIST_PATH);
+    const outcome = await getStations();
     if (!mounted.current) return;
     // Only a reply clears the busy strip: with no reply the sheet stays as it was, and the
     // passenger closes it and touches the field again to retry.

@@ -7,7 +7,8 @@ import { apiClient, type ApiOutcome, outcomeOf } from '../../services/http/apiCl
 import { AppContext } from '../../state/AppContext';
 import { SHEET_ANIMATION_MS } from '../BottomSheet';
 import { addDays } from '../TravelCalendar';
-import { FormInput, STATION_LIST_PATH } from './FormInput';
+import { STATION_LIST_PATH } from '../../services/api/search';
+import { FormInput } from './FormInput';
 import { FormInputFlightType } from './FormInputFlightType';
 import { earliestDay, InputSchedule } from './InputSchedule';
 import { InputScheduleHour } from './InputScheduleHour';

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LoginHandoff } from './membershipTypes';
@@ -87,10 +88,15 @@ export type MainRouteName = keyof MainStackParamList;
 export type SwitchParamList = {
   SplashScreen: undefined;
   AppInfoScreen: undefined;
-  MainScreenNavigator: { screen?: MainRouteName; params?: object } | undefined;
+  MainScreenNavigator: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
 export type ScreenProps<R extends MainRouteName> = NativeStackScreenProps<MainStackParamList, R>;
+
+/** Every scene of the main screen gets the main screen's own navigation properties as `props`. */
+export interface SceneProps {
+  props: ScreenProps<'MainScreen'>;
+}
 
 /** The main stack's routes in their registered order; the first is where the stack starts. */
 export const MAIN_ROUTE_NAMES = [

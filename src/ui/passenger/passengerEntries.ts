@@ -11,16 +11,6 @@ export interface PassengerFormEntry {
 
 export type PassengerFields = Partial<PassengerFormEntry>;
 
-/** A typed ID number as kept: without white space at either end. */
-export function cleanIDNumber(typed: string): string {
-  return typed.trim();
-}
-
-/** A typed name as kept: only the letters A to Z and white space, in upper case. */
-export function cleanPassengerName(typed: string): string {
-  return typed.replace(/[^A-Za-z\s]/g, '').toUpperCase();
-}
-
 function emptyEntry(): PassengerFormEntry {
   return { idType: '', idNum: '', passengerName: '' };
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PaymentMethodScreen } from '../../screens/payment/PaymentMethodScreen';
-import { renderStack, reply, store, text as en } from '../../screens/booking/bookingTestKit';
+import { reply } from '../../test/http';
+import { renderScreens as renderStack, store, text as en } from '../../test/render';
 import { type ApiOutcome, apiClient } from '../../services/http/apiClient';
 import {
   initialReservation,

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack, reply, store, text as en } from '../../screens/booking/bookingTestKit';
+import { reply } from '../../test/http';
+import { renderScreens as renderStack, store, text as en } from '../../test/render';
 import { VoucherViewScreen } from '../../screens/payment/VoucherViewScreen';
 import { type ApiOutcome, apiClient } from '../../services/http/apiClient';
 import {

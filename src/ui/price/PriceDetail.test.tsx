@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient, type ApiOutcome, outcomeOf } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { renderWithStore, store, text } from '../../screens/booking/bookingTestKit';
+import { renderWithStore, store, text } from '../../test/render';
 import { PriceDetail } from './PriceDetail';
 
 jest.mock('../../services/http/apiClient', () => ({

@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n';
-import { apiClient, pathOf } from '../../services/http/apiClient';
+import { getGroupDiscount } from '../../services/api/booking';
 import { isRoundTrip } from '../../services/requests/bookingRequests';
 import { asNumber, asRecord, payloadOf } from '../../services/http/reply';
 import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
 import { formatRupiah } from '../helpers';
 import { Fonts } from '../styles';
-
-const GROUP_DISCOUNT_PATH = '/middleware/transaction/tavo_displayAmount/';
 
 /** A leg's group grant: the whole leg's group price and the price of one passenger. */
 export interface GroupGrant {
@@ -97,11 +95,12 @@ async function askGroupDiscount(segments: unknown[]): Promise<GroupGrant | undef
     typeof segment === 'number' || typeof segment === 'string' ? String(segment) : '',
   );
   // An empty segment would shift the others on the server's path; without it there is no question.
-  if (values.some((value) => value === '')) {
+  const asking = getGroupDiscount(values);
+  if (!asking) {
     console.log('group discount: leg incomplete, not asked', values);
     return undefined;
   }
-  const outcome = await apiClient.get(pathOf(GROUP_DISCOUNT_PATH, ...values));
+  const outcome = await asking;
   if (outcome.kind !== 'success') {
     console.log('group discount failed', outcome.message);
     return undefined;

@@ -8,6 +8,7 @@ import { ModalAlert, type ModalAlertProps } from '../../../ui/ModalAlert';
 import { MyStatusBar } from '../../../ui/MyStatusBar';
 import { InfoBand } from './InfoBand';
 import { MainButton } from './MainButton';
+import { Palette } from '../../../ui/colors';
 
 interface AccountFormLayoutProps {
   screenTestID: string;
@@ -53,6 +54,6 @@ export function AccountFormLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { padding: 16 },
 });

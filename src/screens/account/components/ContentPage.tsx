@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { apiClient } from '../../../services/http/apiClient';
+import { type ContentPageName, getContentPage } from '../../../services/api/content';
+import type { ApiOutcome } from '../../../services/http/outcome';
 import { asRecordList, asString } from '../../../services/http/reply';
 import { useText } from '../../../state/AppContext';
 import { AppHeader } from '../../../ui/AppHeader';
@@ -11,6 +12,8 @@ import { MyStatusBar } from '../../../ui/MyStatusBar';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { RichText } from '../../../ui/RichText';
 import { Fonts } from '../../../ui/styles';
+import { useLoad } from '../../../ui/useLoad';
+import { Palette } from '../../../ui/colors';
 
 /** The body of an information page as long as nothing has been loaded: an empty heading. */
 export const EMPTY_BODY = '<h2></h2>';
@@ -24,8 +27,8 @@ export function firstRecordText(data: unknown, field: string): string | undefine
 interface Props {
   /** The header's title, shown again as the page's heading. */
   title: string;
-  /** GET endpoint of the content, sent without a query. */
-  path: string;
+  /** Which of the operator's pages to load. */
+  page: ContentPageName;
   /** The field of the first record of `data` that holds the HTML. */
   field: string;
   testID: string;
@@ -35,39 +38,29 @@ interface Props {
  * A page of the operator's rich text (terms, privacy policy): loaded once when shown, and again
  * from the Retry of the failure alert.
  */
-export function ContentPage({ title, path, field, testID }: Props) {
+export function ContentPage({ title, page, field, testID }: Props) {
   const text = useText();
-  const [busy, setBusy] = useState(false);
   const [body, setBody] = useState(EMPTY_BODY);
-  const load = useCallback(
-    async function run() {
-      setBusy(true);
-      const outcome = await apiClient.get(path);
-      setBusy(false);
-      let problem: string;
-      if (outcome.kind === 'success') {
-        const html = firstRecordText(outcome.envelope.data, field);
-        if (html !== undefined) {
-          setBody(html);
-          return;
-        }
-        // A success with nothing to show: say so plainly rather than show an internal error.
-        problem = text.noData;
-      } else {
-        problem = outcome.message;
+  const showOutcome = (outcome: ApiOutcome) => {
+    let problem: string;
+    if (outcome.kind === 'success') {
+      const html = firstRecordText(outcome.envelope.data, field);
+      if (html !== undefined) {
+        setBody(html);
+        return;
       }
-      ShowAlert('Error', problem, [
-        { text: text.cancel },
-        { text: text.retry, onPress: () => void run() },
-      ]);
-    },
-    [path, field, text],
-  );
-
+      // A success with nothing to show: say so plainly rather than show an internal error.
+      problem = text.noData;
+    } else {
+      problem = outcome.message;
+    }
+    ShowAlert('Error', problem, [{ text: text.cancel }, { text: text.retry, onPress: reload }]);
+  };
   // Loads when the page first shows (its texts cannot change while it does), then only on Retry.
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const { loading: busy, reload } = useLoad(() => getContentPage(page), {
+    key: page,
+    onResult: showOutcome,
+  });
 
   return (
     <View style={styles.screen} testID={testID}>
@@ -85,7 +78,7 @@ export function ContentPage({ title, path, field, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: '#1D3971', marginBottom: 12 },
+  heading: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: Palette.navy, marginBottom: 12 },
 });

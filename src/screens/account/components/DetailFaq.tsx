@@ -5,6 +5,7 @@ import { AppHeader } from '../../../ui/AppHeader';
 import { MyStatusBar } from '../../../ui/MyStatusBar';
 import { RichText } from '../../../ui/RichText';
 import { Fonts } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 interface Props {
   record: { contentfaq_title: string; contentfaq_desc: string };
@@ -34,11 +35,11 @@ export function DetailFaq({ record, title, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Palette.white },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 20,
-    color: '#1D3971',
+    color: Palette.navy,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useText } from '../../../state/AppContext';
+import { STORAGE_RECOVERY_EMAIL } from '../../../state/persistence';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
@@ -12,7 +13,6 @@ import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 
 /** Storage key of the recovery's e-mail address. */
-export const STORAGE_RECOVERY_EMAIL = 'email';
 
 export function ForgotPassword({ loading, onChangeLoading, setTodo, setRecovery }: StepProps) {
   const text = useText();

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 /** The pale band under a header that says what the screen is for. */
 export function InfoBand({ text, testID }: { text: string; testID?: string }) {
@@ -12,6 +13,6 @@ export function InfoBand({ text, testID }: { text: string; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#EBF0FA', paddingHorizontal: 16, paddingVertical: 12 },
-  text: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#3C5999' },
+  band: { backgroundColor: Palette.paleBlue, paddingHorizontal: 16, paddingVertical: 12 },
+  text: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.iconBlue },
 });

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { SetKeyboard } from '../../../ui/helpers';
 import { Fonts } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 /** "phone" and "date" carry masks with `useMask`; "Email" only brings the e-mail keyboard. */
 export type InputMembershipType = 'phone' | 'Email' | 'date';
@@ -73,7 +74,7 @@ export function InputMembership({
         mode="flat"
         label={label}
         placeholder={placeholder}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={Palette.silver}
         value={value}
         onChangeText={change}
         keyboardType={SetKeyboard(type ?? '')}
@@ -84,8 +85,8 @@ export function InputMembership({
         secureTextEntry={hidden}
         editable={!isDisable}
         disabled={isDisable}
-        underlineColor="#E9E9E9"
-        activeUnderlineColor="#49AFE3"
+        underlineColor={Palette.divider}
+        activeUnderlineColor={Palette.sky}
         style={styles.input}
         contentStyle={styles.content}
         accessibilityLabel={label}

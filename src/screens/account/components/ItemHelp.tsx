@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 interface Props {
   title: string;
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** One row of the account menu: its text and a chevron, over a thin divider. */
-export function ItemHelp({ title, onPress, testID, color = '#333333' }: Props) {
+export function ItemHelp({ title, onPress, testID, color = Palette.ink }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -36,21 +37,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Palette.line,
   },
-  pressed: { backgroundColor: '#F5F7FC' },
+  pressed: { backgroundColor: Palette.haze },
   title: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14 },
   caption: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 13,
-    color: '#8A94AD',
+    color: Palette.slate,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { payloadOf, asRecord, asString } from '../../../services/http/reply';
+import { payloadOf } from '../../../services/http/reply';
 import { useAppContext, useText } from '../../../state/AppContext';
-import type { MemberProfile } from '../../../state/appState';
+import { readProfile } from '../../../state/appState';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
@@ -12,13 +12,6 @@ import { LinkRow } from '../../../ui/LinkRow';
 import { memberRequests } from '../../../services/api/member';
 import { useStepRequest } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
-
-/** The member record of an accepted login, as served; undefined when it lacks the member's key. */
-export function profileFromReply(envelope: unknown): MemberProfile | undefined {
-  const data = asRecord(payloadOf(envelope, 'data'));
-  if (!data || !asString(data.member_code)) return undefined;
-  return data as MemberProfile;
-}
 
 export function Login({ loading, onChangeLoading, setTodo, closeView, successLoginDo }: StepProps) {
   const text = useText();
@@ -30,7 +23,8 @@ export function Login({ loading, onChangeLoading, setTodo, closeView, successLog
   const alert = useModalAlert((condition, param) => {
     if (condition !== true) return;
     successLoginDo();
-    setAction({ action: 'setProfile', param: param as MemberProfile });
+    const profile = readProfile(param);
+    if (profile) setAction({ action: 'setProfile', param: profile });
     closeView();
   });
   const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
@@ -42,7 +36,7 @@ export function Login({ loading, onChangeLoading, setTodo, closeView, successLog
 
     const outcome = await send(() => memberRequests.login(email.trim(), password));
     if (!outcome) return;
-    const profile = profileFromReply(outcome.envelope);
+    const profile = readProfile(payloadOf(outcome.envelope, 'data'));
     if (!profile) {
       alert.ShowModalAlert(text.error, text.somethingWrong);
       return;

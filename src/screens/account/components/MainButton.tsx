@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stylesGlobal } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 interface Props {
   title: string;
@@ -26,7 +27,7 @@ export function MainButton({ title, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  foot: { padding: 16, backgroundColor: '#ffffff' },
+  foot: { padding: 16, backgroundColor: Palette.white },
   button: {
     ...StyleSheet.flatten(stylesGlobal.buttonMainStyle),
     minHeight: 48,

@@ -3,15 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { tableFor } from '../../../i18n';
 import type { ApiOutcome } from '../../../services/http/apiClient';
-import { AppProviders, failed, MEMBER, refused, success } from '../accountTestKit';
+import { MEMBER } from '../../../test/fixtures';
+import { failed, refused, success } from '../../../test/http';
+import { AppProviders } from '../../../test/render';
 import { Membership } from './Membership';
 import { memberRequests } from '../../../services/api/member';
 
 jest.mock('../../../services/api/member', () =>
-  jest.requireActual('../accountTestKit').memberRequestsModuleMock(),
+  jest.requireActual('../../../test/render').memberRequestsModuleMock(),
 );
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../accountTestKit').iconModuleMock(),
+  jest.requireActual('../../../test/render').iconModuleMock(),
 );
 
 const requests = jest.mocked(memberRequests);

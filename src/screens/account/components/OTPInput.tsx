@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 export const OTP_LENGTH = 6;
 
@@ -90,11 +91,11 @@ const styles = StyleSheet.create({
     width: 44,
     height: 52,
     borderBottomWidth: 2,
-    borderColor: '#BBC5DB',
+    borderColor: Palette.greyBlue,
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
     fontSize: 22,
-    color: '#1D3971',
+    color: Palette.navy,
   },
-  filled: { borderColor: '#49AFE3' },
+  filled: { borderColor: Palette.sky },
 });

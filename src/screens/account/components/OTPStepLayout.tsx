@@ -4,6 +4,7 @@ import { useText } from '../../../state/AppContext';
 import { Fonts } from '../../../ui/styles';
 import { OTPInput } from './OTPInput';
 import { SubmitButton } from './SubmitButton';
+import { Palette } from '../../../ui/colors';
 
 interface Props {
   onCodeChanged: (code: string) => void;
@@ -25,5 +26,5 @@ export function OTPStepLayout({ onCodeChanged, onSubmit, name }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hint: { textAlign: 'center', fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  hint: { textAlign: 'center', fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
 });

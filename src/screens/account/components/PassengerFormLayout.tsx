@@ -11,8 +11,9 @@ import { ID_TYPES } from '../../../ui/passenger/idTypes';
 import type { PassengerForm } from '../../../ui/passenger/passengerForm';
 import { InfoBand } from './InfoBand';
 import { PassengerFields } from '../../../ui/passenger';
+import { Palette } from '../../../ui/colors';
 
-const DELETE_RED = '#E53935';
+const DELETE_RED = Palette.red;
 
 interface PassengerFormLayoutProps {
   screenTestID: string;

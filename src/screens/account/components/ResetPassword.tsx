@@ -6,7 +6,7 @@ import { useText } from '../../../state/AppContext';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
-import { STORAGE_RECOVERY_EMAIL } from './ForgotPassword';
+import { STORAGE_RECOVERY_EMAIL } from '../../../state/persistence';
 import { InputMembership } from './InputMembership';
 import { memberRequests } from '../../../services/api/member';
 import { useStepRequest } from './stepSupport';

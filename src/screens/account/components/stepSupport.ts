@@ -1,5 +1,5 @@
 import type { TextTable } from '../../../i18n';
-import type { ApiOutcome } from '../../../services/http/apiClient';
+import type { ApiOutcome } from '../../../services/http/outcome';
 import { useText } from '../../../state/AppContext';
 import { useAlive } from '../../../ui/useAlive';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 /** One slide: `banner_img` is a picture address ("" for none) or a picture packed with the app. */
 export interface BannerSlide {
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(29, 57, 113, 0.35)',
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -16,6 +16,7 @@ import { FormInput } from '../../../ui/journey/FormInput';
 import { HomeHeader } from './HomeHeader';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
+import { Palette } from '../../../ui/colors';
 
 type MockBanner = BannerSlide & { banner_link: string };
 
@@ -69,8 +70,8 @@ export function handleStepChange(current: TabHighlight, order: number): TabHighl
   return { ...NO_HIGHLIGHT, [flag]: true };
 }
 
-const ACTIVE = '#49AFE3';
-const INACTIVE = '#BBC5DB';
+const ACTIVE = Palette.sky;
+const INACTIVE = Palette.greyBlue;
 const noop = () => undefined;
 
 function TitleTab({ title, active }: { title: string; active: boolean }) {
@@ -155,7 +156,7 @@ function MockHome() {
             <TitleTab title="Flexi Quota" active={false} />
           </View>
           <View style={styles.infoPanel}>
-            <MaterialCommunityIcons name="information" size={18} color="#3C5999" />
+            <MaterialCommunityIcons name="information" size={18} color={Palette.iconBlue} />
             <Text style={styles.infoText}>{text.buyTicket}</Text>
           </View>
         </TourStep>
@@ -194,7 +195,7 @@ function MockHome() {
           />
           <Button
             mode="contained"
-            buttonColor="#F9A119"
+            buttonColor={Palette.orange}
             style={styles.search}
             labelStyle={stylesGlobal.buttonMainTextStyle}
           >
@@ -234,13 +235,18 @@ export function MockReservation({ closeModal }: MockReservationProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F8FD' },
+  screen: { flex: 1, backgroundColor: Palette.page },
   content: { flex: 1, overflow: 'hidden' },
   titles: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
   titleTab: { alignItems: 'center', paddingHorizontal: 8 },
-  titleActive: { fontFamily: Fonts.kanitMedium, fontSize: 17, color: '#1358ED' },
-  titleInactive: { fontFamily: Fonts.kanitRegular, fontSize: 14, color: '#828ABA', marginTop: 3 },
-  titleBar: { marginTop: 4, width: 60, height: 4, borderRadius: 2, backgroundColor: '#F4AF2A' },
+  titleActive: { fontFamily: Fonts.kanitMedium, fontSize: 17, color: Palette.link },
+  titleInactive: {
+    fontFamily: Fonts.kanitRegular,
+    fontSize: 14,
+    color: Palette.lavender,
+    marginTop: 3,
+  },
+  titleBar: { marginTop: 4, width: 60, height: 4, borderRadius: 2, backgroundColor: Palette.amber },
   infoPanel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,7 +262,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: Fonts.rubikRegular,
     fontSize: 12,
-    color: '#3C5999',
+    color: Palette.iconBlue,
   },
   form: { backgroundColor: 'white', borderRadius: 8, padding: 16, margin: 16, marginTop: 8 },
   search: { marginTop: 16, borderRadius: 4 },
@@ -265,7 +271,7 @@ const styles = StyleSheet.create({
     height: 52,
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E9E9E9',
+    borderTopColor: Palette.divider,
   },
   tabStep: { flex: 1 },
   tabItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -11,7 +11,8 @@ import type { ReservationState } from '../../../state/reservation';
 import { ReservationContextProvider, useReservation } from '../../../state/ReservationContext';
 import { SHEET_ANIMATION_MS } from '../../../ui/BottomSheet';
 import { todayText } from '../../../ui/TravelCalendar';
-import { PASSENGER_PARAMETER_PATH, Regular } from './ReservationForm';
+import { PASSENGER_PARAMETER_PATH } from '../../../services/api/search';
+import { ReservationForm } from './ReservationForm';
 
 jest.mock('../../../services/http/apiClient', () => ({
   ...jest.requireActual('../../../services/http/apiClient'),
@@ -89,7 +90,7 @@ function renderForm({
       <ReservationContextProvider>
         <PaperProvider>
           <Probe />
-          <Regular props={props} />
+          <ReservationForm props={props} />
         </PaperProvider>
       </ReservationContextProvider>
     </AppContext.Provider>,

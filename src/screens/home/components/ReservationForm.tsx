@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../ui/navigation/routes';
-import { apiClient } from '../../../services/http/apiClient';
+import { getPassengerParameter } from '../../../services/api/search';
 import { useAppContext } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
@@ -29,12 +29,11 @@ import {
   readMaxPassenger,
   type SearchEntries,
 } from '../../../ui/journey/searchForm';
-
-export const PASSENGER_PARAMETER_PATH = '/middleware/info/get_parameterpasspso/';
+import { Palette } from '../../../ui/colors';
 
 const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
-export interface RegularProps {
+export interface ReservationFormProps {
   /** The main screen's navigation properties, handed on by the service tab. */
   props: ScreenProps<'MainScreen'>;
 }
@@ -44,7 +43,7 @@ export interface RegularProps {
  * the departure list; a guest gets the login choice with the search as its hand-off. The form
  * reads the reservation state only when it is built, so it keeps its entries under later screens.
  */
-export function Regular({ props }: RegularProps) {
+export function ReservationForm({ props }: ReservationFormProps) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
   const isMember = appState.contextData.profile !== undefined;
@@ -67,7 +66,7 @@ export function Regular({ props }: RegularProps) {
   const loginSheet = useRef<BottomSheetHandle>(null);
 
   const loadMaxPassenger = useCallback(async () => {
-    const outcome = await apiClient.get(PASSENGER_PARAMETER_PATH);
+    const outcome = await getPassengerParameter();
     if (outcome.kind === 'success') {
       const max = readMaxPassenger(outcome.envelope, maxRef.current);
       maxRef.current = max;
@@ -111,7 +110,7 @@ export function Regular({ props }: RegularProps) {
   return (
     <View style={styles.form} testID="regular-form">
       <View style={styles.info}>
-        <MaterialCommunityIcons name="information" size={18} color="#3C5999" />
+        <MaterialCommunityIcons name="information" size={18} color={Palette.iconBlue} />
         <Text style={styles.infoText}>{text.buyTicket}</Text>
       </View>
       <FormInput
@@ -173,7 +172,7 @@ export function Regular({ props }: RegularProps) {
       />
       <Button
         mode="contained"
-        buttonColor="#F9A119"
+        buttonColor={Palette.orange}
         style={styles.search}
         labelStyle={stylesGlobal.buttonMainTextStyle}
         onPress={onSearch}
@@ -209,7 +208,7 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EBF0FA',
+    backgroundColor: Palette.paleBlue,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -220,7 +219,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: Fonts.rubikRegular,
     fontSize: 12,
-    color: '#3C5999',
+    color: Palette.iconBlue,
   },
   search: { marginTop: 16, borderRadius: 4 },
 });

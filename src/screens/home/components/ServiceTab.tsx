@@ -12,8 +12,9 @@ import {
 
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { Fonts } from '../../../ui/styles';
-import { Regular } from './ReservationForm';
+import { ReservationForm } from './ReservationForm';
 import { clampTabIndex } from '../../../ui/journey/searchForm';
+import { Palette } from '../../../ui/colors';
 
 interface PageProps {
   props: ScreenProps<'MainScreen'>;
@@ -27,7 +28,7 @@ interface ServiceRoute {
 
 /** The service pages by key. The flexi purchase forms join under "flexiTime" and "flexiQuota". */
 const SERVICE_PAGES: Record<string, ComponentType<PageProps>> = {
-  regular: Regular,
+  regular: ReservationForm,
 };
 
 /** The tabs the service tab shows, in order. */
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: 'transparent', marginTop: 4 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   title: { fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center', paddingBottom: 6 },
-  focused: { color: '#1358ED' },
-  unfocused: { color: '#828ABA' },
-  indicator: { width: '92%', height: 4, borderRadius: 2, backgroundColor: '#F4AF2A' },
+  focused: { color: Palette.link },
+  unfocused: { color: Palette.lavender },
+  indicator: { width: '92%', height: 4, borderRadius: 2, backgroundColor: Palette.amber },
   noIndicator: { height: 4 },
 });

@@ -6,6 +6,7 @@ import { useText } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
 import { formatRupiah } from '../../../ui/helpers';
 import { Fonts, Material } from '../../../ui/styles';
+import { Palette } from '../../../ui/colors';
 
 /** The price of a voucher-paid booking: the price before the voucher, the voucher and the total. */
 export function VoucherPriceCard() {
@@ -37,9 +38,9 @@ export function VoucherPriceCard() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 6, padding: 16, marginTop: 16 },
-  head: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#333333' },
+  head: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.ink },
   divider: { height: 1, backgroundColor: Material.grey400, marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
-  total: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: '#333333' },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
+  total: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: Palette.ink },
 });

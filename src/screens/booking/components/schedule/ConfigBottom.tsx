@@ -9,6 +9,7 @@ import { TravelCalendar, type WeekStart } from '../../../../ui/TravelCalendar';
 import { rangeOfSlider, SLIDER_MAX, SLIDER_MIN, sliderLabel } from '../../scheduleLogic';
 import { ScheduleImages } from './scheduleImages';
 import { TimeRangeSlider } from './TimeRangeSlider';
+import { Palette } from '../../../../ui/colors';
 
 export interface CalendarBounds {
   /** "YYYY-MM-DD" */
@@ -155,7 +156,12 @@ export function ConfigBottom({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#3C5999' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.iconBlue,
+  },
   button: {
     flex: 1,
     height: 48,
@@ -168,16 +174,21 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: 'white' },
   sheet: { paddingHorizontal: 16, paddingTop: 16 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sheetTitle: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: '#1D3971', marginBottom: 8 },
-  remove: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#F9A119' },
-  timeLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#828ABA', marginTop: 8 },
+  sheetTitle: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: Palette.navy, marginBottom: 8 },
+  remove: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.orange },
+  timeLabel: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 13,
+    color: Palette.lavender,
+    marginTop: 8,
+  },
   values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971' },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
   slider: { alignItems: 'center', marginVertical: 8 },
   apply: {
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#F9A119',
+    backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,

@@ -6,8 +6,9 @@ import { timeFormatter } from '../../../../ui/helpers';
 import { Fonts } from '../../../../ui/styles';
 import { fareInThousands, isExpress, seatNote, travelMinutes } from '../../scheduleLogic';
 import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
+import { Palette } from '../../../../ui/colors';
 
-const GREY = '#BBC5DB';
+const GREY = Palette.greyBlue;
 
 interface Props {
   item: ScheduleItem;
@@ -47,7 +48,7 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
           <MaterialCommunityIcons
             name="star"
             size={16}
-            color={nameGrey ? GREY : '#F9A119'}
+            color={nameGrey ? GREY : Palette.orange}
             testID="schedule-row-express"
           />
         ) : null}
@@ -105,21 +106,21 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D6DCEA',
+    borderColor: Palette.border,
   },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#1D3971', marginRight: 6 },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.navy, marginRight: 6 },
   columns: { flexDirection: 'row', alignItems: 'center' },
   timeColumn: { width: 82 },
   durationColumn: { flex: 1, alignItems: 'center' },
   priceColumn: { width: 104, alignItems: 'flex-end' },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 11, color: '#828ABA' },
-  time: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#1D3971' },
-  date: { fontFamily: Fonts.rubikLight, fontSize: 11, color: '#828ABA' },
-  duration: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#3C5999' },
-  price: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: '#F9A119' },
-  note: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA', marginTop: 2 },
-  available: { color: '#2E9E4F' },
-  left: { color: '#E53935' },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 11, color: Palette.lavender },
+  time: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: Palette.navy },
+  date: { fontFamily: Fonts.rubikLight, fontSize: 11, color: Palette.lavender },
+  duration: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.iconBlue },
+  price: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: Palette.orange },
+  note: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.lavender, marginTop: 2 },
+  available: { color: Palette.green },
+  left: { color: Palette.red },
   grey: { color: GREY },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { SLIDER_MAX, SLIDER_MIN } from '../../scheduleLogic';
 import { ScheduleImages } from './scheduleImages';
+import { Palette } from '../../../../ui/colors';
 
 interface Props {
   /** Low and high thumb, minutes of the day. */
@@ -37,7 +38,7 @@ export function TimeRangeSlider({ values, onChange, length }: Props) {
 
 const styles = StyleSheet.create({
   marker: { width: 20, height: 20 },
-  selected: { backgroundColor: '#F9A119' },
-  unselected: { backgroundColor: '#D6DCEA' },
+  selected: { backgroundColor: Palette.orange },
+  unselected: { backgroundColor: Palette.border },
   container: { height: 40, alignItems: 'center' },
 });

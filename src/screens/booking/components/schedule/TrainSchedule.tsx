@@ -6,6 +6,7 @@ import { Fonts } from '../../../../ui/styles';
 import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
 import { ScheduleImages } from './scheduleImages';
 import { ScheduleRow } from './ScheduleRow';
+import { Palette } from '../../../../ui/colors';
 
 interface Props {
   rows: ScheduleItem[];
@@ -75,9 +76,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
     fontSize: 16,
-    color: '#1D3971',
+    color: Palette.navy,
     marginVertical: 14,
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
-  emptyText: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971', marginTop: 8 },
+  emptyText: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy, marginTop: 8 },
 });

@@ -10,13 +10,13 @@ import { DropdownIDType } from '../../../../ui/passenger/DropdownIDType';
 import { InputIDNumber } from '../../../../ui/passenger/InputIDNumber';
 import { InputPassengerName } from '../../../../ui/passenger/InputPassengerName';
 import { type IDType, KTP_ID } from '../../../../ui/passenger/idTypes';
+import { cleanIDNumber, cleanPassengerName } from '../../../../ui/passenger/passengerInput';
 import {
-  cleanIDNumber,
-  cleanPassengerName,
   fieldsOfSavedPassenger,
   type PassengerFormEntry,
 } from '../../../../ui/passenger/passengerEntries';
 import { NAVY, ORANGE } from './tripStyles';
+import { Palette } from '../../../../ui/colors';
 
 export interface PassengerUpdates {
   updateIDType: (position: number, value: IDType) => void;
@@ -160,7 +160,7 @@ export function ItemPassenger({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EEF1F7' },
+  form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Palette.fog },
   header: { paddingVertical: 4 },
   headerText: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: NAVY },
   hint: { fontFamily: Fonts.rubikRegular, fontSize: 11, color: ORANGE, marginTop: 2 },
@@ -175,13 +175,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#757575', padding: 20 },
+  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey, padding: 20 },
   savedRow: {
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF1F7',
+    borderBottomColor: Palette.fog,
   },
-  savedName: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#333333' },
-  savedId: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#3C5999', marginTop: 2 },
+  savedName: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
+  savedId: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.iconBlue, marginTop: 2 },
 });

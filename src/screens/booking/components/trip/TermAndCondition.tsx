@@ -10,6 +10,7 @@ import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
 import { TnCView } from '../../../../ui/TnCView';
 import { GREY, NAVY, ORANGE } from './tripStyles';
+import { Palette } from '../../../../ui/colors';
 
 interface TermAndConditionProps {
   text: TextTable;
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   agreementText: { flex: 1, marginLeft: 8 },
-  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#333333' },
+  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.ink },
   link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
   button: { borderRadius: 4, marginTop: 8 },
   outlined: { borderWidth: 1, backgroundColor: 'white' },

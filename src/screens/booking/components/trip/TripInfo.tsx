@@ -5,6 +5,7 @@ import type { ChosenSchedule } from '../../../../services/api/scheduleTypes';
 import { convertDate, timeFormatter } from '../../../../ui/helpers';
 import { Fonts } from '../../../../ui/styles';
 import { NAVY, tripStyles } from './tripStyles';
+import { Palette } from '../../../../ui/colors';
 
 interface TripInfoProps {
   /** The leg's date, "YYYY-MM-DD". */
@@ -44,9 +45,9 @@ export function TripInfo({ date, schedule, from, to, testID }: TripInfoProps) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: NAVY },
-  times: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#333333' },
+  times: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
   route: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  station: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  station: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
   right: { textAlign: 'right' },
   icon: { marginHorizontal: 8 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../../ui/styles';
+import { Palette } from '../../../../ui/colors';
 
-export const NAVY = '#1D3971';
-export const ORANGE = '#F9A119';
-export const GREY = '#BBC5DB';
+export const NAVY = Palette.navy;
+export const ORANGE = Palette.orange;
+export const GREY = Palette.greyBlue;
 
 /** The white cards of the trip detail. */
 export const tripStyles = StyleSheet.create({
@@ -21,6 +22,6 @@ export const tripStyles = StyleSheet.create({
     elevation: 2,
   },
   cardTitle: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: NAVY, marginBottom: 8 },
-  label: { fontFamily: Fonts.rubikLight, fontSize: 12, color: '#7A869A', marginTop: 6 },
-  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333', marginTop: 2 },
+  label: { fontFamily: Fonts.rubikLight, fontSize: 12, color: Palette.steel, marginTop: 6 },
+  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink, marginTop: 2 },
 });

@@ -1,0 +1,272 @@
+import dayjs from 'dayjs';
+
+import { DEMO_MEMBER } from '../sim/data/members';
+import { SEEDED } from '../sim/data/tickets';
+import { en as text } from '../src/i18n/en';
+import { expect, openMain, sim, test } from './support';
+import { cardCodes, guestStorage, memberStorage, openTicketTab } from './ticketSteps';
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('ddd, DD MMM YYYY');
+
+test.describe('ticket tab', () => {
+  test('lists booked bookings first, then paid ones still to travel, each with its badge', async ({
+    page,
+  }) => {
+    await openTicketTab(page, memberStorage());
+    const tab = page.getByTestId('tab-scene-ticket');
+    await expect(tab.getByTestId('header-title')).toHaveText(text.myTicket);
+    expect(await cardCodes(page)).toEqual([
+      SEEDED.bookedVa,
+      SEEDED.pairBookedDepart,
+      SEEDED.bookedQris,
+      SEEDED.paidToday,
+      SEEDED.pairPaidDepart,
+      SEEDED.paidLater,
+    ]);
+    await expect(tab.getByTestId(`booking-card-${SEEDED.bookedVa}-badge`)).toHaveText(
+      'Waiting For Payment',
+    );
+    await expect(tab.getByTestId(`booking-card-${SEEDED.paidToday}-badge`)).toHaveText(
+      'Show Ticket',
+    );
+    // The server lists the pair's return leg first; the earlier leg is the depart trip.
+    const pair = tab.getByTestId(`booking-card-${SEEDED.pairPaidDepart}`);
+    await expect(pair.getByText(text.departTrip)).toBeVisible();
+    await expect(pair.getByText(text.arriveTrip)).toBeVisible();
+    await expect(pair.getByTestId(`booking-card-${SEEDED.pairPaidDepart}-depart`)).toContainText(
+      day(1),
+    );
+    await expect(pair.getByTestId(`booking-card-${SEEDED.pairPaidDepart}-return`)).toContainText(
+      day(4),
+    );
+    await expect(pair.getByTestId(`booking-card-${SEEDED.pairPaidDepart}-depart`)).toContainText(
+      '19:00 - 19:40',
+    );
+    const asked = await sim.requests('/booking/booking-history');
+    expect(asked.map((r) => r.query.member_code)).toEqual([DEMO_MEMBER.member_code]);
+
+    // A pull asks again.
+    await tab.getByTestId('ticket-refresh').click();
+    await expect.poll(async () => (await sim.requests('/booking/booking-history')).length).toBe(2);
+    await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
+  });
+
+  test('a guest sees the empty state, asks nothing, and meets the login warning', async ({
+    page,
+  }) => {
+    await openMain(page, guestStorage);
+    await page.getByTestId('tab-ticket').click();
+    const tab = page.getByTestId('tab-scene-ticket');
+    // The first visit's tour points at the history action, once.
+    await expect(page.getByTestId('coachmark-text')).toHaveText(text.coachmark.history);
+    await page.getByTestId('coachmark-button').click();
+    await expect(tab.getByTestId('ticket-empty')).toContainText(text.dontHaveTicket);
+    await expect(tab.getByTestId('ticket-order')).toHaveText(text.orderTicket);
+    expect(await page.evaluate(() => localStorage.getItem('tourMyTicket'))).toBe('firstRun');
+
+    await tab.getByTestId('header-add').click();
+    await expect(page.getByTestId('modal-alert-title')).toHaveText(text.warning);
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
+    await page.getByTestId('modal-alert-confirm').click();
+    await tab.getByTestId('header-history').click();
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
+    await page.getByTestId('modal-alert-confirm').click();
+    expect(await sim.requests('/booking/booking-history')).toHaveLength(0);
+
+    await page.reload();
+    await page.getByTestId('tab-ticket').click();
+    await expect(tab.getByTestId('ticket-empty')).toBeVisible();
+    await expect(page.getByTestId('coachmark')).toHaveCount(0);
+  });
+
+  test('a refused history empties the tab without a message; a failed one keeps the list', async ({
+    page,
+  }) => {
+    await openTicketTab(page, memberStorage());
+    const tab = page.getByTestId('tab-scene-ticket');
+    await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
+    await sim.fault('/booking/booking-history', { kind: 'refuse', message: 'Sedang sibuk' });
+    await tab.getByTestId('ticket-refresh').click();
+    await expect(tab.getByTestId('ticket-empty')).toBeVisible();
+    await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+
+    await tab.getByTestId('ticket-refresh').click();
+    await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
+    await sim.fault('/booking/booking-history', { kind: 'http500', message: 'Server down' });
+    await tab.getByTestId('ticket-refresh').click();
+    await expect(page.getByTestId('modal-alert-title')).toHaveText(text.warning);
+    await expect(page.getByTestId('modal-alert-message')).toHaveText('Server down');
+  });
+});
+
+test.describe('booking detail', () => {
+  test('a paid booking shows its price breakdown and its tickets, refunds marked', async ({
+    page,
+  }) => {
+    await openTicketTab(page, memberStorage());
+    await page.getByTestId(`booking-card-${SEEDED.paidLater}`).click();
+    const detail = page.getByTestId('screen-TicketHistoryScreen');
+    await expect(detail.getByTestId('header-subtitle')).toHaveText(
+      `${text.bookCode}: ${SEEDED.paidLater}`,
+    );
+    await expect(detail.getByTestId('header-share')).toBeVisible();
+    await expect(detail.getByTestId('booking-method')).toHaveText('BCA Virtual Account');
+    // 3 passengers, 210000 in all, extra fee "2500", promo 10000.
+    await expect(detail.getByTestId('booking-price')).toHaveText('IDR 202.500');
+    await detail.getByTestId('booking-breakdown-toggle').click();
+    await expect(detail.getByTestId('breakdown-depart')).toHaveText('3 X 70.000');
+    await expect(detail.getByTestId('breakdown-extra')).toHaveText('2500');
+    await expect(detail.getByTestId('breakdown-promo')).toHaveText('-10000');
+    await expect(detail.getByTestId('breakdown-return')).toHaveCount(0);
+    await expect(detail.getByTestId('booking-breakdown-toggle')).toHaveText(text.closeDetail);
+
+    await expect(detail.getByTestId('ticket-row-depart-1')).toContainText(`${SEEDED.paidLater}01`);
+    await expect(detail.getByTestId('ticket-row-depart-1-badge')).toHaveText('E-Ticket');
+    await expect(detail.getByTestId('ticket-row-depart-3-badge')).toHaveText('Refund Success');
+    const asked = await sim.requests('/booking/booking-history-detail');
+    expect(asked.map((r) => r.query)).toEqual([
+      { member_code: DEMO_MEMBER.member_code, bookcode: SEEDED.paidLater },
+    ]);
+    await detail.getByTestId('ticket-row-depart-2').click();
+    await expect(page.getByTestId('screen-TicketDetailScreen')).toBeVisible();
+  });
+
+  test('a booked booking shows its deadline and how to pay it by virtual account', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTicketTab(page, memberStorage());
+    await page.getByTestId(`booking-card-${SEEDED.bookedVa}`).click();
+    const detail = page.getByTestId('screen-TicketHistoryScreen');
+    await expect(detail.getByTestId('header-share')).toHaveCount(0);
+    await expect(detail.getByTestId('ticket-row-depart-1')).toContainText('-');
+    await expect(detail.getByTestId('ticket-row-depart-1-badge')).toHaveCount(0);
+    const deadline = detail.getByTestId('deadline');
+    await expect(deadline).not.toHaveText(text.notAvailable);
+    await expect(deadline).toHaveText(/^\w{3}, \d{1,2} \w{3} \d{4} \d{2}:\d{2}:\d{2}$/);
+    await expect(detail.getByTestId('booking-total')).toHaveText('IDR 65.000');
+
+    await detail.getByTestId('how-to-pay').click();
+    const waiting = page.getByTestId('waiting-paid-detail');
+    await expect(waiting.getByTestId('header-title')).toHaveText('BCA Virtual Account');
+    await expect(waiting.getByTestId('pay-code-label')).toHaveText(text.vaNumber);
+    await expect(waiting.getByTestId('pay-code')).toHaveText('C880900000101');
+    await expect(waiting.getByTestId('waiting-deadline')).toHaveText(
+      (await deadline.textContent()) ?? '',
+    );
+    await expect(waiting.getByTestId('waiting-depart')).toHaveText('2 X 30.000');
+    await expect(waiting.getByTestId('waiting-return')).toHaveCount(0);
+    await expect(waiting.getByTestId('waiting-extra')).toHaveText('5.000');
+    await expect(waiting.getByTestId('waiting-promo')).toHaveText('0');
+    await expect(waiting.getByTestId('waiting-total')).toHaveText('IDR 65.000');
+    await expect(waiting.getByTestId('channel-logo')).toBeVisible();
+    await waiting.getByTestId('guide-1').click();
+    await expect(waiting.getByTestId('guide-1-body')).toContainText('BCA Virtual Account');
+    await expect(waiting.getByTestId('qris-card')).toHaveCount(0);
+
+    await waiting.getByTestId('pay-code-copy').click();
+    await expect(page.getByText('Copy to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('C880900000101');
+    await page.getByRole('button', { name: 'OK' }).last().click();
+
+    await waiting.getByTestId('check-payment-status').click();
+    await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
+    await expect(page.getByTestId('waiting-paid-detail')).toHaveCount(0);
+  });
+
+  test('a round trip waiting for payment prices both legs; its back arrow closes the sheet', async ({
+    page,
+  }) => {
+    await openTicketTab(page, memberStorage());
+    await page.getByTestId(`booking-card-${SEEDED.pairBookedDepart}`).click();
+    const detail = page.getByTestId('screen-TicketHistoryScreen');
+    await expect(detail.getByText(text.arriveTrip)).toBeVisible();
+    await expect(detail.getByTestId('ticket-row-return-1')).toBeVisible();
+    await expect(detail.getByTestId('booking-total')).toHaveText('IDR 90.000');
+    await detail.getByTestId('how-to-pay').click();
+    const waiting = page.getByTestId('waiting-paid-detail');
+    await expect(waiting.getByTestId('pay-code-label')).toHaveText(text.payCode);
+    await expect(waiting.getByTestId('pay-code-copy')).toHaveCount(0);
+    await expect(waiting.getByTestId('waiting-return')).toHaveText('1 X 45.000');
+    await expect(waiting.getByTestId('waiting-total')).toHaveText('IDR 90.000');
+    await waiting.getByTestId('header-back').click();
+    await expect(page.getByTestId('waiting-paid-detail')).toHaveCount(0);
+    await expect(detail).toBeVisible();
+  });
+});
+
+test.describe('refund tab', () => {
+  test('lists the refunds in the served order with their labels and opens the e-ticket', async ({
+    page,
+  }) => {
+    await openMain(page, memberStorage());
+    await page.getByTestId('tab-refundlist').click();
+    const tab = page.getByTestId('tab-scene-refundlist');
+    await expect(tab.getByTestId('refund-info')).toHaveText(text.refundInfo.toUpperCase());
+    const badges = [
+      ['Refund Process', `${SEEDED.refundProcess}01`],
+      ['Refund Success', `${SEEDED.paidLater}03`],
+      ['Refund Failed', `${SEEDED.refundProcess}02`],
+      ['', `${SEEDED.paidPast}01`],
+      ['', `${SEEDED.pairPaidReturn}02`],
+    ];
+    for (const [index, [label, number]] of badges.entries()) {
+      await expect(tab.getByTestId(`refund-card-${index + 1}-badge`)).toHaveText(label);
+      await expect(tab.getByTestId(`refund-card-${index + 1}`)).toContainText(number);
+    }
+    await expect(tab.getByTestId('refund-card-6')).toHaveCount(0);
+    await tab.getByTestId('refund-card-5').click();
+    await expect(page.getByTestId('screen-TicketDetailScreen')).toBeVisible();
+  });
+
+  test('a guest sees the empty refund list and nothing is asked', async ({ page }) => {
+    await openMain(page, guestStorage);
+    await page.getByTestId('tab-refundlist').click();
+    await expect(page.getByTestId('refund-empty')).toContainText(text.dontHaveTicketRefund);
+    expect(await sim.requests('/refund/refund-history')).toHaveLength(0);
+  });
+});
+
+test.describe('adding a ticket', () => {
+  test('the server says what is wrong; a good code and phone add the booking', async ({ page }) => {
+    await openTicketTab(page, memberStorage());
+    await page.getByTestId('tab-scene-ticket').getByTestId('header-add').click();
+    const screen = page.getByTestId('screen-TicketAddScreen');
+    await expect(screen.getByTestId('header-title')).toHaveText(text.AddETicket);
+    await screen.getByTestId('add-ticket-submit').click();
+    await expect(page.getByTestId('modal-alert-title')).toHaveText(text.warning);
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(
+      'Booking code and phone number are required',
+    );
+    await page.getByTestId('modal-alert-confirm').click();
+
+    await screen.getByTestId('add-ticket-code').fill(` ${SEEDED.elsewhere.toLowerCase()}`);
+    await screen.getByTestId('add-ticket-phone').fill('081311112222');
+    await screen.getByTestId('add-ticket-submit').click();
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(
+      'Booking not found for this phone number',
+    );
+    await page.getByTestId('modal-alert-confirm').click();
+    // Sent exactly as typed, blanks and letter case kept.
+    const sent = await sim.requests('/ticket/add-myticket');
+    expect(sent.map((r) => r.body)).toEqual([
+      { membercode: DEMO_MEMBER.member_code, bookcode: '', phonenumber: '' },
+      {
+        membercode: DEMO_MEMBER.member_code,
+        bookcode: ` ${SEEDED.elsewhere.toLowerCase()}`,
+        phonenumber: '081311112222',
+      },
+    ]);
+
+    await screen.getByTestId('add-ticket-code').fill(SEEDED.elsewhere);
+    await screen.getByTestId('add-ticket-submit').click();
+    await expect(page.getByTestId('modal-alert-title')).toHaveText(text.message);
+    await expect(page.getByTestId('modal-alert-message')).toHaveText('Ticket added successfully');
+    await page.getByTestId('modal-alert-confirm').click();
+    const tab = page.getByTestId('tab-scene-ticket');
+    await expect(tab).toBeVisible();
+    await tab.getByTestId('ticket-refresh').click();
+    await expect(tab.getByTestId(`booking-card-${SEEDED.elsewhere}`)).toBeVisible();
+  });
+});
