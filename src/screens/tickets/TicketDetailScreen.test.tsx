@@ -4,14 +4,15 @@ import { Alert } from 'react-native';
 import { getTicketContent } from '../../services/api/eticket';
 import { captureViewToJpeg } from '../../ui/platform/captureView';
 import { shareImage } from '../../ui/platform/shareImage';
+import { renderStack } from '../../test/render';
+import type { MainStackParamList, ScreenProps } from '../../ui/navigation/routes';
 import { TicketDetailScreen } from './TicketDetailScreen';
-import { renderScreen } from './ticketsTestKit';
 
 jest.mock('../../services/api/eticket', () => ({ getTicketContent: jest.fn() }));
 jest.mock('../../ui/platform/captureView', () => ({ captureViewToJpeg: jest.fn() }));
 jest.mock('../../ui/platform/shareImage', () => ({ shareImage: jest.fn() }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('./ticketsTestKit').iconModuleMock(),
+  jest.requireActual('../../test/render').iconModuleMock(),
 );
 
 const barcode = jest.mocked(getTicketContent);
@@ -43,6 +44,17 @@ const returnRow = {
   ticketNumber: 'TKP071201',
 };
 
+// The e-ticket opened with `params`, above a stand-in of the booking detail.
+function openTicket(params: MainStackParamList['TicketDetailScreen']) {
+  const Opened = (props: ScreenProps<'TicketDetailScreen'>) => (
+    <TicketDetailScreen {...props} route={{ ...props.route, params }} />
+  );
+  return renderStack([
+    { name: 'TicketHistoryScreen' },
+    { name: 'TicketDetailScreen', component: Opened },
+  ]);
+}
+
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
@@ -53,7 +65,7 @@ beforeEach(() => {
 
 describe('TicketDetailScreen', () => {
   it('shows the e-ticket and asks the barcode with the return code when the leg has none', async () => {
-    renderScreen('TicketDetailScreen', TicketDetailScreen, returnRow);
+    openTicket(returnRow);
     await waitFor(() => expect(barcode).toHaveBeenCalledWith('TKP0712', 'TKP071201'));
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent('Ticket Number: TKP071201');
     expect(screen.getByTestId('ticket-phone')).toHaveTextContent('0812****7890');
@@ -70,7 +82,7 @@ describe('TicketDetailScreen', () => {
   it('keeps Share off until the barcode has arrived', async () => {
     let answer!: (value: Awaited<ReturnType<typeof getTicketContent>>) => void;
     barcode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderScreen('TicketDetailScreen', TicketDetailScreen, returnRow);
+    openTicket(returnRow);
     expect(await screen.findByTestId('header-share')).toBeDisabled();
     await act(async () => answer({ kind: 'success', value: 'CODE' }));
     expect(screen.getByTestId('header-share')).toBeEnabled();
@@ -81,7 +93,7 @@ describe('TicketDetailScreen', () => {
     ['a failure', { kind: 'failed', message: 'Server down', answered: true } as const, true],
   ])('after %s shows the ticket without a barcode', async (_case, result, alerted) => {
     barcode.mockResolvedValue(result);
-    renderScreen('TicketDetailScreen', TicketDetailScreen, returnRow);
+    openTicket(returnRow);
     await waitFor(() => expect(screen.queryByTestId('loading-bar')).toBeNull());
     expect(screen.queryByTestId('pdf417')).toBeNull();
     expect(screen.getByTestId('header-share')).toBeDisabled();
@@ -96,7 +108,7 @@ describe('TicketDetailScreen', () => {
   ] as const)('tells a share that ends %s', async (outcome, [title, message]) => {
     capture.mockResolvedValue('data:image/jpeg;base64,AAAA');
     share.mockResolvedValue(outcome);
-    renderScreen('TicketDetailScreen', TicketDetailScreen, returnRow);
+    openTicket(returnRow);
     await screen.findByTestId('pdf417');
     fireEvent.press(screen.getByTestId('header-share'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
@@ -105,14 +117,14 @@ describe('TicketDetailScreen', () => {
   });
 
   it('opens the refund request with a copy of the ticket', async () => {
-    const { navigation } = renderScreen('TicketDetailScreen', TicketDetailScreen, returnRow);
+    const { navigation } = openTicket(returnRow);
     fireEvent.press(await screen.findByTestId('ticket-refund'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TicketRefundScreen'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ bookInfo: ticket });
   });
 
   it('shows a ticket under refund as its refund card, without barcode or share', async () => {
-    renderScreen('TicketDetailScreen', TicketDetailScreen, {
+    openTicket({
       itemData: {
         ...ticket,
         status_refund: 'Proses Refund',

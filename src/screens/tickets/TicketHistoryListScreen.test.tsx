@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { getBookingHistory } from '../../services/api/tickets';
+import { renderStack } from '../../test/render';
 import { TicketHistoryListScreen } from './TicketHistoryListScreen';
-import { renderScreen } from './ticketsTestKit';
 
 jest.mock('../../services/api/tickets', () => ({ getBookingHistory: jest.fn() }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('./ticketsTestKit').iconModuleMock(),
+  jest.requireActual('../../test/render').iconModuleMock(),
 );
 
 const history = jest.mocked(getBookingHistory);
@@ -36,7 +36,10 @@ beforeEach(() => {
 
 describe('TicketHistoryListScreen', () => {
   it('lists every booking in the ticket tab order, past and expired ones too', async () => {
-    renderScreen('TicketHistoryListScreen', TicketHistoryListScreen, undefined);
+    renderStack([
+      { name: 'MainScreen' },
+      { name: 'TicketHistoryListScreen', component: TicketHistoryListScreen },
+    ]);
     await screen.findByTestId('booking-card-TKP1');
     const cards = screen
       .getAllByTestId(/^booking-card-[A-Z0-9]+$/)
@@ -55,18 +58,20 @@ describe('TicketHistoryListScreen', () => {
     ],
   ])('after %s shows the empty list', async (_case, result, alerted) => {
     history.mockResolvedValue(result);
-    renderScreen('TicketHistoryListScreen', TicketHistoryListScreen, undefined);
+    renderStack([
+      { name: 'MainScreen' },
+      { name: 'TicketHistoryListScreen', component: TicketHistoryListScreen },
+    ]);
     expect(await screen.findByTestId('history-empty')).toBeTruthy();
     if (alerted) expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(alerted);
     else expect(screen.queryByTestId('modal-alert')).toBeNull();
   });
 
   it('applies a filter to the loaded list, and a pull shows the whole history again', async () => {
-    const { navigation } = renderScreen(
-      'TicketHistoryListScreen',
-      TicketHistoryListScreen,
-      undefined,
-    );
+    const { navigation } = renderStack([
+      { name: 'MainScreen' },
+      { name: 'TicketHistoryListScreen', component: TicketHistoryListScreen },
+    ]);
     await screen.findByTestId('booking-card-TKP1');
     act(() =>
       navigation.setParams({

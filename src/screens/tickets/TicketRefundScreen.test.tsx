@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBanks, getCancelInfo, requestRefund } from '../../services/api/eticket';
-import { renderScreen } from './ticketsTestKit';
+import { renderStack } from '../../test/render';
+import type { ScreenProps } from '../../ui/navigation/routes';
 import { TicketRefundScreen } from './TicketRefundScreen';
 
 jest.mock('../../services/api/eticket', () => ({
@@ -10,7 +11,7 @@ jest.mock('../../services/api/eticket', () => ({
   requestRefund: jest.fn(),
 }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('./ticketsTestKit').iconModuleMock(),
+  jest.requireActual('../../test/render').iconModuleMock(),
 );
 
 const banks = jest.mocked(getBanks);
@@ -25,6 +26,17 @@ function deferred<T>() {
     resolve = done;
   });
   return { promise, resolve };
+}
+
+// The refund request opened from the e-ticket of `bookInfo`.
+function openRefund() {
+  const Opened = (props: ScreenProps<'TicketRefundScreen'>) => (
+    <TicketRefundScreen {...props} route={{ ...props.route, params: { bookInfo } }} />
+  );
+  return renderStack([
+    { name: 'TicketDetailScreen' },
+    { name: 'TicketRefundScreen', component: Opened },
+  ]);
 }
 
 beforeEach(() => {
@@ -44,13 +56,13 @@ async function fillAndConfirm(name = 'siti aminah', number = '8800123456') {
 
 describe('TicketRefundScreen', () => {
   it('asks for the bank list and the cancel info of the ticket on opening', async () => {
-    renderScreen('TicketRefundScreen', TicketRefundScreen, { bookInfo });
+    openRefund();
     await waitFor(() => expect(cancelInfo).toHaveBeenCalledWith('TKP020201', '081234567890'));
     expect(banks).toHaveBeenCalledTimes(1);
   });
 
   it('checks bank, then number, then name, a name of blanks counting as none', async () => {
-    renderScreen('TicketRefundScreen', TicketRefundScreen, { bookInfo });
+    openRefund();
     fireEvent.press(screen.getByTestId('refund-submit'));
     await waitFor(() =>
       expect(screen.getByTestId('modal-alert-message')).toHaveTextContent('Choose Bank'),
@@ -77,7 +89,7 @@ describe('TicketRefundScreen', () => {
     cancelInfo.mockReturnValue(info.promise);
     const reply = deferred<Awaited<ReturnType<typeof requestRefund>>>();
     refund.mockReturnValue(reply.promise);
-    renderScreen('TicketRefundScreen', TicketRefundScreen, { bookInfo });
+    openRefund();
     const yes = await fillAndConfirm();
     expect(yes).toBeDisabled();
     await act(async () => info.resolve({ kind: 'success', value: 'KA202' }));
@@ -102,7 +114,7 @@ describe('TicketRefundScreen', () => {
   it('lets Yes send an empty train number when the cancel info failed', async () => {
     cancelInfo.mockResolvedValue({ kind: 'failed', message: 'No reply', answered: false });
     refund.mockResolvedValue({ kind: 'refused', message: 'Schedule does not match' });
-    renderScreen('TicketRefundScreen', TicketRefundScreen, { bookInfo });
+    openRefund();
     await waitFor(() =>
       expect(screen.getByTestId('modal-alert-message')).toHaveTextContent('No reply'),
     );
@@ -124,7 +136,7 @@ describe('TicketRefundScreen', () => {
     ['SITI 2', '8800123456', 'Account Name no special character and number'],
     ['SITI', '8800-12', 'Account Number must be numeric'],
   ])('refuses name %j with number %j before sending', async (name, number, message) => {
-    renderScreen('TicketRefundScreen', TicketRefundScreen, { bookInfo });
+    openRefund();
     fireEvent.press(await fillAndConfirm(name, number));
     await waitFor(() =>
       expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(message),
@@ -135,7 +147,7 @@ describe('TicketRefundScreen', () => {
 
   it('leads from the success view to the ticket tab with nothing to go back to', async () => {
     refund.mockResolvedValue({ kind: 'success', value: 'OK' });
-    const { navigation } = renderScreen('TicketRefundScreen', TicketRefundScreen, { bookInfo });
+    const { navigation } = openRefund();
     const yes = await fillAndConfirm();
     await waitFor(() => expect(yes).toBeEnabled());
     fireEvent.press(yes);
