@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { SEEDED } from '../sim/data/tickets';
 import { type SimTrain, trainsFor } from '../sim/data/timetable';
 import { pickDate, pickStation, today, tomorrow } from './journeySteps';
 import { expect, openMain, sim } from './support';
@@ -59,10 +60,12 @@ export async function reachPaymentMethod(
   return { depart, back };
 }
 
-/** The simulator's bookings, oldest leg first. */
+const SEEDED_CODES = new Set<string>(Object.values(SEEDED));
+
+/** The bookings the journey made (the ticket area's seeded history left out), oldest leg first. */
 export async function simBookings(): Promise<{ bookcode: string; paymentstatus: string }[]> {
   const reply = (await sim.control('booking/bookings')) as {
     bookings: { bookcode: string; paymentstatus: string }[];
   };
-  return reply.bookings;
+  return reply.bookings.filter((leg) => !SEEDED_CODES.has(leg.bookcode));
 }
