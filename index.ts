@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { startCrashReporter } from './src/app/crashReporter';
+import { startCrashReporter } from './src/ui/platform/crashReporter';
 import { NavRoute } from './src/app/NavRoute';
 
 startCrashReporter();

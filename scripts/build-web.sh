@@ -8,4 +8,5 @@ rm -rf "$DIST_DIR"
 # One transform cache per set of settings: Metro would otherwise reuse files that inlined others.
 settings_hash="$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)"
 export METRO_CACHE_DIR="${PWD}/node_modules/.cache/metro-${settings_hash}"
-CI=1 npx expo export --platform web --output-dir "$DIST_DIR"
+# Source maps (not referenced by the bundle) let `npm run size` name the largest packages.
+CI=1 npx expo export --platform web --source-maps external --output-dir "$DIST_DIR"

@@ -9,4 +9,5 @@ echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . && npx prettier --check .
 echo "== unit and component tests"; npx jest --ci --silent
 echo "== web build"; bash scripts/build-web.sh
+echo "== bundle size"; npm run --silent size
 echo "== end-to-end tests"; bash scripts/e2e.sh

@@ -17,17 +17,33 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.map': 'application/json',
 };
+
+// Bundles and assets carry a content hash in their names, so a browser may keep them for good; the
+// page itself (and anything unhashed) is checked again on every start.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 http
   .createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const wanted = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape must not stop the server for every other request.
+      res.writeHead(400).end();
+      return;
+    }
+    const wanted = path.normalize(path.join(root, pathname));
     const inside = wanted.startsWith(root + path.sep) || wanted === root;
     let file = inside ? wanted : path.join(root, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     fs.createReadStream(file).pipe(res);
   })
   .listen(port, '127.0.0.1', () => {

@@ -1,4 +1,6 @@
-import { MD3LightTheme } from 'react-native-paper';
+// `DefaultTheme` is the kit's MD3 light theme; unlike that name it has a deep import of its own, so
+// production builds do not pull in the kit's whole index for it.
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 /** The UI kit's light theme with the app's colours. Paper's MD3 names the accent "secondary". */
 export const appTheme = {

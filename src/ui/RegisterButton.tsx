@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { Fonts } from './styles';
 
 export const MEMBERSHIP_SKY = '#49AFE3';
@@ -21,7 +21,7 @@ export function RegisterButton({ title, onPress, testID = 'register-button' }: P
       testID={testID}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="email-outline" size={24} color="white" style={styles.icon} />
+      <Icon name="email-outline" size={24} color="white" style={styles.icon} />
       <Text style={styles.title}>{title}</Text>
       {/* Balances the icon so the title sits in the middle of the bar. */}
       <View style={styles.icon} />

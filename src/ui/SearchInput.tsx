@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from './Icon';
 
 interface Props {
   text: string;
@@ -11,7 +12,7 @@ interface Props {
 export function SearchInput({ text, onChangeText, testID = 'search-input' }: Props) {
   return (
     <View style={styles.block}>
-      <MaterialCommunityIcons name="magnify" size={16} color="#BBC5DB" />
+      <Icon name="magnify" size={16} color="#BBC5DB" />
       <TextInput
         style={styles.field}
         placeholder={text}

@@ -68,9 +68,12 @@ export function monthGrid(
   return weeks;
 }
 
-/** Whether `date` lies within `minDate`..`maxDate`; texts "YYYY-MM-DD" compare in date order. */
-export function isSelectable(date: string, minDate: string, maxDate: string): boolean {
-  return date >= minDate && date <= maxDate;
+/**
+ * Whether `date` lies within `minDate`..`maxDate`; texts "YYYY-MM-DD" compare in date order, and no
+ * `minDate` means no earliest day.
+ */
+export function isSelectable(date: string, minDate: string | undefined, maxDate: string): boolean {
+  return (minDate === undefined || date >= minDate) && date <= maxDate;
 }
 
 export type WeekStart = 'monday' | 'sunday';
@@ -85,8 +88,11 @@ export function weekdayLabels(daySchedule: readonly string[], weekStartsOn: Week
 export interface TravelCalendarProps {
   /** The chosen day, "YYYY-MM-DD", drawn filled; leave it out while none is chosen. */
   selected?: string;
-  /** Earliest selectable day, "YYYY-MM-DD". A later `minDate` than `maxDate` leaves no day. */
-  minDate: string;
+  /**
+   * Earliest selectable day, "YYYY-MM-DD"; none when left out (the birth date). A later `minDate`
+   * than `maxDate` leaves no day.
+   */
+  minDate?: string;
   /** Last selectable day, "YYYY-MM-DD"; the search forms use `travelWindow().maxDate`. */
   maxDate: string;
   /** Called with the touched day ("YYYY-MM-DD"); only days within the bounds can be touched. */
@@ -99,6 +105,10 @@ export interface TravelCalendarProps {
   initialMonth?: string;
   /** The first day of each week; Monday by default (the return list's calendar starts on Sunday). */
   weekStartsOn?: WeekStart;
+  /** Gets the first day ("YYYY-MM-DD") of each month paged to, for owners that keep the month. */
+  onMonthChange?(firstDay: string): void;
+  /** Today drawn on orange like the chosen day, instead of in blue. */
+  todayFilled?: boolean;
   testID?: string;
 }
 
@@ -123,6 +133,8 @@ export const TravelCalendar = memo(function TravelCalendar({
   today = todayText(),
   initialMonth,
   weekStartsOn = 'monday',
+  onMonthChange,
+  todayFilled = false,
   testID = 'travel-calendar',
 }: TravelCalendarProps) {
   const [shown, setShown] = useState(() => {
@@ -139,14 +151,15 @@ export const TravelCalendar = memo(function TravelCalendar({
   const prevMonth = firstOfShown.subtract(1, 'month');
   const nextMonth = firstOfShown.add(1, 'month');
   // A move control is drawn strong only when the month it leads to holds a selectable day.
-  const reachesBack = minDate <= maxDate && minDate < firstOfShown.format(DATE);
-  const reachesOn = minDate <= maxDate && maxDate >= nextMonth.format(DATE);
+  const anyDay = minDate === undefined || minDate <= maxDate;
+  const reachesBack = anyDay && (minDate === undefined || minDate < firstOfShown.format(DATE));
+  const reachesOn = anyDay && maxDate >= nextMonth.format(DATE);
 
-  const move = (by: number) =>
-    setShown(({ year, month0 }) => {
-      const next = dayjs(new Date(year, month0, 1)).add(by, 'month');
-      return { year: next.year(), month0: next.month() };
-    });
+  const move = (by: number) => {
+    const next = firstOfShown.add(by, 'month');
+    setShown({ year: next.year(), month0: next.month() });
+    onMonthChange?.(next.format(DATE));
+  };
 
   const monthName = text.monthSchedule[shown.month0] ?? shortMonth(shown.month0);
 
@@ -202,12 +215,17 @@ export const TravelCalendar = memo(function TravelCalendar({
                 accessibilityState={{ disabled: !enabled, selected: isSelected }}
                 testID={`calendar-day-${date}`}
               >
-                <View style={[styles.dayMark, isSelected && styles.selectedMark]}>
+                <View
+                  style={[
+                    styles.dayMark,
+                    (isSelected || (isToday && todayFilled)) && styles.selectedMark,
+                  ]}
+                >
                   <Text
                     style={[
                       styles.day,
                       !enabled && styles.dayDisabled,
-                      isToday && styles.today,
+                      isToday && (todayFilled ? styles.todayFilled : styles.today),
                       isSelected && styles.selectedDay,
                     ]}
                   >
@@ -255,5 +273,6 @@ const styles = StyleSheet.create({
   day: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#1D3971' },
   dayDisabled: { color: '#C8CEDD' },
   today: { color: '#1358ED', fontFamily: Fonts.rubikMedium },
+  todayFilled: { color: '#1D3971', fontFamily: Fonts.rubikMedium },
   selectedDay: { color: 'white', fontFamily: Fonts.rubikMedium },
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
@@ -16,6 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { settings } from '../../services/http/settings';
 import { useText } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
+import { Icon } from '../../ui/Icon';
 import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { openUrl } from '../../ui/RichText';
@@ -109,7 +109,7 @@ export function AboutAppScreen({ navigation }: ScreenProps<'AboutAppScreen'>) {
               testID="about-faq"
               style={({ pressed }) => [styles.faq, pressed && styles.pressed]}
             >
-              <MaterialCommunityIcons name="help-circle" size={20} color={Palette.white} />
+              <Icon name="help-circle" size={20} color={Palette.white} />
               <Text style={styles.faqText}>{text.faq}</Text>
             </Pressable>
           </View>

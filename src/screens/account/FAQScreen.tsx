@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { getFaq } from '../../services/api/content';
 import { asRecordList, asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
+import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
@@ -95,7 +95,7 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
               style={styles.row}
             >
               <Text style={styles.question}>{item.contentfaq_title}</Text>
-              <MaterialCommunityIcons name="chevron-right" size={22} color={Palette.greyBlue} />
+              <Icon name="chevron-right" size={22} color={Palette.greyBlue} />
             </Pressable>
           )}
           ListEmptyComponent={

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { readProfile } from '../../state/appState';
 import { cleanPassengerName } from '../../ui/passenger/passengerInput';
+import { Icon } from '../../ui/Icon';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
@@ -73,7 +73,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       modalAlertProps={form.alert.modalAlertProps}
     >
       <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={40} color={Palette.white} />
+        <Icon name="account" size={40} color={Palette.white} />
       </View>
       <InputForm
         label={text.name}

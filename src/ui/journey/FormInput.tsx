@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TransformsStyle, View } from 'react-native';
 
 import { getStations } from '../../services/api/search';
 import { useText } from '../../state/AppContext';
+import { Icon } from '../Icon';
 import { LoadingBar } from '../Loading';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
@@ -85,7 +85,7 @@ export function FormInput({
       tone="form"
       onOpen={() => void loadStations()}
       icon={
-        <MaterialCommunityIcons
+        <Icon
           name="train"
           size={40}
           color="#3C5999"
@@ -101,7 +101,7 @@ export function FormInput({
             testID="station-swap"
             style={styles.swap}
           >
-            <MaterialCommunityIcons name="swap-vertical-circle" size={40} color="#F9A119" />
+            <Icon name="swap-vertical-circle" size={40} color="#F9A119" />
           </Pressable>
         ) : null
       }

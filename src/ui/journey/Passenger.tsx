@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../state/AppContext';
+import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
 
@@ -58,7 +58,7 @@ export const Passenger = memo(function Passenger({
   const canAdd = typeof maxPassenger === 'number' && totalPassenger < maxPassenger;
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name="account-multiple" size={40} color="#3C5999" />
+      <Icon name="account-multiple" size={40} color="#3C5999" />
       <View style={styles.field}>
         <Text style={styles.label}>{text.passengers}</Text>
         <View style={styles.counter}>

@@ -192,12 +192,12 @@ describe('InputBirthDate', () => {
     expect(sheet).toHaveTextContent(/Tanggal Lahir Penumpang/);
     expect(sheet).toHaveTextContent(/< Feb\s*Maret 2025\s*Apr >\s*Sen\s*Sel/);
 
-    fireEvent.press(screen.getByTestId('input-birthdate-calendar.day_2025-03-15'));
+    fireEvent.press(screen.getByTestId('calendar-day-2025-03-15'));
     settle();
     expect(onDateSelected).not.toHaveBeenCalled();
     expect(screen.getByTestId('input-birthdate-sheet')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('input-birthdate-calendar.day_2025-03-14'));
+    fireEvent.press(screen.getByTestId('calendar-day-2025-03-14'));
     settle();
     expect(onDateSelected).toHaveBeenCalledWith('2025-03-14');
     expect(screen.queryByTestId('input-birthdate-sheet')).toBeNull();
@@ -210,7 +210,7 @@ describe('InputBirthDate', () => {
     fireEvent.press(screen.getByText('< Feb'));
     fireEvent.press(screen.getByText('< Jan'));
     expect(screen.getByText('Januari 2025')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('input-birthdate-calendar.day_2025-01-09'));
+    fireEvent.press(screen.getByTestId('calendar-day-2025-01-09'));
     settle();
     fireEvent.press(screen.getByTestId('input-birthdate'));
     settle();

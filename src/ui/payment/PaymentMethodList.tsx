@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n';
+import { Icon, type IconName } from '../Icon';
 import { Fonts, Material } from '../styles';
 import type { ChannelGroup, ChannelType } from './paymentMethodLogic';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const GROUP_ICONS: Record<ChannelType, IconName> = {
   direct: 'credit-card-outline',
@@ -32,12 +29,12 @@ export function ListPayment({ group, onPress }: { group: ChannelGroup; onPress: 
       accessibilityLabel={`${group.name} ${group.desc}`}
       testID={`channel-group-${group.type}`}
     >
-      <MaterialCommunityIcons name={GROUP_ICONS[group.type]} size={32} color="#1D3971" />
+      <Icon name={GROUP_ICONS[group.type]} size={32} color="#1D3971" />
       <View style={styles.texts}>
         <Text style={styles.name}>{group.name}</Text>
         <Text style={styles.desc}>{group.desc}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color="#333333" />
+      <Icon name="chevron-right" size={24} color="#333333" />
     </Pressable>
   );
 }

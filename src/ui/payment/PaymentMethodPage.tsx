@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { useReservation } from '../../state/ReservationContext';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { BottomSheet } from '../BottomSheet';
 import { CancelBooking } from '../CancelBooking';
+import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { LoadingBar, LoadingOverlay } from '../Loading';
 import { useBackHandler } from '../platform/useBackHandler';
@@ -187,13 +187,13 @@ export function PaymentMethodPage({
           accessibilityLabel={text.closePayment}
           testID="payment-method-close"
         >
-          <MaterialCommunityIcons name="close" size={26} color="white" />
+          <Icon name="close" size={26} color="white" />
         </Pressable>
       </ImageBackground>
       {variant === 'sheet' && busy ? <LoadingBar /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground source={ImageAsset.bg_top} style={styles.banner}>
-          <MaterialCommunityIcons name="timer-outline" size={28} color="white" />
+          <Icon name="timer-outline" size={28} color="white" />
           <View>
             <Text style={styles.bannerLabel}>{text.paymentTimeLimit}</Text>
             <Text style={styles.bannerTime} testID="payment-deadline">

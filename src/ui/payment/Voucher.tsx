@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { asString } from '../../services/http/reply';
 import type { TextTable } from '../../i18n';
 import type { VoucherInfo } from '../../state/reservation';
+import { Icon } from '../Icon';
 import { RichText } from '../RichText';
 import { BRAND_ORANGE, Fonts, Material } from '../styles';
 
@@ -30,7 +30,7 @@ export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
         accessibilityLabel={voucherInfo ? code : text.enterPromoCode}
         testID="voucher-block"
       >
-        <MaterialCommunityIcons name="ticket-percent-outline" size={24} color={BRAND_ORANGE} />
+        <Icon name="ticket-percent-outline" size={24} color={BRAND_ORANGE} />
         {voucherInfo ? (
           <>
             <Text style={styles.code} testID="voucher-held-code">
@@ -50,7 +50,7 @@ export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
         ) : (
           <>
             <Text style={styles.prompt}>{text.enterPromoCode}</Text>
-            <MaterialCommunityIcons name="chevron-right" size={24} color="#333333" />
+            <Icon name="chevron-right" size={24} color="#333333" />
           </>
         )}
       </Pressable>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useText } from '../../state/AppContext';
+import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Colors, Fonts, Material } from '../styles';
 import { Coachmark, TourProvider, TourStep, useTour } from '../tour';
@@ -22,7 +22,7 @@ function MockInputCodeVoucher() {
   return (
     <View style={styles.screen}>
       <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-        <MaterialCommunityIcons name="arrow-left" size={24} color="white" />
+        <Icon name="arrow-left" size={24} color="white" />
         <Text style={styles.title}>{text.voucherViewTitle}</Text>
         <View style={styles.slot} />
       </ImageBackground>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -24,6 +23,7 @@ import { useText } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { convertDate } from '../helpers';
+import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { LoadingOverlay } from '../Loading';
 import { RichText } from '../RichText';
@@ -162,7 +162,7 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
             accessibilityLabel={text.backToVouchers}
             testID="voucher-detail-back"
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color="white" />
+            <Icon name="arrow-left" size={24} color="white" />
           </Pressable>
         ) : (
           <View style={styles.slot} />
@@ -177,7 +177,7 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
           accessibilityLabel={text.closeVoucher}
           testID="voucher-view-close"
         >
-          <MaterialCommunityIcons name="close" size={24} color="white" />
+          <Icon name="close" size={24} color="white" />
         </Pressable>
       </ImageBackground>
       {selected ? (

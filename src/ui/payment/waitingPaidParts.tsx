@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { TextTable } from '../../i18n/types';
 import type { GuideItem } from '../../services/api/waitingPayment';
 import { asText } from '../../services/http/reply';
 import { formatRupiah } from '../helpers';
+import { Icon } from '../Icon';
 import type { PricedBooking } from '../price/bookingTotals';
 import { promoText } from '../price/bookingTotals';
 import { RichText } from '../RichText';
@@ -113,11 +113,7 @@ function GuideRow({ item, index }: { item: GuideItem; index: number }) {
         style={styles.guideTitleRow}
       >
         <Text style={styles.guideTitle}>{item.paymentchannel_content_title}</Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={TicketColors.textSoft}
-        />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={TicketColors.textSoft} />
       </Pressable>
       {open ? (
         <View style={styles.guideBody}>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../Icon';
 import { BRAND_ORANGE, Fonts } from '../styles';
 import type { RefreshControlProps } from './RefreshControl';
 
@@ -34,7 +34,7 @@ export function RefreshControl({
         {refreshing ? (
           <ActivityIndicator size="small" color={BRAND_ORANGE} />
         ) : (
-          <MaterialCommunityIcons name="refresh" size={18} color={BRAND_ORANGE} />
+          <Icon name="refresh" size={18} color={BRAND_ORANGE} />
         )}
         <Text style={styles.text}>{shown}</Text>
       </Pressable>

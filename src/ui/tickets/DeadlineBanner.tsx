@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/types';
+import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
 import { paymentDeadlineText } from './bookingDates';
@@ -32,7 +32,7 @@ export function DeadlineBanner({
       <ImageBackground source={ImageAsset.bg_top} style={styles.banner} resizeMode="cover">
         <View style={styles.panel}>
           <View style={styles.row}>
-            <MaterialCommunityIcons name="timer-outline" size={18} color={TicketColors.white} />
+            <Icon name="timer-outline" size={18} color={TicketColors.white} />
             <Text style={styles.label}>{text.paymentTimeLimit}</Text>
           </View>
           <Text style={styles.deadline} testID={testID}>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { Fonts } from '../../../ui/styles';
 import { Palette } from '../../../ui/colors';
 
@@ -23,7 +23,7 @@ export function ItemHelp({ title, onPress, testID, color = Palette.ink }: Props)
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={[styles.title, { color }]}>{title}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={color} />
+      <Icon name="chevron-right" size={22} color={color} />
     </Pressable>
   );
 }

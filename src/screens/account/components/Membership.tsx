@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentType, useCallback, useState } from 'react';
 import {
   ImageBackground,
@@ -13,6 +12,7 @@ import {
 
 import type { TextTable } from '../../../i18n';
 import { useText } from '../../../state/AppContext';
+import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { LoadingOverlay } from '../../../ui/Loading';
 import { Fonts } from '../../../ui/styles';
@@ -84,7 +84,7 @@ export function Membership({ toDo, closeView, successLoginDo }: MembershipProps)
           testID="membership-close"
           style={styles.action}
         >
-          <MaterialCommunityIcons name="close" size={24} color="white" />
+          <Icon name="close" size={24} color="white" />
         </Pressable>
       </ImageBackground>
       <KeyboardAvoidingView

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 
@@ -25,7 +25,7 @@ export function HomeHeader({ title, onPressProfile, onPressPromo, wrapPromo }: H
       testID="home-promo"
       style={styles.action}
     >
-      <MaterialCommunityIcons name="ticket-percent-outline" size={24} color="white" />
+      <Icon name="ticket-percent-outline" size={24} color="white" />
     </Pressable>
   );
   return (
@@ -39,7 +39,7 @@ export function HomeHeader({ title, onPressProfile, onPressPromo, wrapPromo }: H
           testID="home-profile"
           style={styles.action}
         >
-          <MaterialCommunityIcons name="account-circle-outline" size={24} color="white" />
+          <Icon name="account-circle-outline" size={24} color="white" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="home-title">
           {title}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { asText } from '../../../services/http/reply';
 import { useAppContext } from '../../../state/AppContext';
+import { Icon } from '../../../ui/Icon';
 import { ImageAsset, UiImages } from '../../../ui/images';
 import { MyStatusBar } from '../../../ui/MyStatusBar';
 import { Fonts, stylesGlobal } from '../../../ui/styles';
@@ -156,7 +156,7 @@ function MockHome() {
             <TitleTab title="Flexi Quota" active={false} />
           </View>
           <View style={styles.infoPanel}>
-            <MaterialCommunityIcons name="information" size={18} color={Palette.iconBlue} />
+            <Icon name="information" size={18} color={Palette.iconBlue} />
             <Text style={styles.infoText}>{text.buyTicket}</Text>
           </View>
         </TourStep>

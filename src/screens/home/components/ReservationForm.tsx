@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { useAppContext } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { convertDate } from '../../../ui/helpers';
+import { Icon } from '../../../ui/Icon';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { Fonts, stylesGlobal } from '../../../ui/styles';
 import { useModalAlert } from '../../../ui/useModalAlert';
@@ -110,7 +110,7 @@ export function ReservationForm({ props }: ReservationFormProps) {
   return (
     <View style={styles.form} testID="regular-form">
       <View style={styles.info}>
-        <MaterialCommunityIcons name="information" size={18} color={Palette.iconBlue} />
+        <Icon name="information" size={18} color={Palette.iconBlue} />
         <Text style={styles.infoText}>{text.buyTicket}</Text>
       </View>
       <FormInput

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { ImageAsset, UiImages } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 
@@ -44,7 +44,7 @@ export function DetailHeader({ title, subTitle, onBack, onShare, shareLabel }: P
             testID="header-share"
             style={styles.action}
           >
-            <MaterialCommunityIcons name="share-variant" size={22} color="#FFFFFF" />
+            <Icon name="share-variant" size={22} color="#FFFFFF" />
           </Pressable>
         ) : (
           <View style={styles.action} />

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 
@@ -25,7 +25,7 @@ export function TabHeader({ title, add, onHistory, historyLabel, wrapHistory }: 
       testID="header-history"
       style={styles.action}
     >
-      <MaterialCommunityIcons name="ticket-confirmation-outline" size={24} color="#FFFFFF" />
+      <Icon name="ticket-confirmation-outline" size={24} color="#FFFFFF" />
     </Pressable>
   );
   return (

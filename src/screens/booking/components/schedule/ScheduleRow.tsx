@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../../i18n';
 import { timeFormatter } from '../../../../ui/helpers';
+import { Icon } from '../../../../ui/Icon';
 import { Fonts } from '../../../../ui/styles';
 import { fareInThousands, isExpress, seatNote, travelMinutes } from '../../scheduleLogic';
 import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
@@ -45,7 +45,7 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
           {item.trainname}
         </Text>
         {isExpress(item.trainname) ? (
-          <MaterialCommunityIcons
+          <Icon
             name="star"
             size={16}
             color={nameGrey ? GREY : Palette.orange}

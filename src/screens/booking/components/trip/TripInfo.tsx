@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChosenSchedule } from '../../../../services/api/scheduleTypes';
+import { Icon } from '../../../../ui/Icon';
 import { convertDate, timeFormatter } from '../../../../ui/helpers';
 import { Fonts } from '../../../../ui/styles';
 import { NAVY, tripStyles } from './tripStyles';
@@ -33,7 +33,7 @@ export function TripInfo({ date, schedule, from, to, testID }: TripInfoProps) {
         <Text style={styles.station} numberOfLines={2}>
           {from}
         </Text>
-        <MaterialCommunityIcons name="arrow-right" size={20} color={NAVY} style={styles.icon} />
+        <Icon name="arrow-right" size={20} color={NAVY} style={styles.icon} />
         <Text style={[styles.station, styles.right]} numberOfLines={2}>
           {to}
         </Text>

@@ -1,0 +1,38 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ICON_GLYPHS } from './iconGlyphs';
+
+export type IconName = keyof typeof ICON_GLYPHS;
+
+export type IconProps = {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * One icon, drawn as an SVG path: only the glyphs in `iconGlyphs.ts` reach the bundle, and no icon
+ * font is downloaded. Decorative: the touchable around it carries the label.
+ */
+export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={style}
+      testID={testID}
+      accessible={false}
+      pointerEvents="none"
+    >
+      <Path d={ICON_GLYPHS[name]} fill={color} />
+    </Svg>
+  );
+}
+
+export function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name);
+}
