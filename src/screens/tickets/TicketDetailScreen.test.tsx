@@ -11,9 +11,6 @@ import { TicketDetailScreen } from './TicketDetailScreen';
 jest.mock('../../services/api/eticket', () => ({ getTicketContent: jest.fn() }));
 jest.mock('../../ui/platform/captureView', () => ({ captureViewToJpeg: jest.fn() }));
 jest.mock('../../ui/platform/shareImage', () => ({ shareImage: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../test/render').iconModuleMock(),
-);
 
 const barcode = jest.mocked(getTicketContent);
 const capture = jest.mocked(captureViewToJpeg);

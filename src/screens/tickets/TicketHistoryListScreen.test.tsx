@@ -6,9 +6,6 @@ import { renderStack } from '../../test/render';
 import { TicketHistoryListScreen } from './TicketHistoryListScreen';
 
 jest.mock('../../services/api/tickets', () => ({ getBookingHistory: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../test/render').iconModuleMock(),
-);
 
 const history = jest.mocked(getBookingHistory);
 

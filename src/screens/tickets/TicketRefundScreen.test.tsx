@@ -10,9 +10,6 @@ jest.mock('../../services/api/eticket', () => ({
   getCancelInfo: jest.fn(),
   requestRefund: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../test/render').iconModuleMock(),
-);
 
 const banks = jest.mocked(getBanks);
 const cancelInfo = jest.mocked(getCancelInfo);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RefObject, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { fetchBarcodesInTurn, type ShareRow } from '../shareLogic';
 import { RNPDF417 } from './RNPDF417';
 import { TicketLiterals } from './ticketLiterals';
 import { TicketColors } from './ticketStyles';
+import { Icon } from '../../../ui/Icon';
 
 interface Props {
   selectedBarcode: ShareRow[];
@@ -89,7 +89,7 @@ export function PreviewBarcodeModal({
         testID="share-preview-share"
         style={[styles.share, !ready && styles.disabled]}
       >
-        <MaterialCommunityIcons name="share-variant" size={20} color={TicketColors.white} />
+        <Icon name="share-variant" size={20} color={TicketColors.white} />
         <Text style={styles.shareText}>{text.share}</Text>
       </Pressable>
     </View>

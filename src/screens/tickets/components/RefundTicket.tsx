@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { field, refundValues, type TicketRecord } from '../ticketDetailLogic';
 import { CardTicket } from './CardTicket';
 import { TicketColors, ticketStyles } from './ticketStyles';
 import { TicketLiterals } from './ticketLiterals';
+import { Icon } from '../../../ui/Icon';
 
 interface Props {
   bookInfo: TicketRecord;
@@ -79,7 +79,7 @@ export function RefundTicket({ bookInfo, infoValue }: Props) {
                   </Text>
                   <Text style={ticketStyles.value}>{field(bookInfo, 'orgnamedisplay')}</Text>
                 </View>
-                <MaterialCommunityIcons name="arrow-right" size={20} color={TicketColors.navy} />
+                <Icon name="arrow-right" size={20} color={TicketColors.navy} />
                 <View style={styles.right}>
                   <Text style={ticketStyles.small}>
                     {`${time('departtime')} - ${time('arrivetime')}`}

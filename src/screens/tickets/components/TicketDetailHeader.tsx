@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../../state/AppContext';
 import { ImageAsset, UiImages } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 import { TicketColors } from './ticketStyles';
+import { Icon } from '../../../ui/Icon';
 
 interface Props {
   title: string;
@@ -48,7 +48,7 @@ export function TicketDetailHeader({ title, subtitle, onBack, onShare, shareDisa
             testID="header-share"
             style={[styles.action, shareDisabled && styles.dim]}
           >
-            <MaterialCommunityIcons name="share-variant" size={24} color={TicketColors.white} />
+            <Icon name="share-variant" size={24} color={TicketColors.white} />
           </Pressable>
         ) : (
           <View style={styles.action} />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { field, type TicketRecord } from '../ticketDetailLogic';
 import { RNPDF417 } from './RNPDF417';
 import { TicketColors } from './ticketStyles';
 import { TicketLiterals } from './ticketLiterals';
+import { Icon } from '../../../ui/Icon';
 
 const direction = require('../../../../assets/images/ic_menujuwhite.png');
 
@@ -43,13 +43,9 @@ export function TicketInfo({ item, barcode, barcodeRef, onZoom }: Props) {
         {vaccine !== null && vaccine !== undefined ? (
           <View style={styles.vaccine} testID="ticket-vaccine">
             {vaccine === TicketLiterals.notVaccinated ? (
-              <MaterialCommunityIcons name="shield-outline" size={24} color={TicketColors.red} />
+              <Icon name="shield-outline" size={24} color={TicketColors.red} />
             ) : (
-              <MaterialCommunityIcons
-                name="shield-check"
-                size={24}
-                color={TicketColors.vaccinated}
-              />
+              <Icon name="shield-check" size={24} color={TicketColors.vaccinated} />
             )}
             <Text style={styles.vaccineText}>{field(item, 'status_vaccine')}</Text>
           </View>
