@@ -1,4 +1,5 @@
 import { memberByCode } from '../data/members';
+import { REDUCTION_DISCOUNT } from '../data/reduction';
 import { STATIONS } from '../data/stations';
 import {
   allocationById,
@@ -83,8 +84,6 @@ export const GROUP_SINGLE_PRICE: Readonly<Record<string, number>> = {
   X: 85000,
   V: 135000,
 };
-/** Reduced-fare discount per passenger, by reduction type; other types get none. */
-const REDUCTION_DISCOUNT: Readonly<Record<string, number>> = { ANAK: 15000, LANSIA: 20000 };
 const PAYMENT_TIMEOUT_MINUTES = 60;
 
 function area(state: SimState): BookingArea {

@@ -6,6 +6,7 @@ import { registerBooking } from './booking';
 import { registerEcho } from './echo';
 import { registerEticket } from './eticket';
 import { registerHealth } from './health';
+import { registerInfo } from './info';
 import { registerMember } from './member';
 import { registerPax } from './pax';
 import { registerPayment } from './payment';
@@ -23,8 +24,8 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerSearch(router, state);
   registerBooking(router, state);
   registerSchedule(router, state);
-  registerTickets(router, state);
-  registerEticket(router, state);
+  registerInfo(router, state);
   registerPayment(router, state);
   registerTickets(router, state);
+  registerEticket(router, state);
 }

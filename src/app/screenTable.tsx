@@ -14,10 +14,15 @@ import { PassengerListScreen } from '../screens/account/PassengerListScreen';
 import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { TermConditionScreen } from '../screens/account/TermConditionScreen';
+import { ReductionDetailScreen } from '../screens/booking/ReductionDetailScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen';
+import { StationInfoScreen } from '../screens/home/StationInfoScreen';
+import { StationMapScreen } from '../screens/home/StationMapScreen';
+import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
 import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
@@ -78,10 +83,10 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     options: noHeader,
   },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
-  ReductionDetailScreen: { component: PlaceholderScreen },
-  StationInfoDetailScreen: { component: PlaceholderScreen, options: noHeader },
-  StationInfoScreen: { component: PlaceholderScreen, options: noHeader },
-  StationMapScreen: { component: PlaceholderScreen },
+  ReductionDetailScreen: { component: ReductionDetailScreen, options: noHeader },
+  StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
+  StationInfoScreen: { component: StationInfoScreen, options: noHeader },
+  StationMapScreen: { component: StationMapScreen, options: noHeader },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: { component: TicketHistoryListScreen, options: noHeader },
   TicketAddScreen: { component: TicketAddScreen, options: noHeader },
@@ -96,7 +101,7 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
   ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
   PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
-  PromoInfoScreen: { component: PlaceholderScreen },
+  PromoInfoScreen: { component: PromoInfoScreen, options: noHeader },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: VoucherViewScreen, options: noHeader },
 };
