@@ -4,6 +4,7 @@ import type { SimState } from '../state';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
+import { registerEticket } from './eticket';
 import { registerGateways } from './gateways';
 import { registerHealth } from './health';
 import { registerInfo } from './info';
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerInfo(router, state);
   registerPayment(router, state);
   registerTickets(router, state);
+  registerEticket(router, state);
 }
