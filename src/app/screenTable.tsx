@@ -1,44 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AboutAppScreen } from '../screens/account/AboutAppScreen';
-import { AccountScreen } from '../screens/account/AccountScreen';
-import { AddPassengerListScreen } from '../screens/account/AddPassengerListScreen';
-import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { DeleteAccountScreen } from '../screens/account/DeleteAccountScreen';
-import { EditPassengerListScreen } from '../screens/account/EditPassengerListScreen';
-import { FAQScreen } from '../screens/account/FAQScreen';
-import { LanguageScreen } from '../screens/account/LanguageScreen';
-import { MembershipScreen } from '../screens/account/MembershipScreen';
-import { PassengerListScreen } from '../screens/account/PassengerListScreen';
-import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { TermConditionScreen } from '../screens/account/TermConditionScreen';
-import { ChooseSeatDepartureScreen } from '../screens/booking/ChooseSeatDepartureScreen';
-import { ChooseSeatReturnScreen } from '../screens/booking/ChooseSeatReturnScreen';
-import { ReductionDetailScreen } from '../screens/booking/ReductionDetailScreen';
-import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
-import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
-import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
-import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmationScreen';
-import { WebViewPaymentScreen } from '../screens/payment/WebViewPaymentScreen';
-import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen';
-import { StationInfoScreen } from '../screens/home/StationInfoScreen';
-import { StationMapScreen } from '../screens/home/StationMapScreen';
-import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
-import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
-import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
-import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
-import { TicketAddScreen } from '../screens/tickets/TicketAddScreen';
-import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
-import { TicketFilterScreen } from '../screens/tickets/TicketFilterScreen';
-import { TicketHistoryListScreen } from '../screens/tickets/TicketHistoryListScreen';
-import { TicketHistoryScreen } from '../screens/tickets/TicketHistoryScreen';
-import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
-import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
-import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from '../ui/platform/lazyScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName, type ScreenProps } from '../ui/navigation/routes';
 
 /** A route's screen gets that route's own navigation and parameters. */
@@ -53,63 +18,225 @@ const scheduleList: NativeStackNavigationOptions = { headerShown: false, gesture
 
 /**
  * The screen of each main-stack route. A route whose screen is not built yet shows the placeholder;
- * replace its entry when the screen lands.
+ * replace its entry when the screen lands, as
+ * `{ component: lazyScreen(() => import('../screens/<area>/FooScreen'), 'FooScreen') }`, so that
+ * the web build fetches the screen when it is first opened rather than at start.
  */
 export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   MainScreen: { component: MainScreen },
-  AccountScreen: { component: AccountScreen },
-  LanguageScreen: { component: LanguageScreen },
-  ProfileScreen: { component: ProfileScreen },
-  ChangePasswordScreen: { component: ChangePasswordScreen },
-  DeleteAccountScreen: { component: DeleteAccountScreen },
-  PassengerListScreen: { component: PassengerListScreen },
-  AddPassengerListScreen: { component: AddPassengerListScreen },
-  EditPassengerListScreen: { component: EditPassengerListScreen },
-  FAQScreen: { component: FAQScreen },
-  TermConditionScreen: { component: TermConditionScreen },
-  PrivacyPolicyScreen: { component: PrivacyPolicyScreen },
-  AboutAppScreen: { component: AboutAppScreen },
-  ScheduleDepartScreen: { component: ScheduleDepartScreen, options: scheduleList },
-  ScheduleReturnScreen: { component: ScheduleReturnScreen, options: scheduleList },
+  AccountScreen: {
+    component: lazyScreen(() => import('../screens/account/AccountScreen'), 'AccountScreen'),
+  },
+  LanguageScreen: {
+    component: lazyScreen(() => import('../screens/account/LanguageScreen'), 'LanguageScreen'),
+  },
+  ProfileScreen: {
+    component: lazyScreen(() => import('../screens/account/ProfileScreen'), 'ProfileScreen'),
+  },
+  ChangePasswordScreen: {
+    component: lazyScreen(
+      () => import('../screens/account/ChangePasswordScreen'),
+      'ChangePasswordScreen',
+    ),
+  },
+  DeleteAccountScreen: {
+    component: lazyScreen(
+      () => import('../screens/account/DeleteAccountScreen'),
+      'DeleteAccountScreen',
+    ),
+  },
+  PassengerListScreen: {
+    component: lazyScreen(
+      () => import('../screens/account/PassengerListScreen'),
+      'PassengerListScreen',
+    ),
+  },
+  AddPassengerListScreen: {
+    component: lazyScreen(
+      () => import('../screens/account/AddPassengerListScreen'),
+      'AddPassengerListScreen',
+    ),
+  },
+  EditPassengerListScreen: {
+    component: lazyScreen(
+      () => import('../screens/account/EditPassengerListScreen'),
+      'EditPassengerListScreen',
+    ),
+  },
+  FAQScreen: { component: lazyScreen(() => import('../screens/account/FAQScreen'), 'FAQScreen') },
+  TermConditionScreen: {
+    component: lazyScreen(
+      () => import('../screens/account/TermConditionScreen'),
+      'TermConditionScreen',
+    ),
+  },
+  PrivacyPolicyScreen: {
+    component: lazyScreen(
+      () => import('../screens/account/PrivacyPolicyScreen'),
+      'PrivacyPolicyScreen',
+    ),
+  },
+  AboutAppScreen: {
+    component: lazyScreen(() => import('../screens/account/AboutAppScreen'), 'AboutAppScreen'),
+  },
+  ScheduleDepartScreen: {
+    component: lazyScreen(
+      () => import('../screens/booking/ScheduleDepartScreen'),
+      'ScheduleDepartScreen',
+    ),
+    options: scheduleList,
+  },
+  ScheduleReturnScreen: {
+    component: lazyScreen(
+      () => import('../screens/booking/ScheduleReturnScreen'),
+      'ScheduleReturnScreen',
+    ),
+    options: scheduleList,
+  },
   TripDetailScreen: {
-    component: TripDetailScreen,
+    component: lazyScreen(() => import('../screens/booking/TripDetailScreen'), 'TripDetailScreen'),
     options: { headerShown: false, gestureEnabled: false },
   },
-  PaymentConfirmationScreen: { component: PaymentConfirmationScreen, options: noHeader },
+  PaymentConfirmationScreen: {
+    component: lazyScreen(
+      () => import('../screens/payment/PaymentConfirmationScreen'),
+      'PaymentConfirmationScreen',
+    ),
+    options: noHeader,
+  },
   WebViewPaymentScreen: {
-    component: WebViewPaymentScreen,
+    component: lazyScreen(
+      () => import('../screens/payment/WebViewPaymentScreen'),
+      'WebViewPaymentScreen',
+    ),
     options: { headerShown: false, gestureEnabled: false },
   },
-  TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
-  TicketDetailScreen: { component: TicketDetailScreen, options: noHeader },
+  TicketHistoryScreen: {
+    component: lazyScreen(
+      () => import('../screens/tickets/TicketHistoryScreen'),
+      'TicketHistoryScreen',
+    ),
+    options: noHeader,
+  },
+  TicketDetailScreen: {
+    component: lazyScreen(
+      () => import('../screens/tickets/TicketDetailScreen'),
+      'TicketDetailScreen',
+    ),
+    options: noHeader,
+  },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationVoucherScreen: {
-    component: PaymentConfirmationVoucherScreen,
+    component: lazyScreen(
+      () => import('../screens/payment/PaymentConfirmationVoucherScreen'),
+      'PaymentConfirmationVoucherScreen',
+    ),
     options: noHeader,
   },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
-  ReductionDetailScreen: { component: ReductionDetailScreen, options: noHeader },
-  StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
-  StationInfoScreen: { component: StationInfoScreen, options: noHeader },
-  StationMapScreen: { component: StationMapScreen, options: noHeader },
+  ReductionDetailScreen: {
+    component: lazyScreen(
+      () => import('../screens/booking/ReductionDetailScreen'),
+      'ReductionDetailScreen',
+    ),
+    options: noHeader,
+  },
+  StationInfoDetailScreen: {
+    component: lazyScreen(
+      () => import('../screens/home/StationInfoDetailScreen'),
+      'StationInfoDetailScreen',
+    ),
+    options: noHeader,
+  },
+  StationInfoScreen: {
+    component: lazyScreen(() => import('../screens/home/StationInfoScreen'), 'StationInfoScreen'),
+    options: noHeader,
+  },
+  StationMapScreen: {
+    component: lazyScreen(() => import('../screens/home/StationMapScreen'), 'StationMapScreen'),
+    options: noHeader,
+  },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
-  TicketHistoryListScreen: { component: TicketHistoryListScreen, options: noHeader },
-  TicketAddScreen: { component: TicketAddScreen, options: noHeader },
-  TicketFilterScreen: { component: TicketFilterScreen, options: noHeader },
-  TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },
-  TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
-  TicketShareScreen: { component: TicketShareScreen, options: noHeader },
+  TicketHistoryListScreen: {
+    component: lazyScreen(
+      () => import('../screens/tickets/TicketHistoryListScreen'),
+      'TicketHistoryListScreen',
+    ),
+    options: noHeader,
+  },
+  TicketAddScreen: {
+    component: lazyScreen(() => import('../screens/tickets/TicketAddScreen'), 'TicketAddScreen'),
+    options: noHeader,
+  },
+  TicketFilterScreen: {
+    component: lazyScreen(
+      () => import('../screens/tickets/TicketFilterScreen'),
+      'TicketFilterScreen',
+    ),
+    options: noHeader,
+  },
+  TicketRefundScreen: {
+    component: lazyScreen(
+      () => import('../screens/tickets/TicketRefundScreen'),
+      'TicketRefundScreen',
+    ),
+    options: noHeader,
+  },
+  TicketRefundListScreen: {
+    component: lazyScreen(
+      () => import('../screens/tickets/TicketRefundListScreen'),
+      'TicketRefundListScreen',
+    ),
+    options: noHeader,
+  },
+  TicketShareScreen: {
+    component: lazyScreen(
+      () => import('../screens/tickets/TicketShareScreen'),
+      'TicketShareScreen',
+    ),
+    options: noHeader,
+  },
   FlexiDetailScreen: { component: PlaceholderScreen },
   FlexiHistoryListScreen: { component: PlaceholderScreen },
   TripDetailRedeemScreen: { component: PlaceholderScreen },
   DepartedDetailScreen: { component: PlaceholderScreen },
-  ChooseSeatDepartureScreen: { component: ChooseSeatDepartureScreen, options: noHeader },
-  ChooseSeatReturnScreen: { component: ChooseSeatReturnScreen, options: noHeader },
-  PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
-  PromoInfoScreen: { component: PromoInfoScreen, options: noHeader },
-  MembershipScreen: { component: MembershipScreen, options: noHeader },
-  VoucherViewScreen: { component: VoucherViewScreen, options: noHeader },
+  ChooseSeatDepartureScreen: {
+    component: lazyScreen(
+      () => import('../screens/booking/ChooseSeatDepartureScreen'),
+      'ChooseSeatDepartureScreen',
+    ),
+    options: noHeader,
+  },
+  ChooseSeatReturnScreen: {
+    component: lazyScreen(
+      () => import('../screens/booking/ChooseSeatReturnScreen'),
+      'ChooseSeatReturnScreen',
+    ),
+    options: noHeader,
+  },
+  PaymentMethodScreen: {
+    component: lazyScreen(
+      () => import('../screens/payment/PaymentMethodScreen'),
+      'PaymentMethodScreen',
+    ),
+    options: noHeader,
+  },
+  PromoInfoScreen: {
+    component: lazyScreen(() => import('../screens/payment/PromoInfoScreen'), 'PromoInfoScreen'),
+    options: noHeader,
+  },
+  MembershipScreen: {
+    component: lazyScreen(() => import('../screens/account/MembershipScreen'), 'MembershipScreen'),
+    options: noHeader,
+  },
+  VoucherViewScreen: {
+    component: lazyScreen(
+      () => import('../screens/payment/VoucherViewScreen'),
+      'VoucherViewScreen',
+    ),
+    options: noHeader,
+  },
 };
 
 export const MAIN_ROUTES = MAIN_ROUTE_NAMES.map((name) => ({ name, ...SCREEN_TABLE[name] }));

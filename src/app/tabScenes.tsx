@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Account } from '../screens/account/AccountScreen';
 import { Reservation } from '../screens/home/Reservation';
-import { TicketMainScreen } from '../screens/tickets/TicketMainScreen';
-import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
 import { PlaceholderScene } from './PlaceholderScreen';
 import type { SceneProps } from '../ui/navigation/routes';
+import { lazyScreen } from '../ui/platform/lazyScreen';
 
 export type TabKey = 'reservation' | 'ticket' | 'flexi' | 'refundlist' | 'account';
 
@@ -26,10 +24,13 @@ function placeholder(name: string): ComponentType<SceneProps> {
 /** The scene of each tab; replace an entry when its screen lands. */
 export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   reservation: Reservation,
-  ticket: TicketMainScreen,
+  ticket: lazyScreen(() => import('../screens/tickets/TicketMainScreen'), 'TicketMainScreen'),
   flexi: placeholder('MyFlexi'),
-  refundlist: TicketRefundListScreen,
-  account: Account,
+  refundlist: lazyScreen(
+    () => import('../screens/tickets/TicketRefundListScreen'),
+    'TicketRefundListScreen',
+  ),
+  account: lazyScreen(() => import('../screens/account/AccountScreen'), 'Account'),
 };
 
 /** The tab a `screen` parameter opens on. */
