@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from '../ui/platform/lazyScreen';
+import { loadScreens } from './loadScreens';
 import { MAIN_ROUTE_NAMES, type MainRouteName, type ScreenProps } from '../ui/navigation/routes';
 
 /** A route's screen gets that route's own navigation and parameters. */
@@ -18,183 +19,98 @@ const scheduleList: NativeStackNavigationOptions = { headerShown: false, gesture
 
 /**
  * The screen of each main-stack route. A route whose screen is not built yet shows the placeholder;
- * replace its entry when the screen lands, as
- * `{ component: lazyScreen(() => import('../screens/<area>/FooScreen'), 'FooScreen') }`, so that
- * the web build fetches the screen when it is first opened rather than at start.
+ * replace its entry when the screen lands, as `{ component: lazyScreen(loadScreens, 'FooScreen') }`
+ * with the screen added to ./lazyScreens, so that the web build fetches it when a screen is first
+ * opened rather than at start.
  */
 export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   MainScreen: { component: MainScreen },
-  AccountScreen: {
-    component: lazyScreen(() => import('../screens/account/AccountScreen'), 'AccountScreen'),
-  },
-  LanguageScreen: {
-    component: lazyScreen(() => import('../screens/account/LanguageScreen'), 'LanguageScreen'),
-  },
-  ProfileScreen: {
-    component: lazyScreen(() => import('../screens/account/ProfileScreen'), 'ProfileScreen'),
-  },
-  ChangePasswordScreen: {
-    component: lazyScreen(
-      () => import('../screens/account/ChangePasswordScreen'),
-      'ChangePasswordScreen',
-    ),
-  },
-  DeleteAccountScreen: {
-    component: lazyScreen(
-      () => import('../screens/account/DeleteAccountScreen'),
-      'DeleteAccountScreen',
-    ),
-  },
-  PassengerListScreen: {
-    component: lazyScreen(
-      () => import('../screens/account/PassengerListScreen'),
-      'PassengerListScreen',
-    ),
-  },
-  AddPassengerListScreen: {
-    component: lazyScreen(
-      () => import('../screens/account/AddPassengerListScreen'),
-      'AddPassengerListScreen',
-    ),
-  },
-  EditPassengerListScreen: {
-    component: lazyScreen(
-      () => import('../screens/account/EditPassengerListScreen'),
-      'EditPassengerListScreen',
-    ),
-  },
-  FAQScreen: { component: lazyScreen(() => import('../screens/account/FAQScreen'), 'FAQScreen') },
-  TermConditionScreen: {
-    component: lazyScreen(
-      () => import('../screens/account/TermConditionScreen'),
-      'TermConditionScreen',
-    ),
-  },
-  PrivacyPolicyScreen: {
-    component: lazyScreen(
-      () => import('../screens/account/PrivacyPolicyScreen'),
-      'PrivacyPolicyScreen',
-    ),
-  },
-  AboutAppScreen: {
-    component: lazyScreen(() => import('../screens/account/AboutAppScreen'), 'AboutAppScreen'),
-  },
+  AccountScreen: { component: lazyScreen(loadScreens, 'AccountScreen') },
+  LanguageScreen: { component: lazyScreen(loadScreens, 'LanguageScreen') },
+  ProfileScreen: { component: lazyScreen(loadScreens, 'ProfileScreen') },
+  ChangePasswordScreen: { component: lazyScreen(loadScreens, 'ChangePasswordScreen') },
+  DeleteAccountScreen: { component: lazyScreen(loadScreens, 'DeleteAccountScreen') },
+  PassengerListScreen: { component: lazyScreen(loadScreens, 'PassengerListScreen') },
+  AddPassengerListScreen: { component: lazyScreen(loadScreens, 'AddPassengerListScreen') },
+  EditPassengerListScreen: { component: lazyScreen(loadScreens, 'EditPassengerListScreen') },
+  FAQScreen: { component: lazyScreen(loadScreens, 'FAQScreen') },
+  TermConditionScreen: { component: lazyScreen(loadScreens, 'TermConditionScreen') },
+  PrivacyPolicyScreen: { component: lazyScreen(loadScreens, 'PrivacyPolicyScreen') },
+  AboutAppScreen: { component: lazyScreen(loadScreens, 'AboutAppScreen') },
   ScheduleDepartScreen: {
-    component: lazyScreen(
-      () => import('../screens/booking/ScheduleDepartScreen'),
-      'ScheduleDepartScreen',
-    ),
+    component: lazyScreen(loadScreens, 'ScheduleDepartScreen'),
     options: scheduleList,
   },
   ScheduleReturnScreen: {
-    component: lazyScreen(
-      () => import('../screens/booking/ScheduleReturnScreen'),
-      'ScheduleReturnScreen',
-    ),
+    component: lazyScreen(loadScreens, 'ScheduleReturnScreen'),
     options: scheduleList,
   },
   TripDetailScreen: {
-    component: lazyScreen(() => import('../screens/booking/TripDetailScreen'), 'TripDetailScreen'),
+    component: lazyScreen(loadScreens, 'TripDetailScreen'),
     options: { headerShown: false, gestureEnabled: false },
   },
   PaymentConfirmationScreen: {
-    component: lazyScreen(
-      () => import('../screens/payment/PaymentConfirmationScreen'),
-      'PaymentConfirmationScreen',
-    ),
+    component: lazyScreen(loadScreens, 'PaymentConfirmationScreen'),
     options: noHeader,
   },
   WebViewPaymentScreen: {
-    component: lazyScreen(
-      () => import('../screens/payment/WebViewPaymentScreen'),
-      'WebViewPaymentScreen',
-    ),
+    component: lazyScreen(loadScreens, 'WebViewPaymentScreen'),
     options: { headerShown: false, gestureEnabled: false },
   },
   TicketHistoryScreen: {
-    component: lazyScreen(
-      () => import('../screens/tickets/TicketHistoryScreen'),
-      'TicketHistoryScreen',
-    ),
+    component: lazyScreen(loadScreens, 'TicketHistoryScreen'),
     options: noHeader,
   },
   TicketDetailScreen: {
-    component: lazyScreen(
-      () => import('../screens/tickets/TicketDetailScreen'),
-      'TicketDetailScreen',
-    ),
+    component: lazyScreen(loadScreens, 'TicketDetailScreen'),
     options: noHeader,
   },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationVoucherScreen: {
-    component: lazyScreen(
-      () => import('../screens/payment/PaymentConfirmationVoucherScreen'),
-      'PaymentConfirmationVoucherScreen',
-    ),
+    component: lazyScreen(loadScreens, 'PaymentConfirmationVoucherScreen'),
     options: noHeader,
   },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
   ReductionDetailScreen: {
-    component: lazyScreen(
-      () => import('../screens/booking/ReductionDetailScreen'),
-      'ReductionDetailScreen',
-    ),
+    component: lazyScreen(loadScreens, 'ReductionDetailScreen'),
     options: noHeader,
   },
   StationInfoDetailScreen: {
-    component: lazyScreen(
-      () => import('../screens/home/StationInfoDetailScreen'),
-      'StationInfoDetailScreen',
-    ),
+    component: lazyScreen(loadScreens, 'StationInfoDetailScreen'),
     options: noHeader,
   },
   StationInfoScreen: {
-    component: lazyScreen(() => import('../screens/home/StationInfoScreen'), 'StationInfoScreen'),
+    component: lazyScreen(loadScreens, 'StationInfoScreen'),
     options: noHeader,
   },
   StationMapScreen: {
-    component: lazyScreen(() => import('../screens/home/StationMapScreen'), 'StationMapScreen'),
+    component: lazyScreen(loadScreens, 'StationMapScreen'),
     options: noHeader,
   },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: {
-    component: lazyScreen(
-      () => import('../screens/tickets/TicketHistoryListScreen'),
-      'TicketHistoryListScreen',
-    ),
+    component: lazyScreen(loadScreens, 'TicketHistoryListScreen'),
     options: noHeader,
   },
   TicketAddScreen: {
-    component: lazyScreen(() => import('../screens/tickets/TicketAddScreen'), 'TicketAddScreen'),
+    component: lazyScreen(loadScreens, 'TicketAddScreen'),
     options: noHeader,
   },
   TicketFilterScreen: {
-    component: lazyScreen(
-      () => import('../screens/tickets/TicketFilterScreen'),
-      'TicketFilterScreen',
-    ),
+    component: lazyScreen(loadScreens, 'TicketFilterScreen'),
     options: noHeader,
   },
   TicketRefundScreen: {
-    component: lazyScreen(
-      () => import('../screens/tickets/TicketRefundScreen'),
-      'TicketRefundScreen',
-    ),
+    component: lazyScreen(loadScreens, 'TicketRefundScreen'),
     options: noHeader,
   },
   TicketRefundListScreen: {
-    component: lazyScreen(
-      () => import('../screens/tickets/TicketRefundListScreen'),
-      'TicketRefundListScreen',
-    ),
+    component: lazyScreen(loadScreens, 'TicketRefundListScreen'),
     options: noHeader,
   },
   TicketShareScreen: {
-    component: lazyScreen(
-      () => import('../screens/tickets/TicketShareScreen'),
-      'TicketShareScreen',
-    ),
+    component: lazyScreen(loadScreens, 'TicketShareScreen'),
     options: noHeader,
   },
   FlexiDetailScreen: { component: PlaceholderScreen },
@@ -202,39 +118,27 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   TripDetailRedeemScreen: { component: PlaceholderScreen },
   DepartedDetailScreen: { component: PlaceholderScreen },
   ChooseSeatDepartureScreen: {
-    component: lazyScreen(
-      () => import('../screens/booking/ChooseSeatDepartureScreen'),
-      'ChooseSeatDepartureScreen',
-    ),
+    component: lazyScreen(loadScreens, 'ChooseSeatDepartureScreen'),
     options: noHeader,
   },
   ChooseSeatReturnScreen: {
-    component: lazyScreen(
-      () => import('../screens/booking/ChooseSeatReturnScreen'),
-      'ChooseSeatReturnScreen',
-    ),
+    component: lazyScreen(loadScreens, 'ChooseSeatReturnScreen'),
     options: noHeader,
   },
   PaymentMethodScreen: {
-    component: lazyScreen(
-      () => import('../screens/payment/PaymentMethodScreen'),
-      'PaymentMethodScreen',
-    ),
+    component: lazyScreen(loadScreens, 'PaymentMethodScreen'),
     options: noHeader,
   },
   PromoInfoScreen: {
-    component: lazyScreen(() => import('../screens/payment/PromoInfoScreen'), 'PromoInfoScreen'),
+    component: lazyScreen(loadScreens, 'PromoInfoScreen'),
     options: noHeader,
   },
   MembershipScreen: {
-    component: lazyScreen(() => import('../screens/account/MembershipScreen'), 'MembershipScreen'),
+    component: lazyScreen(loadScreens, 'MembershipScreen'),
     options: noHeader,
   },
   VoucherViewScreen: {
-    component: lazyScreen(
-      () => import('../screens/payment/VoucherViewScreen'),
-      'VoucherViewScreen',
-    ),
+    component: lazyScreen(loadScreens, 'VoucherViewScreen'),
     options: noHeader,
   },
 };

@@ -4,6 +4,7 @@ import { Reservation } from '../screens/home/Reservation';
 import { PlaceholderScene } from './PlaceholderScreen';
 import type { SceneProps } from '../ui/navigation/routes';
 import { lazyScreen } from '../ui/platform/lazyScreen';
+import { loadScreens } from './loadScreens';
 
 export type TabKey = 'reservation' | 'ticket' | 'flexi' | 'refundlist' | 'account';
 
@@ -24,13 +25,10 @@ function placeholder(name: string): ComponentType<SceneProps> {
 /** The scene of each tab; replace an entry when its screen lands. */
 export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   reservation: Reservation,
-  ticket: lazyScreen(() => import('../screens/tickets/TicketMainScreen'), 'TicketMainScreen'),
+  ticket: lazyScreen(loadScreens, 'TicketMainScreen'),
   flexi: placeholder('MyFlexi'),
-  refundlist: lazyScreen(
-    () => import('../screens/tickets/TicketRefundListScreen'),
-    'TicketRefundListScreen',
-  ),
-  account: lazyScreen(() => import('../screens/account/AccountScreen'), 'Account'),
+  refundlist: lazyScreen(loadScreens, 'TicketRefundListScreen'),
+  account: lazyScreen(loadScreens, 'Account'),
 };
 
 /** The tab a `screen` parameter opens on. */
