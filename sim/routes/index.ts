@@ -4,6 +4,7 @@ import type { SimState } from '../state';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
+import { registerFlexiPackages } from './flexiPackages';
 import { registerHealth } from './health';
 import { registerMember } from './member';
 import { registerPax } from './pax';
@@ -20,6 +21,8 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerAccount(router, state);
   registerPax(router, state);
   registerSearch(router, state);
+  // Before the booking routes: it takes the one-way bookings that redeem a package.
+  registerFlexiPackages(router, state);
   registerBooking(router, state);
   registerSchedule(router, state);
   registerPayment(router, state);

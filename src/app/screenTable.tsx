@@ -14,6 +14,8 @@ import { PassengerListScreen } from '../screens/account/PassengerListScreen';
 import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { TermConditionScreen } from '../screens/account/TermConditionScreen';
+import { FlexiDetailScreen } from '../screens/flexi/FlexiDetailScreen';
+import { TripDetailRedeemScreen } from '../screens/flexi/TripDetailRedeemScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
@@ -84,9 +86,12 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   TicketRefundScreen: { component: PlaceholderScreen },
   TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
   TicketShareScreen: { component: PlaceholderScreen },
-  FlexiDetailScreen: { component: PlaceholderScreen },
+  FlexiDetailScreen: { component: FlexiDetailScreen, options: noHeader },
   FlexiHistoryListScreen: { component: PlaceholderScreen },
-  TripDetailRedeemScreen: { component: PlaceholderScreen },
+  TripDetailRedeemScreen: {
+    component: TripDetailRedeemScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   DepartedDetailScreen: { component: PlaceholderScreen },
   ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
   ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },

@@ -467,4 +467,7 @@ export const en: TextTable = {
   bookingReadBackEmpty: 'The booking read-back holds no booking',
   seatNotOnMap: 'Seat {seat} of {name} is not on the seat map',
   aPassenger: 'a passenger',
+  // flexi packages and redeem
+  flexiBack: 'Back',
+  flexiCloseTerms: 'Close the terms',
 };

@@ -463,4 +463,7 @@ export const id: TextTable = {
   bookingReadBackEmpty: 'Data pemesanan yang dibaca ulang tidak memuat pemesanan',
   seatNotOnMap: 'Kursi {seat} milik {name} tidak ada di denah kursi',
   aPassenger: 'seorang penumpang',
+  // flexi packages and redeem
+  flexiBack: 'Kembali',
+  flexiCloseTerms: 'Tutup syarat dan ketentuan',
 };

@@ -447,4 +447,7 @@ export interface TextTable {
   bookingReadBackEmpty: string;
   seatNotOnMap: string;
   aPassenger: string;
+  // flexi packages and redeem
+  flexiBack: string;
+  flexiCloseTerms: string;
 }

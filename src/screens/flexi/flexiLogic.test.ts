@@ -47,9 +47,9 @@ describe('My Flexi rows', () => {
   });
 
   it('keeps the server order of rows equal in status and end date', () => {
-    expect(codes(myFlexiRows([pkg('A', 'Paid'), pkg('B', 'Paid'), pkg('C', 'Paid')], TODAY))).toEqual(
-      ['A', 'B', 'C'],
-    );
+    expect(
+      codes(myFlexiRows([pkg('A', 'Paid'), pkg('B', 'Paid'), pkg('C', 'Paid')], TODAY)),
+    ).toEqual(['A', 'B', 'C']);
   });
 
   it.each([
@@ -92,11 +92,27 @@ describe('history rows', () => {
 describe('redeem start', () => {
   it.each([
     ['a booked package', pkg('A', 'Booked', { org: 'KBT', dest: 'PSK' }), 'detail'],
-    ['to the airport, not yet valid', pkg('A', 'Paid', { dest: 'BST', startdate: '2030-03-11' }), 'ask'],
+    [
+      'to the airport, not yet valid',
+      pkg('A', 'Paid', { dest: 'BST', startdate: '2030-03-11' }),
+      'ask',
+    ],
     ['from the airport, expired', pkg('A', 'Paid', { org: 'BST', enddate: '2030-03-01' }), 'ask'],
-    ['starting tomorrow', pkg('A', 'Paid', { org: 'KBT', dest: 'PSK', startdate: '2030-03-11' }), 'detail'],
-    ['ended yesterday', pkg('A', 'Paid', { org: 'KBT', dest: 'PSK', enddate: '2030-03-09' }), 'detail'],
-    ['valid today', pkg('A', 'Paid', { org: 'KBT', dest: 'PSK', startdate: TODAY, enddate: TODAY }), 'start'],
+    [
+      'starting tomorrow',
+      pkg('A', 'Paid', { org: 'KBT', dest: 'PSK', startdate: '2030-03-11' }),
+      'detail',
+    ],
+    [
+      'ended yesterday',
+      pkg('A', 'Paid', { org: 'KBT', dest: 'PSK', enddate: '2030-03-09' }),
+      'detail',
+    ],
+    [
+      'valid today',
+      pkg('A', 'Paid', { org: 'KBT', dest: 'PSK', startdate: TODAY, enddate: TODAY }),
+      'start',
+    ],
   ])('card: %s -> %s', (_case, item, result) => {
     expect(cardStartOf(item, TODAY)).toBe(result);
   });
@@ -108,8 +124,18 @@ describe('redeem start', () => {
     ['time, not valid today', pkg('A', 'Paid'), { ...valid, startdate: '2030-03-11' }, null],
     ['time, booked', pkg('A', 'Booked'), valid, null],
     ['quota with trips left', pkg('A', 'Paid', { flexitypecode: 'FLXQ' }), valid, 'quota'],
-    ['quota used up', pkg('A', 'Paid', { flexitypecode: 'FLXQ' }), { ...valid, endingquotabalance: '0' }, null],
-    ['quota expired', pkg('A', 'Paid', { flexitypecode: 'FLXQ' }), { ...valid, enddate: '2030-03-09' }, null],
+    [
+      'quota used up',
+      pkg('A', 'Paid', { flexitypecode: 'FLXQ' }),
+      { ...valid, endingquotabalance: '0' },
+      null,
+    ],
+    [
+      'quota expired',
+      pkg('A', 'Paid', { flexitypecode: 'FLXQ' }),
+      { ...valid, enddate: '2030-03-09' },
+      null,
+    ],
     ['unknown kind', pkg('A', 'Paid', { flexitypecode: 'X' }), valid, null],
   ])('detail button: %s -> %j', (_case, item, trx, result) => {
     expect(detailRedeemOf(item, trx, TODAY)).toBe(result);
@@ -117,7 +143,13 @@ describe('redeem start', () => {
 
   it('a direct start is always one way without a flight search, keyed to the package', () => {
     const seed = directSeed(
-      { code: 'FLX1', stasiuncodeorg: 'KBT', stasiuncodedes: 'PSK', totpsgadult: '2', startdate: TODAY },
+      {
+        code: 'FLX1',
+        stasiuncodeorg: 'KBT',
+        stasiuncodedes: 'PSK',
+        totpsgadult: '2',
+        startdate: TODAY,
+      },
       pkg('A', 'Paid', { orgdisplay: 'KEMBANG', orgnamedisplay: 'Kembang Batu' }),
     );
     expect(seed).toMatchObject({
@@ -150,7 +182,10 @@ describe('quota redeem form', () => {
     [{ departDate: '' }, 'departFilled'],
     [{ planeDepartTime: '' }, 'planeDepartEmpty'],
     [{ planeDepartType: { id: 3, type: '' } }, 'planeTypeEmpty'],
-    [{ origin: station('BST'), destination: station('KBT'), planeDepartTime: '' }, 'planeReturnEmpty'],
+    [
+      { origin: station('BST'), destination: station('KBT'), planeDepartTime: '' },
+      'planeReturnEmpty',
+    ],
     [{ recommendedSchedule: false, planeDepartTime: '' }, null],
   ])('%j -> %j', (change, key) => {
     expect(quotaFormCheck({ ...form, ...change }, true)).toBe(key);
@@ -165,7 +200,11 @@ describe('quota redeem form', () => {
       { ...form, origin: station('BST'), destination: station('KBT') },
       { code: 'Q1', flexitypecode: 'FLXQ' },
     );
-    expect(seed).toMatchObject({ qty: 1, planeDepartType: { id: 3, type: '' }, ticketType: 'FLXQ' });
+    expect(seed).toMatchObject({
+      qty: 1,
+      planeDepartType: { id: 3, type: '' },
+      ticketType: 'FLXQ',
+    });
     expect(seed.origin).toEqual({ code: 'BST', name: 'BST', displayName: 'BST' });
   });
 });

@@ -112,7 +112,10 @@ export async function bookRedeem(
   source: BookingSource,
   client: ApiClient = apiClient,
 ): Promise<FlexiResult<BookingInfo>> {
-  const outcome = await client.post(REDEEM_BOOKING_PATH, requestParamBookingRedeem(profile, source));
+  const outcome = await client.post(
+    REDEEM_BOOKING_PATH,
+    requestParamBookingRedeem(profile, source),
+  );
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const answer = asRecord(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdata);
   if (!answer || typeof answer.paycode !== 'string' || answer.paycode === '') {
