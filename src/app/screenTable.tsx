@@ -14,7 +14,9 @@ import { PassengerListScreen } from '../screens/account/PassengerListScreen';
 import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { TermConditionScreen } from '../screens/account/TermConditionScreen';
+import { DepartedDetailScreen } from '../screens/flexi/DepartedDetailScreen';
 import { FlexiDetailScreen } from '../screens/flexi/FlexiDetailScreen';
+import { FlexiHistoryListScreen } from '../screens/flexi/FlexiHistoryListScreen';
 import { TripDetailRedeemScreen } from '../screens/flexi/TripDetailRedeemScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
@@ -87,12 +89,12 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
   TicketShareScreen: { component: PlaceholderScreen },
   FlexiDetailScreen: { component: FlexiDetailScreen, options: noHeader },
-  FlexiHistoryListScreen: { component: PlaceholderScreen },
+  FlexiHistoryListScreen: { component: FlexiHistoryListScreen, options: noHeader },
   TripDetailRedeemScreen: {
     component: TripDetailRedeemScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
-  DepartedDetailScreen: { component: PlaceholderScreen },
+  DepartedDetailScreen: { component: DepartedDetailScreen, options: noHeader },
   ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
   ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
   PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
