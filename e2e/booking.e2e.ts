@@ -136,8 +136,9 @@ test.describe('trip detail and booking', () => {
 
     await page.getByTestId('button-choose-seat').click();
     await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
-    await expect(page.getByTestId('seat-placeholder-wagons')).toHaveText('seatMapDeparture: 2');
-    await expect(page.getByTestId('seat-placeholder-passengers')).toHaveText('departurePaxList: 2');
+    await expect(page.getByTestId(/^wagon-tab-/)).toHaveCount(3);
+    await page.getByTestId('seat-passenger-field').click();
+    await expect(page.getByTestId(/^seat-passenger-row-/)).toHaveCount(2);
 
     const [booking] = await sim.requests(BOOK_ONE_WAY, 'POST');
     expect((booking.body as { paxlist: unknown }).paxlist).toEqual([
@@ -169,7 +170,8 @@ test.describe('trip detail and booking', () => {
     await agree(page);
     await page.getByTestId('button-choose-seat').click();
     await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
-    await expect(page.getByTestId('seat-placeholder-passengers')).toHaveText('returnPaxList: 1');
+    await page.getByTestId('seat-passenger-field').click();
+    await expect(page.getByTestId(/^seat-passenger-row-/)).toHaveCount(1);
 
     const [booking] = await sim.requests(BOOK_ROUND_TRIP, 'POST');
     const rows = (booking.body as { paxlist: Record<string, unknown>[] }).paxlist;

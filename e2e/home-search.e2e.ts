@@ -56,7 +56,7 @@ test.describe('home tab and regular search', () => {
 
     await page.getByTestId('home-promo').click();
     await expect(page.getByTestId('screen-PromoInfoScreen')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('screen-PromoInfoScreen').getByTestId('header-back').click();
     await page.getByTestId('home-profile').click();
     await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
   });

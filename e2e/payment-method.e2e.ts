@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { CHANNELS } from '../sim/data/payment';
 import { id as text } from '../src/i18n/id';
-import { reachPaymentMethod, simBookings } from './paymentSteps';
+import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
 import { expect, sim, test } from './support';
 
 const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
@@ -124,7 +124,7 @@ test.describe('payment method', () => {
       { bookcode: out.bookcode, schedulenoka: expect.any(String) },
       { bookcode: back.bookcode, schedulenoka: expect.any(String) },
     ]);
-    expect((await simBookings()).map((b) => b.paymentstatus)).toEqual([
+    expect(await statusesOf([out.bookcode, back.bookcode])).toEqual([
       'Cancel Booking',
       'Cancel Booking',
     ]);

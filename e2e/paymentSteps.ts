@@ -69,3 +69,12 @@ export async function simBookings(): Promise<{ bookcode: string; paymentstatus: 
   };
   return reply.bookings.filter((leg) => !SEEDED_CODES.has(leg.bookcode));
 }
+
+/**
+ * The payment statuses of the legs `bookcodes`, in that order. Other legs (the ticket tab seeds
+ * its own bookings on first use) are left out.
+ */
+export async function statusesOf(bookcodes: string[]): Promise<string[]> {
+  const legs = await simBookings();
+  return bookcodes.map((code) => legs.find((leg) => leg.bookcode === code)?.paymentstatus ?? '');
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { id as text } from '../src/i18n/id';
-import { reachPaymentMethod, simBookings } from './paymentSteps';
+import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
 import { expect, sim, test } from './support';
 
 const CHECK = '/voucher/check-voucher-v2';
@@ -139,7 +139,7 @@ test.describe('vouchers', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
     await expect(page.getByTestId('tab-scene-reservation')).not.toBeVisible();
-    expect((await simBookings()).map((b) => b.paymentstatus)).toEqual(['Paid']);
+    expect(await statusesOf([leg.bookcode])).toEqual(['Paid']);
   });
 
   test('a round trip the voucher does not cover keeps its channels; Cancel drops it', async ({
@@ -160,6 +160,7 @@ test.describe('vouchers', () => {
 
   test('the voucher confirmation offers only a cancel as its way back', async ({ page }) => {
     await reachPaymentMethod(page, { storage: TOUR_SEEN });
+    const [leg] = await simBookings();
     await openVouchers(page);
     await page.getByTestId('voucher-item-GRATIS').click();
     await page.getByTestId('voucher-detail-use').click();
@@ -171,7 +172,7 @@ test.describe('vouchers', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
     expect(await sim.requests(CANCEL)).toHaveLength(1);
-    expect((await simBookings()).map((b) => b.paymentstatus)).toEqual(['Cancel Booking']);
+    expect(await statusesOf([leg.bookcode])).toEqual(['Cancel Booking']);
   });
 
   test('the voucher tour shows on the first opening only', async ({ page }) => {

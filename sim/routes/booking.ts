@@ -1,4 +1,5 @@
 import { memberByCode } from '../data/members';
+import { REDUCTION_DISCOUNT } from '../data/reduction';
 import { STATIONS } from '../data/stations';
 import {
   allocationById,
@@ -70,6 +71,8 @@ interface BookingArea {
   /** Seats held by bookings, by train key, then inventory id → booking code. */
   held: Map<string, Map<string, string>>;
   counter: number;
+  /** Seats a test has sold to travellers outside the simulator's bookings, by train key. */
+  soldLater?: Map<string, Set<string>>;
 }
 
 export const ONE_WAY_PATH = '/middleware/transaction/tavo_booking/1999-11-11';
@@ -83,8 +86,6 @@ export const GROUP_SINGLE_PRICE: Readonly<Record<string, number>> = {
   X: 85000,
   V: 135000,
 };
-/** Reduced-fare discount per passenger, by reduction type; other types get none. */
-const REDUCTION_DISCOUNT: Readonly<Record<string, number>> = { ANAK: 15000, LANSIA: 20000 };
 const PAYMENT_TIMEOUT_MINUTES = 60;
 
 function area(state: SimState): BookingArea {
@@ -133,10 +134,12 @@ interface WagonPlan {
 }
 
 // Economy wagons sit two and two either side of the aisle; their last row stops short where the
-// luggage rack stands. The express adds a first-class wagon of one and two seats.
+// luggage rack stands. The express adds a first-class wagon of one and two seats. The operator
+// lists wagon "EKS-10" after "EKS-2" and writes its column letters in mixed case, out of order.
 const ECONOMY: WagonPlan[] = [
   { code: 'EKS-1', cols: ['A', 'B', 'C', 'D'], rows: 10, gaps: ['10C', '10D'] },
   { code: 'EKS-2', cols: ['A', 'B', 'C', 'D'], rows: 10, gaps: ['1A', '1B', '10C', '10D'] },
+  { code: 'EKS-10', cols: ['b', 'A', 'd', 'C'], rows: 8, gaps: ['8d', '8C'] },
 ];
 const FIRST_CLASS: WagonPlan = {
   code: 'VIP-1',
@@ -149,9 +152,13 @@ function wagonPlans(train: SimTrain): WagonPlan[] {
   return train.allocations.some((a) => a.isVip) ? [FIRST_CLASS, ...ECONOMY] : ECONOMY;
 }
 
-/** A train's seats; about one in six is sold to travellers outside the simulator's bookings. */
+/**
+ * A train's seats; about one in six is sold to travellers outside the simulator's bookings, and
+ * about one in thirteen is locked (not open for sale) while it still reads as unbooked.
+ */
 export function seatInventory(state: SimState, train: SimTrain): SimSeat[] {
   const held = area(state).held.get(trainKey(train)) ?? new Map<string, string>();
+  const sold = area(state).soldLater?.get(trainKey(train)) ?? new Set<string>();
   const seats: SimSeat[] = [];
   let n = 0;
   for (const plan of wagonPlans(train)) {
@@ -160,19 +167,72 @@ export function seatInventory(state: SimState, train: SimTrain): SimSeat[] {
         if (plan.gaps.includes(`${row}${col}`)) continue;
         n += 1;
         const inventoryid = `${train.tripdate.replace(/-/g, '')}${train.noka}${String(n).padStart(3, '0')}`;
-        const soldElsewhere = (n * 7 + train.index) % 6 === 0;
+        const soldElsewhere = (n * 7 + train.index) % 6 === 0 || sold.has(inventoryid);
+        const locked = !soldElsewhere && (n * 5 + train.index) % 13 === 0;
         seats.push({
           stamformdetcode: plan.code,
           wagondetcol: col,
           wagondetrow: String(row),
           inventoryid,
-          seatopen: 1,
+          seatopen: locked ? 0 : 1,
           bookstat: soldElsewhere || held.has(inventoryid) ? 1 : 0,
         });
       }
     }
   }
   return seats;
+}
+
+export type SeatMove = { ok: true } | { ok: false; message: string };
+
+/**
+ * Moves the passenger of a standing booking who holds `inventoryidold` on the allocation's train
+ * to `inventoryidnew`. A seat that is locked, or held by anyone (this booking included), is refused.
+ */
+export function moveBookedSeat(
+  state: SimState,
+  propscheduleid: string,
+  inventoryidold: string,
+  inventoryidnew: string,
+): SeatMove {
+  const found = allocationById(propscheduleid);
+  if (!found) return { ok: false, message: 'Schedule not found' };
+  const key = trainKey(found.train);
+  const records = area(state);
+  const leg = records.legs.find(
+    (l) =>
+      l.propscheduleid === propscheduleid &&
+      l.paymentstatus === 'Booked' &&
+      l.paxlist.some((pax) => pax.inventoryid === inventoryidold),
+  );
+  const pax = leg?.paxlist.find((p) => p.inventoryid === inventoryidold);
+  if (!leg || !pax) return { ok: false, message: 'No booked passenger holds that seat' };
+  const seat = seatInventory(state, found.train).find((s) => s.inventoryid === inventoryidnew);
+  if (!seat) return { ok: false, message: 'Seat not found' };
+  const place = `${seat.stamformdetcode} ${seat.wagondetrow}${seat.wagondetcol}`;
+  if (seat.seatopen !== 1) return { ok: false, message: `Seat ${place} is locked` };
+  if (seat.bookstat === 1) return { ok: false, message: `Seat ${place} is already taken` };
+  const held = records.held.get(key) ?? new Map<string, string>();
+  records.held.set(key, held);
+  held.delete(inventoryidold);
+  held.set(inventoryidnew, leg.bookcode);
+  Object.assign(pax, {
+    stamformdetcode: seat.stamformdetcode,
+    wagondetcol: seat.wagondetcol,
+    wagondetrow: seat.wagondetrow,
+    inventoryid: seat.inventoryid,
+  });
+  return { ok: true };
+}
+
+/** Test-only: sells a seat of a train to a traveller outside the simulator's bookings. */
+export function sellSeatElsewhere(state: SimState, train: SimTrain, inventoryid: string): void {
+  const records = area(state);
+  const sold = records.soldLater ?? new Map<string, Set<string>>();
+  records.soldLater = sold;
+  const forTrain = sold.get(trainKey(train)) ?? new Set<string>();
+  sold.set(trainKey(train), forTrain);
+  forTrain.add(inventoryid);
 }
 
 interface LegRequest {

@@ -6,11 +6,13 @@ import { registerBooking } from './booking';
 import { registerEcho } from './echo';
 import { registerFlexiPackages } from './flexiPackages';
 import { registerHealth } from './health';
+import { registerInfo } from './info';
 import { registerMember } from './member';
 import { registerPax } from './pax';
 import { registerPayment } from './payment';
 import { registerSchedule } from './schedule';
 import { registerSearch } from './search';
+import { registerSeats } from './seats';
 import { registerTickets } from './tickets';
 
 // Each area of the app adds its endpoints here.
@@ -24,7 +26,9 @@ export function registerRoutes(router: Router, state: SimState): void {
   // Before the booking routes: it takes the one-way bookings that redeem a package.
   registerFlexiPackages(router, state);
   registerBooking(router, state);
+  registerSeats(router, state);
   registerSchedule(router, state);
+  registerInfo(router, state);
   registerPayment(router, state);
   registerTickets(router, state);
 }

@@ -1,4 +1,5 @@
 import { memberByCode } from '../data/members';
+import { RELATIVES, type SimRelationMember } from '../data/reduction';
 import { STATIONS } from '../data/stations';
 import { allocationById, type SimTrain, trainsFor } from '../data/timetable';
 import { bodyRecord, ok, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
@@ -8,34 +9,10 @@ import { heldSeatCount } from './booking';
 // The schedule lists' endpoints: the trains of a day, the trains that fit a flight, the PSO status
 // of an allocation and the member's registered family members.
 
-export interface SimRelationMember {
-  member_code: string;
-  member_name: string;
-  reductiontype_code: string;
-  relation: string;
-  idnum: string;
-  date_of_birth: string;
-}
+export type { SimRelationMember } from '../data/reduction';
 
 /** The family a member gets from the control route when the test gives none. */
-export const SAMPLE_FAMILY: SimRelationMember[] = [
-  {
-    member_code: 'FAM0001',
-    member_name: 'Budi Santoso',
-    reductiontype_code: 'LNS-Lansia',
-    relation: 'Orang Tua',
-    idnum: '3174010101550001',
-    date_of_birth: '1955-01-01',
-  },
-  {
-    member_code: 'FAM0002',
-    member_name: 'Rina Santoso',
-    reductiontype_code: 'ANK-Anak',
-    relation: 'Anak',
-    idnum: '3174010202150002',
-    date_of_birth: '2015-02-02',
-  },
-];
+export const SAMPLE_FAMILY: SimRelationMember[] = RELATIVES;
 
 /** Members with registered family members in a fresh simulator; the demo member has none. */
 function families(state: SimState): Map<string, SimRelationMember[]> {

@@ -14,14 +14,20 @@ import { PassengerListScreen } from '../screens/account/PassengerListScreen';
 import { PrivacyPolicyScreen } from '../screens/account/PrivacyPolicyScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { TermConditionScreen } from '../screens/account/TermConditionScreen';
+import { ChooseSeatDepartureScreen } from '../screens/booking/ChooseSeatDepartureScreen';
+import { ChooseSeatReturnScreen } from '../screens/booking/ChooseSeatReturnScreen';
+import { ReductionDetailScreen } from '../screens/booking/ReductionDetailScreen';
 import { DepartedDetailScreen } from '../screens/flexi/DepartedDetailScreen';
 import { FlexiDetailScreen } from '../screens/flexi/FlexiDetailScreen';
 import { FlexiHistoryListScreen } from '../screens/flexi/FlexiHistoryListScreen';
 import { TripDetailRedeemScreen } from '../screens/flexi/TripDetailRedeemScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
-import { SeatPlaceholderScreen } from '../screens/booking/SeatPlaceholderScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen';
+import { StationInfoScreen } from '../screens/home/StationInfoScreen';
+import { StationMapScreen } from '../screens/home/StationMapScreen';
+import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
 import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
@@ -77,10 +83,10 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     options: noHeader,
   },
   PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
-  ReductionDetailScreen: { component: PlaceholderScreen },
-  StationInfoDetailScreen: { component: PlaceholderScreen, options: noHeader },
-  StationInfoScreen: { component: PlaceholderScreen, options: noHeader },
-  StationMapScreen: { component: PlaceholderScreen },
+  ReductionDetailScreen: { component: ReductionDetailScreen, options: noHeader },
+  StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
+  StationInfoScreen: { component: StationInfoScreen, options: noHeader },
+  StationMapScreen: { component: StationMapScreen, options: noHeader },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: { component: PlaceholderScreen },
   TicketAddScreen: { component: TicketAddScreen, options: noHeader },
@@ -95,10 +101,10 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     options: { headerShown: false, gestureEnabled: false },
   },
   DepartedDetailScreen: { component: DepartedDetailScreen, options: noHeader },
-  ChooseSeatDepartureScreen: { component: SeatPlaceholderScreen },
-  ChooseSeatReturnScreen: { component: SeatPlaceholderScreen },
+  ChooseSeatDepartureScreen: { component: ChooseSeatDepartureScreen, options: noHeader },
+  ChooseSeatReturnScreen: { component: ChooseSeatReturnScreen, options: noHeader },
   PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },
-  PromoInfoScreen: { component: PlaceholderScreen },
+  PromoInfoScreen: { component: PromoInfoScreen, options: noHeader },
   MembershipScreen: { component: MembershipScreen, options: noHeader },
   VoucherViewScreen: { component: VoucherViewScreen, options: noHeader },
 };

@@ -12,6 +12,8 @@ export const STORAGE_SWIPER = 'swiperStatus';
 export const STORAGE_RECOVERY_EMAIL = 'email';
 /** "firstRun" once the home tour has been opened. */
 export const TOUR_RESERVATION_KEY = 'tourReservation';
+/** "firstRun" once the ticket tab's tour has been started. */
+export const TOUR_MY_TICKET_KEY = 'tourMyTicket';
 
 /** Writes the app state under "context", without its text table. A failed write is only logged. */
 export async function saveState(state: AppState): Promise<void> {

@@ -54,4 +54,11 @@ export const Palette = {
   alarm: '#D00A0A',
   silver: '#9E9E9E',
   cloud: '#F5F7FB',
+  // seats
+  occupiedSeat: '#8D5B4C',
+  orange400: '#FFA726',
+  blue400: '#42A5F5',
+  bannerShade: 'rgba(29, 57, 113, 0.85)',
+  bannerShadeLight: 'rgba(29, 57, 113, 0.4)',
+  glass: 'rgba(255, 255, 255, 0.2)',
 } as const;

@@ -13,6 +13,7 @@ import { Fonts, stylesGlobal } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { InfoBand } from './components/InfoBand';
+import { TicketColors } from '../../ui/tickets/ticketColors';
 
 /** Links a booking bought through another channel to the member; the server checks everything. */
 export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) {
@@ -66,8 +67,8 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
           onChangeText={setBookcode}
           autoCapitalize="none"
           autoCorrect={false}
-          underlineColor="#E9E9E9"
-          activeUnderlineColor="#49AFE3"
+          underlineColor={TicketColors.fieldLine}
+          activeUnderlineColor={TicketColors.fieldFocus}
           style={styles.input}
           accessibilityLabel={text.titleCodeBooking}
           testID="add-ticket-code"
@@ -80,8 +81,8 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
           onChangeText={setPhonenumber}
           autoCapitalize="none"
           autoCorrect={false}
-          underlineColor="#E9E9E9"
-          activeUnderlineColor="#49AFE3"
+          underlineColor={TicketColors.fieldLine}
+          activeUnderlineColor={TicketColors.fieldFocus}
           style={styles.input}
           accessibilityLabel={text.placeholderHandphoneNumber}
           testID="add-ticket-phone"

@@ -282,7 +282,12 @@ export function TicketHistoryScreen({ navigation, route }: ScreenProps<'TicketHi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.screen },
   content: { paddingBottom: 24 },
-  band: { backgroundColor: '#E3E8F2', paddingVertical: 8, paddingHorizontal: 16, marginTop: 16 },
+  band: {
+    backgroundColor: TicketColors.band,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginTop: 16,
+  },
   bandText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.text },
   footer: { paddingHorizontal: 16, paddingTop: 16 },
   button: { paddingVertical: 14, alignItems: 'center' },

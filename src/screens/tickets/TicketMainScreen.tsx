@@ -9,6 +9,7 @@ import {
   type TicketResult,
 } from '../../services/api/tickets';
 import { useAppContext } from '../../state/AppContext';
+import { TOUR_MY_TICKET_KEY } from '../../state/persistence';
 import { HeaderAddButton } from '../../ui/HeaderAddButton';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
@@ -21,9 +22,6 @@ import { EmptyTicket } from './components/EmptyTicket';
 import { TabHeader } from './components/TabHeader';
 import { TransactionItem } from './components/TransactionItem';
 import { type BookingSummary, currentTickets } from './ticketSummary';
-
-/** Set once the ticket tab's tour has started; nothing removes it. */
-export const TOUR_MY_TICKET_KEY = 'tourMyTicket';
 
 function logError(label: string) {
   return (error: unknown) => console.log(label, error instanceof Error ? error.message : error);

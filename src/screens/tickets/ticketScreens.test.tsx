@@ -15,9 +15,6 @@ import { TicketMainScreen } from './TicketMainScreen';
 import { TicketRefundListScreen } from './TicketRefundListScreen';
 
 jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../test/render').iconModuleMock(),
-);
 
 const TOMORROW = new Date(Date.now() + 86_400_000);
 const tomorrow = `${TOMORROW.getFullYear()}-${String(TOMORROW.getMonth() + 1).padStart(2, '0')}-${String(TOMORROW.getDate()).padStart(2, '0')}`;

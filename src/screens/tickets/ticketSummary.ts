@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../../services/dates';
 
 import type { BookingHistory, BookingHistoryItem } from '../../services/api/tickets';
 import { asText } from '../../services/http/reply';
 import { getStatusPaymentCode, removeDateTimeFormat } from '../../ui/helpers';
-
-dayjs.extend(customParseFormat);
 
 /** The list record of one one-way booking or one round-trip pair. */
 export interface BookingSummary {

@@ -9,9 +9,6 @@ import { WaitingPaidDetail, type WaitingPaidDetailProps } from './WaitingPaidDet
 
 jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
 jest.mock('../platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../test/render').iconModuleMock(),
-);
 
 const CHANNELS = [
   {

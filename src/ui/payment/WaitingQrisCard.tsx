@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  qrisLogo: { fontFamily: Fonts.kanitSemiBold, fontSize: 20, color: '#D7262F' },
+  qrisLogo: { fontFamily: Fonts.kanitSemiBold, fontSize: 20, color: TicketColors.qrisRed },
   qrisSub: { fontFamily: Fonts.rubikRegular, fontSize: 8, color: TicketColors.textSoft },
-  gpn: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#1D3971' },
+  gpn: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: TicketColors.navy },
   merchant: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 16,

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.text },
   total: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: TicketColors.orange },
   guideHeading: {
-    backgroundColor: '#E3E8F2',
+    backgroundColor: TicketColors.band,
     paddingVertical: 8,
     paddingHorizontal: 16,
     marginTop: 16,

@@ -13,4 +13,12 @@ export const TicketColors = {
   text: '#333333',
   textSoft: '#8A8A8A',
   line: '#D8DCE6',
+  band: '#E3E8F2',
+  panel: '#E9ECF2',
+  infoBand: '#EBF0FA',
+  infoText: '#3C5999',
+  fieldLine: '#E9E9E9',
+  fieldFocus: '#49AFE3',
+  qrisRed: '#D7262F',
+  navy: '#1D3971',
 } as const;

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { Icon } from '../../../ui/Icon';
 import { ImageAsset, UiImages } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
+import { TicketColors } from '../../../ui/tickets/ticketColors';
 
 interface Props {
   title: string;
@@ -44,7 +45,7 @@ export function DetailHeader({ title, subTitle, onBack, onShare, shareLabel }: P
             testID="header-share"
             style={styles.action}
           >
-            <Icon name="share-variant" size={22} color="#FFFFFF" />
+            <Icon name="share-variant" size={22} color={TicketColors.white} />
           </Pressable>
         ) : (
           <View style={styles.action} />
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   titles: { flex: 1, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontFamily: Fonts.kanitLight, fontSize: 16 },
-  subTitle: { color: '#FFFFFF', fontFamily: Fonts.kanitLight, fontSize: 12 },
+  title: { color: TicketColors.white, fontFamily: Fonts.kanitLight, fontSize: 16 },
+  subTitle: { color: TicketColors.white, fontFamily: Fonts.kanitLight, fontSize: 12 },
 });

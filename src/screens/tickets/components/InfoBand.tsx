@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { TicketColors } from '../../../ui/tickets/ticketColors';
 
 /** A centred band of information under a screen's header, in capitals. */
 export function InfoBand({ text, testID }: { text: string; testID?: string }) {
@@ -12,6 +13,11 @@ export function InfoBand({ text, testID }: { text: string; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#EBF0FA', paddingVertical: 10, paddingHorizontal: 16 },
-  text: { fontFamily: Fonts.rubikMedium, fontSize: 12, color: '#3C5999', textAlign: 'center' },
+  band: { backgroundColor: TicketColors.infoBand, paddingVertical: 10, paddingHorizontal: 16 },
+  text: {
+    fontFamily: Fonts.rubikMedium,
+    fontSize: 12,
+    color: TicketColors.infoText,
+    textAlign: 'center',
+  },
 });

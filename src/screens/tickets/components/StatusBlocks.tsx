@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   toggleText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: TicketColors.orange },
   total: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: TicketColors.text, marginTop: 2 },
   panel: {
-    backgroundColor: '#E9ECF2',
+    backgroundColor: TicketColors.panel,
     marginHorizontal: 16,
     marginTop: 12,
     borderRadius: 8,

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
+import { TicketColors } from '../../../ui/tickets/ticketColors';
 
 interface Props {
   title: string;
@@ -25,7 +26,7 @@ export function TabHeader({ title, add, onHistory, historyLabel, wrapHistory }: 
       testID="header-history"
       style={styles.action}
     >
-      <Icon name="ticket-confirmation-outline" size={24} color="#FFFFFF" />
+      <Icon name="ticket-confirmation-outline" size={24} color={TicketColors.white} />
     </Pressable>
   );
   return (
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    color: '#FFFFFF',
+    color: TicketColors.white,
     fontFamily: Fonts.kanitLight,
     fontSize: 16,
     textAlign: 'center',

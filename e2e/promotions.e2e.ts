@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { id as text } from '../src/i18n/id';
+import { expect, openMain, sim, test } from './support';
+
+async function openPromos(page: Page) {
+  // The home tab's first-run tour would lie over the header.
+  await openMain(page, { tourReservation: 'firstRun' });
+  await page.getByTestId('home-promo').click();
+  await expect(page.getByTestId('screen-PromoInfoScreen')).toBeVisible();
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="promo-card-"]');
+const sheet = (page: Page) => page.getByTestId('promo-detail');
+
+test.describe('promotions', () => {
+  test('lists the promotions with their validity and shows one in full', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openPromos(page);
+    await expect(page.getByTestId('header-title')).toHaveText('Promo');
+    await expect(cards(page)).toHaveText([
+      `Flexi Hemat 30 Hari${text.validUntil} : Wednesday, 31 Mar 2027`,
+      `Jadwal Libur Panjang${text.validUntil} : Sunday, 14 Feb 2027`,
+      `Weekend ke Bandara${text.validUntil} : Sunday, 31 Jan 2027`,
+    ]);
+
+    await cards(page).nth(0).click();
+    await expect(sheet(page)).toContainText('Flexi Quota 10 perjalanan');
+    await expect(sheet(page).getByTestId('promo-desc')).not.toContainText('alert');
+    await expect(sheet(page).getByTestId('promo-continue')).toHaveText(text.continue);
+    await sheet(page).getByTestId('header-back').click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    // A promotion of no ticket kind has no way on.
+    await cards(page).nth(1).click();
+    await expect(sheet(page)).toContainText('Kereta tambahan');
+    await expect(sheet(page).getByTestId('promo-continue')).toHaveCount(0);
+    await sheet(page).getByTestId('header-back').click();
+
+    await page.getByTestId('promo-refresh').click();
+    await expect(cards(page)).toHaveCount(3);
+    expect(await sim.requests('/content/promo')).toHaveLength(2);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('Continue lands on the home tab, whatever tab was showing', async ({ page }) => {
+    await openMain(page, { tourReservation: 'firstRun' });
+    await page.getByTestId('tab-account').click();
+    await expect(page.getByTestId('account-page')).toBeVisible();
+    await page.getByTestId('tab-reservation').click();
+    await page.getByTestId('home-promo').click();
+    // The promotion without a type leads to the regular tickets.
+    await cards(page).nth(2).click();
+    await sheet(page).getByTestId('promo-continue').click();
+    await expect(page.getByTestId('screen-PromoInfoScreen')).toHaveCount(0);
+    await expect(page.getByTestId('reservation')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  });
+
+  test('a refused list stays silent; a failed one shows the alert and keeps the list', async ({
+    page,
+  }) => {
+    await sim.fault('/content/promo', { kind: 'refuse', status: '02', message: 'Tidak ada promo' });
+    await openPromos(page);
+    await expect(page.getByTestId('promo-list')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+
+    await page.getByTestId('promo-refresh').click();
+    await expect(cards(page)).toHaveCount(3);
+    await sim.fault('/content/promo', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await page.getByTestId('promo-refresh').click();
+    await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
+    await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang sibuk');
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(cards(page)).toHaveCount(3);
+  });
+});

@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBER } from '../sim/data/members';
+import { RELATIVES } from '../sim/data/reduction';
+import { type SimTrain, trainsFor } from '../sim/data/timetable';
+import { id as text } from '../src/i18n/id';
+import { searchTrains, today, tomorrow } from './journeySteps';
+import { expect, sim, test } from './support';
+
+// Trains whose allocation asks for no identities (index % 4 === 0 in the simulator's day plan):
+// the "non reduksi" seats all travel on the member's own code.
+const depart = trainsFor('BST', 'PSK', today)[8];
+const back = trainsFor('PSK', 'BST', tomorrow)[8];
+
+const BOOK_ONE_WAY = '/middleware/transaction/tavo_booking/1999-11-11';
+const BOOK_ROUND_TRIP = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
+const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
+const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
+
+const screen = (page: Page) => page.getByTestId('screen-ReductionDetailScreen');
+const familyRow = (page: Page, index: number) => page.getByTestId(`family-row-${index}`);
+const payButton = (page: Page) => page.getByTestId('button-choose-payment');
+const paymentSheet = (page: Page) =>
+  page.getByTestId('reduction-payment-sheet').getByTestId('payment-method');
+const row = (page: Page, train: SimTrain) => page.getByTestId(`schedule-row-${train.noka}`).last();
+
+async function reachReduction(
+  page: Page,
+  { qty, roundTrip = false }: { qty: number; roundTrip?: boolean },
+) {
+  await sim.control('schedule/family', { member_code: DEMO_MEMBER.member_code });
+  await searchTrains(page, { qty, returnDate: roundTrip ? tomorrow : undefined });
+  await row(page, depart).click();
+  if (roundTrip) {
+    await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
+    await row(page, back).click();
+  }
+  await expect(screen(page)).toBeVisible();
+}
+
+async function bookingCount(): Promise<number> {
+  const reply = (await sim.control('booking/bookings')) as { bookings: unknown[] };
+  return reply.bookings.length;
+}
+
+const reduced = (i: number) => ({
+  idnum: RELATIVES[i].member_code,
+  name: RELATIVES[i].member_name,
+  membercode: RELATIVES[i].member_code,
+  reductiontypecode: RELATIVES[i].reductiontype_code,
+});
+const own = { idnum: DEMO_MEMBER.member_code, name: 'non reduksi' };
+
+test.describe('reduction booking', () => {
+  test('ticks up to qty members, agrees to the reduction terms and books them in one request', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 2 });
+    await expect(screen(page).getByTestId('header-title')).toHaveText(text.detailReduction);
+    await expect(page.locator('[data-testid^="family-name-"]')).toHaveText(
+      RELATIVES.map((member) => member.member_name.toUpperCase()),
+    );
+
+    // The third tick is ignored; taking one back frees a place.
+    await familyRow(page, 0).click();
+    await familyRow(page, 1).click();
+    await familyRow(page, 2).click();
+    await expect(familyRow(page, 2)).not.toBeChecked();
+    await familyRow(page, 1).click();
+    await familyRow(page, 2).click();
+    await expect(familyRow(page, 0)).toBeChecked();
+    await expect(familyRow(page, 1)).not.toBeChecked();
+    await expect(familyRow(page, 2)).toBeChecked();
+
+    // Only the terms box enables the button; reading the terms does not tick it.
+    await expect(payButton(page)).toBeDisabled();
+    await page.getByTestId('agreement-box').click();
+    await expect(payButton(page)).toBeEnabled();
+    await page.getByTestId('agreement-box').click();
+    await expect(payButton(page)).toBeDisabled();
+    // Terms that fail to load close on Cancel, unread and unticked.
+    await sim.fault('/termsconditions', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await page.getByTestId('agreement-tnc').click();
+    const terms = page.getByTestId('reduction-terms-sheet');
+    await expect(page.getByTestId('show-alert-message')).toHaveText('Layanan sedang sibuk');
+    await page.getByTestId('show-alert-button-0').click();
+    await expect(terms).toHaveCount(0);
+    await expect(payButton(page)).toBeDisabled();
+
+    await page.getByTestId('agreement-tnc').click();
+    await expect(terms).toContainText('Tiket Reduksi');
+    expect((await sim.requests('/termsconditions')).map((r) => r.query)).toEqual([
+      { type: 'reduction' },
+      { type: 'reduction' },
+    ]);
+    await terms.getByTestId('terms-close').click();
+    await expect(terms).toHaveCount(0);
+    await expect(payButton(page)).toBeDisabled();
+
+    await page.getByTestId('agreement-box').click();
+    await payButton(page).click();
+    await expect(paymentSheet(page)).toBeVisible();
+
+    const booked = await sim.requests(BOOK_ONE_WAY, 'POST');
+    expect(booked).toHaveLength(1);
+    expect(booked[0].body).toMatchObject({
+      propscheduleid: depart.allocations[0].id,
+      noka: depart.noka,
+      totpsgadult: 2,
+      membercode: DEMO_MEMBER.member_code,
+      paxlist: [reduced(0), reduced(2)],
+    });
+    const reads = await sim.requests(BOOK_INFO);
+    expect(reads).toHaveLength(1);
+    expect(reads[0].path).toMatch(new RegExp(`/${DEMO_MEMBER.phone_number}$`));
+    expect(await sim.requests(BOOK_ROUND_TRIP)).toHaveLength(0);
+
+    // A channel from the sheet leads to the confirmation, pushed over this screen.
+    await paymentSheet(page).getByTestId('channel-group-va').click();
+    await page.getByTestId('channel-bca_va').click();
+    await page.getByTestId('how-to-pay-pay').click();
+    await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
+    await expect(page.getByTestId('reduction-payment-sheet')).toHaveCount(0);
+  });
+
+  test('a round trip with nobody ticked books qty seats on the member on both legs', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 2, roundTrip: true });
+    await page.getByTestId('agreement-box').click();
+    await payButton(page).click();
+    await expect(paymentSheet(page)).toBeVisible();
+    const booked = await sim.requests(BOOK_ROUND_TRIP, 'POST');
+    expect(booked).toHaveLength(1);
+    const paxlist = (booked[0].body as { paxlist: Record<string, unknown>[] }).paxlist;
+    expect(paxlist.map((pax) => [pax.idnum, pax.name, pax.noka])).toEqual([
+      [own.idnum, own.name, depart.noka],
+      [own.idnum, own.name, back.noka],
+      [own.idnum, own.name, depart.noka],
+      [own.idnum, own.name, back.noka],
+    ]);
+    expect(paxlist.some((pax) => 'membercode' in pax)).toBe(false);
+    expect(await sim.requests(BOOK_INFO)).toHaveLength(1);
+  });
+
+  test('a refused booking offers Retry, which books again with the same members', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 1 });
+    await familyRow(page, 1).click();
+    await page.getByTestId('agreement-box').click();
+    await sim.fault(BOOK_ONE_WAY, { kind: 'refuse', status: '05', message: 'Kuota reduksi habis' });
+    await payButton(page).click();
+    await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
+    await expect(page.getByTestId('modal-alert-message')).toHaveText('Kuota reduksi habis');
+    await expect(page.getByTestId('modal-alert-cancel')).toBeVisible();
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(paymentSheet(page)).toBeVisible();
+    const booked = await sim.requests(BOOK_ONE_WAY, 'POST');
+    expect(booked.map((r) => (r.body as { paxlist: unknown }).paxlist)).toEqual([
+      [reduced(1)],
+      [reduced(1)],
+    ]);
+    expect(await bookingCount()).toBe(1);
+  });
+
+  test('a failed read-back is retried without booking again', async ({ page }) => {
+    await reachReduction(page, { qty: 1 });
+    await familyRow(page, 0).click();
+    await page.getByTestId('agreement-box').click();
+
+    // No status at all: the platform alert, whose Retry reads the same booking back.
+    await sim.fault(BOOK_INFO, { kind: 'http500', message: 'Gateway timeout' });
+    await payButton(page).click();
+    await expect(page.getByTestId('show-alert-title')).toHaveText('Error');
+    await expect(page.getByTestId('show-alert-message')).toHaveText('Gateway timeout');
+    await expect(page.getByTestId('show-alert-button-0')).toHaveText(text.cancel);
+    await page.getByTestId('show-alert-button-1').click();
+    await expect(paymentSheet(page)).toBeVisible();
+
+    const reads = await sim.requests(BOOK_INFO);
+    expect(reads).toHaveLength(2);
+    expect(reads[1].path).toBe(reads[0].path);
+    expect(await sim.requests(BOOK_ONE_WAY, 'POST')).toHaveLength(1);
+    expect(await bookingCount()).toBe(1);
+  });
+
+  test('a refused read-back only closes; the next press reads the standing booking back', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 1 });
+    await page.getByTestId('agreement-box').click();
+    await sim.fault(BOOK_INFO, { kind: 'refuse', status: '01', message: 'Booking not found' });
+    await payButton(page).click();
+    await expect(page.getByTestId('modal-alert-message')).toHaveText('Booking not found');
+    await expect(page.getByTestId('modal-alert-confirm')).toHaveText('OK');
+    await page.getByTestId('modal-alert-cancel').click();
+    await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+    await expect(paymentSheet(page)).toHaveCount(0);
+    expect(await sim.requests(BOOK_INFO)).toHaveLength(1);
+
+    await payButton(page).click();
+    await expect(paymentSheet(page)).toBeVisible();
+    expect(await sim.requests(BOOK_INFO)).toHaveLength(2);
+    expect(await bookingCount()).toBe(1);
+  });
+
+  test('cancelling a round trip cancels both legs in turn and lands on the home tab', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 1, roundTrip: true });
+    await page.getByTestId('agreement-box').click();
+    await payButton(page).click();
+    await paymentSheet(page).getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('reservation')).toBeVisible();
+    await expect(screen(page)).toHaveCount(0);
+    const legs = (
+      (await sim.control('booking/bookings')) as {
+        bookings: { bookcode: string; departdate: string }[];
+      }
+    ).bookings;
+    const sent = (await sim.requests(CANCEL)).map((r) => (r.body as { bookcode: string }).bookcode);
+    expect(sent).toEqual([
+      legs.find((leg) => leg.departdate === today)?.bookcode,
+      legs.find((leg) => leg.departdate === tomorrow)?.bookcode,
+    ]);
+  });
+
+  test('a refused cancel shows the reason and keeps the member on the booking', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 1 });
+    await page.getByTestId('agreement-box').click();
+    await payButton(page).click();
+    await sim.fault(CANCEL, { kind: 'refuse', status: '07', message: 'Booking sedang diproses' });
+    await paymentSheet(page).getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
+    await page.getByTestId('alert-bottom-confirm').click();
+    await expect(screen(page)).toBeVisible();
+    await expect(paymentSheet(page)).toBeVisible();
+    expect(await sim.requests(CANCEL)).toHaveLength(1);
+
+    // The booking still stands: a second try cancels it and goes home.
+    await paymentSheet(page).getByTestId('payment-method-close').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('reservation')).toBeVisible();
+    expect(await sim.requests(CANCEL)).toHaveLength(2);
+  });
+
+  test('a voucher that covers the booking leads from the sheet to the voucher payment', async ({
+    page,
+  }) => {
+    await reachReduction(page, { qty: 1 });
+    // The voucher tour has been seen.
+    await page.evaluate(() => localStorage.setItem('tourVoucher', 'firstRun'));
+    await page.getByTestId('agreement-box').click();
+    await payButton(page).click();
+    await paymentSheet(page).getByTestId('voucher-block').click();
+    await page.getByTestId('voucher-code-input').fill('GRATIS');
+    await page.getByTestId('voucher-code-use').click();
+    await expect(paymentSheet(page).getByTestId('voucher-held-code')).toHaveText('GRATIS');
+    await paymentSheet(page).getByTestId('payment-method-pay').click();
+    await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
+    await expect(page.getByTestId('reduction-payment-sheet')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+
+import { STATION_INFO } from '../sim/data/info';
+import { id as text } from '../src/i18n/id';
+import { expect, openMain, SIM_URL, sim, test } from './support';
+
+async function openStations(page: Page, storage: Record<string, string> = {}) {
+  // The home tab's first-run tour would lie over the tab bar.
+  await openMain(page, { tourReservation: 'firstRun', ...storage });
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-station').click();
+  await expect(page.getByTestId('screen-StationInfoScreen')).toBeVisible();
+}
+
+const list = (page: Page) => page.getByTestId('station-list');
+const cards = (page: Page) => list(page).locator('[data-testid^="station-card-"]');
+
+/** Fails the test on any browser dialog: the server's content must never run `alert()`. */
+function forbidDialogs(page: Page) {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}
+
+const stationLoads = () => sim.requests('/content/station', 'GET');
+
+test.describe('station information', () => {
+  test('lists the stations of a city, searches by name, changes city and refreshes', async ({
+    page,
+  }) => {
+    await openStations(page);
+    await expect(page.getByTestId('station-city-name')).toHaveText('Jakarta');
+    await expect(cards(page)).toHaveText([
+      /Stasiun Bandara Sakti Tama.*Terminal 3/,
+      /STASIUN PUSAT KOTA.*Jakarta Pusat/,
+    ]);
+
+    // Small letters find a title written in capitals.
+    await page.getByTestId('station-search').fill('pusat');
+    await expect(cards(page)).toHaveText([/STASIUN PUSAT KOTA/]);
+
+    await page.getByTestId('station-city').click();
+    const rows = page.getByTestId('city-sheet').locator('[data-testid^="city-row-"]');
+    await expect(page.getByTestId('city-sheet')).toContainText(text.chooseCity);
+    await expect(rows).toHaveText(['Jakarta', 'Medan', 'Yogyakarta']);
+    await rows.nth(1).click();
+    await expect(page.getByTestId('station-city-name')).toHaveText('Medan');
+    // The new city's whole list, though the field still holds the last query.
+    await expect(cards(page)).toHaveText([/Stasiun Kuala Merah/]);
+    await expect(page.getByTestId('station-search')).toHaveValue('pusat');
+    expect(await stationLoads()).toHaveLength(2);
+
+    await page.getByTestId('station-search').fill('PUSAT');
+    await expect(cards(page)).toHaveCount(0);
+    await page.getByTestId('station-refresh').click();
+    await expect(cards(page)).toHaveText([/Stasiun Kuala Merah/]);
+    expect(await stationLoads()).toHaveLength(3);
+  });
+
+  test('shows "No Data" only for an empty list, and a failed load in an alert', async ({
+    page,
+  }) => {
+    // Stations, but none in the start city: nothing shows, not even "No Data".
+    await sim.fault('content/station', {
+      kind: 'reply',
+      json: { status: '00', message: 'Success', data: [{ ...STATION_INFO[1] }] },
+    });
+    await openStations(page);
+    await expect(list(page)).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByTestId('station-empty')).toHaveCount(0);
+
+    await sim.fault('content/station', { kind: 'reply', json: { status: '00', data: [] } });
+    await page.getByTestId('station-refresh').click();
+    await expect(page.getByTestId('station-empty')).toHaveText('No Data');
+
+    await sim.fault('content/station', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await page.getByTestId('station-refresh').click();
+    await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
+    await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang sibuk');
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+    await expect(page.getByTestId('station-empty')).toHaveText('No Data');
+  });
+
+  test('a station shows its description, tenants and first-run tour, and opens its map page', async ({
+    page,
+  }) => {
+    const dialogs = forbidDialogs(page);
+    await openStations(page);
+    await cards(page).first().click();
+    const detail = page.getByTestId('screen-StationInfoDetailScreen');
+    await expect(detail.getByTestId('header-title')).toHaveText('Stasiun Bandara Sakti Tama');
+
+    // The one-step tour on the map button, once per installation.
+    await expect(page.getByTestId('coachmark-text')).toHaveText(text.coachmark.mapStation);
+    await page.getByTestId('coachmark-button').click();
+    await expect(page.getByTestId('coachmark-text')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('tourStationMap'))).toBe('firstRun');
+
+    await expect(detail.getByTestId('station-desc')).toContainText('Terminal 3');
+    await expect(detail.getByTestId('station-desc')).toContainText('Ruang tunggu ber-AC');
+    await expect(detail.getByTestId('station-desc')).not.toContainText('alert');
+    await expect(detail.getByText('TENANT KAMI')).toBeVisible();
+    // Three tenants fill two rows: the fourth cell is blank.
+    await expect(detail.locator('[data-testid^="tenant-"]')).toHaveCount(5); // four cells + the list
+    await expect(detail.getByTestId('tenant-2')).toContainText('Bakmi Rel');
+    await expect(detail.getByTestId('tenant-blank-3')).toBeAttached();
+
+    // The spinner covers the page until it has loaded.
+    await sim.fault('/info/map/BST', { kind: 'delay', ms: 1500 });
+    await detail.getByTestId('station-map-button').click();
+    const map = page.getByTestId('screen-StationMapScreen');
+    await expect(map.getByTestId('loading-overlay')).toBeVisible();
+    await expect(map.getByTestId('header-title')).toHaveText(STATION_INFO[0].address);
+    const frame = map.locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
+    await expect(
+      page.frameLocator('[data-testid="station-map-frame"] iframe').getByRole('heading'),
+    ).toHaveText('Peta Stasiun Bandara Sakti Tama');
+    await expect(map.getByTestId('loading-overlay')).toHaveCount(0);
+    await map.getByTestId('station-map-refresh').click();
+    await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
+    expect((await sim.requests('/info/map/BST')).length).toBeGreaterThanOrEqual(2);
+
+    // Another station later: no tour, and no tenants under the band.
+    await map.getByTestId('header-back').click();
+    await detail.getByTestId('header-back').click();
+    await cards(page).nth(1).click();
+    await expect(detail.getByTestId('header-title')).toHaveText('STASIUN PUSAT KOTA');
+    await expect(detail.getByText('TENANT KAMI')).toBeVisible();
+    await expect(detail.locator('[data-testid^="tenant-"]')).toHaveCount(1);
+    await expect(page.getByTestId('coachmark-text')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a map address that is no web page shows an error instead of loading', async ({ page }) => {
+    const dialogs = forbidDialogs(page);
+    await sim.fault('content/station', {
+      kind: 'reply',
+      json: {
+        status: '00',
+        data: [{ ...STATION_INFO[0], link_gmaps: 'javascript:alert(document.domain)' }],
+      },
+    });
+    await openStations(page, { tourStationMap: 'firstRun' });
+    await cards(page).first().click();
+    await page.getByTestId('station-map-button').click();
+    const map = page.getByTestId('screen-StationMapScreen');
+    await expect(map.getByTestId('station-map-error')).toContainText(text.somethingWrong);
+    await expect(map.locator('iframe')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+});

@@ -1,0 +1,249 @@
+import { Icon } from '../../ui/Icon';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../ui/navigation/routes';
+import {
+  bookReduction,
+  readReductionBooking,
+  type RelationMember,
+  relationMembersOf,
+  type StandingReduction,
+} from '../../services/api/reduction';
+import { isRoundTrip } from '../../services/requests/bookingRequests';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { AlertFromBottom } from '../../ui/AlertFromBottom';
+import { AppHeader } from '../../ui/AppHeader';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ImageAsset } from '../../ui/images';
+import { Loading } from '../../ui/Loading';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { PaymentMethod } from '../../ui/payment/PaymentMethodPage';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { ShowAlert } from '../../ui/platform/ShowAlert';
+import { Fonts } from '../../ui/styles';
+import { useAlive } from '../../ui/useAlive';
+import { useCancelBooking } from '../../ui/useCancelBooking';
+import { useAlertBottom, useModalAlert } from '../../ui/useModalAlert';
+import { FamilyChecklist } from './components/reduction/FamilyChecklist';
+import { TnCView } from '../../ui/TnCView';
+import { GREY, NAVY, ORANGE } from './components/trip/tripStyles';
+import { type Checklist, checkboxAction, initialChecklist, selectionOf } from './reductionLogic';
+import { Palette } from '../../ui/colors';
+
+type SheetContent = 'none' | 'terms' | 'payment';
+
+/**
+ * The booking step of family fares: the member ticks up to qty registered family members, agrees
+ * to the reduction terms, and books every seat in one request; the booking is read back and the
+ * payment-method page opens over the screen.
+ */
+export function ReductionDetailScreen({ navigation, route }: ScreenProps<'ReductionDetailScreen'>) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const profile = appState.contextData.profile;
+  const { transState, setTrans } = useReservation();
+  const [checklist, setChecklist] = useState<Checklist>(() => ({
+    rows: initialChecklist(relationMembersOf(route.params?.data)),
+    count: 0,
+  }));
+  const [agreed, setAgreed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [sheet, setSheet] = useState<SheetContent>('none');
+  // Once the booking stands, only its read-back is ever repeated: booking again would leave a
+  // second booking of the same seats on the server.
+  const standing = useRef<StandingReduction | null>(null);
+  const alive = useAlive();
+  const roundTrip = isRoundTrip(transState);
+
+  const alert = useModalAlert((condition, param) => {
+    if (condition === 'doBookingReduction') void doBookingReduction(param as RelationMember[]);
+  });
+  const { ShowModalAlert } = alert;
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const getBookingInfo = async (booking: StandingReduction) => {
+    setBusyFlag(true);
+    const result = await readReductionBooking(booking, profile?.phone_number ?? '', roundTrip);
+    if (!alive.current) return;
+    setBusyFlag(false);
+    if (result.kind === 'success') {
+      setTrans({ action: 'setReservation', param: { bookingData: result.value } });
+      setSheet('payment');
+    } else if (result.kind === 'refused') {
+      ShowModalAlert(text.error, result.message, { text: 'OK', cancelable: true });
+    } else {
+      ShowAlert('Error', result.message, [
+        { text: text.cancel },
+        { text: text.retry, onPress: () => void getBookingInfo(booking) },
+      ]);
+    }
+  };
+
+  async function doBookingReduction(selection: RelationMember[]) {
+    if (busyRef.current) return;
+    if (!profile) {
+      ShowModalAlert(text.error, text.notLogin);
+      return;
+    }
+    if (!standing.current) {
+      setBusyFlag(true);
+      const booked = await bookReduction(profile, transState, selection);
+      if (!alive.current) return;
+      if (booked.kind !== 'success') {
+        setBusyFlag(false);
+        ShowModalAlert(text.error, booked.message, {
+          text: text.retry,
+          onPress: true,
+          confirmCondition: 'doBookingReduction',
+          param: selection,
+          cancelable: true,
+        });
+        return;
+      }
+      standing.current = booked.value;
+    }
+    await getBookingInfo(standing.current);
+  }
+
+  // `cancelBookingTicket`: departure leg first, the return only after "00". Only a cancel that
+  // every leg accepted goes home and clears the booking; a refusal or a failure is shown and the
+  // member stays with the booking as it stands.
+  const bottom = useAlertBottom();
+  const { cancelBooking: cancelBookingTicket } = useCancelBooking({
+    navigation,
+    setBusy: setBusyFlag,
+    showAlertBottom: bottom.ShowAlertBottom,
+  });
+
+  const onChoosePaymentMethod = () => void doBookingReduction(selectionOf(checklist.rows));
+
+  const closeTo = (close: () => void, next: () => void) => {
+    close();
+    next();
+  };
+
+  const sheetBody = (close: () => void) =>
+    sheet === 'terms' ? (
+      <View style={styles.terms}>
+        {/* Reading the terms is not agreeing to them: closing leaves the box as it was. */}
+        <TnCView text={text} type="reduction" onClose={close} />
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="terms-close"
+          style={styles.termsClose}
+        >
+          <Icon name="close" size={24} color={Palette.white} />
+        </Pressable>
+      </View>
+    ) : (
+      <PaymentMethod
+        onCancelBooking={() => void cancelBookingTicket()}
+        goToPaymentScreen={() =>
+          closeTo(close, () => navigation.navigate('PaymentConfirmationScreen'))
+        }
+        goToPaymentVoucherScreen={() =>
+          closeTo(close, () => navigation.navigate('PaymentConfirmationVoucherScreen'))
+        }
+      />
+    );
+
+  return (
+    <SafeAreaView
+      style={styles.safe}
+      edges={['top', 'bottom']}
+      testID="screen-ReductionDetailScreen"
+    >
+      <MyStatusBar />
+      <AppHeader headerText={text.detailReduction} source={ImageAsset.header_cut} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <FamilyChecklist
+          rows={checklist.rows}
+          onPress={(index) => setChecklist((list) => checkboxAction(list, index, transState.qty))}
+        />
+        <View style={styles.agreement}>
+          <Checkbox.Android
+            status={agreed ? 'checked' : 'unchecked'}
+            onPress={() => setAgreed((value) => !value)}
+            color={ORANGE}
+            uncheckedColor={NAVY}
+            accessibilityLabel={text.iAgree}
+            testID="agreement-box"
+          />
+          <View style={styles.agreementText}>
+            <Text style={styles.iAgree}>{text.iAgree}</Text>
+            <Text style={styles.iAgree}>
+              <Text
+                style={styles.link}
+                onPress={() => setSheet('terms')}
+                accessibilityRole="link"
+                testID="agreement-tnc"
+              >
+                {text.tnc}
+              </Text>
+              {text.fromVantrel}
+            </Text>
+          </View>
+        </View>
+        <Button
+          mode="contained"
+          disabled={!agreed}
+          onPress={onChoosePaymentMethod}
+          style={styles.button}
+          buttonColor={agreed ? ORANGE : GREY}
+          textColor="white"
+          labelStyle={styles.label}
+          accessibilityLabel={text.choosePaymentMethod}
+          testID="button-choose-payment"
+        >
+          {text.choosePaymentMethod}
+        </Button>
+      </ScrollView>
+      {sheet !== 'none' ? (
+        <BottomSheet
+          height="full"
+          dismissable={false}
+          onClosed={() => setSheet('none')}
+          testID={sheet === 'terms' ? 'reduction-terms-sheet' : 'reduction-payment-sheet'}
+        >
+          {sheetBody}
+        </BottomSheet>
+      ) : null}
+      {bottom.isVisible ? <AlertFromBottom {...bottom.alertBottomProps} /> : null}
+      <Loading isVisible={busy} />
+      <ModalAlert {...alert.modalAlertProps} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Palette.paleBlue },
+  body: { flex: 1 },
+  content: { paddingBottom: 24 },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 20 },
+  agreementText: { flex: 1, marginLeft: 8 },
+  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.ink },
+  link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
+  button: { borderRadius: 4, marginHorizontal: 16, marginTop: 16 },
+  label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, paddingVertical: 4 },
+  terms: { flex: 1 },
+  termsClose: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

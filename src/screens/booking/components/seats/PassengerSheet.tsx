@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SeatPassenger } from '../../../../services/requests/seatGrid';
+import { BottomSheet } from '../../../../ui/BottomSheet';
+import { heightPercentage } from '../../../../ui/sizes';
+import { Palette } from '../../../../ui/colors';
+import { Fonts, Material } from '../../../../ui/styles';
+import { passengerLabel } from '../../seatLogic';
+
+export interface PassengerSheetProps {
+  title: string;
+  paxList: readonly SeatPassenger[];
+  /** A row was tapped; the sheet is already closing. */
+  onPick: (pax: SeatPassenger) => void;
+  onClosed: () => void;
+}
+
+/** The leg's passengers to pick the one being seated; dragged down or tapped outside, it closes. */
+export function PassengerSheet({ title, paxList, onPick, onClosed }: PassengerSheetProps) {
+  return (
+    <BottomSheet height={heightPercentage(35)} onClosed={onClosed} testID="seat-passenger-sheet">
+      {(close) => (
+        <View style={styles.body}>
+          <View style={styles.handle} />
+          <Text style={styles.title}>{title}</Text>
+          <ScrollView>
+            {paxList.map((pax, index) => {
+              const label = passengerLabel(pax);
+              return (
+                <Pressable
+                  key={`${String(pax.ticketnum)}-${index}`}
+                  onPress={() => {
+                    close();
+                    onPick(pax);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  testID={`seat-passenger-row-${index}`}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowText}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 12 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: Material.grey400,
+    marginVertical: 8,
+  },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.ink, marginBottom: 8 },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.divider },
+  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
+});

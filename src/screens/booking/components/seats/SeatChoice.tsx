@@ -1,0 +1,404 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { changeSeat, loadLegSeats } from '../../../../services/api/seats';
+import { asText } from '../../../../services/http/reply';
+import type {
+  SeatPassenger,
+  SeatRecord,
+  WagonSeatGrid,
+} from '../../../../services/requests/seatGrid';
+import { useText } from '../../../../state/AppContext';
+import { useReservation } from '../../../../state/ReservationContext';
+import type { ReservationState } from '../../../../state/reservation';
+import { AlertFromBottom } from '../../../../ui/AlertFromBottom';
+import { CancelBooking } from '../../../../ui/CancelBooking';
+import { Icon } from '../../../../ui/Icon';
+import { toTitleCase } from '../../../../ui/helpers';
+import { ImageAsset } from '../../../../ui/images';
+import { LoadingOverlay } from '../../../../ui/Loading';
+import { MyStatusBar } from '../../../../ui/MyStatusBar';
+import { useBackHandler } from '../../../../ui/platform/useBackHandler';
+import { Palette } from '../../../../ui/colors';
+import { Fonts, Material } from '../../../../ui/styles';
+import { useCancelBooking } from '../../../../ui/useCancelBooking';
+import { useAlertBottom } from '../../../../ui/useModalAlert';
+import {
+  acceptMove,
+  isPendingMove,
+  LEG_KEYS,
+  largestRowCount,
+  legPaxList,
+  legSeatMap,
+  moveToSeat,
+  nextSeatRoute,
+  passengerLabel,
+  refusalText,
+  type SeatLeg,
+  type SeatRefusal,
+  seatTimeLimit,
+  wagonIndex,
+} from '../../seatLogic';
+import { GenerateSeatMap, SEAT_LINE_HEIGHT } from './GenerateSeatMap';
+import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
+import { PassengerSheet } from './PassengerSheet';
+import { WagonItem } from './WagonItem';
+
+// The legend above each grid needs a line of its own on top of the rows and the column letters.
+const LEGEND_HEIGHT = 56;
+
+/**
+ * The seat choice of one leg of a booking that stands on the server. Moves change only the leg's
+ * seat passengers in the reservation; Save sends one change per moved passenger.
+ */
+export function SeatChoice({ leg }: { leg: SeatLeg }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const text = useText();
+  const { transState, setTrans } = useReservation();
+  const keys = LEG_KEYS[leg];
+  const booking = transState.bookingData[keys.booking] ?? {};
+  const schedule = transState.scheduleData[keys.booking] ?? {};
+  const seatMap = legSeatMap(transState, leg);
+  const paxList = legPaxList(transState, leg);
+
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const setBusy = useCallback((value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  }, []);
+  // The passenger being seated is followed by ticket number, so it is always the list's own entry.
+  const [currentTicket, setCurrentTicket] = useState<unknown>(() => paxList[0]?.ticketnum);
+  const current = paxList.find((pax) => pax.ticketnum === currentTicket);
+  const [selectedWagon, setSelectedWagon] = useState(() => asText(paxList[0]?.stamformdetcode));
+  const [swiperIndex] = useState(() => wagonIndex(seatMap, paxList[0]?.stamformdetcode));
+  const [askCancel, setAskCancel] = useState(false);
+  const [pickPassenger, setPickPassenger] = useState(false);
+  const swiper = useRef<PageSwiperHandle>(null);
+  const bottom = useAlertBottom();
+  const { ShowAlertBottom } = bottom;
+  const { cancelBooking } = useCancelBooking({
+    navigation,
+    setBusy,
+    showAlertBottom: ShowAlertBottom,
+  });
+
+  useBackHandler(
+    useCallback(() => {
+      setAskCancel(true);
+      return true;
+    }, [setAskCancel]),
+  );
+
+  const storePaxList = (list: SeatPassenger[]) =>
+    setTrans({ action: 'setReservation', param: { [keys.paxList]: list } });
+
+  const onPressSeat = (seat: SeatRecord) => {
+    if (busyRef.current || !current) return;
+    try {
+      const result = moveToSeat(paxList, current, seat);
+      if (!result) throw new Error('The passenger is not on this booking');
+      storePaxList(result.paxList);
+      setCurrentTicket(result.moved.ticketnum);
+    } catch (error) {
+      ShowAlertBottom(text.error, error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const onPressTab = (wagon: WagonSeatGrid) => {
+    const from = wagonIndex(seatMap, selectedWagon);
+    const to = seatMap.indexOf(wagon);
+    setSelectedWagon(wagon.stamformCode);
+    if (to !== from) swiper.current?.scrollBy(to - from);
+  };
+
+  const onPageChange = (page: number) => {
+    const wagon = seatMap[page];
+    if (wagon) setSelectedWagon(wagon.stamformCode);
+  };
+
+  const goOn = () => {
+    navigation.reset({ index: 0, routes: [{ name: nextSeatRoute(transState, leg) }] });
+  };
+
+  const refresh = async (): Promise<void> => {
+    const outcome = await loadLegSeats(booking);
+    if (outcome.kind !== 'ok') {
+      ShowAlertBottom(text.error, outcome.message);
+      return;
+    }
+    const { rawSeatMap, seatMap: grids, paxList: passengers, oldPaxList } = outcome.value;
+    // Written only once all four are built, so grids and passengers always belong together.
+    const merge = (param: Partial<ReservationState>) =>
+      setTrans({ action: 'setReservation', param });
+    merge({ [keys.rawSeatMap]: rawSeatMap });
+    merge({ [keys.seatMap]: grids });
+    merge({ [keys.paxList]: passengers });
+    merge({ [keys.oldPaxList]: oldPaxList });
+    const first = passengers[0];
+    setCurrentTicket(first?.ticketnum);
+    setSelectedWagon(asText(first?.stamformdetcode));
+    swiper.current?.scrollTo(wagonIndex(grids, first?.stamformdetcode));
+  };
+
+  const confirmChangeSeat = async () => {
+    if (busyRef.current) return;
+    setBusy(true);
+    let working = paxList;
+    const refusals: SeatRefusal[] = [];
+    try {
+      for (const pax of paxList) {
+        if (!isPendingMove(pax)) continue;
+        const outcome = await changeSeat({
+          propscheduleid: schedule.idSchedule,
+          inventoryidnew: pax.inventoryidnew,
+          inventoryidold: pax.inventoryidold,
+        });
+        if (outcome.kind === 'failed') {
+          setBusy(false);
+          ShowAlertBottom(text.error, outcome.message);
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          refusals.push({ paxName: asText(pax.name), message: outcome.message });
+        } else {
+          // The server now holds the new seat: a later Save must not send this change again.
+          working = acceptMove(working, pax);
+          storePaxList(working);
+        }
+      }
+      if (refusals.length === 0) {
+        setBusy(false);
+        goOn();
+        return;
+      }
+      await refresh();
+      setBusy(false);
+      ShowAlertBottom(text.error, refusalText(refusals));
+    } catch (error) {
+      setBusy(false);
+      ShowAlertBottom(text.error, error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const limit = seatTimeLimit(booking.transdatetime);
+  const title = `${text.chooseSeat} ${leg === 'departure' ? text.depart : text.return}`;
+  const rows = largestRowCount(seatMap);
+  const currentLabel = passengerLabel(current);
+
+  return (
+    <SafeAreaView
+      style={styles.safe}
+      edges={['top', 'bottom']}
+      testID={`screen-${leg === 'departure' ? 'ChooseSeatDepartureScreen' : 'ChooseSeatReturnScreen'}`}
+    >
+      <MyStatusBar />
+      <ImageBackground source={ImageAsset.header_cut} style={styles.header}>
+        <View style={styles.headerSlot} />
+        <Text style={styles.headerTitle} numberOfLines={1} testID="header-title">
+          {title}
+        </Text>
+        <Pressable
+          onPress={() => setAskCancel(true)}
+          accessibilityRole="button"
+          accessibilityLabel={text.cancelBooking}
+          testID="seat-close"
+          style={styles.headerSlot}
+        >
+          <Icon name="close" size={24} color={Palette.white} />
+        </Pressable>
+      </ImageBackground>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ImageBackground source={ImageAsset.bg_top} style={styles.banner}>
+          <LinearGradient
+            colors={[Palette.bannerShade, Palette.bannerShadeLight]}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.limitCard}>
+            <View style={styles.limitTitleRow}>
+              <Icon name="timer-outline" size={18} color={Palette.white} />
+              <Text style={styles.limitTitle}>{text.bookingTimeLimit}</Text>
+            </View>
+            <Text style={styles.limit} testID="seat-time-limit">
+              {limit ?? text.notAvailable}
+            </Text>
+          </View>
+          <View style={styles.route}>
+            <Text style={styles.station} testID="seat-origin">
+              {toTitleCase(asText(booking.orgnamedisplay))}
+            </Text>
+            <Icon name="arrow-right" size={18} color={Palette.white} />
+            <Text style={styles.station} testID="seat-destination">
+              {toTitleCase(asText(booking.destnamedisplay))}
+            </Text>
+          </View>
+        </ImageBackground>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{text.passengerList.toUpperCase()}</Text>
+        </View>
+        <View style={styles.picker}>
+          <Text style={styles.pickerLabel}>{text.passenger}</Text>
+          <Pressable
+            onPress={() => setPickPassenger(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${text.passenger} ${currentLabel}`}
+            testID="seat-passenger-field"
+            style={styles.field}
+          >
+            <Text style={styles.fieldText} testID="seat-passenger-current">
+              {currentLabel}
+            </Text>
+            <Icon name="chevron-down" size={20} color={Material.grey600} />
+          </Pressable>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+          testID="wagon-tabs"
+        >
+          {seatMap.map((wagon) => (
+            <WagonItem
+              key={wagon.stamformCode}
+              wagonDetail={wagon.stamformCode}
+              isSelected={wagon.stamformCode === selectedWagon}
+              onPress={() => onPressTab(wagon)}
+            />
+          ))}
+        </ScrollView>
+        <PageSwiper
+          ref={swiper}
+          initialPage={swiperIndex}
+          onPageChange={onPageChange}
+          height={SEAT_LINE_HEIGHT * (rows + 1) + LEGEND_HEIGHT}
+          testID="wagon-pages"
+        >
+          {seatMap.map((wagon) => (
+            <GenerateSeatMap
+              key={wagon.stamformCode}
+              wagon={wagon.stamformCode}
+              column={wagon.seatCol.length}
+              seatData={wagon.seatData}
+              current={current}
+              paxList={paxList}
+              onPressSeat={onPressSeat}
+            />
+          ))}
+        </PageSwiper>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          mode="outlined"
+          icon="cancel"
+          disabled={busy}
+          onPress={goOn}
+          style={[styles.button, styles.outlined]}
+          textColor={Material.orange500}
+          labelStyle={styles.buttonLabel}
+          accessibilityLabel={text.discard}
+          testID="seat-discard"
+        >
+          {text.discard}
+        </Button>
+        <Button
+          mode="contained"
+          icon="check"
+          disabled={busy}
+          onPress={() => void confirmChangeSeat()}
+          style={styles.button}
+          buttonColor={Material.orange500}
+          textColor={Palette.white}
+          labelStyle={styles.buttonLabel}
+          accessibilityLabel={text.save}
+          testID="seat-save"
+        >
+          {text.save}
+        </Button>
+      </View>
+      {pickPassenger ? (
+        <PassengerSheet
+          title={text.passengerList}
+          paxList={paxList}
+          onPick={(pax) => setCurrentTicket(pax.ticketnum)}
+          onClosed={() => setPickPassenger(false)}
+        />
+      ) : null}
+      {askCancel ? (
+        <CancelBooking
+          onCancelBooking={() => void cancelBooking()}
+          closeModalCancelBooking={() => setAskCancel(false)}
+        />
+      ) : null}
+      {busy ? <LoadingOverlay /> : null}
+      {bottom.isVisible ? <AlertFromBottom {...bottom.alertBottomProps} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Palette.paleBlue },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  headerSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: {
+    flex: 1,
+    color: Palette.white,
+    fontFamily: Fonts.kanitLight,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  body: { flex: 1 },
+  content: { paddingBottom: 16 },
+  banner: { paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
+  limitCard: {
+    backgroundColor: Palette.glass,
+    borderRadius: 8,
+    padding: 12,
+    alignItems: 'center',
+  },
+  limitTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  limitTitle: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.white },
+  limit: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: Palette.white, marginTop: 4 },
+  route: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 12,
+  },
+  station: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.white },
+  band: { backgroundColor: Palette.fog, paddingHorizontal: 16, paddingVertical: 8 },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: Palette.navy },
+  picker: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Palette.white },
+  pickerLabel: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: Material.grey400,
+    paddingVertical: 8,
+  },
+  fieldText: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
+  tabs: { backgroundColor: Palette.white, flexGrow: 0 },
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    backgroundColor: Palette.white,
+    borderTopWidth: 1,
+    borderTopColor: Palette.line,
+  },
+  button: { flex: 1, borderRadius: 4 },
+  outlined: { borderColor: Material.orange500 },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+});

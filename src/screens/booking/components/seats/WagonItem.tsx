@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Palette } from '../../../../ui/colors';
+import { Fonts, Material } from '../../../../ui/styles';
+
+export interface WagonItemProps {
+  wagonDetail: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+/** One tab of the wagon strip above the seat pages. */
+export function WagonItem({ wagonDetail, isSelected, onPress }: WagonItemProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={wagonDetail}
+      aria-selected={isSelected}
+      testID={`wagon-tab-${wagonDetail}`}
+      style={[styles.tab, isSelected && styles.selected]}
+    >
+      <Text style={[styles.text, { color: isSelected ? Palette.indigoDeep : Material.grey400 }]}>
+        {wagonDetail}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 4,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomColor: Material.orange500 },
+  text: { fontFamily: Fonts.kanitMedium, fontSize: 17 },
+});

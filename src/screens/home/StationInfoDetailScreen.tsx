@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Icon } from '../../ui/Icon';
+import { useEffect, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { type TenantItem, tenantListOf } from '../../services/api/info';
+import { asText } from '../../services/http/reply';
+import { useAppContext } from '../../state/AppContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { RichText } from '../../ui/RichText';
+import { BRAND_ORANGE, Fonts } from '../../ui/styles';
+import { TourProvider, TourStep, useTour } from '../../ui/tour';
+import { type BlankCell, formatData, isBlankCell } from './stationLogic';
+import { Palette } from '../../ui/colors';
+
+/** Storage key of the station tour; holds "firstRun" once the tour has started. */
+export const TOUR_STATION_MAP_KEY = 'tourStationMap';
+
+type Props = ScreenProps<'StationInfoDetailScreen'>;
+
+/** One station: picture, address, description, the way to its map, and its tenants. */
+export function StationInfoDetailScreen(props: Props) {
+  return (
+    <TourProvider>
+      <StationInfoDetail {...props} />
+    </TourProvider>
+  );
+}
+
+function StationInfoDetail({ navigation, route }: Props) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const { start } = useTour();
+  const params = route.params ?? {};
+  const title = asText(params.title);
+  const subtitle = asText(params.subtitle);
+  const image = asText(params.image);
+  const desc = asText(params.desc);
+  const gmaps = asText(params.gmaps);
+  const cells = useMemo(() => formatData(tenantListOf(params.tenant), 2), [params.tenant]);
+
+  // The tour runs on the first station opened after installation. The flag is stored as the tour
+  // starts, so leaving the tour half way does not bring it back.
+  useEffect(() => {
+    let alive = true;
+    AsyncStorage.getItem(TOUR_STATION_MAP_KEY)
+      .then((stored) => {
+        if (!alive || stored !== null) return;
+        start();
+        AsyncStorage.setItem(TOUR_STATION_MAP_KEY, 'firstRun').catch((error: unknown) =>
+          console.log('tour flag not stored', error instanceof Error ? error.message : error),
+        );
+      })
+      .catch((error: unknown) =>
+        console.log('tour flag not read', error instanceof Error ? error.message : error),
+      );
+    return () => {
+      alive = false;
+    };
+  }, [start]);
+
+  const head = (
+    <View>
+      <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
+      <View style={styles.titleRow}>
+        <View style={styles.titleBlock}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <TourStep name="first" order={1} text={text.coachmark.mapStation}>
+          <Pressable
+            onPress={() => navigation.navigate('StationMapScreen', { gmaps, street: subtitle })}
+            accessibilityRole="button"
+            accessibilityLabel="map"
+            testID="station-map-button"
+            style={styles.mapButton}
+          >
+            <Icon name="map-marker-radius" size={32} color={BRAND_ORANGE} />
+          </Pressable>
+        </TourStep>
+      </View>
+      {desc ? (
+        <View style={styles.desc}>
+          <RichText html={desc} testID="station-desc" />
+        </View>
+      ) : null}
+      <View style={styles.band}>
+        <Text style={styles.bandText}>TENANT KAMI</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-StationInfoDetailScreen">
+      <MyStatusBar />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <AppHeader headerText={title} />
+        <FlatList<TenantItem | BlankCell>
+          data={cells}
+          numColumns={2}
+          keyExtractor={(cell, index) => (isBlankCell(cell) ? cell.key : String(index))}
+          ListHeaderComponent={head}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item, index }) =>
+            isBlankCell(item) ? (
+              <View style={[styles.tenant, styles.blank]} testID={`tenant-blank-${index}`} />
+            ) : (
+              <View style={styles.tenant} testID={`tenant-${index}`}>
+                <Image source={{ uri: item.cover }} style={styles.tenantCover} resizeMode="cover" />
+                <View style={styles.tenantText}>
+                  <Text style={styles.tenantTitle}>{item.title}</Text>
+                  <RichText html={item.desc} baseStyle={styles.tenantDesc} />
+                </View>
+              </View>
+            )
+          }
+          testID="tenant-list"
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.page },
+  picture: { width: '100%', height: 149, backgroundColor: Palette.fog },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Palette.white,
+  },
+  titleBlock: { flex: 1, paddingRight: 8 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
+  subtitle: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.grey, marginTop: 2 },
+  mapButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  desc: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: Palette.white },
+  band: { backgroundColor: Palette.paleBlue, paddingHorizontal: 16, paddingVertical: 10 },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.navy },
+  row: { paddingHorizontal: 12, gap: 8 },
+  tenant: {
+    flex: 1,
+    marginTop: 8,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+    minHeight: 200,
+  },
+  blank: { opacity: 0 },
+  tenantCover: { width: '100%', height: 128, backgroundColor: Palette.fog },
+  tenantText: { padding: 8 },
+  tenantTitle: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.ink },
+  tenantDesc: { fontSize: 11, lineHeight: 15, color: Palette.slate },
+});

@@ -1,0 +1,234 @@
+import { Icon } from '../../ui/Icon';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { getStationInfo, type StationInfoItem } from '../../services/api/info';
+import { useAppContext } from '../../state/AppContext';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ImageAsset, UiImages } from '../../ui/images';
+import { Loading } from '../../ui/Loading';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { RefreshControl } from '../../ui/platform/RefreshControl';
+import { SearchInput } from '../../ui/SearchInput';
+import { heightPercentage } from '../../ui/sizes';
+import { Fonts } from '../../ui/styles';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { getRegion, searchFilter, START_CITY } from './stationLogic';
+import { Palette } from '../../ui/colors';
+
+/** The stations of one city as picture cards, with a city chooser, a name search and a refresh. */
+export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen'>) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const [city, setCity] = useState(START_CITY);
+  const [regions, setRegions] = useState<string[]>([]);
+  const [allItems, setAllItems] = useState<StationInfoItem[]>([]);
+  const [shownItems, setShownItems] = useState<StationInfoItem[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [cityOpen, setCityOpen] = useState(false);
+  const alert = useModalAlert();
+  const { ShowModalAlert } = alert;
+  const [reloads, setReloads] = useState(0);
+  const errorTitle = text.error;
+
+  // Loads when the screen shows, whenever the city changes and on each refresh, each time
+  // unfiltered. A load started while another is on its way wins: the older reply is dropped, and
+  // so is any reply that arrives after the screen has gone.
+  useEffect(() => {
+    let live = true;
+    // The load raises the busy flag before it asks the server; that is what this effect is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBusy(true);
+    void getStationInfo().then((result) => {
+      if (!live) return;
+      setBusy(false);
+      if (result.kind === 'success') {
+        setRegions(getRegion(result.value));
+        setAllItems(result.value);
+        setShownItems(result.value);
+      } else {
+        ShowModalAlert(errorTitle, result.message);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [city, reloads, ShowModalAlert, errorTitle]);
+
+  const onCityPress = (region: string, close: () => void) => {
+    setCity(region);
+    close();
+  };
+
+  const openDetail = (item: StationInfoItem) =>
+    navigation.navigate('StationInfoDetailScreen', {
+      title: item.title,
+      image: item.cover,
+      subtitle: item.address,
+      desc: item.desc,
+      gmaps: item.link_gmaps,
+      tenant: item.tenant,
+    });
+
+  return (
+    <View style={styles.screen} testID="screen-StationInfoScreen">
+      <MyStatusBar />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="header-back"
+            style={styles.headerAction}
+          >
+            <Image source={UiImages.backWhite} style={styles.backIcon} />
+          </Pressable>
+          <Pressable
+            onPress={() => setCityOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${text.chooseCity} ${city}`}
+            testID="station-city"
+            style={styles.cityButton}
+          >
+            <Text style={styles.city} numberOfLines={1} testID="station-city-name">
+              {city}
+            </Text>
+            <Icon name="chevron-down" size={20} color={Palette.white} />
+          </Pressable>
+          <View style={[styles.headerAction, styles.hidden]} />
+        </ImageBackground>
+        <SearchInput
+          text={text.searchStation}
+          onChangeText={(query) => setShownItems(searchFilter(allItems, query))}
+          testID="station-search"
+        />
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={shownItems}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) =>
+            item.region === city ? (
+              <Pressable
+                onPress={() => openDetail(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
+                testID={`station-card-${index}`}
+                style={styles.card}
+              >
+                <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" />
+                <View style={styles.cardText}>
+                  <Text style={styles.title}>{item.title}</Text>
+                  <Text style={styles.address}>{item.address}</Text>
+                </View>
+              </Pressable>
+            ) : null
+          }
+          ListEmptyComponent={
+            busy ? null : (
+              <Text style={styles.empty} testID="station-empty">
+                No Data
+              </Text>
+            )
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={busy}
+              onRefresh={() => setReloads((n) => n + 1)}
+              title={text.loading}
+              label={text.update}
+              testID="station-refresh"
+            />
+          }
+          testID="station-list"
+        />
+      </SafeAreaView>
+      {cityOpen ? (
+        <BottomSheet
+          height={heightPercentage(30)}
+          onClosed={() => setCityOpen(false)}
+          testID="city-sheet"
+        >
+          {(close) => (
+            <View style={styles.sheet}>
+              <Text style={styles.sheetTitle}>{text.chooseCity}</Text>
+              <View style={styles.divider} />
+              <FlatList
+                data={regions}
+                keyExtractor={(region) => region}
+                renderItem={({ item: region, index }) => (
+                  <Pressable
+                    onPress={() => onCityPress(region, close)}
+                    accessibilityRole="button"
+                    accessibilityLabel={region}
+                    testID={`city-row-${index}`}
+                  >
+                    <Text style={styles.cityRow}>{region}</Text>
+                    <View style={styles.divider} />
+                  </Pressable>
+                )}
+              />
+            </View>
+          )}
+        </BottomSheet>
+      ) : null}
+      <Loading isVisible={busy} />
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  headerAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  backIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  cityButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  city: { color: Palette.white, fontFamily: Fonts.kanitMedium, fontSize: 18, marginRight: 4 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  cover: { width: '100%', height: 216, backgroundColor: Palette.fog },
+  cardText: { padding: 12 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
+  address: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.grey, marginTop: 2 },
+  empty: {
+    textAlign: 'center',
+    marginTop: 32,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: Palette.grey,
+  },
+  sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+  sheetTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+    color: Palette.ink,
+    paddingBottom: 10,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.border },
+  cityRow: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: Palette.ink,
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,105 @@
+import { Icon } from '../../ui/Icon';
+import { useMemo, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { asText } from '../../services/http/reply';
+import { useAppContext } from '../../state/AppContext';
+import { ImageAsset, UiImages } from '../../ui/images';
+import { LoadingOverlay } from '../../ui/Loading';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { isWebAddress, WebFrame } from '../../ui/platform/WebFrame';
+import { Fonts } from '../../ui/styles';
+import { Palette } from '../../ui/colors';
+
+/** A station's map page in a web frame, titled with the station's address. */
+export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapScreen'>) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const gmaps = asText(route.params?.gmaps).trim();
+  const street = asText(route.params?.street);
+  // A new key gives a fresh frame, which loads the page again.
+  const [loadCount, setLoadCount] = useState(0);
+  const [loading, setLoading] = useState(false);
+  // The address comes from the server: only a web page may open here, never a script or a file.
+  const openable = isWebAddress(gmaps);
+  const source = useMemo(() => ({ uri: gmaps }), [gmaps]);
+
+  return (
+    <View style={styles.screen} testID="screen-StationMapScreen">
+      <MyStatusBar />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="header-back"
+            style={styles.action}
+          >
+            <Image source={UiImages.backWhite} style={styles.backIcon} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} testID="header-title">
+            {street}
+          </Text>
+          <Pressable
+            onPress={() => setLoadCount((n) => n + 1)}
+            disabled={!openable}
+            accessibilityRole="button"
+            accessibilityLabel={text.update}
+            testID="station-map-refresh"
+            style={styles.action}
+          >
+            <Icon name="refresh" size={24} color={Palette.white} />
+          </Pressable>
+        </ImageBackground>
+        {openable ? (
+          <View style={styles.frame}>
+            <WebFrame
+              key={loadCount}
+              source={source}
+              style={styles.frame}
+              title={street}
+              testID="station-map-frame"
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={() => setLoading(false)}
+            />
+            {/* Over the page only: a page that never finishes must not keep the way back. */}
+            {loading ? <LoadingOverlay /> : null}
+          </View>
+        ) : (
+          <View style={styles.error} testID="station-map-error">
+            <Icon name="map-marker-off" size={40} color={Palette.greyBlue} />
+            <Text style={styles.errorTitle}>{text.somethingWrong}</Text>
+            <Text style={styles.errorText}>{text.notAvailable}</Text>
+          </View>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  title: {
+    flex: 1,
+    color: Palette.white,
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  frame: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorTitle: { marginTop: 12, fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.ink },
+  errorText: { marginTop: 4, fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey },
+});

@@ -1,0 +1,111 @@
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TextTable } from '../../../i18n';
+import type { PromoContentItem } from '../../../services/api/info';
+import { ImageAsset, UiImages } from '../../../ui/images';
+import { RichText } from '../../../ui/RichText';
+import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
+import { promoDate } from '../promoLogic';
+import { Palette } from '../../../ui/colors';
+
+export interface DetailPromoInfoProps {
+  item: PromoContentItem;
+  text: TextTable;
+  /** Closes the sheet. */
+  onClose: () => void;
+  /** The Continue action; shown unless the promotion leads to no ticket. */
+  onContinue: () => void;
+}
+
+/** A promotion in full: cover, validity, title and description, and Continue to its tickets. */
+export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromoInfoProps) {
+  return (
+    <View style={styles.sheet} testID="promo-detail">
+      {/* The sheet lies above the navigation tree, so its header closes the sheet itself. */}
+      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="header-back"
+          style={styles.headerAction}
+        >
+          <Image source={UiImages.backWhite} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.headerTitle} testID="header-title">
+          Promo
+        </Text>
+        <View style={styles.headerAction} />
+      </ImageBackground>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <Image source={{ uri: item.contentpromo_cover }} style={styles.cover} resizeMode="cover" />
+        <View style={styles.texts}>
+          <Text style={styles.valid}>
+            {`${text.validUntil} : ${promoDate(item.contentpromo_expireddate)}`}
+          </Text>
+          <Text style={styles.title}>{item.contentpromo_title}</Text>
+          <RichText html={item.contentpromo_desc} testID="promo-desc" />
+        </View>
+      </ScrollView>
+      {item.contentpromo_type !== null ? (
+        <SafeAreaView edges={['bottom']} style={styles.footer}>
+          <Button
+            mode="contained"
+            buttonColor={BRAND_ORANGE}
+            style={stylesGlobal.buttonMainStyle}
+            labelStyle={stylesGlobal.buttonMainTextStyle}
+            uppercase={false}
+            onPress={onContinue}
+            accessibilityLabel={text.continue}
+            testID="promo-continue"
+          >
+            {text.continue}
+          </Button>
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: Palette.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  headerAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24 },
+  headerTitle: {
+    flex: 1,
+    color: Palette.white,
+    fontFamily: Fonts.kanitLight,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  body: { flex: 1 },
+  content: { paddingBottom: 16 },
+  cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
+  texts: { padding: 16 },
+  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.grey },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+    color: Palette.navy,
+    marginTop: 6,
+    marginBottom: 10,
+  },
+  footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.line },
+});
