@@ -22,8 +22,6 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
   const text = appState.contextData.text;
   const memberCode = appState.contextData.profile?.member_code ?? '';
   const [list, setList] = useState<SavedPassenger[]>([]);
-  // "No data" only follows a load that succeeded; a refusal or failure keeps what was shown.
-  const [loaded, setLoaded] = useState(false);
   // The list stops at three quarters of the space under the header.
   const [bodyHeight, setBodyHeight] = useState(0);
   const alert = useModalAlert();
@@ -37,7 +35,6 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
     onResult: (result) => {
       if (result.kind === 'success') {
         setList(result.value);
-        setLoaded(true);
         return;
       }
       ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
@@ -84,13 +81,13 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
               tintColor={BRAND_ORANGE}
             />
           }
+          // A refusal or failure keeps what was shown; an empty list, even before the first
+          // successful load, shows the no-data row.
           ListEmptyComponent={
-            loaded ? (
-              <View style={styles.row} testID="passenger-list-empty">
-                <Icon name="alert-circle-outline" size={24} color={Palette.greyBlue} />
-                <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
-              </View>
-            ) : null
+            <View style={styles.row} testID="passenger-list-empty">
+              <Icon name="alert-circle-outline" size={24} color={Palette.greyBlue} />
+              <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
+            </View>
           }
           testID="passenger-list"
         />
