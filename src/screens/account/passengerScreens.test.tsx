@@ -165,7 +165,9 @@ describe('PassengerListScreen', () => {
     expect(await screen.findByTestId('modal-alert')).toBeTruthy();
     expect(alertTitle()).toHaveTextContent(text.error);
     expect(alertMessage()).toHaveTextContent(message);
-    expect(screen.getByTestId('passenger-list-empty')).toHaveTextContent('Tidak Ada Data Penumpang');
+    expect(screen.getByTestId('passenger-list-empty')).toHaveTextContent(
+      'Tidak Ada Data Penumpang',
+    );
   });
 
   it('shows the readable records beside one with odd fields', async () => {

@@ -20,7 +20,11 @@ describe('reading the saved-passenger list', () => {
   // One odd record must not cost the member the whole list.
   it.each([
     ['a null name', { ...good, pax_name: null }, { ...good, pax_name: '' }],
-    ['a numeric ID number', { ...good, pax_idnum: 1234567890 }, { ...good, pax_idnum: '1234567890' }],
+    [
+      'a numeric ID number',
+      { ...good, pax_idnum: 1234567890 },
+      { ...good, pax_idnum: '1234567890' },
+    ],
     ['a null type', { ...good, pax_idtype: null }, { ...good, pax_idtype: '' }],
     ['no type', { ...good, pax_idtype: undefined }, { ...good, pax_idtype: '' }],
     ['no id', { ...good, id: undefined }, undefined],

@@ -86,6 +86,21 @@ export async function listSavedPassengers(
   return { kind: 'success', value: savedPassengersOf(payloadOf(outcome.envelope, 'data')) };
 }
 
+/**
+ * The list as the trip detail's sheet reads it: the `data` of any reply the server sent, whatever
+ * its status (HTTP 2xx); a failed request or an unreadable reply is an error.
+ */
+export async function listSavedPassengersAnyStatus(
+  memberCode: string,
+  client: ApiClient = apiClient,
+): Promise<SavedPassengerResult<SavedPassenger[]>> {
+  const outcome = await client.get('pax/paxlist', { member_code: memberCode });
+  if (outcome.kind === 'success' || (outcome.kind === 'refused' && outcome.envelope)) {
+    return { kind: 'success', value: savedPassengersOf(outcome.envelope?.data) };
+  }
+  return { kind: 'error', message: outcome.message };
+}
+
 // The write replies carry nothing the app reads: a success status is all that counts.
 async function write(
   client: ApiClient,
