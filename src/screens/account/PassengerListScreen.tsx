@@ -15,12 +15,13 @@ import { useModalAlert } from '../../ui/useModalAlert';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from './components/InfoBand';
 import { Palette } from '../../ui/colors';
+import { memberCodeOf } from '../../state/appState';
 
 /** The member's saved passengers; loads on first show and again whenever new params arrive. */
 export function PassengerListScreen({ navigation, route }: ScreenProps<'PassengerListScreen'>) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
-  const memberCode = appState.contextData.profile?.member_code ?? '';
+  const memberCode = memberCodeOf(appState.contextData.profile);
   const [list, setList] = useState<SavedPassenger[]>([]);
   // The list stops at three quarters of the space under the header.
   const [bodyHeight, setBodyHeight] = useState(0);
