@@ -467,4 +467,7 @@ export const en: TextTable = {
   bookingReadBackEmpty: 'The booking read-back holds no booking',
   seatNotOnMap: 'Seat {seat} of {name} is not on the seat map',
   aPassenger: 'a passenger',
+  // messages that were still worded inline
+  cancelNoPaycode: 'The booking has no pay code to cancel',
+  seatPassengerMissing: 'The passenger is not on this booking',
 };

@@ -463,4 +463,7 @@ export const id: TextTable = {
   bookingReadBackEmpty: 'Data pemesanan yang dibaca ulang tidak memuat pemesanan',
   seatNotOnMap: 'Kursi {seat} milik {name} tidak ada di denah kursi',
   aPassenger: 'seorang penumpang',
+  // messages that were still worded inline
+  cancelNoPaycode: 'Pemesanan tidak memiliki kode bayar untuk dibatalkan',
+  seatPassengerMissing: 'Penumpang tidak ada di pemesanan ini',
 };

@@ -447,4 +447,7 @@ export interface TextTable {
   bookingReadBackEmpty: string;
   seatNotOnMap: string;
   aPassenger: string;
+  // messages that were still worded inline
+  cancelNoPaycode: string;
+  seatPassengerMissing: string;
 }

@@ -8,6 +8,7 @@ import {
 } from '../http/apiClient';
 import type { PaymentChannel } from '../gateways/channelSetUp';
 import { asArray, asRecord, asRecordList, asString } from '../http/reply';
+import { serviceTexts } from '../http/serviceTexts';
 
 export type { PaymentChannel } from '../gateways/channelSetUp';
 
@@ -207,7 +208,7 @@ export async function cancelFlexi(
   // An empty code would fold away and leave the bare endpoint.
   const path = pathOf('middleware/flexi/cancelflexi/', paycode);
   if (path === undefined) {
-    return { kind: 'failed', message: 'The booking has no pay code to cancel', answered: false };
+    return { kind: 'failed', message: serviceTexts().cancelNoPaycode, answered: false };
   }
   const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
