@@ -470,4 +470,9 @@ export const en: TextTable = {
   // messages that were still worded inline
   cancelNoPaycode: 'The booking has no pay code to cancel',
   seatPassengerMissing: 'The passenger is not on this booking',
+  // labels of the icon-only controls
+  iconBack: 'Back',
+  iconClose: 'Close',
+  iconNext: 'Next',
+  swapStations: 'Swap stations',
 };

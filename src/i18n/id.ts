@@ -466,4 +466,9 @@ export const id: TextTable = {
   // messages that were still worded inline
   cancelNoPaycode: 'Pemesanan tidak memiliki kode bayar untuk dibatalkan',
   seatPassengerMissing: 'Penumpang tidak ada di pemesanan ini',
+  // labels of the icon-only controls
+  iconBack: 'Kembali',
+  iconClose: 'Tutup',
+  iconNext: 'Berikutnya',
+  swapStations: 'Tukar stasiun',
 };

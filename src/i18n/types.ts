@@ -450,4 +450,9 @@ export interface TextTable {
   // messages that were still worded inline
   cancelNoPaycode: string;
   seatPassengerMissing: string;
+  // labels of the icon-only controls
+  iconBack: string;
+  iconClose: string;
+  iconNext: string;
+  swapStations: string;
 }

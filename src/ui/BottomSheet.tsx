@@ -40,6 +40,11 @@ export interface BottomSheetProps {
   height?: 'content' | 'full' | number;
   /** Whether dragging the sheet down or tapping outside it closes it; true by default. */
   dismissable?: boolean;
+  /**
+   * Whether the hardware back button closes the sheet; as `dismissable` unless given. Otherwise
+   * the sheet takes the press, so that back never leaves the screen under an open sheet.
+   */
+  closeOnBack?: boolean;
   /** No white surface of its own: the content draws its own card. */
   transparent?: boolean;
   /** Extra style of the sheet surface. */
@@ -62,13 +67,14 @@ const nativeDriver = Platform.OS !== 'web';
  *   </BottomSheet>
  * )}
  * ```
- * The hardware back button does nothing while it is open.
+ * The hardware back button closes a dismissable sheet and does nothing under any other.
  */
 export function BottomSheet({
   children,
   onClosed,
   height = 'content',
   dismissable = true,
+  closeOnBack,
   transparent = false,
   sheetStyle,
   backdropColor = 'rgba(0, 0, 0, 0.45)',
@@ -112,7 +118,12 @@ export function BottomSheet({
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
-  useBackHandler(useCallback(() => true, []));
+  useBackHandler(
+    useCallback(() => {
+      if (closeOnBack ?? dismissable) close();
+      return true;
+    }, [closeOnBack, dismissable, close]),
+  );
 
   const pan = useMemo(
     () =>

@@ -97,7 +97,7 @@ export function FormInput({
           <Pressable
             onPress={onSwapHandle}
             accessibilityRole="button"
-            accessibilityLabel="swap"
+            accessibilityLabel={text.swapStations}
             testID="station-swap"
             style={styles.swap}
           >

@@ -20,7 +20,7 @@ import { Fonts } from '../styles';
 export type FieldTone = 'form' | 'light' | 'blue';
 
 interface FieldButtonProps {
-  /** Accessibility label, and the title above the value unless `withTitle` is false. */
+  /** Starts the accessibility label; the title above the value unless `withTitle` is false. */
   label: string;
   withTitle?: boolean;
   /** "" shows the placeholder. */
@@ -45,12 +45,14 @@ export function FieldButton({
   style,
 }: FieldButtonProps) {
   const look = tones[tone];
+  const shown = value || placeholder;
   return (
     <Pressable
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // What the field is and what it shows, so that the spoken name holds the visible text.
+      accessibilityLabel={`${label} ${shown}`}
       testID={testID}
     >
       {withTitle ? <Text style={look.title}>{label}</Text> : null}
@@ -60,7 +62,7 @@ export function FieldButton({
           numberOfLines={tone === 'form' ? 1 : undefined}
           testID={`${testID}-value`}
         >
-          {value || placeholder}
+          {shown}
         </Text>
       </View>
     </Pressable>
