@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useText } from '../state/AppContext';
 import { useBackHandler } from './platform/useBackHandler';
 import { FullScreenModalHeight } from './sizes';
 
@@ -81,6 +82,7 @@ export function BottomSheet({
   testID = 'bottom-sheet',
   ref,
 }: BottomSheetProps) {
+  const text = useText();
   const [offscreen] = useState(() => Math.max(Dimensions.get('window').height, 1));
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
@@ -165,7 +167,7 @@ export function BottomSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={dismissable ? close : undefined}
           accessible={dismissable}
-          accessibilityLabel={dismissable ? 'Close' : undefined}
+          accessibilityLabel={dismissable ? text.iconClose : undefined}
           testID={`${testID}-backdrop`}
         />
       </Animated.View>

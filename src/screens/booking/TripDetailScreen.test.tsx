@@ -352,6 +352,20 @@ describe('the passenger forms and the agreement box', () => {
     );
   });
 
+  it('the terms sheet closes only by its own control, which leaves the box unticked', async () => {
+    serve();
+    renderTrip(trip());
+    fireEvent.press(await screen.findByTestId('agreement-tnc'));
+    expect(await screen.findByText('Syarat')).toBeTruthy();
+    expect(screen.queryByTestId('terms-sheet-backdrop')?.props.onPress).toBeFalsy();
+    fireEvent.press(screen.getByTestId('terms-close'));
+    await waitFor(() => expect(screen.queryByTestId('terms-sheet')).toBeNull());
+    expect(screen.getByTestId('agreement-box')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
+  });
+
   // Only an explicit agreement counts: a failed load of the terms never ticks the box.
   it('Cancel of a failed terms load closes the sheet and leaves the box unticked', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
