@@ -20,7 +20,7 @@ import { Fonts } from '../styles';
 export type FieldTone = 'form' | 'light' | 'blue';
 
 interface FieldButtonProps {
-  /** Starts the accessibility label; the title above the value unless `withTitle` is false. */
+  /** The title above the value; without the title (`withTitle` false), the accessibility label. */
   label: string;
   withTitle?: boolean;
   /** "" shows the placeholder. */
@@ -51,8 +51,10 @@ export function FieldButton({
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      // What the field is and what it shows, so that the spoken name holds the visible text.
-      accessibilityLabel={`${label} ${shown}`}
+      // With its title inside, the field is named by what it shows, title and value, read as
+      // separate words (a label of ours would run the two texts together for some checkers);
+      // without, the label says what the field is before what it shows.
+      accessibilityLabel={withTitle ? undefined : `${label} ${shown}`}
       testID={testID}
     >
       {withTitle ? <Text style={look.title}>{label}</Text> : null}

@@ -37,26 +37,13 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
       : note === 'left'
         ? `${seats} ${text.seatLeft}`
         : text.seatUnavailable;
-  // The row's texts in reading order, so that what a screen reader says holds what is seen.
-  const label = [
-    item.trainname,
-    text.depart,
-    departure,
-    dateText,
-    duration,
-    text.arrive,
-    arrival,
-    dateText,
-    price,
-    seatText,
-  ].join(' ');
-
   return (
     <Pressable
       onPress={soldOut ? undefined : () => onChoose(item)}
       disabled={soldOut}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its texts, read in order as separate words: a label of ours would have to repeat
+      // every one of them and would run them together for some checkers.
       accessibilityState={{ disabled: soldOut }}
       testID={`schedule-row-${item.noka}`}
       style={styles.card}
