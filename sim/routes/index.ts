@@ -4,6 +4,8 @@ import type { SimState } from '../state';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
+import { registerEticket } from './eticket';
+import { registerGateways } from './gateways';
 import { registerHealth } from './health';
 import { registerInfo } from './info';
 import { registerMember } from './member';
@@ -21,6 +23,7 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerEcho(router, state);
   registerAccount(router, state);
   registerPax(router, state);
+  registerGateways(router, state);
   registerSearch(router, state);
   registerBooking(router, state);
   registerSeats(router, state);
@@ -28,4 +31,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerInfo(router, state);
   registerPayment(router, state);
   registerTickets(router, state);
+  registerEticket(router, state);
 }

@@ -447,11 +447,15 @@ export interface TextTable {
   bookingReadBackEmpty: string;
   seatNotOnMap: string;
   aPassenger: string;
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: string;
+  goBack: string;
+  tickOn: string;
+  tickOff: string;
   // messages that were still worded inline
   cancelNoPaycode: string;
   seatPassengerMissing: string;
   // labels of the icon-only controls
-  iconBack: string;
   iconClose: string;
   iconNext: string;
   swapStations: string;

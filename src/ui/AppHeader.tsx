@@ -38,7 +38,7 @@ export function AppHeader({ headerText, subText, source, BackAction, disabledBac
           onPress={onBack}
           disabled={disabledBack}
           accessibilityRole="button"
-          accessibilityLabel={text.iconBack}
+          accessibilityLabel={text.goBack}
           testID="header-back"
           style={[styles.action, disabledBack && styles.hidden]}
         >

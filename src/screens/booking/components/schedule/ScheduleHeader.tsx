@@ -21,7 +21,7 @@ export function ScheduleHeader({ from, to, onBack }: Props) {
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel={text.iconBack}
+          accessibilityLabel={text.goBack}
           testID="schedule-back"
           style={styles.action}
         >
