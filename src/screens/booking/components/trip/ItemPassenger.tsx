@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../../i18n';
-import { listSavedPassengersAnyStatus, type SavedPassenger } from '../../../../services/api/passengers';
+import {
+  listSavedPassengersAnyStatus,
+  type SavedPassenger,
+} from '../../../../services/api/passengers';
 import { BottomSheet, type BottomSheetHandle } from '../../../../ui/BottomSheet';
 import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
