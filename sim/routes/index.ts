@@ -4,6 +4,8 @@ import type { SimState } from '../state';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
+import { registerEticket } from './eticket';
+import { registerGateways } from './gateways';
 import { registerFlexiPackages } from './flexiPackages';
 import { registerHealth } from './health';
 import { registerInfo } from './info';
@@ -22,6 +24,7 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerEcho(router, state);
   registerAccount(router, state);
   registerPax(router, state);
+  registerGateways(router, state);
   registerSearch(router, state);
   // Before the booking routes: it takes the one-way bookings that redeem a package.
   registerFlexiPackages(router, state);
@@ -31,4 +34,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerInfo(router, state);
   registerPayment(router, state);
   registerTickets(router, state);
+  registerEticket(router, state);
 }

@@ -24,6 +24,8 @@ import { TripDetailRedeemScreen } from '../screens/flexi/TripDetailRedeemScreen'
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmationScreen';
+import { WebViewPaymentScreen } from '../screens/payment/WebViewPaymentScreen';
 import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen';
 import { StationInfoScreen } from '../screens/home/StationInfoScreen';
 import { StationMapScreen } from '../screens/home/StationMapScreen';
@@ -32,8 +34,13 @@ import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConf
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
 import { TicketAddScreen } from '../screens/tickets/TicketAddScreen';
+import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
+import { TicketFilterScreen } from '../screens/tickets/TicketFilterScreen';
+import { TicketHistoryListScreen } from '../screens/tickets/TicketHistoryListScreen';
 import { TicketHistoryScreen } from '../screens/tickets/TicketHistoryScreen';
 import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
+import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
+import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName, type ScreenProps } from '../ui/navigation/routes';
@@ -72,10 +79,13 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     component: TripDetailScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
-  PaymentConfirmationScreen: { component: PlaceholderScreen },
-  WebViewPaymentScreen: { component: PlaceholderScreen },
+  PaymentConfirmationScreen: { component: PaymentConfirmationScreen, options: noHeader },
+  WebViewPaymentScreen: {
+    component: WebViewPaymentScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
-  TicketDetailScreen: { component: PlaceholderScreen },
+  TicketDetailScreen: { component: TicketDetailScreen, options: noHeader },
   TripDetailFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationVoucherScreen: {
@@ -88,12 +98,12 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   StationInfoScreen: { component: StationInfoScreen, options: noHeader },
   StationMapScreen: { component: StationMapScreen, options: noHeader },
   TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
-  TicketHistoryListScreen: { component: PlaceholderScreen },
+  TicketHistoryListScreen: { component: TicketHistoryListScreen, options: noHeader },
   TicketAddScreen: { component: TicketAddScreen, options: noHeader },
-  TicketFilterScreen: { component: PlaceholderScreen },
-  TicketRefundScreen: { component: PlaceholderScreen },
+  TicketFilterScreen: { component: TicketFilterScreen, options: noHeader },
+  TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },
   TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
-  TicketShareScreen: { component: PlaceholderScreen },
+  TicketShareScreen: { component: TicketShareScreen, options: noHeader },
   FlexiDetailScreen: { component: FlexiDetailScreen, options: noHeader },
   FlexiHistoryListScreen: { component: FlexiHistoryListScreen, options: noHeader },
   TripDetailRedeemScreen: {

@@ -467,6 +467,18 @@ export const en: TextTable = {
   bookingReadBackEmpty: 'The booking read-back holds no booking',
   seatNotOnMap: 'Seat {seat} of {name} is not on the seat map',
   aPassenger: 'a passenger',
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
+  goBack: 'Back',
+  tickOn: 'Selected',
+  tickOff: 'Not selected',
+  // messages that were still worded inline
+  cancelNoPaycode: 'The booking has no pay code to cancel',
+  seatPassengerMissing: 'The passenger is not on this booking',
+  // labels of the icon-only controls
+  iconClose: 'Close',
+  iconNext: 'Next',
+  swapStations: 'Swap stations',
   // flexi packages and redeem
   flexiBack: 'Back',
   flexiCloseTerms: 'Close the terms',

@@ -463,6 +463,18 @@ export const id: TextTable = {
   bookingReadBackEmpty: 'Data pemesanan yang dibaca ulang tidak memuat pemesanan',
   seatNotOnMap: 'Kursi {seat} milik {name} tidak ada di denah kursi',
   aPassenger: 'seorang penumpang',
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
+  goBack: 'Kembali',
+  tickOn: 'Dipilih',
+  tickOff: 'Tidak dipilih',
+  // messages that were still worded inline
+  cancelNoPaycode: 'Pemesanan tidak memiliki kode bayar untuk dibatalkan',
+  seatPassengerMissing: 'Penumpang tidak ada di pemesanan ini',
+  // labels of the icon-only controls
+  iconClose: 'Tutup',
+  iconNext: 'Berikutnya',
+  swapStations: 'Tukar stasiun',
   // flexi packages and redeem
   flexiBack: 'Kembali',
   flexiCloseTerms: 'Tutup syarat dan ketentuan',

@@ -447,6 +447,18 @@ export interface TextTable {
   bookingReadBackEmpty: string;
   seatNotOnMap: string;
   aPassenger: string;
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: string;
+  goBack: string;
+  tickOn: string;
+  tickOff: string;
+  // messages that were still worded inline
+  cancelNoPaycode: string;
+  seatPassengerMissing: string;
+  // labels of the icon-only controls
+  iconClose: string;
+  iconNext: string;
+  swapStations: string;
   // flexi packages and redeem
   flexiBack: string;
   flexiCloseTerms: string;
