@@ -26,7 +26,7 @@ import {
 /** Every package of the member, with a filter by start date and status. */
 export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistoryListScreen'>) {
   const { text, profile } = useAppContext().appState.contextData;
-  const memberCode = profile?.member_code ?? '';
+  const memberCode = profile === undefined ? '' : String(profile.member_code);
   const [shown, setShown] = useState<FlexiHistoryItem[]>([]);
   const [full, setFull] = useState<FlexiHistoryItem[]>([]);
   const [filter, setFilter] = useState<FlexiHistoryFilter>(emptyFilter);

@@ -22,7 +22,7 @@ import { useRedeemStart } from './useRedeemStart';
 export function MyFlexi({ props }: SceneProps) {
   const { navigation } = props;
   const { text, profile } = useAppContext().appState.contextData;
-  const memberCode = profile?.member_code;
+  const memberCode = profile === undefined ? undefined : String(profile.member_code);
   const [list, setList] = useState<FlexiHistoryItem[]>([]);
   const [asking, setAsking] = useState<FlexiHistoryItem | null>(null);
   const alert = useModalAlert();
