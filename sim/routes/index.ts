@@ -4,6 +4,7 @@ import type { SimState } from '../state';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
+import { registerFlexiPurchase } from './flexiPurchase';
 import { registerHealth } from './health';
 import { registerInfo } from './info';
 import { registerMember } from './member';
@@ -28,4 +29,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerInfo(router, state);
   registerPayment(router, state);
   registerTickets(router, state);
+  registerFlexiPurchase(router, state);
 }

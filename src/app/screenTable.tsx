@@ -18,6 +18,8 @@ import { ChooseSeatDepartureScreen } from '../screens/booking/ChooseSeatDepartur
 import { ChooseSeatReturnScreen } from '../screens/booking/ChooseSeatReturnScreen';
 import { ReductionDetailScreen } from '../screens/booking/ReductionDetailScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
+import { TripDetailFlexiQuotaScreen } from '../screens/booking/TripDetailFlexiQuotaScreen';
+import { TripDetailFlexiScreen } from '../screens/booking/TripDetailFlexiScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen';
@@ -72,7 +74,10 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   WebViewPaymentScreen: { component: PlaceholderScreen },
   TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
   TicketDetailScreen: { component: PlaceholderScreen },
-  TripDetailFlexiScreen: { component: PlaceholderScreen },
+  TripDetailFlexiScreen: {
+    component: TripDetailFlexiScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
   PaymentConfirmationVoucherScreen: {
     component: PaymentConfirmationVoucherScreen,
@@ -83,7 +88,10 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
   StationInfoScreen: { component: StationInfoScreen, options: noHeader },
   StationMapScreen: { component: StationMapScreen, options: noHeader },
-  TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
+  TripDetailFlexiQuotaScreen: {
+    component: TripDetailFlexiQuotaScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   TicketHistoryListScreen: { component: PlaceholderScreen },
   TicketAddScreen: { component: TicketAddScreen, options: noHeader },
   TicketFilterScreen: { component: PlaceholderScreen },

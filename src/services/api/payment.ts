@@ -6,8 +6,13 @@ import {
   payloadOf,
   type Query,
 } from '../http/apiClient';
+import type { FinpayRequest, SnapTransaction } from '../gateways/buildPaymentContent';
 import type { PaymentChannel } from '../gateways/channelSetUp';
-import { asArray, asRecord, asRecordList, asString } from '../http/reply';
+import { type KlikPayPage, readKlikBcaAnswer, readKlikPayAnswer } from '../gateways/mipReply';
+import type { DokuVaRequest, QrisChargeRequest } from '../gateways/stepRequests';
+import { type GatewayClient, gatewayClient, type GatewayReply } from '../http/gatewayClient';
+import { asArray, asNumber, asRecord, asRecordList, asString, asText } from '../http/reply';
+import { settings } from '../http/settings';
 
 export type { PaymentChannel } from '../gateways/channelSetUp';
 
@@ -212,4 +217,210 @@ export async function cancelFlexi(
   const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   return { kind: 'success', value: outcome.envelope.message };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Payment confirmation: the extra-fee list, the gateway steps, the payment-type record, the
+// booking read-back and the payment guide of the confirmation screens.
+// ---------------------------------------------------------------------------------------------
+
+/** One payment type of the extra-fee list. */
+export interface PaymentTypeFee {
+  /** The gateway family it serves, compared with `channelType` of the chosen channel. */
+  code: string;
+  /** Sent back as `paymenttypeid`, as served. */
+  id: string | number;
+  /** Whole rupiah. */
+  fee: number;
+}
+
+/**
+ * How a gateway call ended. `unavailable`: the gateway would not serve the request or its answer
+ * cannot be used; the screen shows its own "something wrong" text.
+ */
+export type GatewayResult<T> =
+  | { kind: 'success'; value: T }
+  | { kind: 'refused'; message: string }
+  | { kind: 'unavailable' }
+  | { kind: 'failed'; message: string };
+
+const EXTRA_FEE_PATH = '/middleware/transaction/tavo_getExtraFee';
+const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
+const QRIS_CHARGE_PATH = '/payment/midtrans/chargepayment';
+const GUIDE_PATH = '/paymentchannel/content';
+
+const JSON_NO_CACHE = { 'content-type': 'application/json', 'cache-control': 'no-cache' };
+const FORM_NO_CACHE = {
+  'content-type': 'application/x-www-form-urlencoded',
+  'cache-control': 'no-cache',
+};
+
+function gatewayFailure(reply: Extract<GatewayReply, { kind: 'failed' }>): GatewayResult<never> {
+  return { kind: 'failed', message: reply.message };
+}
+
+function unreadable(what: string): GatewayResult<never> {
+  return { kind: 'failed', message: `The ${what} answer cannot be read` };
+}
+
+/** The payment types with their fees; entries without a text code are left out. */
+export async function getExtraFee(
+  client: ApiClient = apiClient,
+): Promise<PaymentResult<PaymentTypeFee[]>> {
+  const outcome = await client.get(EXTRA_FEE_PATH);
+  if (outcome.kind !== 'success') return notSuccess(outcome);
+  const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.paytypelist);
+  const entries: PaymentTypeFee[] = [];
+  for (const entry of list) {
+    const code = asString(entry.code);
+    const id = entry.id;
+    if (code === undefined || (typeof id !== 'string' && typeof id !== 'number')) continue;
+    entries.push({ code, id, fee: asNumber(entry.fee) ?? 0 });
+  }
+  return { kind: 'success', value: entries };
+}
+
+/** The legs of a booking read back by pay code and phone, in the server's order. */
+export async function getBookingLegs(
+  paycode: string,
+  phone: string,
+  client: ApiClient = apiClient,
+): Promise<PaymentResult<Record<string, unknown>[]>> {
+  // An empty value would fold away in the path and shift the other into its place.
+  const path = pathOf(BOOK_INFO_PATH, paycode, phone);
+  if (path === undefined) {
+    return {
+      kind: 'failed',
+      message: 'The booking lacks a value its read-back needs',
+      answered: false,
+    };
+  }
+  const outcome = await client.get(path);
+  if (outcome.kind !== 'success') return notSuccess(outcome);
+  const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
+  if (list.length === 0) {
+    return { kind: 'failed', message: 'The booking read-back holds no booking', answered: true };
+  }
+  return { kind: 'success', value: list };
+}
+
+/** Charges a booking by QRIS; gives the address of the QR image. */
+export async function chargePaymentQRIS(
+  body: QrisChargeRequest,
+  client: ApiClient = apiClient,
+): Promise<PaymentResult<string>> {
+  const outcome = await client.post(QRIS_CHARGE_PATH, body);
+  if (outcome.kind !== 'success') return notSuccess(outcome);
+  const url = asString(asRecord(payloadOf(outcome.envelope, 'data'))?.midtrans_urlqrcode);
+  if (!url) return { kind: 'failed', message: 'The QRIS charge gave no QR image', answered: true };
+  return { kind: 'success', value: url };
+}
+
+/**
+ * The guide of one channel for the confirmation screens: `list` null when the server has none;
+ * `refused` leaves the guide as it was; `failed` without a reply shows the error.
+ */
+export async function getPaymentGuideList(
+  code: string,
+  client: ApiClient = apiClient,
+): Promise<
+  | { kind: 'success'; list: PaymentChannelContent[] | null }
+  | { kind: 'refused' }
+  | { kind: 'failed'; message: string; list?: PaymentChannelContent[] | null }
+> {
+  const outcome = await client.get(GUIDE_PATH, { paymentchannel_code: code });
+  const readList = (envelope: unknown): PaymentChannelContent[] | null => {
+    const data = payloadOf(envelope, 'data');
+    if (!Array.isArray(data)) return null;
+    return asRecordList(data).map((item) => ({
+      paymentchannel_content_title: asText(item.paymentchannel_content_title),
+      paymentchannel_content_desc: asText(item.paymentchannel_content_desc),
+    }));
+  };
+  if (outcome.kind === 'success') return { kind: 'success', list: readList(outcome.envelope) };
+  if (outcome.kind === 'refused') return { kind: 'refused' };
+  if (outcome.httpStatus !== undefined) {
+    return { kind: 'failed', message: outcome.message, list: readList(outcome.envelope) };
+  }
+  return { kind: 'failed', message: outcome.message };
+}
+
+/** Asks the DOKU paycode generator for a virtual account; gives the gateway's pay code. */
+export async function generateVA(
+  body: DokuVaRequest,
+  gateway: GatewayClient = gatewayClient,
+): Promise<GatewayResult<string>> {
+  const reply = await gateway.postJson(settings.urlGenerateVA, body, JSON_NO_CACHE);
+  if (reply.kind === 'failed') return gatewayFailure(reply);
+  const answer = asRecord(reply.json);
+  if (!answer) return unreadable('virtual-account');
+  if (asString(answer.res_response_code) !== '0000') {
+    return { kind: 'refused', message: asText(answer.message) };
+  }
+  const payCode = asText(answer.res_pay_code);
+  if (!payCode) return unreadable('virtual-account');
+  return { kind: 'success', value: payCode };
+}
+
+/** Asks Finpay for a payment code. */
+export async function getPaycodeFinpay(
+  body: FinpayRequest,
+  gateway: GatewayClient = gatewayClient,
+): Promise<GatewayResult<string>> {
+  const reply = await gateway.postJson(settings.urlGenerateFinpay, body, {
+    'content-type': 'application/json',
+  });
+  if (reply.kind === 'failed') return gatewayFailure(reply);
+  const answer = asRecord(reply.json);
+  if (!answer) return unreadable('Finpay');
+  if (asNumber(answer.status_code) !== 0) {
+    return { kind: 'refused', message: asText(answer.status_desc) };
+  }
+  const code = asText(answer.payment_code);
+  if (!code) return unreadable('Finpay');
+  return { kind: 'success', value: code };
+}
+
+/** Registers a KlikBCA payment (the form carries the user id) at the DOKU MIP endpoint. */
+export async function generateKlikBCA(
+  form: string,
+  gateway: GatewayClient = gatewayClient,
+): Promise<GatewayResult<null>> {
+  const reply = await gateway.postForm(settings.urldokuBCA, form, FORM_NO_CACHE);
+  if (reply.kind === 'failed') return gatewayFailure(reply);
+  const answer = readKlikBcaAnswer(reply.text);
+  if (answer.kind === 'refused') return { kind: 'unavailable' };
+  if (answer.kind === 'unreadable') return { kind: 'failed', message: answer.message };
+  if (answer.responseCode !== '0000') return { kind: 'refused', message: answer.responseMessage };
+  return { kind: 'success', value: null };
+}
+
+/** The KlikPay page for a DOKU form, or `unavailable` for any failure. */
+export async function getBCAKlikPayUrl(
+  form: string,
+  gateway: GatewayClient = gatewayClient,
+): Promise<GatewayResult<KlikPayPage>> {
+  const reply = await gateway.postForm(settings.urldokuBCA, form, FORM_NO_CACHE);
+  if (reply.kind === 'failed') return { kind: 'unavailable' };
+  const page = readKlikPayAnswer(reply.text);
+  if (!page) return { kind: 'unavailable' };
+  return { kind: 'success', value: page };
+}
+
+/** Asks the operator's Midtrans token service for a Snap token. */
+export async function getMidtransToken(
+  transaction: SnapTransaction,
+  gateway: GatewayClient = gatewayClient,
+): Promise<GatewayResult<string>> {
+  const reply = await gateway.postJson(settings.urlTokenMidtrans, transaction, {
+    'Content-Type': 'application/json',
+    Authorization: `Basic ${settings.midtransServerKey}`,
+  });
+  if (reply.kind === 'failed') return gatewayFailure(reply);
+  const answer = asRecord(reply.json);
+  if (!answer) return unreadable('token');
+  if (asNumber(answer.err_code) !== 0) return { kind: 'refused', message: asText(answer.message) };
+  const token = asText(answer.token);
+  if (!token) return unreadable('token');
+  return { kind: 'success', value: token };
 }

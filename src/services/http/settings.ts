@@ -15,6 +15,10 @@ export const settings = {
   urlWebDoku: read(process.env.EXPO_PUBLIC_URL_WEB_DOKU),
   urlTokenMidtrans: read(process.env.EXPO_PUBLIC_URL_TOKEN_MIDTRANS),
   urlSnapMidtrans: read(process.env.EXPO_PUBLIC_URL_SNAP_MIDTRANS),
+  // The Midtrans credential and the Finpay signature key go only into a header or a digest.
+  midtransServerKey: read(process.env.EXPO_PUBLIC_MIDTRANS_SERVER_KEY),
+  finpaySignatureKey: read(process.env.EXPO_PUBLIC_FINPAY_SIGNATURE_KEY),
+  finpayMerchantId: read(process.env.EXPO_PUBLIC_FINPAY_MERCHANT_ID),
   urlGenerateFinpay: read(process.env.EXPO_PUBLIC_URL_GENERATE_FINPAY),
   urldokuBCA: read(process.env.EXPO_PUBLIC_URL_DOKU_BCA),
   // The DOKU merchants' shared keys: mixed into the gateway digests, never shown, sent or logged.
