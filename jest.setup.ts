@@ -7,3 +7,8 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View, default: View };
 });
+
+// Jest runs CommonJS without dynamic imports: the gateway formats the app fetches on use come at once.
+jest.mock('./src/services/gateways/loadFormats', () => ({
+  loadFormats: async () => jest.requireActual('./src/services/gateways/formats'),
+}));

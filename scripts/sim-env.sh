@@ -11,6 +11,10 @@ export EXPO_PUBLIC_URL_GENERATE_VA_QNB="${SIM_URL}/gateway/doku/api/payment/DoGe
 export EXPO_PUBLIC_URL_WEB_DOKU="${SIM_URL}/gateway/doku/Suite/Receive"
 export EXPO_PUBLIC_URL_TOKEN_MIDTRANS="${SIM_URL}/gateway/middleware/index.php/static/service/midtransToken"
 export EXPO_PUBLIC_URL_SNAP_MIDTRANS="${SIM_URL}/gateway/snap/snap/snap.js/"
+# Fake Midtrans credential and Finpay key; the simulated gateways check them.
+export EXPO_PUBLIC_MIDTRANS_SERVER_KEY="U0lNLW1pZHRyYW5zLXNlcnZlci1rZXktZmFrZS0wMDAwMDA="
+export EXPO_PUBLIC_FINPAY_SIGNATURE_KEY="SIMFP07"
+export EXPO_PUBLIC_FINPAY_MERCHANT_ID="VTL805"
 export EXPO_PUBLIC_URL_GENERATE_FINPAY="${SIM_URL}/gateway/finpay/prepaidsystem/api/apiFinpay.php"
 export EXPO_PUBLIC_URL_DOKU_BCA="${SIM_URL}/gateway/doku/Suite/ReceiveMIP"
 # Fake DOKU shared keys; the simulated gateways check digests made with them.

@@ -15,6 +15,8 @@ export interface SimReply {
   status?: number;
   json?: unknown;
   text?: string;
+  /** Binary body, such as an image; sent with `contentType`. */
+  body?: Buffer;
   contentType?: string;
 }
 

@@ -8,7 +8,7 @@ import { type Handler, normalisePath, Router, type SimReply, type SimRequest, st
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, token, Authorization',
+  'Access-Control-Allow-Headers': 'Content-Type, token, Authorization, Cache-Control',
   'Access-Control-Max-Age': '600',
 };
 
@@ -106,7 +106,13 @@ export function createSim(options: SimOptions = {}): { server: http.Server; stat
     const send = (reply: SimReply) => {
       const status = reply.status ?? 200;
       const headers = { ...CORS_HEADERS };
-      if (reply.text !== undefined) {
+      if (reply.body !== undefined) {
+        res.writeHead(status, {
+          ...headers,
+          'Content-Type': reply.contentType ?? 'application/octet-stream',
+        });
+        res.end(reply.body);
+      } else if (reply.text !== undefined) {
         res.writeHead(status, { ...headers, 'Content-Type': reply.contentType ?? 'text/plain' });
         res.end(reply.text);
       } else {

@@ -4,7 +4,9 @@ import type { SimState } from '../state';
 import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
+import { registerEticket } from './eticket';
 import { registerFlexiPurchase } from './flexiPurchase';
+import { registerGateways } from './gateways';
 import { registerHealth } from './health';
 import { registerInfo } from './info';
 import { registerMember } from './member';
@@ -22,6 +24,7 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerEcho(router, state);
   registerAccount(router, state);
   registerPax(router, state);
+  registerGateways(router, state);
   registerSearch(router, state);
   registerBooking(router, state);
   registerSeats(router, state);
@@ -29,5 +32,6 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerInfo(router, state);
   registerPayment(router, state);
   registerTickets(router, state);
+  registerEticket(router, state);
   registerFlexiPurchase(router, state);
 }

@@ -22,6 +22,8 @@ import { TripDetailFlexiQuotaScreen } from '../screens/booking/TripDetailFlexiQu
 import { TripDetailFlexiScreen } from '../screens/booking/TripDetailFlexiScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
+import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmationScreen';
+import { WebViewPaymentScreen } from '../screens/payment/WebViewPaymentScreen';
 import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen';
 import { StationInfoScreen } from '../screens/home/StationInfoScreen';
 import { StationMapScreen } from '../screens/home/StationMapScreen';
@@ -30,8 +32,13 @@ import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConf
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
 import { TicketAddScreen } from '../screens/tickets/TicketAddScreen';
+import { TicketDetailScreen } from '../screens/tickets/TicketDetailScreen';
+import { TicketFilterScreen } from '../screens/tickets/TicketFilterScreen';
+import { TicketHistoryListScreen } from '../screens/tickets/TicketHistoryListScreen';
 import { TicketHistoryScreen } from '../screens/tickets/TicketHistoryScreen';
 import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
+import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
+import { TicketShareScreen } from '../screens/tickets/TicketShareScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName, type ScreenProps } from '../ui/navigation/routes';
@@ -70,10 +77,13 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     component: TripDetailScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
-  PaymentConfirmationScreen: { component: PlaceholderScreen },
-  WebViewPaymentScreen: { component: PlaceholderScreen },
+  PaymentConfirmationScreen: { component: PaymentConfirmationScreen, options: noHeader },
+  WebViewPaymentScreen: {
+    component: WebViewPaymentScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
-  TicketDetailScreen: { component: PlaceholderScreen },
+  TicketDetailScreen: { component: TicketDetailScreen, options: noHeader },
   TripDetailFlexiScreen: {
     component: TripDetailFlexiScreen,
     options: { headerShown: false, gestureEnabled: false },
@@ -92,12 +102,12 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     component: TripDetailFlexiQuotaScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
-  TicketHistoryListScreen: { component: PlaceholderScreen },
+  TicketHistoryListScreen: { component: TicketHistoryListScreen, options: noHeader },
   TicketAddScreen: { component: TicketAddScreen, options: noHeader },
-  TicketFilterScreen: { component: PlaceholderScreen },
-  TicketRefundScreen: { component: PlaceholderScreen },
+  TicketFilterScreen: { component: TicketFilterScreen, options: noHeader },
+  TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },
   TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
-  TicketShareScreen: { component: PlaceholderScreen },
+  TicketShareScreen: { component: TicketShareScreen, options: noHeader },
   FlexiDetailScreen: { component: PlaceholderScreen },
   FlexiHistoryListScreen: { component: PlaceholderScreen },
   TripDetailRedeemScreen: { component: PlaceholderScreen },

@@ -467,4 +467,9 @@ export const en: TextTable = {
   bookingReadBackEmpty: 'The booking read-back holds no booking',
   seatNotOnMap: 'Seat {seat} of {name} is not on the seat map',
   aPassenger: 'a passenger',
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
+  goBack: 'Back',
+  tickOn: 'Selected',
+  tickOff: 'Not selected',
 };

@@ -463,4 +463,9 @@ export const id: TextTable = {
   bookingReadBackEmpty: 'Data pemesanan yang dibaca ulang tidak memuat pemesanan',
   seatNotOnMap: 'Kursi {seat} milik {name} tidak ada di denah kursi',
   aPassenger: 'seorang penumpang',
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: "Uh oh, sharing isn't available on your platform",
+  goBack: 'Kembali',
+  tickOn: 'Dipilih',
+  tickOff: 'Tidak dipilih',
 };

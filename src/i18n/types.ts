@@ -447,4 +447,9 @@ export interface TextTable {
   bookingReadBackEmpty: string;
   seatNotOnMap: string;
   aPassenger: string;
+  // tickets: e-ticket, sharing, refund request, booking history
+  sharingNotAvailable: string;
+  goBack: string;
+  tickOn: string;
+  tickOff: string;
 }

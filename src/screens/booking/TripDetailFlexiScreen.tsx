@@ -1,7 +1,7 @@
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bookFlexi, bookFlexiPair } from '../../services/api/flexi';
+import { bookFlexi, bookFlexiPair, flexiBookingRecords } from '../../services/api/flexi';
 import {
   isRoundTrip,
   requestParamBookingFlexiRoundTrip,
@@ -18,7 +18,6 @@ import { PriceDetail } from '../../ui/price/PriceDetail';
 import { FlexiBookingBlock } from './components/flexi/FlexiBookingBlock';
 import { ContactInfo } from './components/trip/ContactInfo';
 import { TripInfo } from './components/trip/TripInfo';
-import { flexiBookingRecords } from './flexiBookingLogic';
 
 /**
  * The booking step of a flexi time package, one way or a pair: trip cards, contact, fares and

@@ -1,4 +1,5 @@
-import { flexiBookingRecords, quotaBookingRequest } from './flexiBookingLogic';
+import { flexiBookingRecords } from '../../services/api/flexi';
+import { quotaBookingRequest } from './flexiBookingLogic';
 
 const KBT = { code: 'KBT' };
 const BST = { code: 'BST' };

@@ -1,25 +1,6 @@
 import type { FlexiQuotaBookingRequest } from '../../services/api/flexi';
 import { asRecord, asText } from '../../services/http/reply';
 import type { BookingProfile } from '../../services/requests/bookingRequests';
-import type { BookingInfo, Legs, StationRef } from '../../state/reservation';
-
-/**
- * A flexi time read-back as the payment screens keep it: one way the whole list under `depart`;
- * a pair split by the station each record leaves from, in the reply's order. A record leaving
- * from neither station is dropped.
- */
-export function flexiBookingRecords(
-  list: readonly Record<string, unknown>[],
-  roundTrip: boolean,
-  origin: Pick<StationRef, 'code'>,
-  destination: Pick<StationRef, 'code'>,
-): Legs<BookingInfo[]> {
-  if (!roundTrip) return { depart: [...list] };
-  return {
-    depart: list.filter((record) => asText(record.org) === origin.code),
-    return: list.filter((record) => asText(record.org) === destination.code),
-  };
-}
 
 /** The chosen quota package as the booking screen reads it. */
 export interface QuotaChoice {

@@ -1,6 +1,7 @@
 import type { FlexiBookingRequest, FlexiRoundTripRequest } from '../requests/bookingRequests';
 import { type ApiClient, apiClient, type ApiOutcome, pathOf } from '../http/apiClient';
 import { asRecord, asRecordList, asText, payloadOf } from '../http/reply';
+import type { BookingInfo, Legs, StationRef } from '../../state/reservation';
 
 // purchase
 
@@ -100,4 +101,22 @@ export async function bookFlexiPair(
   const paycode = paycodeOf(asRecord(response?.flexitrxpp)?.outgoingtrx);
   if (paycode === '') return { kind: 'refused', message: outcome.envelope.message };
   return { kind: 'success', value: paycode };
+}
+
+/**
+ * A flexi time read-back as the payment screens keep it: one way the whole list under `depart`;
+ * a pair split by the station each record leaves from, in the reply's order. A record leaving
+ * from neither station is dropped.
+ */
+export function flexiBookingRecords(
+  list: readonly Record<string, unknown>[],
+  roundTrip: boolean,
+  origin: Pick<StationRef, 'code'>,
+  destination: Pick<StationRef, 'code'>,
+): Legs<BookingInfo[]> {
+  if (!roundTrip) return { depart: [...list] };
+  return {
+    depart: list.filter((record) => asText(record.org) === origin.code),
+    return: list.filter((record) => asText(record.org) === destination.code),
+  };
 }

@@ -55,10 +55,10 @@ export function payloadOf(envelope: unknown, key?: 'data' | 'response' | 'payloa
   return record.response !== undefined ? record.response : record.data;
 }
 
-// Field names whose values never reach the console: credentials, one-time codes, client tokens and
-// the payment gateways' keys and signatures.
+// Field names whose values never reach the console: credentials, one-time codes, client tokens,
+// the payment gateways' keys and signatures, and a refund's bank account and its holder's name.
 const SECRET_KEY =
-  /(password|passwd|otp|token|secret|sharedkey|signature|apikey|serverkey|clientkey|privatekey|^pin$|^code$|^words$|^key$)/i;
+  /(password|passwd|otp|token|secret|sharedkey|signature|apikey|serverkey|clientkey|privatekey|bankaccount|accountname|^pin$|^code$|^words$|^key$)/i;
 
 // "server_key", "shared-key" and "serverKey" name one thing: separators do not hide a secret.
 function isSecretKey(key: string): boolean {

@@ -26,7 +26,12 @@ export type MainStackParamList = {
   WebViewPaymentScreen: { data?: unknown } | undefined;
   TicketHistoryScreen: { bookingInfo?: unknown; statusPayment?: unknown } | undefined;
   TicketDetailScreen:
-    | { itemData?: unknown; bookCode?: string; bookCodeReturn?: string; ticketNumber?: string }
+    | {
+        itemData?: unknown;
+        bookCode?: string | null;
+        bookCodeReturn?: string | null;
+        ticketNumber?: string;
+      }
     | undefined;
   TripDetailFlexiScreen: undefined;
   PaymentConfirmationFlexiScreen: undefined;
@@ -46,13 +51,24 @@ export type MainStackParamList = {
   StationInfoScreen: undefined;
   StationMapScreen: { gmaps?: string; street?: string } | undefined;
   TripDetailFlexiQuotaScreen: undefined;
-  TicketHistoryListScreen: { dataFilter?: unknown } | undefined;
+  TicketHistoryListScreen:
+    | {
+        /** From and To booking days ("YYYY-MM-DD", local) and a `filterTicket` status. */
+        dataFilter?: { min: string; max: string; statusTicket: string };
+      }
+    | undefined;
   TicketAddScreen: undefined;
   TicketFilterScreen: undefined;
   TicketRefundScreen: { bookInfo?: unknown } | undefined;
   TicketRefundListScreen: undefined;
   TicketShareScreen:
-    | { bookInfo?: unknown; bookInfoReturn?: unknown; bookCode?: string; bookCodeReturn?: string }
+    | {
+        bookInfo?: unknown;
+        bookInfoReturn?: unknown;
+        bookCode?: string | null;
+        bookCodeReturn?: string | null;
+        dateExpired?: string;
+      }
     | undefined;
   FlexiDetailScreen: { flexiSelected?: unknown } | undefined;
   FlexiHistoryListScreen: undefined;

@@ -1,0 +1,139 @@
+import { expect, sim, test } from './support';
+import {
+  expectBarcodeOf,
+  expectModalAlert,
+  expectShowAlert,
+  openBooking,
+  openTicketTab,
+  serverBarcode,
+  sharedFiles,
+  stubFileSharing,
+} from './eticketSteps';
+
+const BARCODE_PATH = '/middleware/transaction/tavo_generatebarcodedata';
+
+test.describe('the e-ticket', () => {
+  test('shows the passenger ticket with the boarding barcode the server generates', async ({
+    page,
+  }) => {
+    await stubFileSharing(page);
+    await sim.fault(BARCODE_PATH, { kind: 'delay', ms: 1500 });
+    await openTicketTab(page);
+    await openBooking(page, 'TKP0202');
+    await page.getByTestId('ticket-row-depart-1').click();
+    const detail = page.getByTestId('screen-TicketDetailScreen');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('header-subtitle')).toHaveText('Ticket Number: TKP020201');
+    // Until the barcode arrives there is nothing to share.
+    await expect(detail.getByTestId('header-share')).toBeDisabled();
+    await expect(page.getByTestId('ticket-phone')).toHaveText('0812****7890');
+    await expect(page.getByTestId('ticket-seat')).toHaveText('EKS-1 / 5A');
+    await expect(page.getByTestId('ticket-name')).toHaveText('SITI AMINAH');
+    await expect(page.getByTestId('ticket-origin')).toHaveText('Bandara Sakti Tama');
+
+    const text = await serverBarcode('TKP0202', 'TKP020201');
+    await expect(page.getByTestId('pdf417')).toBeVisible();
+    await expectBarcodeOf(page, 'pdf417', text);
+    const asked = await sim.requests(BARCODE_PATH, 'POST');
+    expect(asked[0].body).toEqual({ bookcode: 'TKP0202', ticketnumber: 'TKP020201' });
+
+    await detail.getByTestId('header-share').click();
+    await expectShowAlert(page, 'Message', 'Success');
+    const [file] = await sharedFiles(page);
+    expect(file).toMatchObject({ name: 'ticket.jpg', type: 'image/jpeg' });
+    expect(file.head.slice(0, 2)).toEqual([255, 216]);
+    expect(file.size).toBeGreaterThan(2000);
+
+    await page.getByTestId('barcode-zoom').click();
+    await expect(page.getByTestId('barcode-zoom-sheet')).toBeVisible();
+    await expectBarcodeOf(page, 'pdf417-zoom', text);
+  });
+
+  test('tells when the browser cannot share an image, and shows a refused barcode as none', async ({
+    page,
+  }) => {
+    await openTicketTab(page);
+    await openBooking(page, 'TKP0202');
+    await page.getByTestId('ticket-row-depart-2').click();
+    const detail = page.getByTestId('screen-TicketDetailScreen');
+    await expect(detail.getByTestId('pdf417')).toBeVisible();
+    await expect(detail.getByTestId('ticket-seat')).toHaveText('Free Seating');
+    await detail.getByTestId('header-share').click();
+    await expectShowAlert(page, "Uh oh, sharing isn't available on your platform");
+
+    await detail.getByTestId('header-back').click();
+    await expect(detail).toHaveCount(0);
+    await sim.fault(BARCODE_PATH, { kind: 'refuse', message: 'Not valid' });
+    await page.getByTestId('ticket-row-depart-1').click();
+    await expect(detail.getByTestId('ticket-refund')).toBeVisible();
+    await expect(detail.getByTestId('loading-bar')).toHaveCount(0);
+    await expect(detail.getByTestId('pdf417')).toHaveCount(0);
+    await expect(page.getByTestId('modal-alert')).toHaveCount(0);
+    await expect(detail.getByTestId('header-share')).toBeDisabled();
+  });
+
+  test('a refund request moves the ticket to the refund tab, where it opens as its refund card', async ({
+    page,
+  }) => {
+    await sim.fault('/middleware/transaction/tavo_getcancelinfo/*', { kind: 'delay', ms: 2500 });
+    await openTicketTab(page);
+    await openBooking(page, 'TKP0202');
+    await page.getByTestId('ticket-row-depart-1').click();
+    await page.getByTestId('ticket-refund').click();
+    await expect(page.getByTestId('screen-TicketRefundScreen')).toBeVisible();
+
+    // The checks run bank, number, name.
+    await page.getByTestId('refund-submit').click();
+    await expectModalAlert(page, 'Warning', 'Choose Bank');
+    await page.getByTestId('refund-bank').click();
+    await page.getByTestId('bank-sheet').getByText('Bank Cendana').click();
+    await expect(page.getByTestId('refund-bank')).toHaveText('Bank Cendana');
+    await page.getByTestId('refund-submit').click();
+    await expectModalAlert(page, 'Warning', 'Enter Account Number');
+    await page.getByTestId('refund-account-number').fill('8800123456');
+    await page.getByTestId('refund-account-name').fill('   ');
+    await page.getByTestId('refund-submit').click();
+    await expectModalAlert(page, 'Warning', 'Enter Your Name');
+    await page.getByTestId('refund-account-name').fill('siti aminah');
+    await expect(page.getByTestId('refund-account-name')).toHaveValue('SITI AMINAH');
+
+    await page.getByTestId('refund-submit').click();
+    await expect(page.getByTestId('refund-confirmation')).toBeVisible();
+    // Yes waits for the train number of the cancel information.
+    await expect(page.getByTestId('refund-yes')).toBeDisabled();
+    await expect(page.getByTestId('refund-yes')).toBeEnabled({ timeout: 5000 });
+    await page.getByTestId('refund-yes').click();
+    await expectModalAlert(page, 'Message', 'Refund request received');
+    await expect(page.getByTestId('refund-success')).toBeVisible();
+
+    const sent = await sim.requests('/middleware/transaction/tavo_cancel/cancelpassanger', 'POST');
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0].body)).toBe(
+      JSON.stringify({
+        ticketnum: 'TKP020201',
+        email: 'siti@example.com',
+        bankName: 'Bank Cendana',
+        bankAccountNumber: '8800123456',
+        schedulenoka: 'KA202',
+        accountName: 'SITI AMINAH',
+      }),
+    );
+
+    await page.getByTestId('refund-success-ok').click();
+    await expect(page.getByTestId('screen-TicketMainScreen')).toBeVisible();
+    await page.getByTestId('tab-refundlist').click();
+    const card = page.getByTestId('refund-card-1');
+    await expect(card).toContainText('TKP020201');
+    await expect(card).toContainText('Refund Process');
+    await card.click();
+    const detail = page.getByTestId('screen-TicketDetailScreen');
+    await expect(detail.getByTestId('header-subtitle')).toHaveText('Booking Code: TKP0202');
+    await expect(detail.getByTestId('refund-days-band')).toBeVisible();
+    await expect(detail.getByTestId('refund-status')).toHaveText('Refund Process');
+    await expect(detail.getByTestId('refund-account-name')).toHaveText('SITI AMINAH');
+    await expect(detail.getByTestId('refund-bank')).toHaveText('Bank Cendana');
+    await expect(detail.getByTestId('refund-account-number')).toHaveText('8800123456');
+    await expect(detail.getByTestId('refund-amount')).toHaveText('IDR 52.500');
+    await expect(detail.getByTestId('header-share')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,73 @@
+import { createHash } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { reachPaymentMethod } from './paymentSteps';
+import { expect, sim } from './support';
+
+export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+export const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+export const FEE_PATH = '/middleware/transaction/tavo_getExtraFee';
+export const UPDATE_PATH = '/middleware/transaction/tavo_updatePaymentType';
+export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/*';
+export const VA_PATH = '/gateway/doku-va/Vantrel-Middleware/paycode-generator';
+export const FINPAY_PATH = '/gateway/finpay/prepaidsystem/api/apiFinpay.php';
+export const MIP_PATH = '/gateway/doku/Suite/ReceiveMIP';
+export const TOKEN_PATH = '/gateway/middleware/index.php/static/service/midtransToken';
+export const QRIS_PATH = '/payment/midtrans/chargepayment';
+
+export interface SimLeg {
+  paycode: string;
+  clientpaycode: string;
+  bookcode: string;
+  totamount: number;
+  extrafee: number;
+  paymentstatus: string;
+}
+
+export async function simLegs(): Promise<SimLeg[]> {
+  const reply = (await sim.control('booking/bookings')) as { bookings: SimLeg[] };
+  return reply.bookings;
+}
+
+/**
+ * Books a plain one-way trip as the demo member (named `name`), picks `code` in the group of
+ * `type` (with `userId` for KlikBCA) and waits for the confirmation page.
+ */
+export async function reachConfirmation(
+  page: Page,
+  type: 'direct' | 'qris' | 'va' | 'indirect',
+  code: string,
+  { userId, name }: { userId?: string; name?: string } = {},
+): Promise<SimLeg> {
+  const profile = { ...profileOf(DEMO_MEMBER), ...(name ? { name } : {}) };
+  await reachPaymentMethod(page, {
+    storage: { context: JSON.stringify({ contextData: { language: 'id', profile } }) },
+  });
+  await page.getByTestId(`channel-group-${type}`).click();
+  await page.getByTestId(`channel-${code}`).click();
+  await page.getByTestId('how-to-pay-pay').click();
+  if (userId !== undefined) {
+    await page.getByTestId('user-id-input').fill(userId);
+    await page.getByTestId('user-id-confirm').click();
+  }
+  await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
+  // The trip detail read the booking back by its pay code; other areas may seed legs of their own.
+  const [readBack] = await sim.requests(BOOK_INFO_PATH);
+  const paycode = decodeURIComponent(readBack.path.split('/').at(-2) ?? '');
+  const leg = (await simLegs()).find((l) => l.paycode === paycode);
+  if (!leg) throw new Error(`no booking with pay code ${paycode}`);
+  return leg;
+}
+
+/** The page inside the web payment screen's frame. */
+export const gatewayPage = (page: Page) =>
+  page.frameLocator('[data-testid="web-payment-frame"] iframe');
+
+/** Asserts the ticket tab is the one shown. */
+export async function expectTicketTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
+  await expect(page.getByTestId('tab-scene-reservation')).toBeHidden();
+}

@@ -1,0 +1,77 @@
+import dayjs from 'dayjs';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+import { expectModalAlert, expectShowAlert, openTicketTab } from './eticketSteps';
+
+// The simulator books every upcoming trip the day before today, and past trips earlier.
+const yesterday = dayjs().subtract(1, 'day');
+
+async function pickDay(page: Page, field: string, day: dayjs.Dayjs) {
+  await page.getByTestId(field).click();
+  const sheet = page.getByTestId('filter-calendar-sheet');
+  if (!day.isSame(dayjs(), 'month')) await sheet.getByTestId('calendar-prev').click();
+  await sheet.getByTestId(`calendar-day-${day.format('YYYY-MM-DD')}`).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function pickStatus(page: Page, title: string) {
+  await page.getByTestId('filter-status').click();
+  await page.getByTestId('filter-status-sheet').getByText(title, { exact: true }).click();
+  await expect(page.getByTestId('filter-status-sheet')).toHaveCount(0);
+}
+
+test.describe('booking history', () => {
+  test('lists every booking and narrows them by booking day and status', async ({ page }) => {
+    await openTicketTab(page);
+    await page.getByTestId('tab-scene-ticket').getByTestId('header-history').click();
+    const list = page.getByTestId('screen-TicketHistoryListScreen');
+    await expect(list).toBeVisible();
+    // Past and expired bookings are listed too, which the ticket tab leaves out.
+    for (const code of ['TKP0203', 'TKE0301', 'TKT0401', 'TKC0501', 'TKB0101', 'TKP0711']) {
+      await expect(list.getByTestId(`booking-card-${code}`)).toBeVisible();
+    }
+    const badges = list.locator('[data-testid^="booking-card-"][data-testid$="-badge"]');
+    const everything = await badges.count();
+
+    await list.getByTestId('header-filter').click();
+    await expect(page.getByTestId('screen-TicketFilterScreen')).toBeVisible();
+    await page.getByTestId('filter-apply').click();
+    await expectShowAlert(page, 'Warning', 'From is empty');
+    await expect(page.getByTestId('filter-to')).toBeDisabled();
+    await pickDay(page, 'filter-from', yesterday);
+    await page.getByTestId('filter-apply').click();
+    await expectShowAlert(page, 'Warning', 'To is empty');
+    await pickDay(page, 'filter-to', yesterday);
+    await expect(page.getByTestId('filter-to-value')).toHaveText(
+      yesterday.format('ddd, DD MMMM YYYY'),
+    );
+    await page.getByTestId('filter-apply').click();
+    await expectShowAlert(page, 'Warning', 'Ticket Status  is empty');
+    await pickStatus(page, 'Paid');
+    await page.getByTestId('filter-apply').click();
+
+    await expect(list).toBeVisible();
+    const day = yesterday.format('DD/MM/YYYY');
+    await expect(list.getByTestId('filter-range')).toHaveText(`${day} - ${day}`);
+    await expect(list.getByTestId('booking-card-TKP0202')).toBeVisible();
+    await expect(list.getByTestId('booking-card-TKB0101')).toHaveCount(0);
+    await expect(list.getByTestId('booking-card-TKP0203')).toHaveCount(0);
+    for (const badge of await badges.all()) await expect(badge).toHaveText('Show Ticket');
+
+    // A status nobody has: the warning, and an empty list.
+    await list.getByTestId('header-filter').click();
+    await pickDay(page, 'filter-from', yesterday);
+    await pickDay(page, 'filter-to', yesterday);
+    await pickStatus(page, 'Gate In');
+    await page.getByTestId('filter-apply').click();
+    await expectModalAlert(page, 'Warning', 'Ticket Gate In Not Found');
+    await expect(list.getByTestId('history-empty')).toBeVisible();
+
+    // A pull shows the whole history again, without the range bar.
+    await list.getByTestId('history-refresh').click();
+    await expect(list.getByTestId('filter-range')).toHaveCount(0);
+    await expect(list.getByTestId('booking-card-TKP0203')).toBeVisible();
+    await expect(badges).toHaveCount(everything);
+  });
+});

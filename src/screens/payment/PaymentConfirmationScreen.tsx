@@ -1,0 +1,249 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { asText } from '../../services/http/reply';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { Icon } from '../../ui/Icon';
+import { Loading } from '../../ui/Loading';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { useBackHandler } from '../../ui/platform/useBackHandler';
+import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
+import { useAlive } from '../../ui/useAlive';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { cardStyles } from './components/cardStyles';
+import { HowToPay } from './components/HowToPay';
+import { PaymentDetail } from './components/PaymentDetail';
+import { QrisCard } from './components/QrisCard';
+import { PassengerList, TripInfo } from './components/TripInfo';
+import { type ChainDeps, handlingPayment, runPaymentChain } from './gatewayChain';
+import {
+  isSeatNumbered,
+  passengersOf,
+  paymentDeadline,
+  priceCard,
+  seatText,
+  shownCode,
+} from './paymentConfirmationLogic';
+
+// A clipboard that refuses is not worth an alert: the code stays on the screen.
+async function copyCode(code: string) {
+  try {
+    await Clipboard.setStringAsync(code);
+  } catch {
+    // ignored
+  }
+}
+
+/** The last page of a regular booking: the code or QR to pay with, or the way to the gateway. */
+export function PaymentConfirmationScreen({
+  navigation,
+}: ScreenProps<'PaymentConfirmationScreen'>) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const profile = appState.contextData.profile;
+  const { transState, setTrans } = useReservation();
+  const alive = useAlive();
+  const [busy, setBusy] = useState(false);
+  const [codeText, setCodeText] = useState('');
+  const alert = useModalAlert();
+  const { ShowModalAlert } = alert;
+
+  const deps: ChainDeps = useMemo(
+    () => ({
+      setBusy,
+      setCodeText,
+      showError: (message) => ShowModalAlert(text.error, message),
+      merge: (param) => setTrans({ action: 'setReservation', param }),
+      isShown: () => alive.current,
+      somethingWrong: text.somethingWrong,
+    }),
+    [ShowModalAlert, alive, setTrans, text],
+  );
+
+  // The chain runs once, on the reservation state of the moment the page showed.
+  const atShow = useRef({ state: transState, profile, deps });
+  useEffect(() => {
+    const { state, profile: member, deps: first } = atShow.current;
+    void runPaymentChain(state, member, first);
+  }, []);
+
+  const backToHome = useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params: { screen: 'ticket' } }] });
+    setTrans({ action: 'clearReservation' });
+  }, [navigation, setTrans]);
+
+  useBackHandler(
+    useCallback(() => {
+      backToHome();
+      return true;
+    }, [backToHome]),
+  );
+
+  const channel = transState.paymentSelected;
+  const depart = transState.bookingData.depart;
+  const code = shownCode(codeText, transState);
+  const deadline = paymentDeadline(depart);
+  const departSeats = isSeatNumbered(transState.psoStatusDeparture);
+  const returnSeats = isSeatNumbered(transState.psoStatusReturn);
+  const roundTrip = transState.returnDate !== '';
+  const image = asText(channel.image);
+
+  const onMainButton = async () => {
+    if (channel.method !== 'direct') return backToHome();
+    const data = await handlingPayment(transState, profile, deps);
+    if (data === undefined || !alive.current) return;
+    navigation.reset({ index: 0, routes: [{ name: 'WebViewPaymentScreen', params: { data } }] });
+  };
+
+  const passengerRows = (leg: 'depart' | 'return', seatNumbered: boolean) =>
+    passengersOf(transState.bookingData[leg]).map((pax, index) => (
+      <PassengerList
+        key={`${leg}-${index}`}
+        passangerName={asText(pax.name)}
+        seat={seatText(pax, seatNumbered) ?? text.freeSeating}
+      />
+    ));
+
+  return (
+    <View style={styles.screen} testID="screen-PaymentConfirmationScreen">
+      <MyStatusBar />
+      <AppHeader headerText={channel.name ?? ''} BackAction={backToHome} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.deadline} testID="payment-deadline">
+          <Icon name="timer-outline" size={20} color="#ffffff" />
+          <View style={styles.deadlineText}>
+            <Text style={styles.deadlineLabel}>{text.paymentTimeLimit}</Text>
+            <Text style={styles.deadlineTime} testID="payment-deadline-time">
+              {deadline ?? text.notAvailable}
+            </Text>
+          </View>
+        </View>
+        {transState.departDate !== '' ? (
+          <TripInfo
+            testID="trip-depart"
+            tripInfo={{
+              ...transState.scheduleData.depart,
+              date: transState.departDate,
+              origin: transState.origin.displayName,
+              destination: transState.destination.displayName,
+            }}
+          />
+        ) : null}
+        {roundTrip ? (
+          <TripInfo
+            testID="trip-return"
+            tripInfo={{
+              ...transState.scheduleData.return,
+              date: transState.returnDate,
+              origin: transState.destination.displayName,
+              destination: transState.origin.displayName,
+            }}
+          />
+        ) : null}
+
+        <View style={cardStyles.card} testID="pay-code-card">
+          {image ? (
+            <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" />
+          ) : null}
+          <Text style={cardStyles.muted}>
+            {channel.channelType === 'DOKUVA' ? text.vaNumber : text.payCode}
+          </Text>
+          <View style={styles.codeRow}>
+            <Text style={styles.code} testID="pay-code" selectable>
+              {code}
+            </Text>
+            {channel.method === 'va' ? (
+              <Pressable
+                onPress={() => void copyCode(code)}
+                accessibilityRole="button"
+                accessibilityLabel={text.copy}
+                testID="pay-code-copy"
+                style={styles.copy}
+              >
+                <Text style={styles.copyText}>{text.copy}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+
+        <PaymentDetail text={text} />
+
+        {departSeats || returnSeats ? (
+          <View style={cardStyles.card} testID="passenger-card">
+            <Text style={cardStyles.head}>{text.passengerList}</Text>
+            <View style={cardStyles.divider} />
+            <Text style={styles.section}>{text.depart}</Text>
+            {passengerRows('depart', departSeats)}
+            {roundTrip ? (
+              <>
+                <Text style={styles.section}>{text.return}</Text>
+                {passengerRows('return', returnSeats)}
+              </>
+            ) : null}
+          </View>
+        ) : null}
+
+        {transState.linkURLQRIS !== '' ? (
+          <QrisCard
+            text={text}
+            paycode={asText(depart?.paycode)}
+            imageUrl={transState.linkURLQRIS}
+            amount={priceCard(transState).total}
+            onSaved={(title, message) => ShowModalAlert(title, message)}
+          />
+        ) : null}
+
+        <HowToPay paymentCodeSelected={channel.code} />
+
+        <Pressable
+          onPress={() => void onMainButton()}
+          accessibilityRole="button"
+          accessibilityLabel={channel.method === 'direct' ? text.confirm : text.checkPaymentStatus}
+          testID="payment-main-button"
+          style={[stylesGlobal.buttonMainStyle, styles.mainButton]}
+        >
+          <Text style={stylesGlobal.buttonMainTextStyle}>
+            {channel.method === 'direct' ? text.confirm : text.checkPaymentStatus}
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <Loading isVisible={busy} />
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7fb' },
+  content: { paddingBottom: 32 },
+  deadline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.orange,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+  },
+  deadlineText: { marginLeft: 12 },
+  deadlineLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#ffffff' },
+  deadlineTime: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#ffffff' },
+  logo: { width: 96, height: 32, marginBottom: 8 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  code: { flex: 1, fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: '#333333' },
+  copy: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.orange,
+  },
+  copyText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Colors.orange },
+  section: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#333333', marginTop: 8 },
+  mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getPaymentGuideList, type PaymentChannelContent } from '../../../services/api/payment';
+import { useText } from '../../../state/AppContext';
+import { ShowAlert } from '../../../ui/platform/ShowAlert';
+import { RichText } from '../../../ui/RichText';
+import { useAlive } from '../../../ui/useAlive';
+import { Fonts } from '../../../ui/styles';
+import { cardStyles } from './cardStyles';
+
+function GuideSection({ item, index }: { item: PaymentChannelContent; index: number }) {
+  const [open, setOpen] = useState(false);
+  const title = item.paymentchannel_content_title;
+  return (
+    <View style={styles.section}>
+      <Pressable
+        onPress={() => setOpen((value) => !value)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        testID={`payment-guide-section-${index}`}
+        style={styles.sectionHead}
+      >
+        <Text style={styles.sectionTitle}>{title}</Text>
+        <Text style={styles.chevron}>{open ? '−' : '+'}</Text>
+      </Pressable>
+      {open ? (
+        <RichText
+          html={item.paymentchannel_content_desc}
+          baseStyle={styles.body}
+          testID={`payment-guide-body-${index}`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The payment guide of the chosen channel, fetched once when it shows. */
+export function HowToPay({ paymentCodeSelected }: { paymentCodeSelected: string }) {
+  const text = useText();
+  const alive = useAlive();
+  const [list, setList] = useState<PaymentChannelContent[] | null>([]);
+  const [code] = useState(paymentCodeSelected);
+
+  useEffect(() => {
+    void getPaymentGuideList(code).then((result) => {
+      if (!alive.current) return;
+      if (result.kind === 'success') setList(result.list);
+      else if (result.kind === 'failed' && result.list !== undefined) setList(result.list);
+      else if (result.kind === 'failed') ShowAlert('Error', result.message, [{ text: 'Ok' }]);
+    });
+  }, [alive, code]);
+
+  return (
+    <View style={styles.wrap} testID="payment-guide">
+      <Text style={styles.head}>{text.paymentGuide.toUpperCase()}</Text>
+      <View style={cardStyles.card}>
+        {list === null ? (
+          <Text style={styles.notFound} testID="payment-guide-not-found">
+            {text.notFound}
+          </Text>
+        ) : (
+          list.map((item, index) => <GuideSection key={index} item={item} index={index} />)
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 16 },
+  head: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#333333', marginHorizontal: 16 },
+  section: { borderBottomWidth: 1, borderBottomColor: '#eeeeee', paddingVertical: 8 },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sectionTitle: { flex: 1, fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#333333' },
+  chevron: { fontFamily: Fonts.rubikMedium, fontSize: 18, color: '#757575', marginLeft: 8 },
+  body: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#333333', textAlign: 'justify' },
+  notFound: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#757575', textAlign: 'center' },
+});

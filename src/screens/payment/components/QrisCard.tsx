@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../../i18n';
+import { formatRupiah } from '../../../ui/helpers';
+import { saveViewAsJpeg } from '../../../ui/platform/saveImage';
+import { Colors, Fonts } from '../../../ui/styles';
+import { cardStyles } from './cardStyles';
+
+interface QrisCardProps {
+  text: TextTable;
+  paycode: string;
+  imageUrl: string;
+  amount: number;
+  /** Called with the alert's title and message after a save. */
+  onSaved: (title: string, message: string) => void;
+}
+
+/** The QRIS card; "Download QRIS" saves the whole card, without its button, as a JPEG. */
+export function QrisCard({ text, paycode, imageUrl, amount, onSaved }: QrisCardProps) {
+  const card = useRef<View>(null);
+  const [showSave, setShowSave] = useState(true);
+
+  const save = async () => {
+    setShowSave(false);
+    // Let the card draw once without its button before it is captured.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    try {
+      const saved = await saveViewAsJpeg(card, `QRIS-${paycode}.jpg`);
+      onSaved(
+        saved ? text.message : text.error,
+        saved ? text.imageQRISSuccessfullySaved : text.imageQRISFailedToSave,
+      );
+    } catch {
+      onSaved(text.error, text.imageQRISFailedToSave);
+    } finally {
+      setShowSave(true);
+    }
+  };
+
+  return (
+    <View ref={card} collapsable={false} style={[cardStyles.card, styles.card]} testID="qris-card">
+      <Text style={styles.label}>QRIS</Text>
+      <View style={styles.logos}>
+        <View style={styles.qrisLogo}>
+          <Text style={styles.qrisLogoText}>QRIS</Text>
+          <Text style={styles.qrisLogoSub}>QR Code Standar Pembayaran Nasional</Text>
+        </View>
+        <View style={styles.gpnLogo}>
+          <Text style={styles.gpnText}>GPN</Text>
+        </View>
+      </View>
+      <Text style={styles.merchant}>LINTARA</Text>
+      <Text style={styles.paycode} testID="qris-paycode">
+        {paycode}
+      </Text>
+      <Image
+        source={{ uri: imageUrl }}
+        style={styles.qr}
+        resizeMode="contain"
+        testID="qris-image"
+        accessibilityLabel="QRIS"
+      />
+      <Text style={styles.amount} testID="qris-amount">
+        IDR {formatRupiah(amount)}
+      </Text>
+      <Text style={styles.slogan}>{text.oneQRISForAll}</Text>
+      {showSave ? (
+        <Pressable
+          onPress={() => void save()}
+          accessibilityRole="button"
+          accessibilityLabel={text.downloadQRIS}
+          testID="qris-download"
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{text.downloadQRIS}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  label: { alignSelf: 'flex-start', fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#333333' },
+  logos: { flexDirection: 'row', width: '100%', alignItems: 'center', marginTop: 8 },
+  qrisLogo: { flex: 5 },
+  qrisLogoText: { fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: '#d32f2f' },
+  qrisLogoSub: { fontFamily: Fonts.rubikLight, fontSize: 9, color: '#333333' },
+  gpnLogo: { flex: 1, alignItems: 'center', backgroundColor: '#c62828', borderRadius: 4 },
+  gpnText: { fontFamily: Fonts.kanitSemiBold, fontSize: 12, color: '#ffffff', padding: 4 },
+  merchant: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#333333', marginTop: 12 },
+  paycode: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Colors.textQR },
+  qr: { width: '100%', height: 240, marginTop: 8 },
+  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#333333', marginTop: 8 },
+  slogan: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Colors.textQR, marginTop: 4 },
+  button: {
+    marginTop: 12,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.orange,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+  },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Colors.orange },
+});

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { getTicketContent } from '../../services/api/eticket';
+import { useAppContext, useText } from '../../state/AppContext';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ShowAlert } from '../../ui/helpers';
+import { LoadingBar } from '../../ui/Loading';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { captureViewToJpeg } from '../../ui/platform/captureView';
+import { shareImage } from '../../ui/platform/shareImage';
+import { heightPercentage, widthPercentage } from '../../ui/sizes';
+import { useAlive } from '../../ui/useAlive';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { RefundTicket } from './components/RefundTicket';
+import { RegularTicket } from './components/RegularTicket';
+import { RNPDF417 } from './components/RNPDF417';
+import { TicketDetailHeader } from './components/TicketDetailHeader';
+import { TicketInfo } from './components/TicketInfo';
+import { TicketColors } from './components/ticketStyles';
+import { lookUpRefund } from './refundLookup';
+import {
+  barcodeBookCode,
+  detailViewOf,
+  field,
+  type TicketRecord,
+  ticketRecordOf,
+} from './ticketDetailLogic';
+import { TicketLiterals } from './components/ticketLiterals';
+
+/** One passenger ticket of a paid booking: its e-ticket with the boarding barcode, or its refund. */
+export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDetailScreen'>) {
+  const text = useText();
+  const { appState } = useAppContext();
+  const params = route.params;
+  const [item] = useState(() => ticketRecordOf(params?.itemData));
+  // The view is chosen once, when the screen opens.
+  const [view] = useState(() => detailViewOf(item));
+  // The one request of the first show starts at once.
+  const [busy, setBusy] = useState(true);
+  const [infoValue, setInfoValue] = useState<TicketRecord>({});
+  const [barcode, setBarcode] = useState<string>();
+  const [zoom, setZoom] = useState(false);
+  const alert = useModalAlert();
+  const alive = useAlive();
+  const barcodeRef = useRef<View>(null);
+  const memberCode = appState.contextData.profile?.member_code;
+
+  useEffect(() => {
+    if (view === 'eticket') {
+      void getTicketContent(
+        barcodeBookCode(params?.bookCode, params?.bookCodeReturn),
+        field(item, 'ticketnum'),
+      ).then((result) => {
+        if (!alive.current) return;
+        setBusy(false);
+        if (result.kind === 'success') setBarcode(result.value);
+        else if (result.kind === 'failed') alert.ShowModalAlert(text.error, result.message);
+      });
+    } else {
+      void lookUpRefund(item, memberCode).then((found) => {
+        if (!alive.current) return;
+        setBusy(false);
+        setInfoValue(found);
+      });
+    }
+    // The one lookup of the first show; nothing reloads while the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCapture = useCallback(async () => {
+    const uri = await captureViewToJpeg(barcodeRef);
+    if (!uri) return;
+    const outcome = await shareImage(uri);
+    if (outcome === 'unavailable') ShowAlert(text.sharingNotAvailable, '');
+    else if (outcome === 'shared')
+      ShowAlert(text.message, text.success, [{ text: TicketLiterals.ok }]);
+    else if (outcome === 'dismissed')
+      ShowAlert(text.message, text.failed, [{ text: TicketLiterals.ok }]);
+  }, [text]);
+
+  const eticket = view === 'eticket';
+  const subtitle = eticket
+    ? `${text.ticketNumber}: ${params?.ticketNumber ?? ''}`
+    : `${text.titleCodeBooking}: ${params?.bookCode || field(item, 'booking_code')}`;
+
+  return (
+    <View style={styles.screen} testID="screen-TicketDetailScreen">
+      <MyStatusBar />
+      <TicketDetailHeader
+        title={text.ticketRegular}
+        subtitle={subtitle}
+        onBack={() => navigation.goBack()}
+        onShare={eticket ? () => void onCapture() : undefined}
+        // An early press would share the empty white box.
+        shareDisabled={!barcode}
+      />
+      {busy ? <LoadingBar /> : null}
+      <ScrollView contentContainerStyle={styles.body}>
+        {eticket ? (
+          <>
+            <TicketInfo
+              item={item}
+              barcode={barcode}
+              barcodeRef={barcodeRef}
+              onZoom={() => setZoom(true)}
+            />
+            <RegularTicket
+              item={item}
+              onRefund={() => navigation.navigate('TicketRefundScreen', { bookInfo: { ...item } })}
+            />
+          </>
+        ) : (
+          <RefundTicket bookInfo={item} infoValue={infoValue} />
+        )}
+      </ScrollView>
+      {zoom ? (
+        <BottomSheet
+          height={heightPercentage(100)}
+          transparent
+          onClosed={() => setZoom(false)}
+          testID="barcode-zoom-sheet"
+        >
+          <View style={styles.zoomPanel}>
+            <View style={styles.turned}>
+              {barcode ? (
+                <RNPDF417
+                  text={barcode}
+                  width={heightPercentage(60)}
+                  height={widthPercentage(60)}
+                  testID="pdf417-zoom"
+                />
+              ) : null}
+            </View>
+          </View>
+        </BottomSheet>
+      ) : null}
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TicketColors.page },
+  body: { paddingBottom: 24 },
+  zoomPanel: {
+    flex: 1,
+    backgroundColor: TicketColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '90deg' }] },
+});

@@ -1,0 +1,190 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type BookingHistory,
+  getBookingHistory,
+  type TicketResult,
+} from '../../services/api/tickets';
+import { useAppContext, useText } from '../../state/AppContext';
+import { ImageAsset, UiImages } from '../../ui/images';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { RefreshControl } from '../../ui/platform/RefreshControl';
+import { heightPercentage, widthPercentage } from '../../ui/sizes';
+import { Fonts } from '../../ui/styles';
+import { useLoad } from '../../ui/useLoad';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { TicketColors } from './components/ticketStyles';
+import { TransactionItem } from './components/TransactionItem';
+import { filterSummaries, notFoundMessage, rangeBarText } from './historyFilterLogic';
+import { type BookingSummary, buildSummaries, orderSummaries } from './ticketSummary';
+
+const filterIcon = require('../../../assets/images/ic_filter.png');
+
+// Drawn again only when its booking, the texts or the handler change.
+const HistoryCard = memo(TransactionItem);
+
+interface DateBar {
+  minDate: string;
+  maxDate: string;
+  isFilter: boolean;
+}
+
+/** Every booking of the member, in the ticket tab's order, narrowed by the filter when given. */
+export function TicketHistoryListScreen({
+  navigation,
+  route,
+}: ScreenProps<'TicketHistoryListScreen'>) {
+  const text = useText();
+  const { appState } = useAppContext();
+  const memberCode = appState.contextData.profile?.member_code;
+  const dataFilter = route.params?.dataFilter;
+  const [shown, setShown] = useState<BookingSummary[]>([]);
+  const full = useRef<BookingSummary[]>([]);
+  const [dateBar, setDateBar] = useState<DateBar>({ minDate: '', maxDate: '', isFilter: false });
+  const alert = useModalAlert();
+
+  const onResult = useCallback(
+    (result: TicketResult<BookingHistory> | undefined) => {
+      if (!result) {
+        setShown([]);
+        return;
+      }
+      if (result.kind === 'success') {
+        const ordered = orderSummaries(buildSummaries(result.value));
+        full.current = ordered;
+        setShown(ordered);
+        return;
+      }
+      setShown([]);
+      if (result.kind === 'refused') alert.ShowModalAlert(text.error, result.message);
+      else if (result.answered) console.log('error =>', result.message);
+      else {
+        console.log('error =>', result.message);
+        alert.ShowModalAlert(text.error, result.message);
+      }
+    },
+    [alert, text],
+  );
+
+  // The history loads when the screen opens without a filter, and on a pull; a guest gets none.
+  const history = useLoad(async () => (memberCode ? getBookingHistory(memberCode) : undefined), {
+    key: memberCode ?? '',
+    onResult,
+  });
+
+  useEffect(() => {
+    if (!dataFilter) return;
+    const { min, max, statusTicket } = dataFilter;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDateBar({ minDate: min, maxDate: max, isFilter: true });
+    const found = filterSummaries(full.current, { min, max, statusTicket });
+    setShown(found);
+    if (found.length === 0) alert.ShowModalAlert(text.warning, notFoundMessage(text, statusTicket));
+    // A filter is applied once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataFilter]);
+
+  const onRefresh = () => {
+    setDateBar((bar) => ({ ...bar, isFilter: false }));
+    history.reload();
+  };
+
+  const openDetail = useCallback(
+    (summary: BookingSummary) =>
+      navigation.navigate('TicketHistoryScreen', {
+        bookingInfo: { ...summary },
+        statusPayment: summary.statusPayment,
+      }),
+    [navigation],
+  );
+
+  const busy = history.loading;
+  return (
+    <View style={styles.screen} testID="screen-TicketHistoryListScreen">
+      <MyStatusBar />
+      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
+        <View style={styles.bar}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={text.goBack}
+            testID="header-back"
+            style={styles.action}
+          >
+            <Image source={UiImages.backWhite} style={styles.icon} />
+          </Pressable>
+          <Text style={styles.title} testID="header-title">
+            {text.ticketHistory}
+          </Text>
+          <Pressable
+            onPress={() => navigation.navigate('TicketFilterScreen')}
+            accessibilityRole="button"
+            accessibilityLabel={text.filter}
+            testID="header-filter"
+            style={styles.action}
+          >
+            <Image source={filterIcon} style={[styles.icon, styles.white]} />
+          </Pressable>
+        </View>
+      </ImageBackground>
+      {dateBar.isFilter ? (
+        <View style={styles.dateBar} testID="filter-range">
+          <Text style={styles.dateBarText}>{rangeBarText(dateBar.minDate, dateBar.maxDate)}</Text>
+        </View>
+      ) : null}
+      <FlatList
+        data={shown}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <HistoryCard item={item} text={text} onPress={openDetail} />}
+        contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={busy}
+            onRefresh={onRefresh}
+            title={text.loading}
+            label={text.update}
+            testID="history-refresh"
+          />
+        }
+        ListEmptyComponent={
+          busy ? null : (
+            <View style={styles.empty} testID="history-empty">
+              <Image
+                source={ImageAsset.empty_ticket}
+                resizeMode="contain"
+                style={{ width: widthPercentage(75), height: heightPercentage(40) }}
+              />
+              <Text style={styles.emptyTitle}>{text.historyNotBuyTitle}</Text>
+            </View>
+          )
+        }
+      />
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TicketColors.page },
+  header: { width: '100%', overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  white: { tintColor: TicketColors.white },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+    color: TicketColors.white,
+  },
+  dateBar: { backgroundColor: TicketColors.white, paddingVertical: 8, paddingHorizontal: 16 },
+  dateBarText: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.navy },
+  list: { padding: 16 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  empty: { alignItems: 'center' },
+  emptyTitle: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: TicketColors.navy },
+});

@@ -1,0 +1,257 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { ScreenProps } from '../../ui/navigation/routes';
+import {
+  getBanks,
+  getCancelInfo,
+  requestRefund,
+  type ScheduleNoka,
+} from '../../services/api/eticket';
+import { useText } from '../../state/AppContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { LoadingBar } from '../../ui/Loading';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { Fonts } from '../../ui/styles';
+import { useAlive } from '../../ui/useAlive';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { ModalRefundDecision } from './components/ModalRefundDecision';
+import { SuccessRefund } from './components/SuccessRefund';
+import { TextInputItem } from './components/TextInputItem';
+import { TicketColors, ticketStyles } from './components/ticketStyles';
+import { emptyFieldMessage, formatMessage, REFUND_FIELD_MAX } from './refundLogic';
+import { field, ticketRecordOf } from './ticketDetailLogic';
+import { TicketLiterals } from './components/ticketLiterals';
+
+/** The refund request of one ticket: the bank account to pay into, the terms, the request. */
+export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRefundScreen'>) {
+  const text = useText();
+  const [bookInfo] = useState(() => ticketRecordOf(route.params?.bookInfo));
+  const [accountName, setAccountName] = useState('');
+  const [bankName, setBankName] = useState('');
+  const [bankAccountNumber, setBankAccountNumber] = useState('');
+  const [schedulenoka, setSchedulenoka] = useState<ScheduleNoka>('');
+  const [cancelInfoAnswered, setCancelInfoAnswered] = useState(false);
+  const [banks, setBanks] = useState<string[]>([]);
+  const [banksLoading, setBanksLoading] = useState(true);
+  const [bankSheet, setBankSheet] = useState(false);
+  const [confirmSheet, setConfirmSheet] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const sendingRef = useRef(false);
+  const alert = useModalAlert();
+  const alive = useAlive();
+
+  useEffect(() => {
+    const ticketnum = field(bookInfo, 'ticketnum');
+    void getBanks().then((result) => {
+      if (!alive.current) return;
+      setBanksLoading(false);
+      if (result.kind === 'success') setBanks(result.value);
+      else if (result.kind === 'failed') {
+        setBanks([]);
+        alert.ShowModalAlert(text.error, result.message);
+      }
+    });
+    void getCancelInfo(ticketnum, field(bookInfo, 'phone')).then((result) => {
+      if (!alive.current) return;
+      setCancelInfoAnswered(true);
+      if (result.kind === 'success') setSchedulenoka(result.value);
+      else if (result.kind === 'failed') alert.ShowModalAlert(text.error, result.message);
+    });
+    // The two loads of the first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = { accountName, bankName, bankAccountNumber };
+
+  const refundTicketAction = () => {
+    const empty = emptyFieldMessage(form);
+    if (empty) alert.ShowModalAlert(text.warning, text[empty]);
+    else setConfirmSheet(true);
+  };
+
+  const handleRefundTicket = async () => {
+    // A second press while the request runs would send a second refund.
+    if (sendingRef.current) return;
+    const wrong = formatMessage(form);
+    if (wrong) {
+      alert.ShowModalAlert(text.error, text[wrong]);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const result = await requestRefund({
+      ticketnum: field(bookInfo, 'ticketnum'),
+      email: field(bookInfo, 'email'),
+      bankName,
+      bankAccountNumber,
+      schedulenoka,
+      accountName: accountName.trim(),
+    });
+    sendingRef.current = false;
+    if (!alive.current) return;
+    setSending(false);
+    if (result.kind === 'success') {
+      alert.ShowModalAlert(text.message, result.value);
+      setConfirmSheet(false);
+      setSuccess(true);
+    } else if (result.kind === 'refused') {
+      alert.ShowModalAlert(text.warning, result.message);
+      setConfirmSheet(false);
+    } else {
+      alert.ShowModalAlert(text.error, result.message);
+    }
+  };
+
+  const goToTicketTab = () =>
+    navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params: { screen: 'ticket' } }] });
+
+  return (
+    <View style={styles.screen} testID="screen-TicketRefundScreen">
+      <MyStatusBar />
+      <AppHeader headerText={text.refund} />
+      <View style={ticketStyles.band}>
+        <Text style={ticketStyles.bandText}>{text.refundinfoScreen.toUpperCase()}</Text>
+      </View>
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <TextInputItem
+            title={text.accountName}
+            placeholder={text.inputName}
+            value={accountName}
+            onChangeText={(value) => setAccountName(value.toUpperCase())}
+            maxLength={REFUND_FIELD_MAX}
+            testID="refund-account-name"
+          />
+          <View style={styles.bankField}>
+            <Text style={styles.fieldTitle}>{TicketLiterals.bank}</Text>
+            <Pressable
+              onPress={() => setBankSheet(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`${TicketLiterals.bank} ${bankName || text.chooseBank}`}
+              testID="refund-bank"
+              style={styles.bankValue}
+            >
+              <Text style={bankName ? styles.valueText : styles.placeholder}>
+                {bankName || text.chooseBank}
+              </Text>
+            </Pressable>
+          </View>
+          <TextInputItem
+            title={text.accountNumber}
+            placeholder={text.inputAccountNumber}
+            value={bankAccountNumber}
+            onChangeText={setBankAccountNumber}
+            keyboardType="numeric"
+            maxLength={REFUND_FIELD_MAX}
+            testID="refund-account-number"
+          />
+        </ScrollView>
+        <Pressable
+          onPress={refundTicketAction}
+          accessibilityRole="button"
+          accessibilityLabel={TicketLiterals.refund}
+          testID="refund-submit"
+          style={styles.submit}
+        >
+          <Text style={styles.submitText}>{TicketLiterals.refund}</Text>
+        </Pressable>
+      </KeyboardAvoidingView>
+      {bankSheet ? (
+        <BottomSheet height={300} onClosed={() => setBankSheet(false)} testID="bank-sheet">
+          {(close) => (
+            <View style={styles.flex}>
+              <Text style={styles.sheetTitle}>{text.chooseBank}</Text>
+              {banksLoading ? <LoadingBar /> : null}
+              <FlatList
+                data={banks}
+                keyExtractor={(name, index) => `${index}-${name}`}
+                renderItem={({ item: name, index }) => (
+                  <Pressable
+                    onPress={() => {
+                      setBankName(name);
+                      close();
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel={name}
+                    testID={`bank-${index}`}
+                    style={styles.bankRow}
+                  >
+                    <Text style={styles.valueText}>{name}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          )}
+        </BottomSheet>
+      ) : null}
+      {confirmSheet ? (
+        <BottomSheet height={400} onClosed={() => setConfirmSheet(false)} testID="refund-sheet">
+          {(close) => (
+            <ModalRefundDecision
+              text={text}
+              refundTicketAction={() => void handleRefundTicket()}
+              closeAction={close}
+              yesDisabled={sending || !cancelInfoAnswered}
+            />
+          )}
+        </BottomSheet>
+      ) : null}
+      {success ? <SuccessRefund text={text} onOk={goToTicketTab} /> : null}
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TicketColors.white },
+  flex: { flex: 1 },
+  form: { padding: 16 },
+  bankField: { marginTop: 16 },
+  fieldTitle: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 13,
+    color: TicketColors.navy,
+    marginBottom: 6,
+  },
+  bankValue: {
+    borderWidth: 1,
+    borderColor: TicketColors.line,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  valueText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.navy },
+  placeholder: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.grey },
+  submit: {
+    margin: 16,
+    backgroundColor: TicketColors.orange,
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  submitText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+  sheetTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+    color: TicketColors.navy,
+    padding: 16,
+  },
+  bankRow: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: TicketColors.line,
+  },
+});

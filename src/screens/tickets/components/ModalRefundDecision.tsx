@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../../i18n';
+import { Fonts } from '../../../ui/styles';
+import { TicketColors, ticketStyles } from './ticketStyles';
+
+interface Props {
+  text: TextTable;
+  refundTicketAction: () => void;
+  closeAction: () => void;
+  /** Yes waits while the refund request runs and until the cancel information has answered. */
+  yesDisabled: boolean;
+}
+
+/** The refund terms and the No / Yes of the confirmation sheet. */
+export function ModalRefundDecision({ text, refundTicketAction, closeAction, yesDisabled }: Props) {
+  return (
+    <View style={styles.content} testID="refund-confirmation">
+      <Text style={styles.title}>{text.TicketRefundConfirmation}</Text>
+      <Text style={styles.question}>{text.Are_you_sure_you_want_to_refund_the_Ticket}</Text>
+      <View style={ticketStyles.band}>
+        <Text style={ticketStyles.bandText}>{text.TicketRefundInfo.toUpperCase()}</Text>
+      </View>
+      <Text style={styles.note}>{text.messageRefund1}</Text>
+      <Text style={styles.note}>{text.messageRefund2}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={closeAction}
+          accessibilityRole="button"
+          accessibilityLabel={text.no}
+          testID="refund-no"
+          style={[styles.button, styles.outlined]}
+        >
+          <Text style={styles.outlinedText}>{text.no}</Text>
+        </Pressable>
+        <Pressable
+          onPress={refundTicketAction}
+          disabled={yesDisabled}
+          accessibilityRole="button"
+          accessibilityLabel={text.yes}
+          accessibilityState={{ disabled: yesDisabled }}
+          testID="refund-yes"
+          style={[styles.button, yesDisabled ? styles.disabled : styles.filled]}
+        >
+          <Text style={styles.filledText}>{text.yes}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 16 },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+    color: TicketColors.navy,
+    textAlign: 'center',
+  },
+  question: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: TicketColors.navy,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  note: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.navy, marginTop: 8 },
+  buttons: { flexDirection: 'row', marginTop: 'auto', gap: 12 },
+  button: { flex: 1, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
+  outlined: { borderWidth: 1, borderColor: TicketColors.orange },
+  filled: { backgroundColor: TicketColors.orange },
+  disabled: { backgroundColor: TicketColors.disabled },
+  outlinedText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.orange },
+  filledText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+});

@@ -1,0 +1,125 @@
+import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../../i18n';
+import { getTicketContent } from '../../../services/api/eticket';
+import { AppHeader } from '../../../ui/AppHeader';
+import { useBackHandler } from '../../../ui/platform/useBackHandler';
+import { widthPercentage } from '../../../ui/sizes';
+import { Fonts } from '../../../ui/styles';
+import { useAlive } from '../../../ui/useAlive';
+import { fetchBarcodesInTurn, type ShareRow } from '../shareLogic';
+import { RNPDF417 } from './RNPDF417';
+import { TicketLiterals } from './ticketLiterals';
+import { TicketColors } from './ticketStyles';
+import { Icon } from '../../../ui/Icon';
+
+interface Props {
+  selectedBarcode: ShareRow[];
+  text: TextTable;
+  /** Closes the preview; the selection stays. */
+  setModalBarcode: (open: boolean) => void;
+  takePictureBarcode: () => void;
+  refTakingBarcode: RefObject<View | null>;
+}
+
+async function barcodeOf(bookCode: string, ticketnum: string): Promise<string | undefined> {
+  const result = await getTicketContent(bookCode, ticketnum);
+  return result.kind === 'success' ? result.value : undefined;
+}
+
+/** The chosen tickets' barcodes one under another on white, and the Share that sends them. */
+export function PreviewBarcodeModal({
+  selectedBarcode,
+  text,
+  setModalBarcode,
+  takePictureBarcode,
+  refTakingBarcode,
+}: Props) {
+  const [barcodes, setBarcodes] = useState<string[]>();
+  const alive = useAlive();
+
+  useEffect(() => {
+    void fetchBarcodesInTurn(selectedBarcode, barcodeOf, () => alive.current).then((texts) => {
+      // All barcodes are drawn in one update, once the last answer is in.
+      if (alive.current) setBarcodes(texts);
+    });
+    // Each opening fetches the selection it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackHandler(
+    useCallback(() => {
+      setModalBarcode(false);
+      return true;
+    }, [setModalBarcode]),
+  );
+
+  const width = widthPercentage(100);
+  // Until every answer is in, the capture would be an empty white box.
+  const ready = barcodes !== undefined && barcodes.length > 0;
+  return (
+    <View style={styles.screen} testID="share-preview">
+      <AppHeader headerText={TicketLiterals.preview} BackAction={() => setModalBarcode(false)} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View
+          ref={refTakingBarcode}
+          collapsable={false}
+          style={styles.capture}
+          testID="share-capture"
+        >
+          {(barcodes ?? []).map((code, index) => (
+            <View key={`${index}-${code}`} style={styles.barcode}>
+              <RNPDF417
+                text={code}
+                width={width}
+                height={widthPercentage(25)}
+                testID={`pdf417-${index}`}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <Pressable
+        onPress={takePictureBarcode}
+        disabled={!ready}
+        accessibilityRole="button"
+        accessibilityLabel={text.share}
+        accessibilityState={{ disabled: !ready }}
+        testID="share-preview-share"
+        style={[styles.share, !ready && styles.disabled]}
+      >
+        <Icon name="share-variant" size={20} color={TicketColors.white} />
+        <Text style={styles.shareText}>{text.share}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: TicketColors.page,
+  },
+  scroll: { paddingBottom: 80 },
+  capture: { backgroundColor: TicketColors.white },
+  barcode: { alignItems: 'center', paddingVertical: 8 },
+  share: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: TicketColors.orange,
+    paddingVertical: 14,
+  },
+  disabled: { backgroundColor: TicketColors.disabled },
+  shareText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+});

@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useText } from '../../../state/AppContext';
+import { convertDate, timeFormatter } from '../../../ui/helpers';
+import { Fonts } from '../../../ui/styles';
+import { field, maskPhone, reformatSeatNumber, type TicketRecord } from '../ticketDetailLogic';
+import { TicketColors, ticketStyles } from './ticketStyles';
+import { TripItem } from './TripItem';
+import { TicketLiterals } from './ticketLiterals';
+
+/** The e-ticket's trip and passenger information and its refund button. */
+export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund: () => void }) {
+  const text = useText();
+  const seat = field(item, 'seatnumber');
+  const withVaccine = item.status_vaccine !== null && item.status_vaccine !== undefined;
+  const time = (key: string) => (field(item, key) ? timeFormatter(field(item, key)) : '');
+  return (
+    <View>
+      <View style={ticketStyles.band}>
+        <Text style={ticketStyles.bandText}>{text.tripInfo}</Text>
+      </View>
+      <View style={styles.section}>
+        <TripItem
+          title={text.departDateFull}
+          value={convertDate(item.departdate, 'YYYY-MM-DD', 'ddd, DD MMM YYYY')}
+          testID="ticket-depart-date"
+        />
+        <View style={styles.row}>
+          <TripItem title={text.depart} value={time('departtime')} testID="ticket-depart-time" />
+          <TripItem title={text.arrive} value={time('arrivetime')} testID="ticket-arrive-time" />
+        </View>
+        <TripItem
+          title={text.seatNumber}
+          value={seat ? reformatSeatNumber(seat) : TicketLiterals.freeSeating}
+          testID="ticket-seat"
+        />
+      </View>
+      <View style={ticketStyles.band}>
+        <Text style={ticketStyles.bandText}>{text.passengerInfo}</Text>
+      </View>
+      <View style={styles.section}>
+        <TripItem
+          title={text.name}
+          value={field(item, withVaccine ? 'psgname' : 'custname')}
+          testID="ticket-name"
+        />
+        {withVaccine ? (
+          <TripItem title={text.idNum} value={field(item, 'psgid')} testID="ticket-id" />
+        ) : (
+          <TripItem title={text.email} value={field(item, 'email')} testID="ticket-email" />
+        )}
+        <TripItem
+          title={text.phone}
+          value={maskPhone(field(item, 'phone'))}
+          testID="ticket-phone"
+        />
+      </View>
+      <Pressable
+        onPress={onRefund}
+        accessibilityRole="button"
+        accessibilityLabel={text.refund}
+        testID="ticket-refund"
+        style={styles.refund}
+      >
+        <Text style={styles.refundText}>{text.refund}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: TicketColors.white },
+  row: { flexDirection: 'row' },
+  refund: {
+    margin: 16,
+    borderWidth: 1,
+    borderColor: TicketColors.orange,
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  refundText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.orange },
+});

@@ -1,0 +1,73 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../../i18n';
+import { ImageAsset } from '../../../ui/images';
+import { heightPercentage, widthPercentage } from '../../../ui/sizes';
+import { Fonts } from '../../../ui/styles';
+import { TicketColors } from './ticketStyles';
+import { TicketLiterals } from './ticketLiterals';
+
+const processed = require('../../../../assets/images/img_emptystatetiket.png');
+
+/** The view that tells the refund request was taken; OK leads to the ticket tab. */
+export function SuccessRefund({ text, onOk }: { text: TextTable; onOk: () => void }) {
+  return (
+    <ImageBackground source={ImageAsset.bg_top} style={styles.screen} testID="refund-success">
+      <View style={styles.card}>
+        <Image
+          source={processed}
+          resizeMode="contain"
+          style={{ width: widthPercentage(75), height: heightPercentage(40) }}
+        />
+        <Text style={styles.title}>{text.RefundRequestProcessed}</Text>
+        <Text style={styles.message}>{text.messageRefund3}</Text>
+        <Text style={styles.note}>{text.messageRefund4}</Text>
+      </View>
+      <Pressable
+        onPress={onOk}
+        accessibilityRole="button"
+        accessibilityLabel={TicketLiterals.ok}
+        testID="refund-success-ok"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{TicketLiterals.ok}</Text>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    justifyContent: 'center',
+    backgroundColor: TicketColors.page,
+  },
+  card: {
+    backgroundColor: TicketColors.white,
+    borderRadius: 12,
+    padding: 16,
+    alignItems: 'center',
+  },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: TicketColors.navy, marginTop: 12 },
+  message: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: TicketColors.navy,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  note: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.grey, marginTop: 8 },
+  button: {
+    marginTop: 24,
+    backgroundColor: TicketColors.orange,
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+});

@@ -1,0 +1,70 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../../../ui/styles';
+import { TicketColors } from './ticketStyles';
+
+interface Props {
+  imgSrc: ImageSourcePropType;
+  textTitle: string;
+  placeholder: string;
+  value: string;
+  isPressVisible: () => void;
+  /** True: the field ignores presses. */
+  isEnable?: boolean;
+  testID: string;
+}
+
+/** A read-only field that only answers a press. */
+export function TextInputForm({
+  imgSrc,
+  textTitle,
+  placeholder,
+  value,
+  isPressVisible,
+  isEnable = false,
+  testID,
+}: Props) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.title}>{textTitle}</Text>
+      <Pressable
+        onPress={isPressVisible}
+        disabled={isEnable}
+        accessibilityRole="button"
+        accessibilityLabel={`${textTitle} ${value || placeholder}`}
+        accessibilityState={{ disabled: isEnable }}
+        testID={testID}
+        style={[styles.field, isEnable && styles.disabled]}
+      >
+        <Image source={imgSrc} style={styles.icon} />
+        <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-value`}>
+          {value || placeholder}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginTop: 16 },
+  title: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 13,
+    color: TicketColors.navy,
+    marginBottom: 6,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: TicketColors.line,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: TicketColors.white,
+  },
+  disabled: { backgroundColor: TicketColors.page },
+  icon: { width: 20, height: 20, marginRight: 10, tintColor: TicketColors.navy },
+  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.navy },
+  placeholder: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.grey },
+});

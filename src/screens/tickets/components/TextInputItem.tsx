@@ -1,0 +1,53 @@
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Fonts } from '../../../ui/styles';
+import { TicketColors } from './ticketStyles';
+
+interface Props {
+  title: string;
+  placeholder: string;
+  value: string;
+  editable?: boolean;
+  onChangeText?: (value: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  testID: string;
+}
+
+/** A title over a text field. */
+export function TextInputItem({ title, testID, editable = true, ...input }: Props) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.title}>{title}</Text>
+      <TextInput
+        {...input}
+        editable={editable}
+        accessibilityLabel={title}
+        placeholderTextColor={TicketColors.grey}
+        style={styles.input}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginTop: 16 },
+  title: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 13,
+    color: TicketColors.navy,
+    marginBottom: 6,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: TicketColors.line,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: TicketColors.navy,
+    backgroundColor: TicketColors.white,
+  },
+});

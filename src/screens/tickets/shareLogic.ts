@@ -1,0 +1,61 @@
+import { asRecord, asText } from '../../services/http/apiClient';
+import { TicketLiterals } from './components/ticketLiterals';
+import type { TicketRecord } from './ticketDetailLogic';
+
+/** One ticket the passenger can mark for sharing. */
+export type ShareRow = TicketRecord & { isSelected: boolean };
+
+function recordsOf(list: unknown): TicketRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((entry) => ({ ...(asRecord(entry) ?? {}) }));
+}
+
+/**
+ * The rows offered for sharing: the outbound tickets, then the return ones, unmarked, leaving out
+ * every ticket that is refunded or under refund.
+ */
+export function shareRowsOf(bookInfo: unknown, bookInfoReturn: unknown): ShareRow[] {
+  return [...recordsOf(bookInfo), ...recordsOf(bookInfoReturn)]
+    .filter((ticket) => ticket.status_refund === null)
+    .map((ticket) => ({ ...ticket, isSelected: false }));
+}
+
+/** The rows with the mark of row `index` turned over. */
+export function toggledRows(rows: readonly ShareRow[], index: number): ShareRow[] {
+  return rows.map((row, i) => (i === index ? { ...row, isSelected: !row.isSelected } : row));
+}
+
+/** The marked rows in list order. */
+export function selectedRows(rows: readonly ShareRow[]): ShareRow[] {
+  return rows.filter((row) => row.isSelected);
+}
+
+function clock(time: string): string {
+  return `${time.slice(0, 2)}:${time.slice(2, 4)}`;
+}
+
+/** "07:15 - 08:02"; "No Record" when either time is missing. */
+export function shareTimes(row: TicketRecord): string {
+  const depart = asText(row.departtime);
+  const arrive = asText(row.arrivetime);
+  if (!depart || !arrive) return TicketLiterals.noRecord;
+  return `${clock(depart)} - ${clock(arrive)}`;
+}
+
+/**
+ * The barcode texts of `rows`, fetched one after another in order; a ticket whose request gives
+ * no text is left out. `alive` stops the run once its holder has gone.
+ */
+export async function fetchBarcodesInTurn(
+  rows: readonly TicketRecord[],
+  fetchOne: (bookCode: string, ticketnum: string) => Promise<string | undefined>,
+  alive: () => boolean = () => true,
+): Promise<string[]> {
+  const texts: string[] = [];
+  for (const row of rows) {
+    if (!alive()) break;
+    const text = await fetchOne(asText(row.bookCode), asText(row.ticketnum));
+    if (text) texts.push(text);
+  }
+  return texts;
+}

@@ -1,0 +1,78 @@
+import { asRecord, asText } from '../../services/http/apiClient';
+
+/** A passenger ticket as its opener hands it over, kept whole; fields are read one at a time. */
+export type TicketRecord = Record<string, unknown>;
+
+/** The ticket record of the route's `itemData`; an unreadable value reads as an empty record. */
+export function ticketRecordOf(itemData: unknown): TicketRecord {
+  return { ...(asRecord(itemData) ?? {}) };
+}
+
+/** A display text of one field: texts as they are, numbers written out, anything else "". */
+export function field(record: TicketRecord, key: string): string {
+  return asText(record[key]);
+}
+
+/** The e-ticket for a ticket with no refund (`status_refund` null), the refund card otherwise. */
+export function detailViewOf(item: TicketRecord): 'eticket' | 'refund' {
+  return item.status_refund === null ? 'eticket' : 'refund';
+}
+
+/**
+ * The phone number with its middle third hidden: k = round(n / 3) characters kept at each end,
+ * the n - 2k between them shown as "*".
+ */
+export function maskPhone(phone: string): string {
+  const n = phone.length;
+  const k = Math.round(n / 3);
+  return `${phone.slice(0, k)}${'*'.repeat(n - 2 * k)}${phone.slice(n - k)}`;
+}
+
+/** "3, 12 A" → "3 / 12A": coach and seat, blanks dropped from the seat; other texts unchanged. */
+export function reformatSeatNumber(seat: string): string {
+  const parts = seat.split(', ');
+  if (parts.length !== 2) return seat;
+  return `${parts[0]} / ${parts[1].replace(/ /g, '')}`;
+}
+
+/** The booking code of the barcode request: the leg's own, else the booking's return code. */
+export function barcodeBookCode(bookCode: unknown, bookCodeReturn: unknown): string {
+  const own = typeof bookCode === 'string' ? bookCode : '';
+  if (own !== '') return own;
+  return typeof bookCodeReturn === 'string' ? bookCodeReturn : '';
+}
+
+export const REFUND_FIELDS = [
+  'date_of_request',
+  'c_refund_accountname',
+  'c_refund_bankname',
+  'c_refund_bankaccountnumber',
+  'amount',
+] as const;
+
+export type RefundField = (typeof REFUND_FIELDS)[number];
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Each refund value from the ticket itself where it has one, else from the looked-up record. */
+export function refundValues(item: TicketRecord, info: TicketRecord): Record<RefundField, unknown> {
+  const values = {} as Record<RefundField, unknown>;
+  for (const key of REFUND_FIELDS) values[key] = isEmpty(item[key]) ? info[key] : item[key];
+  return values;
+}
+
+/**
+ * The record that completes a refunded ticket: from the refund history the entry of its ticket
+ * number (opened from the booking detail), from the booking detail the ticket of its refund number
+ * (opened from the refund tab); an empty record when none matches.
+ */
+export function matchingRecord(
+  list: readonly TicketRecord[],
+  listKey: 'c_refund_ticketnum' | 'ticketnum',
+  wanted: string,
+): TicketRecord {
+  const found = list.find((entry) => asText(entry[listKey]) === wanted);
+  return found ? { ...found } : {};
+}
