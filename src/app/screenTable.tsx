@@ -28,6 +28,8 @@ import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen
 import { StationInfoScreen } from '../screens/home/StationInfoScreen';
 import { StationMapScreen } from '../screens/home/StationMapScreen';
 import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
+import { PaymentConfirmationFlexiQuotaScreen } from '../screens/payment/PaymentConfirmationFlexiQuotaScreen';
+import { PaymentConfirmationFlexiScreen } from '../screens/payment/PaymentConfirmationFlexiScreen';
 import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
@@ -88,12 +90,15 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     component: TripDetailFlexiScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
-  PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
+  PaymentConfirmationFlexiScreen: { component: PaymentConfirmationFlexiScreen, options: noHeader },
   PaymentConfirmationVoucherScreen: {
     component: PaymentConfirmationVoucherScreen,
     options: noHeader,
   },
-  PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
+  PaymentConfirmationFlexiQuotaScreen: {
+    component: PaymentConfirmationFlexiQuotaScreen,
+    options: noHeader,
+  },
   ReductionDetailScreen: { component: ReductionDetailScreen, options: noHeader },
   StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
   StationInfoScreen: { component: StationInfoScreen, options: noHeader },

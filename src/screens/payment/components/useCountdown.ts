@@ -6,14 +6,16 @@ import { useEffect, useRef, useState } from 'react';
  */
 export function useCountdown(seconds: number, onZero: () => void): number {
   const [left, setLeft] = useState(seconds);
-  const endAt = useRef(Date.now() + seconds * 1000);
   const zero = useRef(onZero);
-  zero.current = onZero;
+  useEffect(() => {
+    zero.current = onZero;
+  }, [onZero]);
 
   useEffect(() => {
+    const endAt = Date.now() + seconds * 1000;
     const timer = setInterval(() => {
       // Read from the clock, so a late tick never slows the count.
-      const next = Math.max(0, Math.ceil((endAt.current - Date.now()) / 1000));
+      const next = Math.max(0, Math.ceil((endAt - Date.now()) / 1000));
       setLeft(next);
       if (next === 0) {
         clearInterval(timer);
@@ -21,7 +23,7 @@ export function useCountdown(seconds: number, onZero: () => void): number {
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [seconds]);
 
   return left;
 }
