@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../services/api/payment';
 import { initialReservation, type ReservationState } from '../../state/reservation';
