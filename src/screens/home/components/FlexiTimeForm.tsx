@@ -190,6 +190,7 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
         onMinPassenger={(count) => {
           if (count > 1) setQty(count - 1);
         }}
+        testID="flexi-passenger"
       />
       <Button
         mode="contained"
