@@ -80,7 +80,7 @@ it.each([
     show(back);
     choose();
     expect(await screen.findByTestId('sheet-cancel')).toBeTruthy();
-    expect(flexi[booked]).toHaveBeenCalledTimes(1);
+    expect(booked === 'bookFlexi' ? flexi.bookFlexi : flexi.bookFlexiPair).toHaveBeenCalledTimes(1);
     expect(payment.getBookingLegs).toHaveBeenCalledWith('P1', expect.any(String));
     expect(store.latest.bookingFlexiData).toEqual(stored);
   },
