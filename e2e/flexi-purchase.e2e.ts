@@ -102,3 +102,11 @@ test.describe('buying flexi packages', () => {
     expect(purchase.cancelled).toBe(true);
   });
 });
+
+test('reading the flexi terms and closing them leaves the agreement unticked', async ({ page }) => {
+  await buyFlexiTime(page);
+  await page.getByTestId('agreement-tnc').click();
+  await page.getByTestId('terms-close').click();
+  await expect(page.getByTestId('flexi-terms-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('button-choose-payment')).toBeDisabled();
+});
