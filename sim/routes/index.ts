@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
 import { registerEticket } from './eticket';
+import { registerFlexiPurchase } from './flexiPurchase';
 import { registerGateways } from './gateways';
 import { registerFlexiPackages } from './flexiPackages';
 import { registerHealth } from './health';
@@ -35,4 +36,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerPayment(router, state);
   registerTickets(router, state);
   registerEticket(router, state);
+  registerFlexiPurchase(router, state);
 }

@@ -22,6 +22,8 @@ import { FlexiDetailScreen } from '../screens/flexi/FlexiDetailScreen';
 import { FlexiHistoryListScreen } from '../screens/flexi/FlexiHistoryListScreen';
 import { TripDetailRedeemScreen } from '../screens/flexi/TripDetailRedeemScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
+import { TripDetailFlexiQuotaScreen } from '../screens/booking/TripDetailFlexiQuotaScreen';
+import { TripDetailFlexiScreen } from '../screens/booking/TripDetailFlexiScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmationScreen';
@@ -30,6 +32,8 @@ import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen
 import { StationInfoScreen } from '../screens/home/StationInfoScreen';
 import { StationMapScreen } from '../screens/home/StationMapScreen';
 import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
+import { PaymentConfirmationFlexiQuotaScreen } from '../screens/payment/PaymentConfirmationFlexiQuotaScreen';
+import { PaymentConfirmationFlexiScreen } from '../screens/payment/PaymentConfirmationFlexiScreen';
 import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
@@ -86,18 +90,27 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   },
   TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
   TicketDetailScreen: { component: TicketDetailScreen, options: noHeader },
-  TripDetailFlexiScreen: { component: PlaceholderScreen },
-  PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
+  TripDetailFlexiScreen: {
+    component: TripDetailFlexiScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  PaymentConfirmationFlexiScreen: { component: PaymentConfirmationFlexiScreen, options: noHeader },
   PaymentConfirmationVoucherScreen: {
     component: PaymentConfirmationVoucherScreen,
     options: noHeader,
   },
-  PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
+  PaymentConfirmationFlexiQuotaScreen: {
+    component: PaymentConfirmationFlexiQuotaScreen,
+    options: noHeader,
+  },
   ReductionDetailScreen: { component: ReductionDetailScreen, options: noHeader },
   StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
   StationInfoScreen: { component: StationInfoScreen, options: noHeader },
   StationMapScreen: { component: StationMapScreen, options: noHeader },
-  TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
+  TripDetailFlexiQuotaScreen: {
+    component: TripDetailFlexiQuotaScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   TicketHistoryListScreen: { component: TicketHistoryListScreen, options: noHeader },
   TicketAddScreen: { component: TicketAddScreen, options: noHeader },
   TicketFilterScreen: { component: TicketFilterScreen, options: noHeader },
