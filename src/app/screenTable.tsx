@@ -65,13 +65,22 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     component: lazyScreen(loadScreens, 'TicketDetailScreen'),
     options: noHeader,
   },
-  TripDetailFlexiScreen: { component: PlaceholderScreen },
-  PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
+  TripDetailFlexiScreen: {
+    component: lazyScreen(loadScreens, 'TripDetailFlexiScreen'),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  PaymentConfirmationFlexiScreen: {
+    component: lazyScreen(loadScreens, 'PaymentConfirmationFlexiScreen'),
+    options: noHeader,
+  },
   PaymentConfirmationVoucherScreen: {
     component: lazyScreen(loadScreens, 'PaymentConfirmationVoucherScreen'),
     options: noHeader,
   },
-  PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
+  PaymentConfirmationFlexiQuotaScreen: {
+    component: lazyScreen(loadScreens, 'PaymentConfirmationFlexiQuotaScreen'),
+    options: noHeader,
+  },
   ReductionDetailScreen: {
     component: lazyScreen(loadScreens, 'ReductionDetailScreen'),
     options: noHeader,
@@ -80,23 +89,17 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     component: lazyScreen(loadScreens, 'StationInfoDetailScreen'),
     options: noHeader,
   },
-  StationInfoScreen: {
-    component: lazyScreen(loadScreens, 'StationInfoScreen'),
-    options: noHeader,
+  StationInfoScreen: { component: lazyScreen(loadScreens, 'StationInfoScreen'), options: noHeader },
+  StationMapScreen: { component: lazyScreen(loadScreens, 'StationMapScreen'), options: noHeader },
+  TripDetailFlexiQuotaScreen: {
+    component: lazyScreen(loadScreens, 'TripDetailFlexiQuotaScreen'),
+    options: { headerShown: false, gestureEnabled: false },
   },
-  StationMapScreen: {
-    component: lazyScreen(loadScreens, 'StationMapScreen'),
-    options: noHeader,
-  },
-  TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
   TicketHistoryListScreen: {
     component: lazyScreen(loadScreens, 'TicketHistoryListScreen'),
     options: noHeader,
   },
-  TicketAddScreen: {
-    component: lazyScreen(loadScreens, 'TicketAddScreen'),
-    options: noHeader,
-  },
+  TicketAddScreen: { component: lazyScreen(loadScreens, 'TicketAddScreen'), options: noHeader },
   TicketFilterScreen: {
     component: lazyScreen(loadScreens, 'TicketFilterScreen'),
     options: noHeader,
@@ -109,14 +112,20 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     component: lazyScreen(loadScreens, 'TicketRefundListScreen'),
     options: noHeader,
   },
-  TicketShareScreen: {
-    component: lazyScreen(loadScreens, 'TicketShareScreen'),
+  TicketShareScreen: { component: lazyScreen(loadScreens, 'TicketShareScreen'), options: noHeader },
+  FlexiDetailScreen: { component: lazyScreen(loadScreens, 'FlexiDetailScreen'), options: noHeader },
+  FlexiHistoryListScreen: {
+    component: lazyScreen(loadScreens, 'FlexiHistoryListScreen'),
     options: noHeader,
   },
-  FlexiDetailScreen: { component: PlaceholderScreen },
-  FlexiHistoryListScreen: { component: PlaceholderScreen },
-  TripDetailRedeemScreen: { component: PlaceholderScreen },
-  DepartedDetailScreen: { component: PlaceholderScreen },
+  TripDetailRedeemScreen: {
+    component: lazyScreen(loadScreens, 'TripDetailRedeemScreen'),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  DepartedDetailScreen: {
+    component: lazyScreen(loadScreens, 'DepartedDetailScreen'),
+    options: noHeader,
+  },
   ChooseSeatDepartureScreen: {
     component: lazyScreen(loadScreens, 'ChooseSeatDepartureScreen'),
     options: noHeader,
@@ -129,18 +138,9 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
     component: lazyScreen(loadScreens, 'PaymentMethodScreen'),
     options: noHeader,
   },
-  PromoInfoScreen: {
-    component: lazyScreen(loadScreens, 'PromoInfoScreen'),
-    options: noHeader,
-  },
-  MembershipScreen: {
-    component: lazyScreen(loadScreens, 'MembershipScreen'),
-    options: noHeader,
-  },
-  VoucherViewScreen: {
-    component: lazyScreen(loadScreens, 'VoucherViewScreen'),
-    options: noHeader,
-  },
+  PromoInfoScreen: { component: lazyScreen(loadScreens, 'PromoInfoScreen'), options: noHeader },
+  MembershipScreen: { component: lazyScreen(loadScreens, 'MembershipScreen'), options: noHeader },
+  VoucherViewScreen: { component: lazyScreen(loadScreens, 'VoucherViewScreen'), options: noHeader },
 };
 
 export const MAIN_ROUTES = MAIN_ROUTE_NAMES.map((name) => ({ name, ...SCREEN_TABLE[name] }));

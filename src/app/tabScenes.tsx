@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Reservation } from '../screens/home/Reservation';
-import { PlaceholderScene } from './PlaceholderScreen';
-import type { SceneProps } from '../ui/navigation/routes';
 import { lazyScreen } from '../ui/platform/lazyScreen';
 import { loadScreens } from './loadScreens';
+import type { SceneProps } from '../ui/navigation/routes';
 
 export type TabKey = 'reservation' | 'ticket' | 'flexi' | 'refundlist' | 'account';
 
@@ -16,17 +15,11 @@ export const TAB_KEYS: readonly TabKey[] = [
   'account',
 ];
 
-function placeholder(name: string): ComponentType<SceneProps> {
-  const Scene = () => <PlaceholderScene name={name} />;
-  Scene.displayName = `Placeholder(${name})`;
-  return Scene;
-}
-
 /** The scene of each tab; replace an entry when its screen lands. */
 export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   reservation: Reservation,
   ticket: lazyScreen(loadScreens, 'TicketMainScreen'),
-  flexi: placeholder('MyFlexi'),
+  flexi: lazyScreen(loadScreens, 'MyFlexi'),
   refundlist: lazyScreen(loadScreens, 'TicketRefundListScreen'),
   account: lazyScreen(loadScreens, 'Account'),
 };

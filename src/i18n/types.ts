@@ -452,4 +452,14 @@ export interface TextTable {
   goBack: string;
   tickOn: string;
   tickOff: string;
+  // messages that were still worded inline
+  cancelNoPaycode: string;
+  seatPassengerMissing: string;
+  // labels of the icon-only controls
+  iconClose: string;
+  iconNext: string;
+  swapStations: string;
+  // flexi packages and redeem
+  flexiBack: string;
+  flexiCloseTerms: string;
 }
