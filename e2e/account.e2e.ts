@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { expectAccessible } from './a11y';
 import { expect, openMain, SIM_URL, sim, test } from './support';
 
 const PROFILE = profileOf(DEMO_MEMBER);
@@ -76,6 +77,7 @@ test.describe('account tab', () => {
     await expect(account.getByText('Daftar/masuk untuk mengatur pemesanan tiket')).toBeVisible();
     await expect(account.getByTestId('account-login')).toBeVisible();
     await expect(account.getByTestId('account-forgot')).toBeVisible();
+    await expectAccessible(page, 'guest account tab');
     await expect(account.getByText('Data Diri')).toHaveCount(0);
     await expect(account.getByText('Keluar')).toHaveCount(0);
     await account.getByTestId('account-register').click();
@@ -95,6 +97,7 @@ test.describe('account tab', () => {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     expect(rows).toEqual(ID_MEMBER_ROWS);
+    await expectAccessible(page, 'member account tab');
     await expect(account.getByTestId('account-login')).toHaveCount(0);
 
     await account.getByText('Keluar').click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, openApp, openMain, test } from './support';
 
 test.describe('app start', () => {
@@ -6,6 +7,7 @@ test.describe('app start', () => {
   }) => {
     await openApp(page);
     await expect(page.getByText('Ke Bandara Tanpa Khawatir')).toBeVisible();
+    await expectAccessible(page, 'onboarding');
     await page.getByTestId('onboarding-skip').first().click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByText('Tavo Booking Platform (TAVO)')).toBeVisible();

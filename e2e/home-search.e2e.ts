@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../sim/data/members';
+import { expectAccessible } from './a11y';
 import { pickDate, pickStation } from './journeySteps';
 import { expect, openMain, sim, test } from './support';
 
@@ -53,6 +54,7 @@ test.describe('home tab and regular search', () => {
     expect(await sim.requests('/banner', 'GET')).toHaveLength(1);
     await expect(page.getByTestId('service-tab-regular')).toHaveText('Regular');
     await expect(page.getByText('Beli tiket perjalanan sesuai keberangkatanmu')).toBeVisible();
+    await expectAccessible(page, 'home tab');
 
     await page.getByTestId('home-promo').click();
     await expect(page.getByTestId('screen-PromoInfoScreen')).toBeVisible();

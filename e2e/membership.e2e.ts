@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, openMain, sim, test } from './support';
 
 // Indonesian texts of the membership flow, as the app shows them by default.
@@ -82,6 +83,7 @@ test.describe('membership', () => {
   }) => {
     await openMembership(page, 'account-login');
     await expect(page.getByTestId('membership-title')).toHaveText(T.login);
+    await expectAccessible(page, 'login step');
     await logIn(page, ' siti@example.com ', 'Rahasia123');
     await expectAlert(page, T.message, 'Login success');
     // Nothing is stored until OK.

@@ -200,7 +200,8 @@ test.describe('saved passengers', () => {
     await sim.fault('/pax/paxlist', { kind: 'refuse', message: 'Sesi Anda telah berakhir' });
     await openPassengerList(page);
     await expectAlert(page, 'Kesalahan', 'Sesi Anda telah berakhir');
-    await expect(page.getByText('Tidak Ada Data Penumpang')).toHaveCount(0);
+    // Nothing loaded: the empty list says so below the message.
+    await expect(page.getByText('Tidak Ada Data Penumpang')).toBeVisible();
     await expect(row(page, 1)).toHaveCount(0);
 
     await page.getByTestId('passenger-add').click();
@@ -216,7 +217,7 @@ test.describe('saved passengers', () => {
     expect(await sim.requests('/pax/createpax', 'POST')).toHaveLength(1);
   });
 
-  test('a removal refused keeps the passenger; an unreadable list is an error, not a crash', async ({
+  test('a removal refused keeps the passenger; a record with odd fields still shows, no error', async ({
     page,
   }) => {
     await openPassengerList(page);
@@ -228,15 +229,22 @@ test.describe('saved passengers', () => {
 
     await sim.fault('/pax/paxlist', {
       kind: 'reply',
-      json: { status: '00', message: 'Success', data: [{ id: 5, pax_idtype: '1' }] },
+      json: {
+        status: '00',
+        message: 'Success',
+        data: [
+          { id: 5, pax_idnum: '3174', pax_idtype: null },
+          { id: 6, pax_name: 'MAYA' },
+        ],
+      },
     });
     await header(page, 'EditPassengerListScreen', 'back').click();
     await header(page, 'PassengerListScreen', 'back').click();
     await expect(listScreen(page)).toHaveCount(0);
     await page.getByTestId('account-passenger-list').click();
-    await expectAlert(page, 'Kesalahan', 'Opps, terjadi kesalahan');
-    await expect(listScreen(page)).toBeVisible();
-    await expect(page.getByText('Tidak Ada Data Penumpang')).toHaveCount(0);
+    await expect(row(page, 1)).toContainText('3174');
+    await expect(row(page, 2)).toContainText('MAYA');
+    await expect(page.getByTestId('modal-alert')).toHaveCount(0);
   });
 
   test('a member code with URL characters travels as one query value; no passengers shows no data', async ({

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { DEMO_MEMBER } from '../sim/data/members';
 import { trainsFor } from '../sim/data/timetable';
 import { id as text } from '../src/i18n/id';
+import { expectAccessible } from './a11y';
 import { searchTrains, today, tomorrow } from './journeySteps';
 import { expect, sim, test } from './support';
 
@@ -59,6 +60,7 @@ test.describe('schedule lists', () => {
     await expect(row(page, outbound[2].noka).getByTestId('schedule-row-seats')).toHaveText(
       text.seatUnavailable,
     );
+    await expectAccessible(page, 'departure list');
 
     const [load] = await sim.requests('/middleware/schedule/tavo_getschedule', 'GET');
     expect(load.query).toEqual({

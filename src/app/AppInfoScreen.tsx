@@ -20,6 +20,7 @@ import { MyStatusBar } from '../ui/MyStatusBar';
 import { enterMainStack } from './navigation';
 import type { SwitchParamList } from '../ui/navigation/routes';
 import { STORAGE_SWIPER } from '../state/persistence';
+import { useText } from '../state/AppContext';
 
 interface Slide {
   title: string;
@@ -124,13 +125,14 @@ export function ButtonPagination({
   onNext: () => void;
   navigation: Nav;
 }) {
+  const text = useText();
   return (
     <View style={styles.bottomBar}>
       {index < 2 ? (
         <Pressable
           onPress={onNext}
           accessibilityRole="button"
-          accessibilityLabel="Next"
+          accessibilityLabel={text.iconNext}
           testID="onboarding-next"
           style={styles.next}
         >

@@ -472,4 +472,11 @@ export const en: TextTable = {
   goBack: 'Back',
   tickOn: 'Selected',
   tickOff: 'Not selected',
+  // messages that were still worded inline
+  cancelNoPaycode: 'The booking has no pay code to cancel',
+  seatPassengerMissing: 'The passenger is not on this booking',
+  // labels of the icon-only controls
+  iconClose: 'Close',
+  iconNext: 'Next',
+  swapStations: 'Swap stations',
 };

@@ -468,4 +468,11 @@ export const id: TextTable = {
   goBack: 'Kembali',
   tickOn: 'Dipilih',
   tickOff: 'Tidak dipilih',
+  // messages that were still worded inline
+  cancelNoPaycode: 'Pemesanan tidak memiliki kode bayar untuk dibatalkan',
+  seatPassengerMissing: 'Penumpang tidak ada di pemesanan ini',
+  // labels of the icon-only controls
+  iconClose: 'Tutup',
+  iconNext: 'Berikutnya',
+  swapStations: 'Tukar stasiun',
 };

@@ -452,4 +452,11 @@ export interface TextTable {
   goBack: string;
   tickOn: string;
   tickOff: string;
+  // messages that were still worded inline
+  cancelNoPaycode: string;
+  seatPassengerMissing: string;
+  // labels of the icon-only controls
+  iconClose: string;
+  iconNext: string;
+  swapStations: string;
 }

@@ -92,6 +92,9 @@ describe('readProfile', () => {
       name: 'SITI',
       gender: null,
     });
+    // The code is required, not required to be text: the record stays as served.
+    const numbered = { ...member, member_code: 1001 };
+    expect(readProfile(numbered)).toBe(numbered);
   });
 
   it.each([
@@ -99,7 +102,7 @@ describe('readProfile', () => {
     ['a list', [member]],
     ['no member code', { ...member, member_code: undefined }],
     ['an empty member code', { ...member, member_code: '' }],
-    ['a numeric member code', { ...member, member_code: 1 }],
+    ['a member code that is a record', { ...member, member_code: { id: 1 } }],
     ['a name that is no text', { ...member, name: { first: 'SITI' } }],
     ['a numeric phone', { ...member, phone_number: 812 }],
     ['a gender that is no text', { ...member, gender: true }],

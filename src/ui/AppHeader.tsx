@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ImageAsset, UiImages } from './images';
+import { useText } from '../state/AppContext';
 
 interface Props {
   headerText: string;
@@ -22,6 +23,7 @@ interface Props {
 /** The image header of stack screens: back arrow, centred title, an invisible twin to keep it centred. */
 export function AppHeader({ headerText, subText, source, BackAction, disabledBack }: Props) {
   const navigation = useNavigation();
+  const text = useText();
 
   const onBack = () => {
     if (disabledBack) return;
@@ -36,7 +38,7 @@ export function AppHeader({ headerText, subText, source, BackAction, disabledBac
           onPress={onBack}
           disabled={disabledBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={text.goBack}
           testID="header-back"
           style={[styles.action, disabledBack && styles.hidden]}
         >

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useText } from '../state/AppContext';
 import { useBackHandler } from './platform/useBackHandler';
 import { FullScreenModalHeight } from './sizes';
 
@@ -40,6 +41,11 @@ export interface BottomSheetProps {
   height?: 'content' | 'full' | number;
   /** Whether dragging the sheet down or tapping outside it closes it; true by default. */
   dismissable?: boolean;
+  /**
+   * Whether the hardware back button closes the sheet; as `dismissable` unless given. Otherwise
+   * the sheet takes the press, so that back never leaves the screen under an open sheet.
+   */
+  closeOnBack?: boolean;
   /** No white surface of its own: the content draws its own card. */
   transparent?: boolean;
   /** Extra style of the sheet surface. */
@@ -62,19 +68,21 @@ const nativeDriver = Platform.OS !== 'web';
  *   </BottomSheet>
  * )}
  * ```
- * The hardware back button does nothing while it is open.
+ * The hardware back button closes a dismissable sheet and does nothing under any other.
  */
 export function BottomSheet({
   children,
   onClosed,
   height = 'content',
   dismissable = true,
+  closeOnBack,
   transparent = false,
   sheetStyle,
   backdropColor = 'rgba(0, 0, 0, 0.45)',
   testID = 'bottom-sheet',
   ref,
 }: BottomSheetProps) {
+  const text = useText();
   const [offscreen] = useState(() => Math.max(Dimensions.get('window').height, 1));
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
@@ -112,7 +120,12 @@ export function BottomSheet({
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
-  useBackHandler(useCallback(() => true, []));
+  useBackHandler(
+    useCallback(() => {
+      if (closeOnBack ?? dismissable) close();
+      return true;
+    }, [closeOnBack, dismissable, close]),
+  );
 
   const pan = useMemo(
     () =>
@@ -154,7 +167,7 @@ export function BottomSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={dismissable ? close : undefined}
           accessible={dismissable}
-          accessibilityLabel={dismissable ? 'Close' : undefined}
+          accessibilityLabel={dismissable ? text.iconClose : undefined}
           testID={`${testID}-backdrop`}
         />
       </Animated.View>

@@ -75,5 +75,12 @@ describe('TravelCalendar', () => {
     expect(onSelect).toHaveBeenLastCalledWith('2026-04-05');
     fireEvent.press(screen.getByTestId('calendar-day-2026-04-06'));
     expect(onSelect).toHaveBeenCalledTimes(2);
+
+    // Paging never leaves the months of the window.
+    fireEvent.press(screen.getByTestId('calendar-next'));
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('April 2026');
+    fireEvent.press(screen.getByTestId('calendar-prev'));
+    fireEvent.press(screen.getByTestId('calendar-prev'));
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent('March 2026');
   });
 });

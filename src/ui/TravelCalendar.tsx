@@ -167,7 +167,10 @@ export const TravelCalendar = memo(function TravelCalendar({
     <View testID={testID}>
       <View style={styles.header}>
         <Pressable
+          // Month paging stays within the months that hold a selectable day.
           onPress={() => move(-1)}
+          disabled={!reachesBack}
+          accessibilityState={{ disabled: !reachesBack }}
           accessibilityRole="button"
           accessibilityLabel={`< ${shortMonth(prevMonth.month())}`}
           testID="calendar-prev"
@@ -180,6 +183,8 @@ export const TravelCalendar = memo(function TravelCalendar({
         <Text style={styles.title} testID="calendar-title">{`${monthName} ${shown.year}`}</Text>
         <Pressable
           onPress={() => move(1)}
+          disabled={!reachesOn}
+          accessibilityState={{ disabled: !reachesOn }}
           accessibilityRole="button"
           accessibilityLabel={`${shortMonth(nextMonth.month())} >`}
           testID="calendar-next"

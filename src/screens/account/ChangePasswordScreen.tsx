@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { changePassword } from '../../services/api/member';
-import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm } from './components/InputMembership';
+import { memberCodeOf } from '../../state/appState';
 
 /** The first check the new password fails, as a text-table key; undefined when all pass. */
 export function passwordChangeProblem(
@@ -21,7 +21,7 @@ export function passwordChangeProblem(
 export function ChangePasswordScreen(_props: ScreenProps<'ChangePasswordScreen'>) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
-  const memberCode = asString(appState.contextData.profile?.member_code) ?? '';
+  const memberCode = memberCodeOf(appState.contextData.profile);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

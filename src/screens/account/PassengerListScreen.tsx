@@ -15,15 +15,14 @@ import { useModalAlert } from '../../ui/useModalAlert';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from './components/InfoBand';
 import { Palette } from '../../ui/colors';
+import { memberCodeOf } from '../../state/appState';
 
 /** The member's saved passengers; loads on first show and again whenever new params arrive. */
 export function PassengerListScreen({ navigation, route }: ScreenProps<'PassengerListScreen'>) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
-  const memberCode = appState.contextData.profile?.member_code ?? '';
+  const memberCode = memberCodeOf(appState.contextData.profile);
   const [list, setList] = useState<SavedPassenger[]>([]);
-  // "No data" only follows a load that succeeded; a refusal or failure keeps what was shown.
-  const [loaded, setLoaded] = useState(false);
   // The list stops at three quarters of the space under the header.
   const [bodyHeight, setBodyHeight] = useState(0);
   const alert = useModalAlert();
@@ -37,7 +36,6 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
     onResult: (result) => {
       if (result.kind === 'success') {
         setList(result.value);
-        setLoaded(true);
         return;
       }
       ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
@@ -84,13 +82,13 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
               tintColor={BRAND_ORANGE}
             />
           }
+          // A refusal or failure keeps what was shown; an empty list, even before the first
+          // successful load, shows the no-data row.
           ListEmptyComponent={
-            loaded ? (
-              <View style={styles.row} testID="passenger-list-empty">
-                <Icon name="alert-circle-outline" size={24} color={Palette.greyBlue} />
-                <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
-              </View>
-            ) : null
+            <View style={styles.row} testID="passenger-list-empty">
+              <Icon name="alert-circle-outline" size={24} color={Palette.greyBlue} />
+              <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
+            </View>
           }
           testID="passenger-list"
         />

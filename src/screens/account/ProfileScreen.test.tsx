@@ -72,24 +72,30 @@ describe('ProfileScreen', () => {
     expect(stores.app.contextData.profile).toEqual(MEMBER);
   });
 
-  it('on OK stores exactly the reply record, saves it and goes back to the opener', async () => {
-    const { stores, navigation } = open();
-    await screen.findByTestId('profile-name');
-    const updated = {
-      member_code: 'MBR0001',
-      name: 'SITI A',
-      email: 'siti@example.com',
-      phone_number: '0812',
-    };
-    fakeServer.reply('member/update-profile', ok(updated));
-    save();
-    await alertSays(text.message, text.successUpdateProfile);
-    fireEvent.press(screen.getByTestId('modal-alert-confirm'));
-    await waitFor(() => expect(stackOf(navigation)).toEqual(['MainScreen']));
-    expect(stores.app.contextData.profile).toEqual(updated);
-    const saved = JSON.parse((await AsyncStorage.getItem('context')) ?? 'null');
-    expect(saved).toEqual({ contextData: { language: 'eng', profile: updated } });
-  });
+  it.each([
+    ['a text', 'MBR0001'],
+    ['a number', 1001],
+  ])(
+    'on OK stores exactly the reply record (member code %s), saves it and goes back',
+    async (_case, code) => {
+      const { stores, navigation } = open();
+      await screen.findByTestId('profile-name');
+      const updated = {
+        member_code: code,
+        name: 'SITI A',
+        email: 'siti@example.com',
+        phone_number: '0812',
+      };
+      fakeServer.reply('member/update-profile', ok(updated));
+      save();
+      await alertSays(text.message, text.successUpdateProfile);
+      fireEvent.press(screen.getByTestId('modal-alert-confirm'));
+      await waitFor(() => expect(stackOf(navigation)).toEqual(['MainScreen']));
+      expect(stores.app.contextData.profile).toEqual(updated);
+      const saved = JSON.parse((await AsyncStorage.getItem('context')) ?? 'null');
+      expect(saved).toEqual({ contextData: { language: 'eng', profile: updated } });
+    },
+  );
 
   it.each([
     ['no data', ok(undefined)],

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { updateProfile } from '../../services/api/member';
 import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
-import { readProfile } from '../../state/appState';
+import { memberCodeOf, readProfile } from '../../state/appState';
 import { cleanPassengerName } from '../../ui/passenger/passengerInput';
 import { Icon } from '../../ui/Icon';
 import { useAccountForm } from './accountForm';
@@ -38,7 +38,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
     if (!phone) return form.warn(text.phoneFilled);
     const outcome = await form.send(() =>
       updateProfile({
-        member_code: asString(profile?.member_code) ?? '',
+        member_code: memberCodeOf(profile),
         name,
         phone_number: phone.replace(/\s/g, ''),
         gender: asString(profile?.gender) ?? '',

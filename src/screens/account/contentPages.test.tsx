@@ -84,7 +84,6 @@ describe.each(PAGES)('$name', (page) => {
 
   it.each([
     ['an empty list', ok([])],
-    ['a record without the text', ok([{ termsandconditions_id: 1 }])],
     ['no list at all', ok(null)],
   ])(
     'a "00" reply with %s says there is no data; Cancel leaves the blank page',
@@ -98,4 +97,16 @@ describe.each(PAGES)('$name', (page) => {
       expect(fakeServer.calls).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a blank text', ok([{ ...page.record, [Object.keys(page.record)[0]]: '   ' }])],
+    ['a record without the text', ok([{ termsandconditions_id: 1 }])],
+  ])('a "00" reply with %s shows a blank page without an alert', async (_case, reply) => {
+    fakeServer.reply(page.path, reply);
+    open(page);
+    await waitFor(() => expect(fakeServer.calls).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('content-body')).toHaveTextContent('');
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

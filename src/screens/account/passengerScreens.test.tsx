@@ -159,18 +159,23 @@ describe('PassengerListScreen', () => {
     ['a refusal with HTTP 200', reply({ status: '05', message: 'Sesi habis' }), 'Sesi habis'],
     ['an HTTP 500', reply({ status: '99', message: 'Server sibuk' }, 500), 'Server sibuk'],
     ['no reply', { kind: 'failed', message: 'Network Error' }, 'Network Error'],
-    [
-      'a record without its name',
-      listReply([{ id: 1, pax_idnum: '1', pax_idtype: '1' }]),
-      text.somethingWrong,
-    ],
-  ])('shows %s as an error and never the no-data row', async (_case, outcome, message) => {
+  ])('shows %s as an error above the no-data row', async (_case, outcome, message) => {
     get.mockResolvedValue(outcome);
     renderApp();
     expect(await screen.findByTestId('modal-alert')).toBeTruthy();
     expect(alertTitle()).toHaveTextContent(text.error);
     expect(alertMessage()).toHaveTextContent(message);
-    expect(screen.queryByTestId('passenger-list-empty')).toBeNull();
+    expect(screen.getByTestId('passenger-list-empty')).toHaveTextContent(
+      'Tidak Ada Data Penumpang',
+    );
+  });
+
+  it('shows the readable records beside one with odd fields', async () => {
+    get.mockResolvedValue(listReply([{ id: 1, pax_idnum: '1', pax_idtype: null }, MAYA]));
+    renderApp();
+    expect(await screen.findByTestId('passenger-row-2')).toHaveTextContent(/2\s*MAYA/);
+    expect(screen.getByTestId('passenger-row-1')).toHaveTextContent(/1\s*1/);
+    expect(screen.queryByTestId('modal-alert')).toBeNull();
   });
 
   it('keeps what it showed when a reload fails, and a pull loads again', async () => {

@@ -298,14 +298,23 @@ describe('the passenger forms and the agreement box', () => {
   });
 
   it.each([
-    ['a reply without a list', reply({ status: '00', data: null }), true],
-    ['a failed request', { kind: 'failed', message: 'Network Error' } as ApiOutcome, false],
-  ])('the saved-passenger sheet after %s', async (_case, outcome, stays) => {
+    [
+      'a reply without a list',
+      reply({ status: '00', data: null }),
+      `${text.noData} ${text.passenger}`,
+    ],
+    [
+      'a refusal that carries a list',
+      reply({ status: '01', message: 'x', data: [{ id: 8, pax_name: 'ADI', pax_idnum: '1' }] }),
+      'ADI',
+    ],
+    ['a failed request', { kind: 'failed', message: 'Network Error' } as ApiOutcome, undefined],
+  ])('the saved-passenger sheet after %s', async (_case, outcome, shown) => {
     serve({ paxlist: [outcome] });
     renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
     fireEvent.press(await screen.findByTestId('passenger-1-header'));
-    if (stays) {
-      expect(await screen.findByText(`${text.noData} ${text.passenger}`)).toBeTruthy();
+    if (shown) {
+      expect(await screen.findByText(shown)).toBeTruthy();
     } else {
       await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
     }
@@ -337,6 +346,20 @@ describe('the passenger forms and the agreement box', () => {
     fireEvent.press(await screen.findByTestId('agreement-tnc'));
     expect(await screen.findByText('Syarat')).toBeTruthy();
     expect(get).toHaveBeenCalledWith('/termsconditions', { type: 'general' });
+    expect(screen.getByTestId('agreement-box')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
+  });
+
+  it('the terms sheet closes only by its own control, which leaves the box unticked', async () => {
+    serve();
+    renderTrip(trip());
+    fireEvent.press(await screen.findByTestId('agreement-tnc'));
+    expect(await screen.findByText('Syarat')).toBeTruthy();
+    expect(screen.queryByTestId('terms-sheet-backdrop')?.props.onPress).toBeFalsy();
+    fireEvent.press(screen.getByTestId('terms-close'));
+    await waitFor(() => expect(screen.queryByTestId('terms-sheet')).toBeNull());
     expect(screen.getByTestId('agreement-box')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ checked: false }),

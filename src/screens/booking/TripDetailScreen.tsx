@@ -37,6 +37,7 @@ import { TermAndCondition } from './components/trip/TermAndCondition';
 import { TripInfo } from './components/trip/TripInfo';
 import { tripStyles } from './components/trip/tripStyles';
 import { Palette } from '../../ui/colors';
+import { memberCodeOf } from '../../state/appState';
 
 /** The last step before the booking: the trips, the contact, the passengers, the price and terms. */
 export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>) {
@@ -172,7 +173,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
               qty={transState.qty}
               listIDType={ID_TYPES}
               paxList={paxList}
-              memberCode={profile?.member_code ?? ''}
+              memberCode={memberCodeOf(profile)}
               readOnly={bookingStands}
               {...updates}
             />

@@ -225,7 +225,7 @@ export function readPsoStatus(envelope: unknown): PsoStatus | undefined {
 
 /**
  * The PSO status of a leg from the status request's outcome, or the message of its error alert:
- * the refused status code, a failure's own text, or a reply without a readable status.
+ * the refused status code, the error's own text of a failure, or a reply without a readable status.
  */
 export function psoStatusOf(
   outcome: ApiOutcome,
@@ -236,6 +236,10 @@ export function psoStatusOf(
   }
   if (outcome.kind === 'refused' && outcome.envelope) {
     return { message: `Response API Get PSO Status Code ${outcome.envelope.status}` };
+  }
+  // A failed request shows the error's own text, not the message of an HTTP error's body.
+  if (outcome.kind === 'failed' && outcome.httpStatus !== undefined) {
+    return { message: `Request failed with status code ${outcome.httpStatus}` };
   }
   return { message: outcome.message };
 }

@@ -224,6 +224,11 @@ describe('departure list', () => {
     ],
     ['a failure', failed('Network Error'), 'Network Error'],
     [
+      'an HTTP error with a message of its own',
+      reply({ status: '99', message: 'Server sibuk' }, 500),
+      'Request failed with status code 500',
+    ],
+    [
       'a reply without a status record',
       middleware({}),
       'The server sent a reply that cannot be read',

@@ -24,6 +24,7 @@ import {
 import type { ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
 import { useAlive } from '../../ui/useAlive';
 import { useLoad } from '../../ui/useLoad';
+import { memberCodeOf } from '../../state/appState';
 
 type ShowAlert = (title: string, message: string, button?: AlertButton) => void;
 
@@ -55,7 +56,7 @@ function useScheduleAnswer({
   const { appState } = useAppContext();
   const { transState } = useReservation();
   const text = appState.contextData.text;
-  const memberCode = appState.contextData.profile?.member_code ?? '';
+  const memberCode = memberCodeOf(appState.contextData.profile);
   const [answer, setAnswer] = useState<ScheduleDay | undefined>(undefined);
 
   // Other screens of the road write to the reservation record while this list lies under them;
@@ -113,7 +114,7 @@ function useReductionCheck(
   const { appState } = useAppContext();
   const { setTrans } = useReservation();
   const text = appState.contextData.text;
-  const memberCode = appState.contextData.profile?.member_code ?? '';
+  const memberCode = memberCodeOf(appState.contextData.profile);
   const [busy, setBusy] = useState(false);
   const alive = useAlive();
 

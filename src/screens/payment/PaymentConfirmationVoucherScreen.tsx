@@ -26,6 +26,7 @@ import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { PaymentDetail, PaymentDetailQuota } from './components/PaymentDetail';
 import { Palette } from '../../ui/colors';
+import { memberCodeOf } from '../../state/appState';
 
 /** The payment type the operator records for a booking paid by voucher. */
 export const VOUCHER_PAYMENT_TYPE = 14;
@@ -98,7 +99,7 @@ export function PaymentConfirmationVoucherScreen({
         });
         return;
       }
-      const paid = await payVoucher(voucherPaymentRequest(transState, profile?.member_code ?? ''));
+      const paid = await payVoucher(voucherPaymentRequest(transState, memberCodeOf(profile)));
       if (!alive.current) return;
       if (paid.kind === 'success') {
         ShowModalAlert(text.message, paid.value, {

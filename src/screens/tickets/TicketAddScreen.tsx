@@ -14,6 +14,7 @@ import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { InfoBand } from './components/InfoBand';
 import { TicketColors } from '../../ui/tickets/ticketColors';
+import { memberCodeOf } from '../../state/appState';
 
 /** Links a booking bought through another channel to the member; the server checks everything. */
 export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) {
@@ -39,7 +40,7 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
     sending.current = true;
     setBusy(true);
     // Sent exactly as typed: the server's answer says what is wrong.
-    const result = await addMyTicket({ membercode: profile.member_code, bookcode, phonenumber });
+    const result = await addMyTicket({ membercode: memberCodeOf(profile), bookcode, phonenumber });
     sending.current = false;
     if (!alive.current) return;
     setBusy(false);

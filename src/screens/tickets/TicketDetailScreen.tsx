@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { getTicketContent } from '../../services/api/eticket';
 import { useAppContext, useText } from '../../state/AppContext';
+import { memberCodeOf } from '../../state/appState';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ShowAlert } from '../../ui/helpers';
 import { LoadingBar } from '../../ui/Loading';
@@ -46,7 +47,8 @@ export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDet
   const alert = useModalAlert();
   const alive = useAlive();
   const barcodeRef = useRef<View>(null);
-  const memberCode = appState.contextData.profile?.member_code;
+  const profile = appState.contextData.profile;
+  const memberCode = profile ? memberCodeOf(profile) : undefined;
 
   useEffect(() => {
     if (view === 'eticket') {

@@ -7,6 +7,7 @@ import {
   type TicketResult,
 } from '../../services/api/tickets';
 import { useAppContext, useText } from '../../state/AppContext';
+import { memberCodeOf } from '../../state/appState';
 import { ImageAsset, UiImages } from '../../ui/images';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
@@ -39,7 +40,8 @@ export function TicketHistoryListScreen({
 }: ScreenProps<'TicketHistoryListScreen'>) {
   const text = useText();
   const { appState } = useAppContext();
-  const memberCode = appState.contextData.profile?.member_code;
+  const profile = appState.contextData.profile;
+  const memberCode = profile ? memberCodeOf(profile) : undefined;
   const dataFilter = route.params?.dataFilter;
   const [shown, setShown] = useState<BookingSummary[]>([]);
   const full = useRef<BookingSummary[]>([]);

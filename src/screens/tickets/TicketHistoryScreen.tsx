@@ -38,6 +38,7 @@ import {
   TicketInfoTimeout,
 } from './components/StatusBlocks';
 import { refundLabelOf } from './refundStatus';
+import { memberCodeOf } from '../../state/appState';
 
 type Row =
   | { kind: 'ticket'; ticket: TicketItem; bookCode: string; index: number; isReturn: boolean }
@@ -68,7 +69,7 @@ export function TicketHistoryScreen({ navigation, route }: ScreenProps<'TicketHi
   });
   const { ShowModalAlert } = alert;
 
-  const memberCode = profile?.member_code ?? '';
+  const memberCode = memberCodeOf(profile);
   const phone = profile?.phone_number ?? '';
 
   async function getBookHistory() {

@@ -22,6 +22,7 @@ import { EmptyTicket } from './components/EmptyTicket';
 import { TabHeader } from './components/TabHeader';
 import { TransactionItem } from './components/TransactionItem';
 import { type BookingSummary, currentTickets } from './ticketSummary';
+import { memberCodeOf } from '../../state/appState';
 
 function logError(label: string) {
   return (error: unknown) => console.log(label, error instanceof Error ? error.message : error);
@@ -40,7 +41,7 @@ function TicketMain({ props }: SceneProps) {
   const { navigation } = props;
   const { appState } = useAppContext();
   const { text, profile } = appState.contextData;
-  const memberCode = profile?.member_code;
+  const memberCode = profile ? memberCodeOf(profile) : undefined;
   const [list, setList] = useState<BookingSummary[]>([]);
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;

@@ -21,6 +21,7 @@ import { EmptyTicket } from './components/EmptyTicket';
 import { InfoBand } from './components/InfoBand';
 import { RefundItem, refundTicketNumber } from './components/RefundItem';
 import { refundLabelOf } from './refundStatus';
+import { memberCodeOf } from '../../state/appState';
 
 /** The refund tab (`{ props }`) and the route of the same name: the member's refund requests. */
 export function TicketRefundListScreen(input: SceneProps | ScreenProps<'TicketRefundListScreen'>) {
@@ -30,7 +31,7 @@ export function TicketRefundListScreen(input: SceneProps | ScreenProps<'TicketRe
     : input.navigation;
   const { appState } = useAppContext();
   const { text, profile } = appState.contextData;
-  const memberCode = profile?.member_code;
+  const memberCode = profile ? memberCodeOf(profile) : undefined;
   const [list, setList] = useState<RefundHistoryItem[]>([]);
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;

@@ -17,14 +17,23 @@ describe('reading the saved-passenger list', () => {
     expect(savedPassengersOf(data)).toEqual(expected);
   });
 
+  // One odd record must not cost the member the whole list.
   it.each([
-    ['no id', { ...good, id: undefined }],
-    ['an empty id', { ...good, id: '' }],
-    ['a null name', { ...good, pax_name: null }],
-    ['a numeric ID number', { ...good, pax_idnum: 1234567890123456 }],
-    ['no type', { ...good, pax_idtype: undefined }],
-    ['no record at all', null],
-  ])('gives an unreadable reply for a record with %s', (_case, record) => {
-    expect(savedPassengersOf([good, record])).toBeUndefined();
+    ['a null name', { ...good, pax_name: null }, { ...good, pax_name: '' }],
+    [
+      'a numeric ID number',
+      { ...good, pax_idnum: 1234567890 },
+      { ...good, pax_idnum: '1234567890' },
+    ],
+    ['a null type', { ...good, pax_idtype: null }, { ...good, pax_idtype: '' }],
+    ['no type', { ...good, pax_idtype: undefined }, { ...good, pax_idtype: '' }],
+    ['no id', { ...good, id: undefined }, undefined],
+    ['an empty id', { ...good, id: '' }, undefined],
+    ['no record at all', null, undefined],
+  ])('keeps the rest of the list beside a record with %s', (_case, record, read) => {
+    const other = { ...good, id: 8 };
+    expect(savedPassengersOf([good, record, other])).toEqual(
+      read ? [good, read, other] : [good, other],
+    );
   });
 });

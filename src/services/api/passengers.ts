@@ -38,34 +38,40 @@ function isKey(value: unknown): value is string | number {
   );
 }
 
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
+// The list is shown as served: a field of the wrong type reads as empty (a number as its digits)
+// rather than costing the member the whole list.
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }
 
-/** One record of the list reply, or `undefined` when it lacks a field the app reads. */
+/**
+ * One record of the list reply, or `undefined` when it is no record or has no key to send back.
+ * A `pax_idtype` that is neither text nor number reads as "", which matches no ID type.
+ */
 export function savedPassengerOf(value: unknown): SavedPassenger | undefined {
   const record = asRecord(value);
-  if (!record) return undefined;
+  if (!record || !isKey(record.id)) return undefined;
   const { id, pax_name, pax_idnum, pax_idtype } = record;
-  if (!isKey(id) || !isText(pax_name) || !isText(pax_idnum)) return undefined;
-  if (!isText(pax_idtype) && !(typeof pax_idtype === 'number' && Number.isFinite(pax_idtype))) {
-    return undefined;
-  }
-  return { id, pax_name, pax_idnum, pax_idtype };
+  return {
+    id,
+    pax_name: textOf(pax_name),
+    pax_idnum: textOf(pax_idnum),
+    pax_idtype: isKey(pax_idtype) ? pax_idtype : '',
+  };
 }
 
 /**
  * The passengers of a list reply's `data`, in the server's order. A `data` that is no list means
- * none; a list holding a record without the fields read gives `undefined` (an unreadable reply).
+ * none; an element that is no record, or has no key, is left out and the rest still show.
  */
-export function savedPassengersOf(data: unknown): SavedPassenger[] | undefined {
+export function savedPassengersOf(data: unknown): SavedPassenger[] {
   const list = asArray(data);
   if (!list) return [];
-  const passengers: SavedPassenger[] = [];
-  for (const item of list) {
-    const passenger = savedPassengerOf(item);
-    if (!passenger) return undefined;
-    passengers.push(passenger);
+  const passengers = list.map(savedPassengerOf).filter((p) => p !== undefined);
+  if (passengers.length < list.length) {
+    console.log(`pax list: ${list.length - passengers.length} record(s) without a key left out`);
   }
   return passengers;
 }
@@ -77,12 +83,22 @@ export async function listSavedPassengers(
 ): Promise<SavedPassengerResult<SavedPassenger[]>> {
   const outcome = await client.get('pax/paxlist', { member_code: memberCode });
   if (outcome.kind !== 'success') return { kind: 'error', message: outcome.message };
-  const passengers = savedPassengersOf(payloadOf(outcome.envelope, 'data'));
-  if (!passengers) {
-    console.log('pax list: a record lacks its fields');
-    return { kind: 'error', message: undefined };
+  return { kind: 'success', value: savedPassengersOf(payloadOf(outcome.envelope, 'data')) };
+}
+
+/**
+ * The list as the trip detail's sheet reads it: the `data` of any reply the server sent, whatever
+ * its status (HTTP 2xx); a failed request or an unreadable reply is an error.
+ */
+export async function listSavedPassengersAnyStatus(
+  memberCode: string,
+  client: ApiClient = apiClient,
+): Promise<SavedPassengerResult<SavedPassenger[]>> {
+  const outcome = await client.get('pax/paxlist', { member_code: memberCode });
+  if (outcome.kind === 'success' || (outcome.kind === 'refused' && outcome.envelope)) {
+    return { kind: 'success', value: savedPassengersOf(outcome.envelope?.data) };
   }
-  return { kind: 'success', value: passengers };
+  return { kind: 'error', message: outcome.message };
 }
 
 // The write replies carry nothing the app reads: a success status is all that counts.

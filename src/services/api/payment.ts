@@ -12,6 +12,7 @@ import { type KlikPayPage, readKlikBcaAnswer, readKlikPayAnswer } from '../gatew
 import type { DokuVaRequest, QrisChargeRequest } from '../gateways/stepRequests';
 import { type GatewayClient, gatewayClient, type GatewayReply } from '../http/gatewayClient';
 import { asArray, asNumber, asRecord, asRecordList, asString, asText } from '../http/reply';
+import { serviceTexts } from '../http/serviceTexts';
 import { settings } from '../http/settings';
 
 export type { PaymentChannel } from '../gateways/channelSetUp';
@@ -212,7 +213,7 @@ export async function cancelFlexi(
   // An empty code would fold away and leave the bare endpoint.
   const path = pathOf('middleware/flexi/cancelflexi/', paycode);
   if (path === undefined) {
-    return { kind: 'failed', message: 'The booking has no pay code to cancel', answered: false };
+    return { kind: 'failed', message: serviceTexts().cancelNoPaycode, answered: false };
   }
   const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);

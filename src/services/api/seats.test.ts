@@ -3,7 +3,10 @@ import { trainsFor } from '../../../sim/data/timetable';
 import { bookingLegs, ONE_WAY_PATH, seatInventory } from '../../../sim/routes/booking';
 import { startSim } from '../../../sim/server';
 import type { Fault } from '../../../sim/state';
+import { en } from '../../i18n/en';
+import { id } from '../../i18n/id';
 import { type ApiClient, createApiClient } from '../http/apiClient';
+import { setServiceTexts } from '../http/serviceTexts';
 import { BOOK_INFO_PATH, changeSeat, loadLegSeats, SEAT_CHANGE_PATH, SEAT_MAP_PATH } from './seats';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
@@ -181,6 +184,35 @@ describe('loadLegSeats', () => {
     const outcome = await loadLegSeats(booking, client);
     expect(outcome.kind).toBe('failed');
     expect(outcome).toMatchObject({ message: expect.stringContaining(message) });
+  });
+
+  // The app's own failure texts follow the chosen language like every other text.
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a leg without a booking code',
+      async () => ({ bookcode: '', phone: PHONE }),
+      'bookingMissingValue',
+    ],
+    [
+      'a seat map without a seat list',
+      async () => {
+        const booking = await bookTwo();
+        force(`${SEAT_MAP_PATH}*`, { kind: 'reply', json: { status: '00', response: {} } });
+        return booking;
+      },
+      'seatMapNoList',
+    ],
+  ])('words %s in the active language', async (_case, arrange, key) => {
+    const booking = (await arrange()) as { bookcode: string; phone: string };
+    setServiceTexts(id);
+    try {
+      expect(await loadLegSeats(booking, client)).toEqual({
+        kind: 'failed',
+        message: id[key as keyof typeof id],
+      });
+    } finally {
+      setServiceTexts(en);
+    }
   });
 
   it('sends no read-back for a leg without a booking code', async () => {

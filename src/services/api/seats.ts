@@ -1,5 +1,6 @@
 import { type ApiClient, apiClient, pathOf } from '../http/apiClient';
 import { asArray, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
+import { serviceTexts } from '../http/serviceTexts';
 import {
   buildSeatPassengerList,
   buildWagonSeatGrids,
@@ -59,8 +60,6 @@ export interface LegSeats {
 
 export type LegSeatsOutcome = { kind: 'ok'; value: LegSeats } | { kind: 'failed'; message: string };
 
-const MISSING_VALUE = 'The booking lacks a value its request needs';
-
 // An empty value would drop out of the path once the server folds the double slash, shifting the
 // others into the wrong places; such a request is not sent.
 function pathWith(endpoint: string, values: unknown[]): string | null {
@@ -78,7 +77,7 @@ export async function loadLegSeats(
   client: ApiClient = apiClient,
 ): Promise<LegSeatsOutcome> {
   const infoPath = pathWith(BOOK_INFO_PATH, [booking.bookcode, booking.phone]);
-  if (!infoPath) return { kind: 'failed', message: MISSING_VALUE };
+  if (!infoPath) return { kind: 'failed', message: serviceTexts().bookingMissingValue };
   const info = await client.get(infoPath);
   if (info.kind === 'failed') return { kind: 'failed', message: info.message };
   if (info.httpStatus !== 200) {
@@ -93,22 +92,22 @@ export async function loadLegSeats(
     };
   }
   const leg = asRecordList(asRecord(payloadOf(info.envelope, 'response'))?.bookingdatalist)[0];
-  if (!leg) return { kind: 'failed', message: 'The booking read-back holds no booking' };
+  if (!leg) return { kind: 'failed', message: serviceTexts().bookingReadBackEmpty };
 
   const mapPath = pathWith(SEAT_MAP_PATH, [leg.org, leg.dest, leg.departdate, leg.noka]);
-  if (!mapPath) return { kind: 'failed', message: MISSING_VALUE };
+  if (!mapPath) return { kind: 'failed', message: serviceTexts().bookingMissingValue };
   const map = await client.get(mapPath);
   if (map.kind === 'refused' && map.envelope) {
     return { kind: 'failed', message: `Response API Get Seat Map Code ${map.envelope.status}` };
   }
   if (map.kind !== 'success') return { kind: 'failed', message: map.message };
   const raw = asArray(asRecord(payloadOf(map.envelope, 'response'))?.seatmaplist);
-  if (!raw) return { kind: 'failed', message: 'The seat map answer holds no seat list' };
+  if (!raw) return { kind: 'failed', message: serviceTexts().seatMapNoList };
 
   const seats = seatRecordsOf(raw);
   const booked = asRecordList(leg.paxlist);
   if (booked.length === 0) {
-    return { kind: 'failed', message: 'The booking lists no passengers for the seat choice' };
+    return { kind: 'failed', message: serviceTexts().bookingNoPassengers };
   }
   const lists = buildSeatPassengerList(booked, seats);
   if (lists.kind !== 'ok') return { kind: 'failed', message: lists.message };

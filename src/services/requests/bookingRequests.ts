@@ -3,6 +3,7 @@ import { dayjs } from '../dates';
 import type { MemberProfile } from '../../state/appState';
 import type { ReservationState } from '../../state/reservation';
 import { asRecord, asString } from '../http/reply';
+import { memberCodeOf } from '../../state/appState';
 
 // The bodies of the booking requests, built from the member and the reservation record. They only
 // assemble records: sending them and reading the answers belong to the screens. A value the source
@@ -165,7 +166,7 @@ function passengerCount(source: BookingSource): number {
 }
 
 function ownIdentity(profile: BookingProfile): Identity {
-  return { idnum: profile.member_code, name: profile.name };
+  return { idnum: memberCodeOf(profile), name: profile.name };
 }
 
 function enteredIdentity(source: BookingSource, index: number): Identity {
@@ -187,7 +188,7 @@ function reductionIdentities(
 ): Identity[] {
   return Array.from({ length: passengerCount(source) }, (_, index) => {
     const member = index < members.length ? asRecord(members[index]) : undefined;
-    if (!member) return { idnum: profile.member_code, name: 'non reduksi' };
+    if (!member) return { idnum: memberCodeOf(profile), name: 'non reduksi' };
     const code = asString(member.member_code);
     return {
       idnum: code,
@@ -218,7 +219,7 @@ function oneWayBody(
     totpsgadult: source.qty,
     totpsgchild: 0,
     totpsginfant: 0,
-    membercode: profile.member_code,
+    membercode: memberCodeOf(profile),
     custname: profile.name,
     phone: profile.phone_number,
     email: profile.email,
@@ -281,7 +282,7 @@ function roundTripBody(
     totpsgadult: source.qty,
     totpsgchild: 0,
     totpsginfant: 0,
-    membercode: profile.member_code,
+    membercode: memberCodeOf(profile),
     custname: profile.name,
     phone: profile.phone_number,
     email: profile.email,
@@ -361,7 +362,7 @@ function flexiBody(
     unitidbook: 1,
     channelidbook: 2,
     startdate,
-    membercode: profile.member_code,
+    membercode: memberCodeOf(profile),
     custname: profile.name,
     phonenum: profile.phone_number,
     email: profile.email,

@@ -68,10 +68,10 @@ export function FormInput({
       return;
     }
     setLoading(false);
-    if (outcome.kind !== 'success') {
-      console.log('station list refused', outcome.message);
-      return;
-    }
+    // Any reply builds the sections from its list, whatever its status; one we cannot read, or
+    // one without a list, keeps the sections shown.
+    if (outcome.kind === 'refused') console.log('station list refused', outcome.message);
+    if (!outcome.envelope) return;
     const next = buildStationSections(outcome.envelope);
     if (next) setSections(next);
     else console.log('station list: reply holds no stasiunlist');
@@ -97,7 +97,7 @@ export function FormInput({
           <Pressable
             onPress={onSwapHandle}
             accessibilityRole="button"
-            accessibilityLabel="swap"
+            accessibilityLabel={text.swapStations}
             testID="station-swap"
             style={styles.swap}
           >

@@ -20,7 +20,7 @@ import { Fonts } from '../styles';
 export type FieldTone = 'form' | 'light' | 'blue';
 
 interface FieldButtonProps {
-  /** Accessibility label, and the title above the value unless `withTitle` is false. */
+  /** The title above the value; without the title (`withTitle` false), the accessibility label. */
   label: string;
   withTitle?: boolean;
   /** "" shows the placeholder. */
@@ -45,12 +45,16 @@ export function FieldButton({
   style,
 }: FieldButtonProps) {
   const look = tones[tone];
+  const shown = value || placeholder;
   return (
     <Pressable
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // With its title inside, the field is named by what it shows, title and value, read as
+      // separate words (a label of ours would run the two texts together for some checkers);
+      // without, the label says what the field is before what it shows.
+      accessibilityLabel={withTitle ? undefined : `${label} ${shown}`}
       testID={testID}
     >
       {withTitle ? <Text style={look.title}>{label}</Text> : null}
@@ -60,7 +64,7 @@ export function FieldButton({
           numberOfLines={tone === 'form' ? 1 : undefined}
           testID={`${testID}-value`}
         >
-          {value || placeholder}
+          {shown}
         </Text>
       </View>
     </Pressable>

@@ -123,6 +123,19 @@ describe('the station field', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
+  it('builds the sections from the list of a refusal too', async () => {
+    get.mockResolvedValue(
+      reply({
+        status: '01',
+        message: 'x',
+        response: { stasiunlist: [station('KBT', 'Kembang Batu', '3')] },
+      }),
+    );
+    renderField();
+    fireEvent.press(screen.getByTestId('destination-field'));
+    expect(await screen.findByText('Kembang Batu')).toBeTruthy();
+  });
+
   it.each([
     ['a reply without a list', () => reply({ status: '00', response: {} }), false],
     ['no reply at all', () => ({ kind: 'failed', message: 'Network Error' }) as ApiOutcome, true],

@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../navigation/routes';
 import type { TextTable } from '../../i18n';
 import type { NewSavedPassenger, SavedPassengerResult } from '../../services/api/passengers';
 import { useAppContext } from '../../state/AppContext';
+import { memberCodeOf } from '../../state/appState';
 import { useModalAlert } from '../useModalAlert';
 import { type IDType, tooShortMessage } from './idTypes';
 
@@ -45,7 +46,7 @@ type PassengerWrite = () => Promise<SavedPassengerResult<null>>;
 export function usePassengerForm(initial: PassengerFormValues) {
   const { appState } = useAppContext();
   const { text } = appState.contextData;
-  const memberCode = appState.contextData.profile?.member_code ?? '';
+  const memberCode = memberCodeOf(appState.contextData.profile);
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [values, setValues] = useState<PassengerFormValues>(initial);
   const [busy, setBusy] = useState(false);

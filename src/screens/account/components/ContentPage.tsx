@@ -18,10 +18,14 @@ import { Palette } from '../../../ui/colors';
 /** The body of an information page as long as nothing has been loaded: an empty heading. */
 export const EMPTY_BODY = '<h2></h2>';
 
-/** The text of `field` in the first record of a reply's `data`; undefined when there is none. */
+/**
+ * The text of `field` in the first record of a reply's `data`, "" when that record holds none (a
+ * blank page is the operator's to publish); undefined only when `data` holds no record at all.
+ */
 export function firstRecordText(data: unknown, field: string): string | undefined {
-  const text = asString(asRecordList(data)[0]?.[field]);
-  return text && text.trim() ? text : undefined;
+  const first = asRecordList(data)[0];
+  if (!first) return undefined;
+  return asString(first[field]) ?? '';
 }
 
 interface Props {
@@ -49,7 +53,7 @@ export function ContentPage({ title, page, field, testID }: Props) {
         setBody(html);
         return;
       }
-      // A success with nothing to show: say so plainly rather than show an internal error.
+      // A success without a record: say so plainly rather than show an internal error.
       problem = text.noData;
     } else {
       problem = outcome.message;

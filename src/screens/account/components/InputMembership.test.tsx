@@ -107,7 +107,7 @@ describe('OTPInput', () => {
     fireEvent.changeText(cell(1), '83');
     expect(onCode).toHaveBeenLastCalledWith('43');
     // A pasted code fills from the cell it lands in and stops at the last cell.
-    fireEvent.changeText(cell(2), '1 2-3456');
+    fireEvent.changeText(cell(2), '1 23456');
     expect(onCode).toHaveBeenLastCalledWith('431234');
     fireEvent.changeText(cell(5), '');
     expect(onCode).toHaveBeenLastCalledWith('43123');
@@ -115,6 +115,15 @@ describe('OTPInput', () => {
     fireEvent(cell(5), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(onCode).toHaveBeenLastCalledWith('4312');
     fireEvent.changeText(cell(0), 'x');
-    expect(onCode).toHaveBeenLastCalledWith('312');
+    expect(onCode).toHaveBeenLastCalledWith('x312');
+  });
+
+  it('keeps letters, typed or pasted, and sends them unchanged', () => {
+    const onCode = jest.fn();
+    render(<OTPInput onCodeChanged={onCode} />);
+    fireEvent.changeText(cell(0), 'A1B2C3');
+    expect(onCode).toHaveBeenLastCalledWith('A1B2C3');
+    fireEvent.changeText(cell(3), 'x');
+    expect(onCode).toHaveBeenLastCalledWith('A1BxC3');
   });
 });

@@ -80,7 +80,7 @@ export function Membership({ toDo, closeView, successLoginDo }: MembershipProps)
         <Pressable
           onPress={closeView}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={text.iconClose}
           testID="membership-close"
           style={styles.action}
         >

@@ -19,7 +19,7 @@ interface Props {
 }
 
 /**
- * The one-time code entry: six cells of one digit. Typing moves on to the next cell, backspace in
+ * The one-time code entry: six cells of one character. Typing moves on to the next cell, backspace in
  * an empty cell goes back, and a pasted code fills the cells from the one it lands in.
  */
 export function OTPInput({ onCodeChanged, testID = 'otp' }: Props) {
@@ -33,18 +33,19 @@ export function OTPInput({ onCodeChanged, testID = 'otp' }: Props) {
   };
 
   const onChange = (index: number, value: string) => {
-    const digits = value.replace(/\D/g, '');
+    // Codes may carry letters: keep every character, dropping only the spaces a paste brings.
+    const entered = value.replace(/\s/g, '');
     const next = [...cells];
-    if (digits.length <= 1) {
-      next[index] = digits;
-      update(next, digits ? index + 1 : undefined);
+    if (entered.length <= 1) {
+      next[index] = entered;
+      update(next, entered ? index + 1 : undefined);
       return;
     }
-    // Typing into a filled cell gives the old digit and the new one; keep the new one.
+    // Typing into a filled cell gives the old character and the new one; keep the new one.
     const typed =
-      digits.length === 2 && cells[index] !== '' && digits.includes(cells[index])
-        ? digits.replace(cells[index], '')
-        : digits;
+      entered.length === 2 && cells[index] !== '' && entered.includes(cells[index])
+        ? entered.replace(cells[index], '')
+        : entered;
     const chars = typed.split('').slice(0, OTP_LENGTH - index);
     chars.forEach((char, offset) => {
       next[index + offset] = char;

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
+import { useText } from '../../../state/AppContext';
 
 interface HomeHeaderProps {
   /** The member's name, or the guest text. */
@@ -17,11 +18,12 @@ interface HomeHeaderProps {
 
 /** The home header on the `header_cut` picture: person icon, title, promotion icon. */
 export function HomeHeader({ title, onPressProfile, onPressPromo, wrapPromo }: HomeHeaderProps) {
+  const text = useText();
   const promo = (
     <Pressable
       onPress={onPressPromo}
       accessibilityRole="button"
-      accessibilityLabel="promo"
+      accessibilityLabel={text.promoInfo}
       testID="home-promo"
       style={styles.action}
     >
@@ -35,7 +37,7 @@ export function HomeHeader({ title, onPressProfile, onPressPromo, wrapPromo }: H
           onPress={onPressProfile}
           disabled={!onPressProfile}
           accessibilityRole="button"
-          accessibilityLabel="profile"
+          accessibilityLabel={text.profile}
           testID="home-profile"
           style={styles.action}
         >

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { ImageAsset, UiImages } from '../../../../ui/images';
 import { Fonts } from '../../../../ui/styles';
 import { ScheduleImages } from './scheduleImages';
+import { useText } from '../../../../state/AppContext';
 
 interface Props {
   /** Display names, already in title case: the leg's start first. */
@@ -13,13 +14,14 @@ interface Props {
 
 /** The header of the schedule lists: back, "From → To" and an empty twin to keep it centred. */
 export function ScheduleHeader({ from, to, onBack }: Props) {
+  const text = useText();
   return (
     <ImageBackground source={ImageAsset.bg_header} style={styles.background}>
       <View style={styles.bar}>
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={text.goBack}
           testID="schedule-back"
           style={styles.action}
         >

@@ -29,13 +29,21 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
   const nameGrey = soldOut && greyNameWhenSoldOut ? styles.grey : null;
   const departure = timeFormatter(item.stopdeparture);
   const arrival = timeFormatter(item.stoparrival);
-
+  const duration = `-${travelMinutes(item.stopdeparture, item.stoparrival)}m-`;
+  const price = fareInThousands(item.allocation.faretotamount);
+  const seatText =
+    note === 'available'
+      ? text.seatAvailable
+      : note === 'left'
+        ? `${seats} ${text.seatLeft}`
+        : text.seatUnavailable;
   return (
     <Pressable
       onPress={soldOut ? undefined : () => onChoose(item)}
       disabled={soldOut}
       accessibilityRole="button"
-      accessibilityLabel={`${item.trainname} ${departure} - ${arrival}`}
+      // Named by its texts, read in order as separate words: a label of ours would have to repeat
+      // every one of them and would run them together for some checkers.
       accessibilityState={{ disabled: soldOut }}
       testID={`schedule-row-${item.noka}`}
       style={styles.card}
@@ -63,7 +71,7 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
         </View>
         <View style={styles.durationColumn}>
           <Text style={[styles.duration, grey]} testID="schedule-row-duration">
-            {`-${travelMinutes(item.stopdeparture, item.stoparrival)}m-`}
+            {duration}
           </Text>
         </View>
         <View style={styles.timeColumn}>
@@ -75,7 +83,7 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
         </View>
         <View style={styles.priceColumn}>
           <Text style={[styles.price, grey]} testID="schedule-row-price">
-            {fareInThousands(item.allocation.faretotamount)}
+            {price}
           </Text>
           <Text
             style={[
@@ -86,11 +94,7 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
             ]}
             testID="schedule-row-seats"
           >
-            {note === 'available'
-              ? text.seatAvailable
-              : note === 'left'
-                ? `${seats} ${text.seatLeft}`
-                : text.seatUnavailable}
+            {seatText}
           </Text>
         </View>
       </View>

@@ -101,7 +101,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
     if (busyRef.current || !current) return;
     try {
       const result = moveToSeat(paxList, current, seat);
-      if (!result) throw new Error('The passenger is not on this booking');
+      if (!result) throw new Error(text.seatPassengerMissing);
       storePaxList(result.paxList);
       setCurrentTicket(result.moved.ticketnum);
     } catch (error) {

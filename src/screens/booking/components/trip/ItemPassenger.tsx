@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../../i18n';
-import { listSavedPassengers, type SavedPassenger } from '../../../../services/api/passengers';
+import {
+  listSavedPassengersAnyStatus,
+  type SavedPassenger,
+} from '../../../../services/api/passengers';
 import { BottomSheet, type BottomSheetHandle } from '../../../../ui/BottomSheet';
 import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
@@ -62,7 +65,8 @@ export function ItemPassenger({
   const idNum = entry?.idNum ?? '';
 
   const getPaxList = async () => {
-    const result = await listSavedPassengers(memberCode);
+    // A refusal still carries the list to show; only a request without a reply closes the sheet.
+    const result = await listSavedPassengersAnyStatus(memberCode);
     if (result.kind === 'success') setSaved(result.value);
     else sheet.current?.close();
   };

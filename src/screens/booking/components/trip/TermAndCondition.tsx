@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import type { TextTable } from '../../../../i18n';
 import { AlertFromBottom, type AlertFromBottomProps } from '../../../../ui/AlertFromBottom';
 import { BottomSheet } from '../../../../ui/BottomSheet';
+import { Icon } from '../../../../ui/Icon';
 import { Loading } from '../../../../ui/Loading';
 import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
@@ -99,10 +100,26 @@ export function TermAndCondition({
         <BottomSheet
           height={heightPercentage(60)}
           backdropColor="transparent"
+          // Neither a drag nor back closes it; its own close control does, and reading the terms
+          // is not agreeing to them: the box stays as it was.
+          dismissable={false}
           onClosed={() => setTermsOpen(false)}
           testID="terms-sheet"
         >
-          {(close) => <TnCView text={text} onClose={close} />}
+          {(close) => (
+            <View style={styles.terms}>
+              <TnCView text={text} onClose={close} />
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel={text.iconClose}
+                testID="terms-close"
+                style={styles.termsClose}
+              >
+                <Icon name="close" size={24} color={Palette.white} />
+              </Pressable>
+            </View>
+          )}
         </BottomSheet>
       )}
       {alert ? <AlertFromBottom {...alert} /> : null}
@@ -111,6 +128,16 @@ export function TermAndCondition({
 }
 
 const styles = StyleSheet.create({
+  terms: { flex: 1 },
+  termsClose: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   block: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   agreementText: { flex: 1, marginLeft: 8 },
