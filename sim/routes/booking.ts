@@ -426,7 +426,7 @@ function rowsOf(value: unknown): Record<string, unknown>[] {
     : [];
 }
 
-function bookOneWay(state: SimState, req: SimRequest) {
+export function bookOneWay(state: SimState, req: SimRequest) {
   const body = bodyRecord(req);
   const contact = contactOf(state, body);
   if (!contact.ok) return refuse(contact.message);

@@ -5,7 +5,9 @@ import { registerAccount } from './account';
 import { registerBooking } from './booking';
 import { registerEcho } from './echo';
 import { registerEticket } from './eticket';
+import { registerFlexiPurchase } from './flexiPurchase';
 import { registerGateways } from './gateways';
+import { registerFlexiPackages } from './flexiPackages';
 import { registerHealth } from './health';
 import { registerInfo } from './info';
 import { registerMember } from './member';
@@ -25,6 +27,8 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerPax(router, state);
   registerGateways(router, state);
   registerSearch(router, state);
+  // Before the booking routes: it takes the one-way bookings that redeem a package.
+  registerFlexiPackages(router, state);
   registerBooking(router, state);
   registerSeats(router, state);
   registerSchedule(router, state);
@@ -32,4 +36,5 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerPayment(router, state);
   registerTickets(router, state);
   registerEticket(router, state);
+  registerFlexiPurchase(router, state);
 }

@@ -17,7 +17,13 @@ import { TermConditionScreen } from '../screens/account/TermConditionScreen';
 import { ChooseSeatDepartureScreen } from '../screens/booking/ChooseSeatDepartureScreen';
 import { ChooseSeatReturnScreen } from '../screens/booking/ChooseSeatReturnScreen';
 import { ReductionDetailScreen } from '../screens/booking/ReductionDetailScreen';
+import { DepartedDetailScreen } from '../screens/flexi/DepartedDetailScreen';
+import { FlexiDetailScreen } from '../screens/flexi/FlexiDetailScreen';
+import { FlexiHistoryListScreen } from '../screens/flexi/FlexiHistoryListScreen';
+import { TripDetailRedeemScreen } from '../screens/flexi/TripDetailRedeemScreen';
 import { ScheduleDepartScreen } from '../screens/booking/ScheduleDepartScreen';
+import { TripDetailFlexiQuotaScreen } from '../screens/booking/TripDetailFlexiQuotaScreen';
+import { TripDetailFlexiScreen } from '../screens/booking/TripDetailFlexiScreen';
 import { ScheduleReturnScreen } from '../screens/booking/ScheduleReturnScreen';
 import { TripDetailScreen } from '../screens/booking/TripDetailScreen';
 import { PaymentConfirmationScreen } from '../screens/payment/PaymentConfirmationScreen';
@@ -26,6 +32,8 @@ import { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen
 import { StationInfoScreen } from '../screens/home/StationInfoScreen';
 import { StationMapScreen } from '../screens/home/StationMapScreen';
 import { PromoInfoScreen } from '../screens/payment/PromoInfoScreen';
+import { PaymentConfirmationFlexiQuotaScreen } from '../screens/payment/PaymentConfirmationFlexiQuotaScreen';
+import { PaymentConfirmationFlexiScreen } from '../screens/payment/PaymentConfirmationFlexiScreen';
 import { PaymentConfirmationVoucherScreen } from '../screens/payment/PaymentConfirmationVoucherScreen';
 import { PaymentMethodScreen } from '../screens/payment/PaymentMethodScreen';
 import { VoucherViewScreen } from '../screens/payment/VoucherViewScreen';
@@ -82,28 +90,40 @@ export const SCREEN_TABLE: { [R in MainRouteName]: ScreenEntry<R> } = {
   },
   TicketHistoryScreen: { component: TicketHistoryScreen, options: noHeader },
   TicketDetailScreen: { component: TicketDetailScreen, options: noHeader },
-  TripDetailFlexiScreen: { component: PlaceholderScreen },
-  PaymentConfirmationFlexiScreen: { component: PlaceholderScreen },
+  TripDetailFlexiScreen: {
+    component: TripDetailFlexiScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  PaymentConfirmationFlexiScreen: { component: PaymentConfirmationFlexiScreen, options: noHeader },
   PaymentConfirmationVoucherScreen: {
     component: PaymentConfirmationVoucherScreen,
     options: noHeader,
   },
-  PaymentConfirmationFlexiQuotaScreen: { component: PlaceholderScreen },
+  PaymentConfirmationFlexiQuotaScreen: {
+    component: PaymentConfirmationFlexiQuotaScreen,
+    options: noHeader,
+  },
   ReductionDetailScreen: { component: ReductionDetailScreen, options: noHeader },
   StationInfoDetailScreen: { component: StationInfoDetailScreen, options: noHeader },
   StationInfoScreen: { component: StationInfoScreen, options: noHeader },
   StationMapScreen: { component: StationMapScreen, options: noHeader },
-  TripDetailFlexiQuotaScreen: { component: PlaceholderScreen },
+  TripDetailFlexiQuotaScreen: {
+    component: TripDetailFlexiQuotaScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   TicketHistoryListScreen: { component: TicketHistoryListScreen, options: noHeader },
   TicketAddScreen: { component: TicketAddScreen, options: noHeader },
   TicketFilterScreen: { component: TicketFilterScreen, options: noHeader },
   TicketRefundScreen: { component: TicketRefundScreen, options: noHeader },
   TicketRefundListScreen: { component: TicketRefundListScreen, options: noHeader },
   TicketShareScreen: { component: TicketShareScreen, options: noHeader },
-  FlexiDetailScreen: { component: PlaceholderScreen },
-  FlexiHistoryListScreen: { component: PlaceholderScreen },
-  TripDetailRedeemScreen: { component: PlaceholderScreen },
-  DepartedDetailScreen: { component: PlaceholderScreen },
+  FlexiDetailScreen: { component: FlexiDetailScreen, options: noHeader },
+  FlexiHistoryListScreen: { component: FlexiHistoryListScreen, options: noHeader },
+  TripDetailRedeemScreen: {
+    component: TripDetailRedeemScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  DepartedDetailScreen: { component: DepartedDetailScreen, options: noHeader },
   ChooseSeatDepartureScreen: { component: ChooseSeatDepartureScreen, options: noHeader },
   ChooseSeatReturnScreen: { component: ChooseSeatReturnScreen, options: noHeader },
   PaymentMethodScreen: { component: PaymentMethodScreen, options: noHeader },

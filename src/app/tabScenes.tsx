@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { Account } from '../screens/account/AccountScreen';
+import { MyFlexi } from '../screens/flexi/MyFlexi';
 import { Reservation } from '../screens/home/Reservation';
 import { TicketMainScreen } from '../screens/tickets/TicketMainScreen';
 import { TicketRefundListScreen } from '../screens/tickets/TicketRefundListScreen';
-import { PlaceholderScene } from './PlaceholderScreen';
 import type { SceneProps } from '../ui/navigation/routes';
 
 export type TabKey = 'reservation' | 'ticket' | 'flexi' | 'refundlist' | 'account';
@@ -17,17 +17,11 @@ export const TAB_KEYS: readonly TabKey[] = [
   'account',
 ];
 
-function placeholder(name: string): ComponentType<SceneProps> {
-  const Scene = () => <PlaceholderScene name={name} />;
-  Scene.displayName = `Placeholder(${name})`;
-  return Scene;
-}
-
 /** The scene of each tab; replace an entry when its screen lands. */
 export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   reservation: Reservation,
   ticket: TicketMainScreen,
-  flexi: placeholder('MyFlexi'),
+  flexi: MyFlexi,
   refundlist: TicketRefundListScreen,
   account: Account,
 };

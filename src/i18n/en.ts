@@ -479,4 +479,7 @@ export const en: TextTable = {
   iconClose: 'Close',
   iconNext: 'Next',
   swapStations: 'Swap stations',
+  // flexi packages and redeem
+  flexiBack: 'Back',
+  flexiCloseTerms: 'Close the terms',
 };

@@ -475,4 +475,7 @@ export const id: TextTable = {
   iconClose: 'Tutup',
   iconNext: 'Berikutnya',
   swapStations: 'Tukar stasiun',
+  // flexi packages and redeem
+  flexiBack: 'Kembali',
+  flexiCloseTerms: 'Tutup syarat dan ketentuan',
 };

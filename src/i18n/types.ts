@@ -459,4 +459,7 @@ export interface TextTable {
   iconClose: string;
   iconNext: string;
   swapStations: string;
+  // flexi packages and redeem
+  flexiBack: string;
+  flexiCloseTerms: string;
 }

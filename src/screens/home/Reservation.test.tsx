@@ -135,14 +135,17 @@ describe('the home tab', () => {
     expect(screen.queryByTestId('modal-alert')).toBeNull();
   });
 
-  it('opens on the regular tab when a flexi promotion asked for tab 1', async () => {
+  it('opens on Flexi Time when a flexi promotion asked for tab 1', async () => {
     await AsyncStorage.setItem(TOUR_RESERVATION_KEY, 'firstRun');
     renderHome({ tab: 1 });
     await act(async () => undefined);
-    expect(screen.getByTestId('service-tab-regular').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('service-tab-flexiTime').props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(screen.getByTestId('regular-form')).toBeTruthy();
+    expect(screen.getByTestId('service-tab-regular').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    expect(screen.getByTestId('flexi-time-form')).toBeTruthy();
   });
 });
 

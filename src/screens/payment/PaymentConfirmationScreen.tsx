@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { asText } from '../../services/http/reply';
@@ -18,6 +17,7 @@ import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { cardStyles } from './components/cardStyles';
 import { HowToPay } from './components/HowToPay';
+import { PayCodeCard } from './components/PayCodeCard';
 import { PaymentDetail } from './components/PaymentDetail';
 import { PassengerList, TripInfo } from './components/TripInfo';
 import { type ChainDeps, handlingPayment, runPaymentChain } from './gatewayChain';
@@ -29,15 +29,6 @@ import {
   seatText,
   shownCode,
 } from './paymentConfirmationLogic';
-
-// A clipboard that refuses is not worth an alert: the code stays on the screen.
-async function copyCode(code: string) {
-  try {
-    await Clipboard.setStringAsync(code);
-  } catch {
-    // ignored
-  }
-}
 
 /** The last page of a regular booking: the code or QR to pay with, or the way to the gateway. */
 export function PaymentConfirmationScreen({
@@ -91,7 +82,6 @@ export function PaymentConfirmationScreen({
   const departSeats = isSeatNumbered(transState.psoStatusDeparture);
   const returnSeats = isSeatNumbered(transState.psoStatusReturn);
   const roundTrip = transState.returnDate !== '';
-  const image = asText(channel.image);
 
   const onMainButton = async () => {
     if (channel.method !== 'direct') return backToHome();
@@ -146,30 +136,7 @@ export function PaymentConfirmationScreen({
           />
         ) : null}
 
-        <View style={cardStyles.card} testID="pay-code-card">
-          {image ? (
-            <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" />
-          ) : null}
-          <Text style={cardStyles.muted}>
-            {channel.channelType === 'DOKUVA' ? text.vaNumber : text.payCode}
-          </Text>
-          <View style={styles.codeRow}>
-            <Text style={styles.code} testID="pay-code" selectable>
-              {code}
-            </Text>
-            {channel.method === 'va' ? (
-              <Pressable
-                onPress={() => void copyCode(code)}
-                accessibilityRole="button"
-                accessibilityLabel={text.copy}
-                testID="pay-code-copy"
-                style={styles.copy}
-              >
-                <Text style={styles.copyText}>{text.copy}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        <PayCodeCard text={text} channel={channel} code={code} copyable={channel.method === 'va'} />
 
         <PaymentDetail text={text} />
 
@@ -233,17 +200,6 @@ const styles = StyleSheet.create({
   deadlineText: { marginLeft: 12 },
   deadlineLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#ffffff' },
   deadlineTime: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#ffffff' },
-  logo: { width: 96, height: 32, marginBottom: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  code: { flex: 1, fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: '#333333' },
-  copy: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.orange,
-  },
-  copyText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Colors.orange },
   section: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#333333', marginTop: 8 },
   mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
 });

@@ -15,7 +15,13 @@ import {
 import { loadFormats } from '../../services/gateways/loadFormats';
 import { asText } from '../../services/http/reply';
 import type { MemberProfile } from '../../state/appState';
-import type { ReservationState } from '../../state/reservation';
+import type { BookingInfo, ReservationState } from '../../state/reservation';
+import {
+  type FlexiKind,
+  flexiReadBack,
+  flexiRecord,
+  flexiVaBaseAmount,
+} from './flexiConfirmationLogic';
 import {
   bookingDataOf,
   gatewayStepFor,
@@ -23,9 +29,10 @@ import {
   paymentTypeUpdate,
 } from './paymentConfirmationLogic';
 
-// The payment steps of the regular confirmation screen: the fee list, the family's gateway step,
-// the payment-type record and the read-back, and the Confirm of a direct channel. Each step
-// starts the next once its reply is handled; none waits for the screen.
+// The payment steps of the confirmation screens: the fee list, the family's gateway step, the
+// payment-type record and the read-back, and the Confirm of a direct channel. Each step starts
+// the next once its reply is handled; none waits for the screen. A flexi package runs the same
+// steps on its own booking record, without a QRIS charge.
 
 export interface ChainDeps {
   setBusy: (busy: boolean) => void;
@@ -41,10 +48,25 @@ export interface ChainDeps {
 /** Where Confirm goes: the web payment screen with what its page needs. */
 export type WebPaymentData = string | { param: string; urlRedirect: string };
 
+/** What sets the chain of a flexi package apart. */
+export interface FlexiChain {
+  kind: FlexiKind;
+  /** A KlikBCA refusal the screen offers to retry from the fee request; else the error alert. */
+  onKlikBcaRefused?: (message: string) => void;
+  /** A Finpay request without an answer the screen offers to retry; else the error alert. */
+  onFinpayFailed?: (message: string) => void;
+}
+
 interface Run {
   state: ReservationState;
   profile: MemberProfile | undefined;
   deps: ChainDeps;
+  flexi?: FlexiChain;
+}
+
+/** The booking record the steps read. */
+function recordOf(run: Run): BookingInfo {
+  return run.flexi ? flexiRecord(run.state, run.flexi.kind) : (run.state.bookingData.depart ?? {});
 }
 
 function errorText(error: unknown): string {
@@ -63,7 +85,19 @@ function failedMessage(result: PaymentResult<unknown> | GatewayResult<unknown>, 
   return result.kind === 'success' ? '' : result.message;
 }
 
+async function getFlexiBookingInfo(run: Run, flexi: FlexiChain) {
+  const { state, profile, deps } = run;
+  const paycode = asText(recordOf(run).paycode);
+  const result = await getBookingLegs(paycode, asText(profile?.phone_number));
+  if (result.kind !== 'success') return fail(run, result.message, true);
+  // A read-back after the screen was left writes nothing: the flow it belonged to has ended.
+  if (!deps.isShown()) return;
+  deps.merge(flexiReadBack(state, flexi.kind, result.value));
+  deps.setBusy(false);
+}
+
 async function getBookingInfo(run: Run) {
+  if (run.flexi) return getFlexiBookingInfo(run, run.flexi);
   const { state, profile, deps } = run;
   const depart = state.bookingData.depart ?? {};
   const kept = { discount: depart.discount, groupDiscountCode: depart.groupDiscountCode };
@@ -78,12 +112,7 @@ async function getBookingInfo(run: Run) {
 
 async function recordPaymentType(run: Run, entry: PaymentTypeFee, clientPayCode = '') {
   const { state } = run;
-  const query = paymentTypeUpdate(
-    state.bookingData.depart ?? {},
-    state.paymentSelected,
-    entry,
-    clientPayCode,
-  );
+  const query = paymentTypeUpdate(recordOf(run), state.paymentSelected, entry, clientPayCode);
   const result = await updatePaymentType(query);
   if (result.kind !== 'success') return fail(run, result.message, true);
   await getBookingInfo(run);
@@ -97,10 +126,10 @@ async function runGenerateVA(run: Run, entry: PaymentTypeFee) {
     body = dokuVaRequest({
       state,
       profile,
-      booking: state.bookingData.depart ?? {},
-      baseAmount: regularVaBaseAmount(state),
+      booking: recordOf(run),
+      baseAmount: run.flexi ? flexiVaBaseAmount(state, run.flexi.kind) : regularVaBaseAmount(state),
       fee: entry.fee,
-      sessionPrefix: 'R.',
+      sessionPrefix: run.flexi ? 'Q.' : 'R.',
     });
   } catch (error) {
     return fail(run, errorText(error));
@@ -123,6 +152,10 @@ async function runFinpay(run: Run, entry: PaymentTypeFee) {
   }
   if (content.kind !== 'finpay') return;
   const result = await getPaycodeFinpay(content.data);
+  if (result.kind === 'failed' && run.flexi?.onFinpayFailed) {
+    if (run.deps.isShown()) run.flexi.onFinpayFailed(result.message);
+    return;
+  }
   if (result.kind !== 'success') return fail(run, failedMessage(result, run));
   if (!run.deps.isShown()) return;
   run.deps.setCodeText(result.value);
@@ -139,6 +172,10 @@ async function runKlikBCA(run: Run, entry: PaymentTypeFee) {
   }
   if (content.kind !== 'doku') return;
   const result = await generateKlikBCA(content.data);
+  if (result.kind === 'refused' && run.flexi?.onKlikBcaRefused) {
+    if (run.deps.isShown()) run.flexi.onKlikBcaRefused(result.message);
+    return;
+  }
   if (result.kind !== 'success') return fail(run, failedMessage(result, run));
   await recordPaymentType(run, entry);
 }
@@ -168,15 +205,18 @@ export async function runPaymentChain(
   state: ReservationState,
   profile: MemberProfile | undefined,
   deps: ChainDeps,
+  flexi?: FlexiChain,
 ): Promise<void> {
-  const run: Run = { state, profile, deps };
+  const run: Run = { state, profile, deps, flexi };
   deps.setBusy(true);
   const result = await getExtraFee();
   if (result.kind !== 'success') return fail(run, result.message, true);
   if (deps.isShown()) deps.setBusy(false);
   const entry = matchingPaymentType(result.value, state.paymentSelected);
   if (!entry) return;
-  switch (gatewayStepFor(entry, state.paymentSelected)) {
+  const step = gatewayStepFor(entry, state.paymentSelected);
+  // A flexi package is not charged by QRIS: its payment type is recorded like any other.
+  switch (flexi && step === 'chargePaymentQRIS' ? 'updatePaymentType' : step) {
     case 'generateVA':
       return runGenerateVA(run, entry);
     case 'getPaycodeFinpay':
@@ -198,8 +238,9 @@ export async function handlingPayment(
   state: ReservationState,
   profile: MemberProfile | undefined,
   deps: ChainDeps,
+  flexi?: FlexiChain,
 ): Promise<WebPaymentData | undefined> {
-  const run: Run = { state, profile, deps };
+  const run: Run = { state, profile, deps, flexi };
   let content;
   try {
     const { buildPaymentContent } = await loadFormats();
@@ -208,7 +249,8 @@ export async function handlingPayment(
     fail(run, errorText(error));
     return undefined;
   }
-  void runPaymentChain(state, profile, deps);
+  // The flexi screens recorded the payment when they showed; they do not run the chain again.
+  if (!flexi) void runPaymentChain(state, profile, deps);
   const channel = state.paymentSelected;
   if (content.kind === 'snap') {
     deps.setBusy(true);
@@ -226,4 +268,15 @@ export async function handlingPayment(
   }
   if (content.kind === 'doku') return content.data;
   return undefined;
+}
+
+/** The read-back of a flexi booking alone, by its pay code (the quota Finpay Retry). */
+export function readBackFlexi(
+  state: ReservationState,
+  profile: MemberProfile | undefined,
+  deps: ChainDeps,
+  flexi: FlexiChain,
+): Promise<void> {
+  deps.setBusy(true);
+  return getFlexiBookingInfo({ state, profile, deps, flexi }, flexi);
 }

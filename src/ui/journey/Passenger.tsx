@@ -10,10 +10,12 @@ interface QtyButtonProps {
   kind: 'minus' | 'plus';
   enabled: boolean;
   onPress: () => void;
+  /** Prefix of the testID: `${testID}-${kind}`. */
+  testID?: string;
 }
 
 /** A 32-point image button: the active picture while enabled, the greyed one (ignoring touches) while not. */
-export function QtyButton({ kind, enabled, onPress }: QtyButtonProps) {
+export function QtyButton({ kind, enabled, onPress, testID = 'passenger' }: QtyButtonProps) {
   const source =
     kind === 'minus'
       ? enabled
@@ -29,7 +31,7 @@ export function QtyButton({ kind, enabled, onPress }: QtyButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={kind}
       accessibilityState={{ disabled: !enabled }}
-      testID={`passenger-${kind}`}
+      testID={`${testID}-${kind}`}
     >
       <Image source={source} style={styles.button} />
     </Pressable>
@@ -45,6 +47,8 @@ export interface PassengerProps {
   onAddPassenger: (count: number) => void;
   /** Called with the current count when minus is pressed; the owner lowers it. */
   onMinPassenger: (count: number) => void;
+  /** Prefix of the counter's testIDs (`-minus`, `-count`, `-plus`); two forms on one page differ. */
+  testID?: string;
 }
 
 /** The passenger counter; it never changes the count itself. */
@@ -53,6 +57,7 @@ export const Passenger = memo(function Passenger({
   maxPassenger,
   onAddPassenger,
   onMinPassenger,
+  testID = 'passenger',
 }: PassengerProps) {
   const text = useText();
   const canAdd = typeof maxPassenger === 'number' && totalPassenger < maxPassenger;
@@ -66,11 +71,17 @@ export const Passenger = memo(function Passenger({
             kind="minus"
             enabled={totalPassenger > 1}
             onPress={() => onMinPassenger(totalPassenger)}
+            testID={testID}
           />
-          <Text style={styles.count} testID="passenger-count">
+          <Text style={styles.count} testID={`${testID}-count`}>
             {totalPassenger}
           </Text>
-          <QtyButton kind="plus" enabled={canAdd} onPress={() => onAddPassenger(totalPassenger)} />
+          <QtyButton
+            kind="plus"
+            enabled={canAdd}
+            onPress={() => onAddPassenger(totalPassenger)}
+            testID={testID}
+          />
         </View>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { checkVoucher, getPaymentChannels, type PaymentChannel } from '../../services/api/payment';
 import { asString } from '../../services/http/reply';
-import { voucherCheckParams } from '../../services/requests/voucherCheck';
+import { voucherBookingRecord, voucherCheckParams } from '../../services/requests/voucherCheck';
 import { useText } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AlertFromBottom } from '../AlertFromBottom';
@@ -158,7 +158,8 @@ export function PaymentMethodPage({
     variant === 'screen' ? transState.origin.areaID : undefined,
   );
   const covered = voucherCovers(transState);
-  const deadline = paymentDeadline(transState.bookingData.depart?.transdatetime);
+  // The record of the booking in hand, regular or flexi.
+  const deadline = paymentDeadline(voucherBookingRecord(transState).transdatetime);
 
   const openGroup = (group: ChannelGroup) => {
     setTrans({

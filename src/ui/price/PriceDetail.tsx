@@ -271,3 +271,6 @@ const styles = StyleSheet.create({
   total: { fontFamily: Fonts.rubikMedium, fontSize: 18, color: '#1D3971' },
   groupNote: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#3C5999', marginTop: 8 },
 });
+
+/** The card look, shared by the other price cards. */
+export const priceCardStyles = styles;

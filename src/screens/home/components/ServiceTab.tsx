@@ -13,6 +13,8 @@ import {
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { Fonts } from '../../../ui/styles';
 import { ReservationForm } from './ReservationForm';
+import { Flexi } from './FlexiTimeForm';
+import { FlexiQuotaForm } from './FlexiQuotaForm';
 import { clampTabIndex } from '../../../ui/journey/searchForm';
 import { Palette } from '../../../ui/colors';
 
@@ -26,13 +28,19 @@ interface ServiceRoute {
   title: string;
 }
 
-/** The service pages by key. The flexi purchase forms join under "flexiTime" and "flexiQuota". */
+/** The service pages by key. */
 const SERVICE_PAGES: Record<string, ComponentType<PageProps>> = {
   regular: ReservationForm,
+  flexiTime: Flexi,
+  flexiQuota: FlexiQuotaForm,
 };
 
 /** The tabs the service tab shows, in order. */
-export const SERVICE_ROUTES: readonly ServiceRoute[] = [{ key: 'regular', title: 'Regular' }];
+export const SERVICE_ROUTES: readonly ServiceRoute[] = [
+  { key: 'regular', title: 'Regular' },
+  { key: 'flexiTime', title: 'Flexi Time' },
+  { key: 'flexiQuota', title: 'Flexi Quota' },
+];
 
 export interface ServiceTabProps {
   /** Handed on to each page as its `props`. */

@@ -14,10 +14,12 @@ interface TripInfoProps {
   from: string;
   to: string;
   testID: string;
+  /** Open tickets have no train: their cards show no times. */
+  noTimes?: boolean;
 }
 
 /** One leg of the trip: its day, the departure and arrival times and the two stations. */
-export function TripInfo({ date, schedule, from, to, testID }: TripInfoProps) {
+export function TripInfo({ date, schedule, from, to, testID, noTimes }: TripInfoProps) {
   const times = `${timeFormatter(schedule?.departure)} - ${timeFormatter(schedule?.arrival)}`;
   return (
     <View style={tripStyles.card} testID={testID}>
@@ -25,9 +27,11 @@ export function TripInfo({ date, schedule, from, to, testID }: TripInfoProps) {
         <Text style={styles.date} testID={`${testID}-date`}>
           {convertDate(date, 'YYYY-MM-DD', 'ddd, D MMM YYYY')}
         </Text>
-        <Text style={styles.times} testID={`${testID}-times`}>
-          {times}
-        </Text>
+        {noTimes ? null : (
+          <Text style={styles.times} testID={`${testID}-times`}>
+            {times}
+          </Text>
+        )}
       </View>
       <View style={styles.route}>
         <Text style={styles.station} numberOfLines={2}>

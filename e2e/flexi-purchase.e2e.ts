@@ -1,0 +1,112 @@
+import { FAKE_KEYS } from '../sim/routes/gateways';
+import { id as text } from '../src/i18n/id';
+import {
+  buyFlexiTime,
+  expectFlexiTab,
+  fareOn,
+  flexiPurchases,
+  openHomeAsMember,
+  payWith,
+} from './flexiPurchaseSteps';
+import { today, tomorrow } from './journeySteps';
+import { FINPAY_PATH, md5, UPDATE_PATH, VA_PATH } from './paymentConfirmationSteps';
+import { expect, sim, test } from './support';
+import dayjs from 'dayjs';
+
+test.describe('buying flexi packages', () => {
+  test('a flexi time pair for two is booked, paid by virtual account and leads to My Flexi', async ({
+    page,
+  }) => {
+    await buyFlexiTime(page, { pair: true, qty: 2 });
+    const fares = fareOn(today) + fareOn(tomorrow);
+    await expect(page.getByTestId('trip-depart')).toBeVisible();
+    await expect(page.getByTestId('trip-return')).toBeVisible();
+    await expect(page.getByTestId('price-total')).toHaveText(
+      `IDR ${(2 * fares).toLocaleString('de-DE')}`,
+    );
+
+    await payWith(page, 'va', 'bca_va');
+    await expect(page.getByTestId('screen-PaymentConfirmationFlexiScreen')).toBeVisible();
+    const [purchase] = await flexiPurchases();
+    expect(purchase.kind).toBe('time');
+    expect(purchase.legs.map((leg) => `${leg.org}-${leg.dest}`)).toEqual(['BST-PSK', 'PSK-BST']);
+    const vaNumber = `2002077${purchase.paycode.slice(-8)}`;
+    await expect(page.getByTestId('pay-code')).toHaveText(vaNumber);
+    await expect(page.getByTestId('flexi-countdown-time')).toHaveText(/^1[45]:\d\d$/);
+
+    const [request] = await sim.requests(VA_PATH);
+    const body = request.body as Record<string, string>;
+    const amount = `${2 * fares + 4000}.00`;
+    expect(body).toMatchObject({ req_amount: amount, req_session_id: 'Q.' });
+    expect(body.req_words).toBe(
+      md5(`${amount}2545${FAKE_KEYS.dokuSharedKeyA}${purchase.paycode}360`),
+    );
+    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+    expect((await sim.requests(UPDATE_PATH))[0].query).toMatchObject({
+      paycode: purchase.paycode,
+      clientpaycode: vaNumber,
+      extrafee: '4000',
+    });
+
+    await page.getByTestId('payment-main-button').click();
+    await expectFlexiTab(page);
+  });
+
+  test('a flexi quota package is chosen, booked and paid by Finpay', async ({ page }) => {
+    await openHomeAsMember(page);
+    await page.getByTestId('service-tab-flexiQuota').click();
+    await page.getByTestId('train-service-field').click();
+    await page.getByTestId('train-service-2').click();
+    await page.getByTestId('active-date-field').click();
+    await page.getByTestId('active-date-field-sheet').getByTestId(`calendar-day-${today}`).click();
+    await page.getByTestId('quota-package-field').click();
+    await page.getByTestId('quota-package-FQM10').click();
+    await page.getByTestId('buy-flexi-quota').click();
+
+    await expect(page.getByTestId('screen-TripDetailFlexiQuotaScreen')).toBeVisible();
+    await expect(page.getByTestId('quota-trips')).toHaveText(`10 ${text.ticket}`);
+    await expect(page.getByTestId('quota-valid-until')).toHaveText(
+      dayjs(today).add(30, 'day').locale('en').format('DD MMM YYYY'),
+    );
+    await expect(page.getByTestId('quota-price-total')).toHaveText('IDR 600.000');
+
+    await payWith(page, 'indirect', 'atm_finnet');
+    await expect(page.getByTestId('screen-PaymentConfirmationFlexiQuotaScreen')).toBeVisible();
+    const [purchase] = await flexiPurchases();
+    expect(purchase.kind).toBe('quota');
+    await expect(page.getByTestId('pay-code')).toHaveText(`021${purchase.paycode.slice(-9)}`);
+    const [finpay] = await sim.requests(FINPAY_PATH);
+    expect((finpay.body as Record<string, unknown>).invoice).toBe(purchase.paycode);
+    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+
+    await page.getByTestId('payment-main-button').click();
+    await expectFlexiTab(page);
+  });
+
+  test('a flexi booking cancelled from its confirmation ends on the home tab', async ({ page }) => {
+    await buyFlexiTime(page);
+    await payWith(page, 'va', 'bca_va');
+    await expect(page.getByTestId('screen-PaymentConfirmationFlexiScreen')).toBeVisible();
+    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+
+    // The booking screen stays below the confirmation, with a back of its own.
+    await page
+      .getByTestId('screen-PaymentConfirmationFlexiScreen')
+      .getByTestId('header-back')
+      .click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(text.statusTicketCancel);
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
+    const [purchase] = await flexiPurchases();
+    expect(purchase.cancelled).toBe(true);
+  });
+});
+
+test('reading the flexi terms and closing them leaves the agreement unticked', async ({ page }) => {
+  await buyFlexiTime(page);
+  await page.getByTestId('agreement-tnc').click();
+  await page.getByTestId('terms-close').click();
+  await expect(page.getByTestId('flexi-terms-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('button-choose-payment')).toBeDisabled();
+});

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_MEMBER } from '../sim/data/members';
+import { FLEXI } from '../sim/data/flexiPackages';
+import { LATE_TRAIN_INDEX, trainsFor } from '../sim/data/timetable';
+import { en as text } from '../src/i18n/en';
+import { today } from './journeySteps';
+import { expect, openMain, sim, test } from './support';
+import { guestStorage, memberStorage } from './ticketSteps';
+
+const REDEEM_PATH = '/middleware/transaction/tavo_booking/1999-11-11';
+
+async function openFlexiTab(page: Page, storage: Record<string, string>) {
+  await openMain(page, storage);
+  await page.getByTestId('tab-flexi').click();
+  const tab = page.getByTestId('tab-scene-flexi');
+  await expect(tab.getByTestId('flexi-list')).toBeVisible();
+  await expect(tab.getByTestId('flexi-refresh')).not.toHaveAttribute('aria-busy', 'true');
+  return tab;
+}
+
+async function cardCodes(scope: ReturnType<Page['getByTestId']>) {
+  const ids = await scope
+    .locator(
+      '[data-testid^="flexi-card-"]:not([data-testid$="-badge"]):not([data-testid$="-quota"])',
+    )
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('flexi-card-', ''));
+}
+
+/** From the departure list of a redeem, takes the late train and agrees to the terms. */
+async function chooseLateTrainAndAgree(page: Page, from: string, to: string) {
+  await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
+  const late = trainsFor(from, to, today)[LATE_TRAIN_INDEX];
+  await page.getByTestId(`schedule-row-${late.noka}`).last().click();
+  const screen = page.getByTestId('screen-TripDetailRedeemScreen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('redeem-button')).toBeDisabled();
+  await screen.getByTestId('redeem-agree').click();
+  await screen.getByTestId('redeem-button').click();
+}
+
+test.describe('My Flexi tab', () => {
+  test('lists booked packages, then paid ones still valid, each by end date', async ({ page }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await expect(tab.getByTestId('header-title')).toHaveText(text.myFlexi);
+    await expect(tab.getByTestId('header-add')).toBeVisible();
+    expect(await cardCodes(tab)).toEqual([
+      FLEXI.booked,
+      FLEXI.paidToday,
+      FLEXI.paidAirport,
+      FLEXI.notYetActive,
+      FLEXI.quotaUsedUp,
+      FLEXI.quota,
+    ]);
+    await expect(tab.getByTestId(`flexi-card-${FLEXI.booked}-badge`)).toHaveText(
+      text.waitingForPayment,
+    );
+    await expect(tab.getByTestId(`flexi-card-${FLEXI.quota}-badge`)).toHaveText(text.reedemNow);
+    await expect(tab.getByTestId(`flexi-card-${FLEXI.quota}-quota`)).toHaveText('3/10');
+    const asked = await sim.requests('/booking/booking-history-flx');
+    expect(asked.map((r) => r.query.member_code)).toEqual([DEMO_MEMBER.member_code]);
+
+    await tab.getByTestId('flexi-refresh').click();
+    await expect
+      .poll(async () => (await sim.requests('/booking/booking-history-flx')).length)
+      .toBe(2);
+    await expect(tab.getByTestId(`flexi-card-${FLEXI.quota}`)).toBeVisible();
+  });
+
+  test('a guest sees the empty state and nothing is asked', async ({ page }) => {
+    await openMain(page, guestStorage);
+    await page.getByTestId('tab-flexi').click();
+    const tab = page.getByTestId('tab-scene-flexi');
+    await expect(tab.getByTestId('flexi-empty')).toBeVisible();
+    await tab.getByTestId('header-history').click();
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
+    expect(await sim.requests('/booking/booking-history-flx')).toHaveLength(0);
+  });
+
+  test('a package not yet active opens its detail, without a redeem button', async ({ page }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await tab.getByTestId(`flexi-card-${FLEXI.notYetActive}`).click();
+    const detail = page.getByTestId('screen-FlexiDetailScreen');
+    await expect(detail.getByTestId('flexi-paid')).toBeVisible();
+    await expect(detail.getByTestId('flexi-redeem')).toHaveCount(0);
+  });
+
+  test('a booked package counts down to its deadline and shows how to pay', async ({ page }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await tab.getByTestId(`flexi-card-${FLEXI.booked}`).click();
+    const detail = page.getByTestId('screen-FlexiDetailScreen');
+    // Booked ten minutes ago with an hour to pay: about fifty minutes are left, not sixty.
+    await expect(detail.getByTestId('flexi-countdown')).toHaveText(/^(49|50):\d\d$/);
+    await detail.getByTestId('flexi-how-to-pay').click();
+    await expect(page.getByText('Check Payment Status')).toBeVisible();
+    expect(await sim.requests('middleware/flexi/cancelflexi')).toHaveLength(0);
+  });
+});
+
+test.describe('redeeming a package', () => {
+  test('a package valid today books a seat against it and lands on the ticket tab', async ({
+    page,
+  }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await tab.getByTestId(`flexi-card-${FLEXI.paidToday}`).click();
+    await chooseLateTrainAndAgree(page, 'KBT', 'PSK');
+    await page.getByTestId('redeem-yes').click();
+    await expect(page.getByTestId('redeem-success')).toBeVisible();
+    const booked = await sim.requests(REDEEM_PATH, 'POST');
+    expect(booked).toHaveLength(1);
+    expect(booked[0].body).toMatchObject({
+      tickettype: 'T',
+      flexicode: `FLX-${FLEXI.paidToday}`,
+      totpsgadult: 2,
+      departdate: today,
+    });
+    await page.getByTestId('redeem-show-ticket').click();
+    await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
+  });
+
+  test('a failed read-back is retried alone: the second Yes books nothing more', async ({
+    page,
+  }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await tab.getByTestId(`flexi-card-${FLEXI.paidToday}`).click();
+    await chooseLateTrainAndAgree(page, 'KBT', 'PSK');
+    await sim.fault(
+      '/middleware/transaction/tavo_getbookinfo/*',
+      { kind: 'refuse', status: '02', message: 'Read-back unavailable' },
+      { times: 1 },
+    );
+    await page.getByTestId('redeem-yes').click();
+    await expect(page.getByTestId('alert-bottom-message')).toHaveText('Read-back unavailable');
+    await page.getByTestId('alert-bottom-confirm').click();
+    await page.getByTestId('redeem-button').click();
+    await page.getByTestId('redeem-yes').click();
+    await expect(page.getByTestId('redeem-success')).toBeVisible();
+    expect(await sim.requests(REDEEM_PATH, 'POST')).toHaveLength(1);
+    const { packages } = (await sim.control('flexi/packages')) as {
+      packages: { booking_code: string; status_payment: string }[];
+    };
+    expect(packages.find((p) => p.booking_code === FLEXI.paidToday)?.status_payment).toBe(
+      'Redeemed',
+    );
+  });
+
+  test('an airport package asks about the flight first; "No" starts at once', async ({ page }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await tab.getByTestId(`flexi-card-${FLEXI.paidAirport}`).click();
+    await expect(page.getByText(text.wantToGetRecommended)).toBeVisible();
+    await page.getByTestId('recommendation-no').click();
+    await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
+    const asked = await sim.requests('/middleware/schedule/tavo_getschedule');
+    expect(asked.at(-1)?.query).toMatchObject({ org: 'KBT', des: 'BST' });
+  });
+});
+
+test.describe('flexi history', () => {
+  test('lists every package and filters them by status', async ({ page }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await tab.getByTestId('header-history').click();
+    const history = page.getByTestId('screen-FlexiHistoryListScreen');
+    await expect(history.getByTestId(`flexi-card-${FLEXI.redeemed}`)).toBeVisible();
+    expect(await cardCodes(history)).toHaveLength(13);
+    expect((await cardCodes(history))[0]).toBe(FLEXI.cancelled);
+
+    await history.getByTestId('header-filter').click();
+    await page.getByTestId('filter-status').click();
+    await page.getByTestId('filter-status-5').click();
+    await expect(page.getByTestId('filter-status-value')).toHaveText('Expired');
+    await page.getByTestId('filter-apply').click();
+    await expect.poll(() => cardCodes(history)).toEqual([FLEXI.expired]);
+
+    await history.getByTestId('header-filter').click();
+    await page.getByTestId('filter-status').click();
+    await page.getByTestId('filter-status-8').click();
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(
+      `${text.ticket} Gate In ${text.notFound}`,
+    );
+  });
+});

@@ -1,0 +1,128 @@
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { bookFlexi } from '../../services/api/flexi';
+import { asNumber, asText } from '../../services/http/reply';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { convertDate, formatRupiah } from '../../ui/helpers';
+import { ImageAsset } from '../../ui/images';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { priceCardStyles } from '../../ui/price/PriceDetail';
+import { PriceDetailQuota, quotaPrices } from '../../ui/price/PriceDetailQuota';
+import { FlexiBookingBlock } from './components/flexi/FlexiBookingBlock';
+import { ContactInfo } from './components/trip/ContactInfo';
+import { tripStyles } from './components/trip/tripStyles';
+import { quotaBookingRequest, quotaChoiceOf } from './flexiBookingLogic';
+import { flexiScreenStyles as styles } from './TripDetailFlexiScreen';
+
+const CARD_DATE = 'DD MMM YYYY';
+
+function Pair({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Text style={tripStyles.label}>{label}</Text>
+      <Text style={tripStyles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The booking step of a flexi quota package: package, contact and price cards and the terms;
+ * Choose Payment Method books the package, reads it back and opens the payment-method sheet.
+ */
+export function TripDetailFlexiQuotaScreen({
+  navigation,
+}: ScreenProps<'TripDetailFlexiQuotaScreen'>) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const profile = appState.contextData.profile;
+  const { transState, setTrans } = useReservation();
+  const choice = quotaChoiceOf(transState.flexiQuotaSelected);
+
+  const book = async () => {
+    if (!profile || !choice) return { kind: 'refused' as const, message: text.notLogin };
+    return bookFlexi(quotaBookingRequest(profile, choice));
+  };
+
+  const store = (list: Record<string, unknown>[]) => {
+    const record = { ...list[0] };
+    // The payment sheet tests this total for the voucher path: it must be this booking's.
+    const total = quotaPrices({
+      bookingFlexiQuotaData: record,
+      voucherInfo: transState.voucherInfo,
+    }).total;
+    setTrans({
+      action: 'setReservation',
+      param: { bookingFlexiQuotaData: record, totalFareAllTicket: total },
+    });
+  };
+
+  return (
+    <SafeAreaView
+      style={styles.safe}
+      edges={['top', 'bottom']}
+      testID="screen-TripDetailFlexiQuotaScreen"
+    >
+      <MyStatusBar />
+      <AppHeader headerText={text.tripDetail} source={ImageAsset.header_cut} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {choice ? (
+          <>
+            <ImageBackground source={ImageAsset.header_cut_bottom} style={styles.trips}>
+              <View style={tripStyles.card} testID="quota-package-card">
+                <View style={{ flexDirection: 'row' }}>
+                  <Pair
+                    label={text.trainService}
+                    value={asText(choice.trainService)}
+                    testID="quota-train-service"
+                  />
+                  <Pair
+                    label={text.ticketQuota}
+                    value={`${asText(choice.value)} ${text.ticket}`}
+                    testID="quota-trips"
+                  />
+                </View>
+                <View style={{ flexDirection: 'row' }}>
+                  <Pair
+                    label={text.activeDate}
+                    value={convertDate(choice.activeDate, 'YYYY-MM-DD', CARD_DATE)}
+                    testID="quota-active-date"
+                  />
+                  <Pair
+                    label={text.validUntil}
+                    value={convertDate(choice.activeUntilDate, 'YYYY-MM-DD', CARD_DATE)}
+                    testID="quota-valid-until"
+                  />
+                </View>
+              </View>
+            </ImageBackground>
+            <ContactInfo text={text} profile={profile} />
+            <View style={priceCardStyles.card} testID="quota-price">
+              <Text style={priceCardStyles.title}>{text.priceDetail}</Text>
+              <View style={[priceCardStyles.row, priceCardStyles.totalRow]}>
+                <Text style={priceCardStyles.label}>{text.totalPrice}</Text>
+                <Text style={priceCardStyles.total} testID="quota-price-total">
+                  {`IDR ${formatRupiah(asNumber(choice.price) ?? asText(choice.price))}`}
+                </Text>
+              </View>
+            </View>
+            {transState.bookingFlexiQuotaData ? <PriceDetailQuota text={text} /> : null}
+          </>
+        ) : null}
+        <FlexiBookingBlock
+          navigation={navigation}
+          book={book}
+          store={store}
+          refusedTitle="message"
+          retryReadBack={false}
+          confirmRoute="PaymentConfirmationFlexiQuotaScreen"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

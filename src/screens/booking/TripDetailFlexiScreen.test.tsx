@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as flexi from '../../services/api/flexi';
+import * as payment from '../../services/api/payment';
+import { initialReservation, type ReservationState } from '../../state/reservation';
+import { ShowAlert } from '../../ui/platform/ShowAlert';
+import { renderStack, store } from '../../test/render';
+import { TripDetailFlexiScreen } from './TripDetailFlexiScreen';
+
+jest.mock('../../services/api/flexi', () => ({
+  ...jest.requireActual('../../services/api/flexi'),
+  bookFlexi: jest.fn(),
+  bookFlexiPair: jest.fn(),
+}));
+jest.mock('../../services/api/payment');
+jest.mock('../../ui/platform/ShowAlert', () => ({
+  ShowAlert: jest.fn(),
+  ShowAlertHost: () => null,
+}));
+// The payment sheet has its own tests; here it only offers the cancel.
+jest.mock('../../ui/payment/PaymentMethodPage', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    PaymentMethod: ({ onCancelBooking }: { onCancelBooking: () => void }) => (
+      <Pressable testID="sheet-cancel" onPress={onCancelBooking}>
+        <Text>cancel</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const OUT = { paycode: 'P1', org: 'KBT', dest: 'BST', totamount: 70000 };
+const BACK = { paycode: 'P1', org: 'BST', dest: 'KBT', totamount: 70000 };
+
+function search(returnDate: string): Partial<ReservationState> {
+  return {
+    ...initialReservation(),
+    isFlexi: true,
+    qty: 2,
+    departDate: '2027-01-06',
+    returnDate,
+    origin: { code: 'KBT', name: 'KBT', displayName: 'Kembang Batu' },
+    destination: { code: 'BST', name: 'BST', displayName: 'Bandara' },
+    flexiData: {
+      depart: { code: 'FT1', totamount: 70000 },
+      return: { code: 'FT2', totamount: 70000 },
+    },
+  };
+}
+
+let navigation: ReturnType<typeof renderStack>['navigation'];
+function show(returnDate = '') {
+  navigation = renderStack(
+    [{ name: 'MainScreen' }, { name: 'TripDetailFlexiScreen', component: TripDetailFlexiScreen }],
+    {
+      reservation: search(returnDate),
+    },
+  ).navigation;
+}
+
+const choose = () => {
+  fireEvent.press(screen.getByTestId('agreement-box'));
+  fireEvent.press(screen.getByTestId('button-choose-payment'));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(flexi.bookFlexi).mockResolvedValue({ kind: 'success', value: 'P1' });
+  jest.mocked(flexi.bookFlexiPair).mockResolvedValue({ kind: 'success', value: 'P1' });
+  jest.mocked(payment.getBookingLegs).mockResolvedValue({ kind: 'success', value: [BACK, OUT] });
+});
+
+it.each([
+  ['one way', '', 'bookFlexi', { depart: [BACK, OUT] }],
+  ['a pair', '2027-01-07', 'bookFlexiPair', { depart: [OUT], return: [BACK] }],
+] as const)(
+  'books %s, reads it back and opens the payment sheet',
+  async (_case, back, booked, stored) => {
+    show(back);
+    choose();
+    expect(await screen.findByTestId('sheet-cancel')).toBeTruthy();
+    expect(booked === 'bookFlexi' ? flexi.bookFlexi : flexi.bookFlexiPair).toHaveBeenCalledTimes(1);
+    expect(payment.getBookingLegs).toHaveBeenCalledWith('P1', expect.any(String));
+    expect(store.latest.bookingFlexiData).toEqual(stored);
+  },
+);
+
+it('keeps the pay code after a refused read-back: a second press only reads back again', async () => {
+  jest
+    .mocked(payment.getBookingLegs)
+    .mockResolvedValueOnce({ kind: 'refused', message: 'Not yet' });
+  show();
+  choose();
+  await waitFor(() =>
+    expect(ShowAlert).toHaveBeenCalledWith('Error', 'Not yet', expect.any(Array)),
+  );
+  fireEvent.press(screen.getByTestId('button-choose-payment'));
+  expect(await screen.findByTestId('sheet-cancel')).toBeTruthy();
+  expect(flexi.bookFlexi).toHaveBeenCalledTimes(1);
+  expect(payment.getBookingLegs).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['accepted', { kind: 'success', value: 'ok' }, false],
+  ['refused', { kind: 'refused', message: 'Too late to cancel' }, true],
+] as const)(
+  'a cancel %s ends at home with the reservation cleared',
+  async (_case, answer, told) => {
+    jest.mocked(payment.cancelFlexi).mockResolvedValue(answer);
+    show();
+    choose();
+    fireEvent.press(await screen.findByTestId('sheet-cancel'));
+    await waitFor(() => expect(payment.cancelFlexi).toHaveBeenCalledWith('P1'));
+    if (told) {
+      expect(await screen.findByText('Too late to cancel')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('modal-alert-confirm'));
+    }
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainScreen'));
+    expect(store.latest.isFlexi).toBe(false);
+  },
+);

@@ -1,0 +1,250 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
+
+import type { PurchaseResult } from '../../../../services/api/flexi';
+import { cancelFlexi, getBookingLegs } from '../../../../services/api/payment';
+import { asText } from '../../../../services/http/reply';
+import { useAppContext } from '../../../../state/AppContext';
+import { useReservation } from '../../../../state/ReservationContext';
+import { AlertFromBottom } from '../../../../ui/AlertFromBottom';
+import { BottomSheet } from '../../../../ui/BottomSheet';
+import { Icon } from '../../../../ui/Icon';
+import { Loading } from '../../../../ui/Loading';
+import { ModalAlert } from '../../../../ui/ModalAlert';
+import type { MainStackParamList } from '../../../../ui/navigation/routes';
+import { PaymentMethod } from '../../../../ui/payment/PaymentMethodPage';
+import { ShowAlert } from '../../../../ui/platform/ShowAlert';
+import { Fonts } from '../../../../ui/styles';
+import { TnCView } from '../../../../ui/TnCView';
+import { useAlive } from '../../../../ui/useAlive';
+import { useAlertBottom, useModalAlert } from '../../../../ui/useModalAlert';
+import { Palette } from '../../../../ui/colors';
+import { GREY, NAVY, ORANGE } from '../trip/tripStyles';
+
+type SheetContent = 'none' | 'terms' | 'payment';
+
+interface BlockNavigation {
+  navigate: (
+    name:
+      | 'PaymentConfirmationFlexiScreen'
+      | 'PaymentConfirmationFlexiQuotaScreen'
+      | 'PaymentConfirmationVoucherScreen',
+  ) => void;
+  reset: (state: { index: number; routes: { name: keyof MainStackParamList }[] }) => void;
+}
+
+export interface FlexiBookingBlockProps {
+  navigation: BlockNavigation;
+  /** Books the package; gives the new pay code. */
+  book: () => Promise<PurchaseResult<string>>;
+  /** Stores the read-back; runs before the payment sheet opens. */
+  store: (list: Record<string, unknown>[]) => void;
+  /** Title key of a refused booking's alert. */
+  refusedTitle: 'error' | 'message';
+  /** A refused read-back: the native alert with Retry (flexi time) or the bottom alert. */
+  retryReadBack: boolean;
+  confirmRoute: 'PaymentConfirmationFlexiScreen' | 'PaymentConfirmationFlexiQuotaScreen';
+}
+
+/**
+ * The agreement, Choose Payment Method and the full-height sheet of the flexi booking screens:
+ * books once, reads the booking back, and hands it to the payment-method sheet; its cancel sends
+ * the flexi cancel of the pay code.
+ */
+export function FlexiBookingBlock({
+  navigation,
+  book,
+  store,
+  refusedTitle,
+  retryReadBack,
+  confirmRoute,
+}: FlexiBookingBlockProps) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const phone = asText(appState.contextData.profile?.phone_number);
+  const { setTrans } = useReservation();
+  const [agreed, setAgreed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [sheet, setSheet] = useState<SheetContent>('none');
+  // Once a booking stands its pay code is held: a new press repeats only the read-back, never
+  // the booking, which would leave a second package waiting at the server.
+  const paycode = useRef('');
+  const alive = useAlive();
+  const bottom = useAlertBottom();
+  const goHome = () => {
+    setTrans({ action: 'clearReservation' });
+    navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+  };
+  const alert = useModalAlert((condition) => {
+    if (condition === 'home') goHome();
+  });
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const getBookingInfo = async (code: string) => {
+    setBusyFlag(true);
+    const result = await getBookingLegs(code, phone);
+    if (!alive.current) return;
+    setBusyFlag(false);
+    if (result.kind === 'success') {
+      store(result.value);
+      setSheet('payment');
+    } else if (result.kind === 'refused' && retryReadBack) {
+      ShowAlert('Error', result.message, [
+        { text: text.cancel },
+        { text: text.retry, onPress: () => void getBookingInfo(code) },
+      ]);
+    } else {
+      bottom.ShowAlertBottom(text.error, result.message);
+    }
+  };
+
+  const doBooking = async () => {
+    if (busyRef.current) return;
+    if (paycode.current === '') {
+      setBusyFlag(true);
+      const booked = await book();
+      if (!alive.current) return;
+      if (booked.kind !== 'success') {
+        setBusyFlag(false);
+        bottom.ShowAlertBottom(
+          booked.kind === 'refused' ? text[refusedTitle] : text.error,
+          booked.message,
+        );
+        return;
+      }
+      paycode.current = booked.value;
+    }
+    await getBookingInfo(paycode.current);
+  };
+
+  const cancelBookingTicket = async (close: () => void) => {
+    setBusyFlag(true);
+    const result = await cancelFlexi(paycode.current);
+    if (!alive.current) return;
+    setBusyFlag(false);
+    if (result.kind === 'failed' && !result.answered) {
+      bottom.ShowAlertBottom(text.error, result.message);
+      return;
+    }
+    close();
+    if (result.kind === 'success') {
+      goHome();
+      return;
+    }
+    // A refused cancel still ends the flow at home, but the member is told why first.
+    alert.ShowModalAlert(text.warning, result.message, {
+      text: 'OK',
+      onPress: true,
+      confirmCondition: 'home',
+    });
+  };
+
+  const sheetBody = (close: () => void) =>
+    sheet === 'terms' ? (
+      <View style={styles.terms}>
+        {/* Reading the terms is not agreeing to them: closing leaves the box as it was. */}
+        <TnCView text={text} onClose={close} />
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="terms-close"
+          style={styles.termsClose}
+        >
+          <Icon name="close" size={24} color={Palette.white} />
+        </Pressable>
+      </View>
+    ) : (
+      <PaymentMethod
+        onCancelBooking={() => void cancelBookingTicket(close)}
+        goToPaymentScreen={() => {
+          close();
+          navigation.navigate(confirmRoute);
+        }}
+        goToPaymentVoucherScreen={() => {
+          close();
+          navigation.navigate('PaymentConfirmationVoucherScreen');
+        }}
+      />
+    );
+
+  return (
+    <>
+      <View style={styles.agreement}>
+        <Checkbox.Android
+          status={agreed ? 'checked' : 'unchecked'}
+          onPress={() => setAgreed((value) => !value)}
+          color={ORANGE}
+          uncheckedColor={NAVY}
+          accessibilityLabel={text.iAgree}
+          testID="agreement-box"
+        />
+        <View style={styles.agreementText}>
+          <Text style={styles.iAgree}>{text.iAgree}</Text>
+          <Text style={styles.iAgree}>
+            <Text
+              style={styles.link}
+              onPress={() => setSheet('terms')}
+              accessibilityRole="link"
+              testID="agreement-tnc"
+            >
+              {text.tnc}
+            </Text>
+            {text.fromVantrel}
+          </Text>
+        </View>
+      </View>
+      <Button
+        mode="contained"
+        disabled={!agreed}
+        onPress={() => void doBooking()}
+        style={styles.button}
+        buttonColor={agreed ? ORANGE : GREY}
+        textColor="white"
+        labelStyle={styles.label}
+        accessibilityLabel={text.choosePaymentMethod}
+        testID="button-choose-payment"
+      >
+        {text.choosePaymentMethod}
+      </Button>
+      {sheet !== 'none' ? (
+        <BottomSheet
+          height="full"
+          dismissable={false}
+          onClosed={() => setSheet('none')}
+          testID={sheet === 'terms' ? 'flexi-terms-sheet' : 'flexi-payment-sheet'}
+        >
+          {sheetBody}
+        </BottomSheet>
+      ) : null}
+      {bottom.isVisible ? <AlertFromBottom {...bottom.alertBottomProps} /> : null}
+      <Loading isVisible={busy} />
+      <ModalAlert {...alert.modalAlertProps} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 20 },
+  agreementText: { flex: 1, marginLeft: 8 },
+  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.ink },
+  link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
+  button: { borderRadius: 4, marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
+  label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, paddingVertical: 4 },
+  terms: { flex: 1 },
+  termsClose: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,39 @@
+import { flexiBookingRecords } from '../../services/api/flexi';
+import { quotaBookingRequest } from './flexiBookingLogic';
+
+const KBT = { code: 'KBT' };
+const BST = { code: 'BST' };
+const out = { bookcode: 'F1', org: 'KBT', dest: 'BST' };
+const back = { bookcode: 'F2', org: 'BST', dest: 'KBT' };
+const stray = { bookcode: 'F3', org: 'PSK', dest: 'KBT' };
+
+describe('flexiBookingRecords', () => {
+  it('keeps the whole list under depart one way', () => {
+    expect(flexiBookingRecords([out, back], false, KBT, BST)).toEqual({ depart: [out, back] });
+  });
+
+  it.each([
+    ['in order', [out, back]],
+    ['return listed first', [back, out]],
+    ['with a record of another station', [stray, back, out]],
+  ])('splits a pair by the station each leaves from: %s', (_case, list) => {
+    expect(flexiBookingRecords(list, true, KBT, BST)).toEqual({ depart: [out], return: [back] });
+  });
+});
+
+it('builds the quota body from the profile and the package alone', () => {
+  const profile = { member_code: 'MBR0001', name: 'Dewi', phone_number: '0812', email: 'd@x.id' };
+  expect(
+    quotaBookingRequest(profile, { activeDate: '2026-03-02', code: 'FQM10', value: 10 }),
+  ).toEqual({
+    unitidbook: 1,
+    channelidbook: 2,
+    startdate: '2026-03-02',
+    membercode: 'MBR0001',
+    custname: 'Dewi',
+    phonenum: '0812',
+    email: 'd@x.id',
+    address: '',
+    quotacode: 'FQM10',
+  });
+});

@@ -1,0 +1,183 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { FlexiTransaction } from '../../services/api/flexi';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { Icon } from '../../ui/Icon';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { convertDate } from '../../ui/helpers';
+import { FormInput } from '../../ui/journey/FormInput';
+import { FormInputFlightType } from '../../ui/journey/FormInputFlightType';
+import { InputSchedule } from '../../ui/journey/InputSchedule';
+import { InputScheduleHour } from '../../ui/journey/InputScheduleHour';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { Fonts } from '../../ui/styles';
+import { useModalAlert } from '../../ui/useModalAlert';
+import {
+  AIRPORT,
+  airportPanelShows,
+  type FormStation,
+  noFlight,
+  type QuotaForm,
+  quotaFormCheck,
+  quotaSeed,
+} from './flexiLogic';
+
+/** The search form of one trip of a flexi quota package. */
+export function DepartedDetailScreen({ navigation, route }: ScreenProps<'DepartedDetailScreen'>) {
+  const itemDetail = (route.params?.itemDetail ?? {}) as FlexiTransaction;
+  const { text, profile } = useAppContext().appState.contextData;
+  const { transState, setTrans } = useReservation();
+  const alert = useModalAlert();
+  const held = (station: { code: string; name: string; displayName: string }): FormStation => ({
+    code: station.code,
+    name: station.name,
+    displayName: station.displayName,
+    areaID: '',
+  });
+  const [form, setForm] = useState<QuotaForm>(() => ({
+    origin: held(transState.origin),
+    destination: held(transState.destination),
+    departDate: transState.departDate,
+    recommendedSchedule: false,
+    planeDepartTime: '',
+    planeDepartType: noFlight(),
+  }));
+
+  // Planning by flight time only makes sense while one end is the airport: a station change that
+  // hides the airport panel also turns its switch off.
+  const change = (next: Partial<QuotaForm>) =>
+    setForm((now) => {
+      const merged = { ...now, ...next };
+      return airportPanelShows(merged) ? merged : { ...merged, recommendedSchedule: false };
+    });
+  const pick =
+    (side: 'origin' | 'destination') =>
+    (code: string, name: string, displayName: string, areaID: string) =>
+      change({ [side]: { code, name, displayName, areaID } });
+
+  const search = () => {
+    const failed = quotaFormCheck(form, profile !== undefined);
+    if (failed) {
+      alert.ShowModalAlert(text.warning, text[failed]);
+      return;
+    }
+    setTrans({ action: 'setReservation', param: quotaSeed(form, itemDetail) });
+    if (form.recommendedSchedule && form.origin.code === AIRPORT) {
+      setForm((now) => ({ ...now, planeDepartType: noFlight() }));
+    }
+    navigation.push('ScheduleDepartScreen');
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-DepartedDetailScreen">
+      <MyStatusBar />
+      <AppHeader headerText={text.departDetail} BackAction={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <FormInput
+          title={text.originStation}
+          value={form.origin.displayName}
+          stationCodeSelected={form.destination.code}
+          areaIdSelected={form.destination.areaID}
+          isSwap
+          onSwapHandle={() => change({ origin: form.destination, destination: form.origin })}
+          onSelectedStation={pick('origin')}
+          testID="origin-field"
+        />
+        <FormInput
+          title={text.destinationStation}
+          value={form.destination.displayName}
+          stationCodeSelected={form.origin.code}
+          areaIdSelected={form.origin.areaID}
+          transform={[{ scaleX: -1 }]}
+          onSelectedStation={pick('destination')}
+          testID="destination-field"
+        />
+        <InputSchedule
+          label={text.departDate}
+          placeholder={text.choseDepartDate}
+          value={convertDate(form.departDate, 'YYYY-MM-DD', 'dddd, D MMMM YYYY')}
+          onDateSelected={(departDate) => change({ departDate })}
+          testID="depart-date-field"
+        />
+        {airportPanelShows(form) ? (
+          <View style={styles.panel} testID="airport-panel">
+            <View style={styles.row}>
+              <Icon name="airplane" size={22} color="#FFFFFF" />
+              <Text style={styles.panelTitle}>{text.getRecommendedSchedule}</Text>
+              <Switch
+                value={form.recommendedSchedule}
+                onValueChange={(on) => change({ recommendedSchedule: on })}
+                trackColor={{ true: '#228FC7', false: '#C4C4C4' }}
+                accessibilityLabel={text.getRecommendedSchedule}
+                testID="airport-switch"
+              />
+            </View>
+            <Text style={styles.panelLine}>{text.lookRecommendedSchedule}</Text>
+            {form.recommendedSchedule ? (
+              <View style={styles.fields}>
+                <Text style={styles.panelTitle}>
+                  {(form.destination.code === AIRPORT
+                    ? text.departing
+                    : text.arrival
+                  ).toUpperCase()}
+                </Text>
+                <InputScheduleHour
+                  label={form.destination.code === AIRPORT ? text.flightTime : text.landingTime}
+                  placeholder={
+                    form.destination.code === AIRPORT
+                      ? text.chooseFlightTime
+                      : text.chooseLandingTime
+                  }
+                  value={form.planeDepartTime}
+                  onHourSelected={(planeDepartTime) => change({ planeDepartTime })}
+                  testID="airport-hour"
+                />
+                {form.destination.code === AIRPORT ? (
+                  <FormInputFlightType
+                    label={text.flightType}
+                    placeholder={text.chooseFlightType}
+                    value={form.planeDepartType.type}
+                    onSelected={(planeDepartType) => change({ planeDepartType })}
+                    testID="airport-type"
+                  />
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable
+        onPress={search}
+        accessibilityRole="button"
+        accessibilityLabel={text.searchTicket}
+        testID="departed-search"
+        style={styles.search}
+      >
+        <Text style={styles.searchText}>{text.searchTicket}</Text>
+      </Pressable>
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 16 },
+  panel: { backgroundColor: '#50B6EA', borderRadius: 8, padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  panelTitle: { flex: 1, color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+  panelLine: { color: '#FFFFFF', fontFamily: Fonts.kanitLight, fontSize: 12 },
+  fields: { gap: 12 },
+  search: {
+    backgroundColor: '#F9A119',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+    margin: 16,
+  },
+  searchText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+});

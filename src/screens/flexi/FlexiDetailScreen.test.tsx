@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MEMBER } from '../../test/fixtures';
+import { fakeServer } from '../../test/http';
+import { alertSays, renderStack, stackOf, stores, text } from '../../test/render';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { FlexiDetailScreen } from './FlexiDetailScreen';
+
+jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
+
+const BOOKED = {
+  booking_code: 'FXB1',
+  status_payment: 'Booked',
+  flexitypecode: 'FLXT',
+  paymentmethod: 'BCA Virtual Account',
+};
+const INFO = 'middleware/flexi/tavo_getflxinfo/FXB1';
+const READ_BACK = `middleware/transaction/tavo_getbookinfo/FXB1/${MEMBER.phone_number}`;
+const CANCEL = 'middleware/flexi/cancelflexi/PAY1';
+
+function Detail(props: ScreenProps<'FlexiDetailScreen'>) {
+  return (
+    <FlexiDetailScreen {...props} route={{ ...props.route, params: { flexiSelected: BOOKED } }} />
+  );
+}
+
+function replyReadBack(bookinfo: Record<string, unknown>) {
+  fakeServer.reply(READ_BACK, {
+    body: { status: '00', message: 'Success', response: { bookingdatalist: [bookinfo] } },
+  });
+}
+
+function open() {
+  fakeServer.reply(INFO, {
+    body: {
+      status: '00',
+      message: 'Success',
+      response: { flexitrx: { code: 'FLX1', paycode: 'PAY1', netamount: 70000 } },
+    },
+  });
+  return renderStack([{ name: 'MainScreen' }, { name: 'FlexiDetailScreen', component: Detail }], {
+    profile: MEMBER,
+    reservation: { qty: 3 },
+  });
+}
+
+/** The booking time `minutesAgo` minutes ago, as the read-back writes it. */
+function bookedAgo(minutesAgo: number): string {
+  const at = new Date(Date.now() - minutesAgo * 60000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+describe('the payment countdown of a booked package', () => {
+  beforeEach(() => fakeServer.reset());
+
+  it('counts to the booking deadline: one past it is cancelled once, then home', async () => {
+    replyReadBack({ paymenttimeout: 30, transdatetime: bookedAgo(45) });
+    // A refusal is reported as a warning and still leads home.
+    fakeServer.reply(CANCEL, { body: { status: '01', message: 'Already cancelled' } });
+    const { navigation } = open();
+    await alertSays(text.warning, 'Already cancelled');
+    await pause(1200);
+    expect(fakeServer.callsTo(CANCEL)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('modal-alert-confirm'));
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['MainScreen']));
+    expect(stores.trans.qty).toBe(1);
+  });
+
+  it('reopened within the time, shows what is left of it and ticks down', async () => {
+    replyReadBack({ paymenttimeout: 30, transdatetime: bookedAgo(10) });
+    open();
+    await waitFor(() =>
+      expect(screen.getByTestId('flexi-countdown')).toHaveTextContent(/^(19:5\d|20:00)$/),
+    );
+    expect(fakeServer.callsTo(CANCEL)).toHaveLength(0);
+  });
+
+  it('without a readable booking time counts the whole timeout from the arrival', async () => {
+    replyReadBack({ paymenttimeout: 2, transdatetime: 'soon' });
+    open();
+    await waitFor(() =>
+      expect(screen.getByTestId('flexi-countdown')).toHaveTextContent(/^(01:5\d|02:00)$/),
+    );
+  });
+
+  it.each([
+    ['a failed read-back', { error: 'Network Error' }, true],
+    ['a refused read-back', { body: { status: '01', message: 'Not found' } }, false],
+  ])('%s starts no countdown and cancels nothing', async (_case, answer, alerts) => {
+    fakeServer.reply(READ_BACK, answer);
+    open();
+    await waitFor(() => expect(fakeServer.callsTo(READ_BACK)).toHaveLength(1));
+    if (alerts) await alertSays(text.error, 'Network Error');
+    await pause(1200);
+    if (!alerts) expect(screen.queryByTestId('modal-alert-title')).toBeNull();
+    expect(screen.getByTestId('flexi-countdown')).toHaveTextContent('00:00');
+    expect(fakeServer.callsTo(CANCEL)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,365 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type FlexiHistoryItem,
+  type FlexiTransaction,
+  getFlexiInfo,
+} from '../../services/api/flexi';
+import { cancelFlexi } from '../../services/api/payment';
+import { getBookingReadBack } from '../../services/api/tickets';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { AppHeader } from '../../ui/AppHeader';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { Icon } from '../../ui/Icon';
+import { Loading } from '../../ui/Loading';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { formatRupiah, toTitleCase } from '../../ui/helpers';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { WaitingPaidDetail } from '../../ui/payment/WaitingPaidDetail';
+import { Fonts } from '../../ui/styles';
+import { todayText } from '../../ui/TravelCalendar';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { cardDate } from './components/FlexiCards';
+import { RecommendationSheet } from './components/RecommendationSheet';
+import { countdownText, detailRedeemOf, directSeed, secondsLeft } from './flexiLogic';
+import { useRedeemStart } from './useRedeemStart';
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function Rules({
+  heading,
+  rules,
+  capitals,
+}: {
+  heading: string;
+  rules: string[];
+  capitals: boolean;
+}) {
+  return (
+    <View>
+      <Text style={styles.rulesHeading}>{capitals ? heading.toUpperCase() : heading}</Text>
+      <View style={styles.rules}>
+        {rules.map((rule) => (
+          <Text key={rule} style={styles.rule}>
+            {rule}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function OrangeButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.orange}
+    >
+      <Text style={styles.orangeText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const CLOSED_LABELS: Record<
+  string,
+  'orderExpired' | 'cancelBookingStatus' | 'cancelPassenger' | null
+> = {
+  Expired: 'orderExpired',
+  'Cancel Booking': 'cancelBookingStatus',
+  'Cancel Passenger': 'cancelPassenger',
+  Redeemed: null,
+};
+
+/** One flexi package by its status: redeem it, see how it ended, or pay for it. */
+export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetailScreen'>) {
+  const item = (route.params?.flexiSelected ?? {}) as FlexiHistoryItem;
+  const { text, profile } = useAppContext().appState.contextData;
+  const { setTrans } = useReservation();
+  const [trx, setTrx] = useState<FlexiTransaction>({});
+  const [busy, setBusy] = useState(false);
+  const [timeout, setTimeoutValue] = useState<unknown>('');
+  const [transDateTime, setTransDateTime] = useState<unknown>('');
+  const [arrivedAt, setArrivedAt] = useState(0);
+  const [now, setNow] = useState(() => Date.now());
+  const [howToPay, setHowToPay] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const cancelling = useRef(false);
+  const redeem = useRedeemStart(navigation);
+  const alert = useModalAlert((condition) => {
+    if (condition === 'cancelBooking') {
+      navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+      setTrans({ action: 'clearReservation' });
+    }
+  });
+  const { ShowModalAlert } = alert;
+  const bookingCode = shown(item.booking_code);
+  const status = shown(item.status_payment);
+  const quota = item.flexitypecode === 'FLXQ';
+
+  useEffect(() => {
+    let alive = true;
+    const readTimeout = async () => {
+      const read = await getBookingReadBack(bookingCode, shown(profile?.phone_number));
+      if (!alive) return;
+      if (read.kind === 'success') {
+        setTimeoutValue(read.value.paymentTimeout);
+        setTransDateTime(read.value.transDateTime);
+        setArrivedAt(Date.now());
+      } else if (read.kind === 'failed') ShowModalAlert(text.error, read.message);
+    };
+    const load = async () => {
+      setBusy(true);
+      const result = await getFlexiInfo(bookingCode);
+      if (!alive) return;
+      setBusy(false);
+      if (result.kind === 'success') {
+        setTrx(result.value);
+        void readTimeout();
+      } else if (result.kind === 'refused') ShowModalAlert(text.message, result.message);
+      else ShowModalAlert(text.error, result.message);
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+    // The package is loaded once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const left = status === 'Booked' ? secondsLeft(timeout, transDateTime, arrivedAt, now) : null;
+
+  useEffect(() => {
+    if (left === null || left <= 0) return undefined;
+    const tick = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(tick);
+  }, [left]);
+
+  const cancelBookingTicket = useCallback(async () => {
+    // A package is cancelled at most once per showing, whatever the countdown does.
+    if (cancelling.current) return;
+    cancelling.current = true;
+    setBusy(true);
+    const result = await cancelFlexi(shown(trx.paycode));
+    setBusy(false);
+    const next = { text: 'OK', onPress: true, confirmCondition: 'cancelBooking' };
+    if (result.kind === 'success') ShowModalAlert(text.message, result.value, next);
+    else if (result.kind === 'refused') ShowModalAlert(text.warning, result.message, next);
+    else ShowModalAlert(text.error, result.message);
+  }, [ShowModalAlert, text, trx.paycode]);
+
+  useEffect(() => {
+    if (left === 0) void cancelBookingTicket();
+  }, [left, cancelBookingTicket]);
+
+  const today = todayText();
+  const redeemAction = detailRedeemOf(item, trx, today);
+  const onRedeem = () => {
+    if (redeemAction === 'quota') {
+      navigation.push('DepartedDetailScreen', { itemDetail: trx, itemSelected: item });
+    } else if (redeemAction === 'ask') setAsking(true);
+    else if (redeemAction === 'start') void redeem.start(item, (t) => directSeed(t, item));
+  };
+
+  const amount = (
+    <View style={styles.card}>
+      <Text style={styles.label}>{text.totalPayment}</Text>
+      <Text
+        style={styles.amount}
+        testID="flexi-amount"
+      >{`IDR ${formatRupiah(trx.netamount)}`}</Text>
+    </View>
+  );
+  const timeRules = (
+    <Rules heading={text.infoFlexiTime} rules={[text.infoTime1, text.infoTime2]} capitals />
+  );
+  const quotaRules = (capitals: boolean) => (
+    <Rules
+      heading={text.infoFlexiQuota}
+      rules={[text.info1, text.info2, text.info3]}
+      capitals={capitals}
+    />
+  );
+
+  let body = null;
+  if (status === 'Paid') {
+    body = (
+      <>
+        {quota ? (
+          <View style={styles.card} testID="flexi-paid">
+            <Text style={styles.label}>{text.trainService}</Text>
+            <Text style={styles.value}>{toTitleCase(shown(item.trainname))}</Text>
+            <View style={styles.columns}>
+              <View style={styles.column}>
+                <Text style={styles.label}>{text.validUntil}</Text>
+                <Text style={styles.value}>{cardDate(trx.enddate)}</Text>
+              </View>
+              <View style={styles.column}>
+                <Text style={styles.label}>{text.ticketQuota}</Text>
+                <Text style={styles.value} testID="flexi-quota">
+                  {`${shown(trx.endingquotabalance)}/${shown(trx.quotavalue)}`}
+                </Text>
+              </View>
+            </View>
+          </View>
+        ) : item.flexitypecode === 'FLXT' ? (
+          <View style={styles.card} testID="flexi-paid">
+            <View style={styles.between}>
+              <Text style={styles.label}>{text.bookCode}</Text>
+              <Text style={styles.value}>{shown(trx.code)}</Text>
+            </View>
+            <View style={styles.between}>
+              <Text style={styles.label}>{text.departDate}</Text>
+              <Text style={styles.value}>{cardDate(trx.enddate)}</Text>
+            </View>
+            <View style={styles.route}>
+              <Text style={styles.value}>{shown(item.orgnamedisplay)}</Text>
+              <Icon name="train" size={20} color="#3D3D3D" />
+              <Text style={styles.value}>{shown(item.destnamedisplay)}</Text>
+            </View>
+          </View>
+        ) : null}
+        {redeemAction ? (
+          <OrangeButton label="Redeem Tiket" onPress={onRedeem} testID="flexi-redeem" />
+        ) : null}
+        {quota ? quotaRules(true) : timeRules}
+      </>
+    );
+  } else if (Object.prototype.hasOwnProperty.call(CLOSED_LABELS, status)) {
+    const key = CLOSED_LABELS[status];
+    body = (
+      <>
+        <View style={styles.statusCard} testID="flexi-status">
+          <Text style={styles.statusSmall}>{text.statusOrder}</Text>
+          <Text style={styles.statusLabel}>{key ? text[key] : status}</Text>
+        </View>
+        {amount}
+        {quota ? quotaRules(false) : timeRules}
+      </>
+    );
+  } else if (status === 'Booked') {
+    body = (
+      <>
+        <View style={styles.banner}>
+          <Icon name="timer-outline" size={20} color="#FFFFFF" />
+          <Text style={styles.bannerText}>{text.completeOrderBefore}</Text>
+          <Text style={styles.bannerText} testID="flexi-countdown">
+            {countdownText(left ?? 0)}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.label}>{text.totalPayment}</Text>
+          <Text
+            style={styles.amount}
+            testID="flexi-amount"
+          >{`IDR ${formatRupiah(trx.netamount)}`}</Text>
+          <OrangeButton
+            label={text.howToPay}
+            onPress={() => setHowToPay(true)}
+            testID="flexi-how-to-pay"
+          />
+        </View>
+        {quota ? quotaRules(false) : timeRules}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-FlexiDetailScreen">
+      <MyStatusBar />
+      <AppHeader
+        headerText={quota ? `Flexi Quota ${shown(item.flexivalue)}` : 'Flexi Ticket'}
+        subText={`${text.titleCodeBooking}: ${bookingCode}`}
+        BackAction={() => navigation.goBack()}
+      />
+      {busy ? (
+        <Loading isVisible />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+      )}
+      {Object.prototype.hasOwnProperty.call(CLOSED_LABELS, status) ? (
+        <OrangeButton
+          label={text.orderNewTicket}
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}
+          testID="flexi-order-new"
+        />
+      ) : null}
+      {howToPay ? (
+        <BottomSheet height="full" dismissable={false} onClosed={() => setHowToPay(false)}>
+          {(close) => (
+            <WaitingPaidDetail
+              navigation={navigation}
+              title={shown(item.paymentmethod)}
+              Close={close}
+              bookInfo={{ ...item, ...trx }}
+              bookCodeReturn={null}
+              paymentTimeout={timeout}
+              transDateTime={transDateTime}
+              moveStatusPayment="flexi"
+            />
+          )}
+        </BottomSheet>
+      ) : null}
+      {asking ? (
+        <RecommendationSheet item={item} redeem={redeem} onClosed={() => setAsking(false)} />
+      ) : null}
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { padding: 16, gap: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 6 },
+  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D' },
+  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: '#3D3D3D' },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  column: { flex: 1 },
+  between: { flexDirection: 'row', justifyContent: 'space-between' },
+  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  statusCard: { backgroundColor: '#EFF2F7', borderRadius: 8, padding: 16, alignItems: 'center' },
+  statusSmall: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
+  statusLabel: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: '#8A8A8A' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#2D4A9A',
+    padding: 12,
+    borderRadius: 8,
+  },
+  bannerText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+  rulesHeading: {
+    backgroundColor: '#f9fcfd',
+    padding: 8,
+    fontFamily: Fonts.kanitMedium,
+    color: '#8A8A8A',
+  },
+  rules: { backgroundColor: '#FFFFFF', padding: 12, gap: 4 },
+  rule: { fontFamily: Fonts.kanitLight, fontSize: 13, color: '#3D3D3D' },
+  orange: {
+    backgroundColor: '#F9A119',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+    margin: 8,
+  },
+  orangeText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+});

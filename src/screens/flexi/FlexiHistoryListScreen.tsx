@@ -1,0 +1,144 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { type FlexiHistoryItem, type FlexiResult, getFlexiHistory } from '../../services/api/flexi';
+import { useAppContext } from '../../state/AppContext';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { RefreshControl } from '../../ui/platform/RefreshControl';
+import { Fonts } from '../../ui/styles';
+import { todayText } from '../../ui/TravelCalendar';
+import { useLoad } from '../../ui/useLoad';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { FilterTicket } from './components/FilterTicket';
+import { FlexiQuota, FlexiTime } from './components/FlexiCards';
+import { FlexiHeader, HeaderActionButton } from './components/FlexiHeader';
+import {
+  applyFilter,
+  cardKindOf,
+  emptyFilter,
+  type FlexiHistoryFilter,
+  historyRows,
+} from './flexiLogic';
+
+/** Every package of the member, with a filter by start date and status. */
+export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistoryListScreen'>) {
+  const { text, profile } = useAppContext().appState.contextData;
+  const memberCode = profile === undefined ? '' : String(profile.member_code);
+  const [shown, setShown] = useState<FlexiHistoryItem[]>([]);
+  const [full, setFull] = useState<FlexiHistoryItem[]>([]);
+  const [filter, setFilter] = useState<FlexiHistoryFilter>(emptyFilter);
+  const [filtering, setFiltering] = useState(false);
+  const alert = useModalAlert();
+  const { ShowModalAlert } = alert;
+  const onResult = useCallback(
+    (result: FlexiResult<FlexiHistoryItem[]>) => {
+      if (result.kind === 'success') {
+        const rows = historyRows(result.value);
+        setFull(rows);
+        setShown(rows);
+      } else if (result.kind === 'failed' && !result.answered) {
+        ShowModalAlert(text.error, result.message);
+      } else ShowModalAlert(text.message, result.message);
+    },
+    [ShowModalAlert, text],
+  );
+  // The first showing loads everything, unfiltered; only the latest load reaches the lists.
+  const { loading: busy, reload: load } = useLoad(() => getFlexiHistory(memberCode), {
+    key: memberCode,
+    onResult,
+  });
+
+  const dateFilter = (next: FlexiHistoryFilter) => {
+    if (full.length === 0) {
+      load();
+      return;
+    }
+    const kept = applyFilter(full, next, todayText());
+    if (kept.length === 0) {
+      ShowModalAlert(text.warning, `${text.ticket} ${next.ticketStatus || 'All'} ${text.notFound}`);
+    }
+    setShown(kept);
+  };
+
+  const open = (item: FlexiHistoryItem) =>
+    navigation.navigate('FlexiDetailScreen', { flexiSelected: item });
+
+  return (
+    <View style={styles.screen} testID="screen-FlexiHistoryListScreen">
+      <MyStatusBar />
+      <FlexiHeader
+        title={text.ticketHistory}
+        left={{
+          icon: 'arrow-left',
+          label: text.flexiBack,
+          onPress: () => navigation.goBack(),
+          testID: 'header-back',
+        }}
+        rightCount={1}
+        right={
+          <HeaderActionButton
+            icon="filter-variant"
+            label={text.filter}
+            onPress={() => setFiltering(true)}
+            testID="header-filter"
+          />
+        }
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) =>
+          cardKindOf(item, true) === 'quota' ? (
+            <FlexiQuota item={item} text={text} onPress={open} />
+          ) : (
+            <FlexiTime item={item} text={text} onPress={open} />
+          )
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={busy}
+            onRefresh={() => load()}
+            title={text.loading}
+            label={text.update}
+            testID="flexi-history-refresh"
+          />
+        }
+        ListFooterComponent={busy ? <ActivityIndicator size="small" /> : null}
+        ListEmptyComponent={
+          busy ? null : (
+            <View style={styles.empty} testID="flexi-history-empty">
+              <Text style={styles.heading}>{text.historyNotBuyTitle}</Text>
+            </View>
+          )
+        }
+        testID="flexi-history-list"
+      />
+      {filtering ? (
+        <BottomSheet height="full" dismissable={false} onClosed={() => setFiltering(false)}>
+          {(close) => (
+            <FilterTicket
+              initialData={filter}
+              onClose={(next) => {
+                setFilter(next);
+                dateFilter(next);
+                close();
+              }}
+            />
+          )}
+        </BottomSheet>
+      ) : null}
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { paddingVertical: 8, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  heading: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#3D3D3D' },
+});

@@ -1,0 +1,153 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, Pressable } from 'react-native';
+
+import { type FlexiHistoryItem, type FlexiResult, getFlexiHistory } from '../../services/api/flexi';
+import { useAppContext } from '../../state/AppContext';
+import { HeaderAddButton } from '../../ui/HeaderAddButton';
+import { ModalAlert } from '../../ui/ModalAlert';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import type { SceneProps } from '../../ui/navigation/routes';
+import { RefreshControl } from '../../ui/platform/RefreshControl';
+import { Fonts } from '../../ui/styles';
+import { todayText } from '../../ui/TravelCalendar';
+import { useLoad } from '../../ui/useLoad';
+import { useModalAlert } from '../../ui/useModalAlert';
+import { FlexiQuota, FlexiTime } from './components/FlexiCards';
+import { FlexiHeader, HeaderActionButton } from './components/FlexiHeader';
+import { RecommendationSheet } from './components/RecommendationSheet';
+import { cardKindOf, cardStartOf, directSeed, myFlexiRows } from './flexiLogic';
+import { useRedeemStart } from './useRedeemStart';
+
+/** The flexi tab: packages waiting for payment and paid ones still valid. */
+export function MyFlexi({ props }: SceneProps) {
+  const { navigation } = props;
+  const { text, profile } = useAppContext().appState.contextData;
+  const memberCode = profile === undefined ? undefined : String(profile.member_code);
+  const [list, setList] = useState<FlexiHistoryItem[]>([]);
+  const [asking, setAsking] = useState<FlexiHistoryItem | null>(null);
+  const alert = useModalAlert();
+  const { ShowModalAlert } = alert;
+  const redeem = useRedeemStart(navigation);
+
+  // A guest's (or another member's) tab starts empty.
+  const [shownFor, setShownFor] = useState(memberCode);
+  if (shownFor !== memberCode) {
+    setShownFor(memberCode);
+    setList([]);
+  }
+
+  const onResult = useCallback(
+    (result: FlexiResult<FlexiHistoryItem[]>) => {
+      if (result.kind === 'success') setList(myFlexiRows(result.value, todayText()));
+      else if (result.kind === 'refused') ShowModalAlert(text.message, result.message);
+      else ShowModalAlert(result.answered ? text.warning : text.error, result.message);
+    },
+    [ShowModalAlert, text],
+  );
+
+  // Keyed by member: a reply for an earlier member or an earlier pull never reaches the list.
+  const { loading, reload } = useLoad(() => getFlexiHistory(memberCode ?? ''), {
+    key: memberCode ?? '',
+    enabled: memberCode !== undefined,
+    onResult,
+  });
+  const busy = memberCode !== undefined && loading;
+
+  const membersOnly = (go: () => void) => () => {
+    if (profile) go();
+    else ShowModalAlert(text.warning, text.notLogin);
+  };
+
+  const openDetail = (item: FlexiHistoryItem) =>
+    navigation.navigate('FlexiDetailScreen', { flexiSelected: item });
+
+  const onTimeCard = (item: FlexiHistoryItem) => {
+    const start = cardStartOf(item, todayText());
+    if (start === 'detail') openDetail(item);
+    else if (start === 'ask') setAsking(item);
+    else void redeem.start(item, (trx) => directSeed(trx, item));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-MyFlexi">
+      <MyStatusBar />
+      <FlexiHeader
+        title={text.myFlexi}
+        rightCount={2}
+        right={
+          <>
+            <HeaderAddButton
+              accessibilityLabel={text.AddETicket}
+              onPress={membersOnly(() => navigation.navigate('TicketAddScreen'))}
+            />
+            <HeaderActionButton
+              icon="ticket-confirmation-outline"
+              label={text.ticketHistory}
+              onPress={membersOnly(() => navigation.navigate('FlexiHistoryListScreen'))}
+              testID="header-history"
+            />
+          </>
+        }
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => {
+          const kind = cardKindOf(item);
+          if (kind === 'quota') return <FlexiQuota item={item} text={text} onPress={openDetail} />;
+          if (kind === 'time') return <FlexiTime item={item} text={text} onPress={onTimeCard} />;
+          return null;
+        }}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={busy}
+            onRefresh={() => {
+              if (memberCode !== undefined) reload();
+            }}
+            title={text.loading}
+            label={text.update}
+            testID="flexi-refresh"
+          />
+        }
+        ListEmptyComponent={
+          busy ? null : (
+            <View style={styles.empty} testID="flexi-empty">
+              <Text style={styles.heading}>{text.dontHaveTicket}</Text>
+              <Text style={styles.line}>{text.findTicket}</Text>
+              <Pressable
+                onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}
+                accessibilityRole="button"
+                accessibilityLabel={text.orderTicket}
+                testID="flexi-order"
+                style={styles.order}
+              >
+                <Text style={styles.orderText}>{text.orderTicket}</Text>
+              </Pressable>
+            </View>
+          )
+        }
+        testID="flexi-list"
+      />
+      {asking ? (
+        <RecommendationSheet item={asking} redeem={redeem} onClosed={() => setAsking(null)} />
+      ) : null}
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { paddingVertical: 8, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  heading: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: '#3D3D3D' },
+  line: { fontFamily: Fonts.kanitLight, fontSize: 14, color: '#8A8A8A' },
+  order: {
+    backgroundColor: '#F9A119',
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+  },
+  orderText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+});

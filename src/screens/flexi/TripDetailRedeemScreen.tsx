@@ -1,0 +1,279 @@
+import { useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { bookRedeem, readRedeemBack } from '../../services/api/flexi';
+import { dayjs } from '../../services/dates';
+import { useAppContext } from '../../state/AppContext';
+import { useReservation } from '../../state/ReservationContext';
+import { AlertFromBottom } from '../../ui/AlertFromBottom';
+import { AppHeader } from '../../ui/AppHeader';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { Icon } from '../../ui/Icon';
+import { Loading } from '../../ui/Loading';
+import { MyStatusBar } from '../../ui/MyStatusBar';
+import { TnCView } from '../../ui/TnCView';
+import { convertDate, timeFormatter } from '../../ui/helpers';
+import type { ScreenProps } from '../../ui/navigation/routes';
+import { Fonts } from '../../ui/styles';
+import { useAlertBottom } from '../../ui/useModalAlert';
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function Button({
+  label,
+  onPress,
+  disabled,
+  outline,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  outline?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled === true }}
+      testID={testID}
+      style={[styles.button, outline ? styles.outline : disabled ? styles.grey : styles.orange]}
+    >
+      <Text style={[styles.buttonText, outline ? styles.outlineText : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The last step of a redeem: the chosen train, the member, the rules, and the booking itself. */
+export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRedeemScreen'>) {
+  const { text, profile } = useAppContext().appState.contextData;
+  const { transState, setTrans } = useReservation();
+  const [success, setSuccess] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [sheet, setSheet] = useState<null | 'terms' | 'confirm'>(null);
+  const [busy, setBusy] = useState(false);
+  const alert = useAlertBottom();
+  // The pay code of a booking that stands but was not read back yet: a further "Yes" reads it back
+  // again instead of booking a second seat from the same package.
+  const standing = useRef<string | null>(null);
+
+  const quota = transState.ticketType === 'FLXQ';
+  const heading = quota ? text.infoFlexiQuota.toUpperCase() : text.flexiTimeInfo;
+  const rules = quota ? [text.info1, text.info2, text.info3].join('\n') : text.flexiTimeTnC;
+  const depart = transState.scheduleData.depart ?? {};
+  const phone = shown(profile?.phone_number);
+
+  const readBack = async (paycode: string) => {
+    const read = await readRedeemBack(paycode, phone);
+    setBusy(false);
+    if (read.kind === 'success') {
+      standing.current = null;
+      setSuccess(true);
+    } else alert.ShowAlertBottom(text.error, read.message);
+  };
+
+  const doBooking = async () => {
+    if (!profile) return;
+    setBusy(true);
+    if (standing.current) {
+      await readBack(standing.current);
+      return;
+    }
+    const booked = await bookRedeem(profile, transState);
+    if (booked.kind !== 'success') {
+      setBusy(false);
+      alert.ShowAlertBottom(text.error, booked.message);
+      return;
+    }
+    setTrans({ action: 'setReservation', param: { bookingData: { depart: booked.value } } });
+    standing.current = shown(booked.value.paycode);
+    await readBack(standing.current);
+  };
+
+  if (success) {
+    return (
+      <View style={styles.screen} testID="redeem-success">
+        <MyStatusBar />
+        <View style={styles.successCard}>
+          <Icon name="check" size={96} color="#F9A119" />
+          <Text style={styles.title}>{text.redeemSuccess}</Text>
+          <Text style={styles.line}>{text.ticketOnMyTicket}</Text>
+        </View>
+        <Button
+          label={text.showTicket}
+          testID="redeem-show-ticket"
+          onPress={() => {
+            setTrans({ action: 'clearReservation' });
+            navigation.reset({
+              index: 0,
+              routes: [{ name: 'MainScreen', params: { screen: 'ticket' } }],
+            });
+          }}
+        />
+      </View>
+    );
+  }
+
+  const date = transState.departDate
+    ? dayjs(transState.departDate, 'YYYY-MM-DD', true).format('ddd, D MMM YYYY')
+    : '';
+
+  return (
+    <View style={styles.screen} testID="screen-TripDetailRedeemScreen">
+      <MyStatusBar />
+      <AppHeader headerText={text.tripDetail} BackAction={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {transState.departDate ? (
+          <View style={styles.card} testID="redeem-trip">
+            <Text style={styles.value}>
+              {`${date}  ${timeFormatter(shown(depart.departure))} - ${timeFormatter(shown(depart.arrival))}`}
+            </Text>
+            <View style={styles.route}>
+              <Text style={styles.value}>{transState.origin.displayName}</Text>
+              <Icon name="train" size={20} color="#3D3D3D" />
+              <Text style={styles.value}>{transState.destination.displayName}</Text>
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.card} testID="redeem-contact">
+          <Text style={styles.title}>{text.contactInfo}</Text>
+          <Text style={styles.label}>{text.name}</Text>
+          <Text style={styles.value}>{shown(profile?.name)}</Text>
+          <Text style={styles.label}>{text.email}</Text>
+          <Text style={styles.value}>{shown(profile?.email)}</Text>
+          <View style={styles.route}>
+            <View style={styles.column}>
+              <Text style={styles.label}>{text.phone}</Text>
+              <Text style={styles.value}>{phone}</Text>
+            </View>
+            <View style={styles.column}>
+              <Text style={styles.label}>{text.dob}</Text>
+              <Text style={styles.value}>
+                {convertDate(profile?.date_of_birth, 'YYYY-MM-DD', 'DD/MM/YYYY')}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.title} testID="redeem-rules-heading">
+          {heading}
+        </Text>
+        <Text style={styles.line}>{rules}</Text>
+        <View style={styles.route}>
+          <Pressable
+            onPress={() => setAgreed((now) => !now)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+            accessibilityLabel={text.iAgree}
+            testID="redeem-agree"
+          >
+            <Icon
+              name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color="#F9A119"
+            />
+          </Pressable>
+          <View>
+            <Text style={styles.line}>{text.iAgree}</Text>
+            <Text style={styles.line}>
+              <Text
+                style={styles.link}
+                onPress={() => setSheet('terms')}
+                accessibilityRole="link"
+                accessibilityLabel={text.tnc}
+                testID="redeem-tnc"
+              >
+                {text.tnc}
+              </Text>
+              {text.fromVantrel}
+            </Text>
+          </View>
+        </View>
+        <Button
+          label="Redeem Ticket"
+          disabled={!agreed}
+          onPress={() => setSheet('confirm')}
+          testID="redeem-button"
+        />
+      </ScrollView>
+      {sheet === 'terms' ? (
+        <BottomSheet height="full" dismissable={false} onClosed={() => setSheet(null)}>
+          {(close) => (
+            <View style={styles.terms}>
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel={text.flexiCloseTerms}
+                testID="redeem-terms-close"
+                style={styles.close}
+              >
+                <Icon name="close" size={24} color="#3D3D3D" />
+              </Pressable>
+              {/* Closing the terms, however it happens, leaves the agreement box as it was. */}
+              <TnCView text={text} onClose={close} />
+            </View>
+          )}
+        </BottomSheet>
+      ) : null}
+      {sheet === 'confirm' ? (
+        <BottomSheet height={Dimensions.get('window').height * 0.5} onClosed={() => setSheet(null)}>
+          {(close) => (
+            <View style={styles.confirm} testID="redeem-confirm">
+              <Text style={styles.title}>{text.ticketRedeemConfirmation}</Text>
+              <Text style={styles.line}>{text.areYourTrainTripDetailsAppropriate}</Text>
+              <Text style={styles.title}>{heading}</Text>
+              <Text style={styles.line}>{rules}</Text>
+              <View style={styles.route}>
+                <Button label={text.no} outline onPress={close} testID="redeem-no" />
+                <Button
+                  label={text.yes}
+                  onPress={() => {
+                    close();
+                    void doBooking();
+                  }}
+                  testID="redeem-yes"
+                />
+              </View>
+            </View>
+          )}
+        </BottomSheet>
+      ) : null}
+      <Loading isVisible={busy} />
+      {alert.isVisible ? <AlertFromBottom {...alert.alertBottomProps} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { padding: 16, gap: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 6 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#3D3D3D' },
+  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D' },
+  line: { fontFamily: Fonts.kanitLight, fontSize: 13, color: '#3D3D3D' },
+  link: { color: '#F9A119', fontFamily: Fonts.kanitMedium },
+  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  column: { flex: 1 },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', margin: 4 },
+  orange: { backgroundColor: '#F9A119' },
+  grey: { backgroundColor: '#C4C4C4' },
+  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#F9A119' },
+  buttonText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+  outlineText: { color: '#F9A119' },
+  terms: { flex: 1 },
+  close: { alignSelf: 'flex-end', padding: 8 },
+  confirm: { padding: 16, gap: 8 },
+  successCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    margin: 16,
+    padding: 24,
+    alignItems: 'center',
+    gap: 8,
+  },
+});

@@ -1,0 +1,91 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../../i18n/types';
+import type { FlexiHistoryItem } from '../../../services/api/flexi';
+import { dayjs } from '../../../services/dates';
+import { Icon } from '../../../ui/Icon';
+import { toTitleCase } from '../../../ui/helpers';
+import { Fonts } from '../../../ui/styles';
+import { ButtonTicket } from '../../../ui/tickets/ButtonTicket';
+import { LabelTopInTicket, TicketCard, TicketTear } from '../../../ui/tickets/TicketCard';
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** "ddd DD-MM-YYYY" of a server date, in English; "" when it cannot be read. */
+export function cardDate(value: unknown): string {
+  const day = dayjs(shown(value), 'YYYY-MM-DD', true);
+  return day.isValid() ? day.format('ddd DD-MM-YYYY') : '';
+}
+
+interface Props {
+  item: FlexiHistoryItem;
+  text: TextTable;
+  onPress: (item: FlexiHistoryItem) => void;
+}
+
+function idOf(item: FlexiHistoryItem): string {
+  return `flexi-card-${shown(item.booking_code)}`;
+}
+
+/** A flexi quota package: train service, validity and trips left. */
+export function FlexiQuota({ item, text, onPress }: Props) {
+  const title = `Flexi Quota ${shown(item.flexivalue)}`;
+  return (
+    <TicketCard onPress={() => onPress(item)} accessibilityLabel={title} testID={idOf(item)}>
+      <LabelTopInTicket
+        title={title}
+        badge={<ButtonTicket item={item} text={text} tabName="F" testID={`${idOf(item)}-badge`} />}
+      />
+      <TicketTear />
+      <View style={styles.body}>
+        <Text style={styles.label}>{text.trainService}</Text>
+        <Text style={styles.value}>{toTitleCase(shown(item.trainname))}</Text>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text style={styles.label}>{text.validUntil}</Text>
+            <Text style={styles.value}>{cardDate(item.enddate)}</Text>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.label}>{text.ticketQuota}</Text>
+            <Text style={styles.value} testID={`${idOf(item)}-quota`}>
+              {`${shown(item.flexiendingbalance)}/${shown(item.flexivalue)}`}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </TicketCard>
+  );
+}
+
+/** A flexi time package: its date and route. */
+export function FlexiTime({ item, text, onPress }: Props) {
+  return (
+    <TicketCard onPress={() => onPress(item)} accessibilityLabel="Flexi Time" testID={idOf(item)}>
+      <LabelTopInTicket
+        title="Flexi Time"
+        badge={<ButtonTicket item={item} text={text} tabName="F" testID={`${idOf(item)}-badge`} />}
+      />
+      <TicketTear />
+      <View style={styles.body}>
+        <Text style={styles.value}>{cardDate(item.startdate)}</Text>
+        <View style={styles.route}>
+          <Text style={styles.station}>{toTitleCase(shown(item.orgnamedisplay))}</Text>
+          <Icon name="arrow-right" size={24} color="#3D3D3D" />
+          <Text style={styles.station}>{toTitleCase(shown(item.destnamedisplay))}</Text>
+        </View>
+      </View>
+    </TicketCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D' },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  column: { flex: 1 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  station: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D', flexShrink: 1 },
+});

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FlexiHistoryItem } from '../../../services/api/flexi';
+import { BottomSheet } from '../../../ui/BottomSheet';
+import { useAppContext } from '../../../state/AppContext';
+import { LoadingBar, LoadingOverlay } from '../../../ui/Loading';
+import { FormInputFlightType } from '../../../ui/journey/FormInputFlightType';
+import { InputScheduleHour } from '../../../ui/journey/InputScheduleHour';
+import { Fonts } from '../../../ui/styles';
+import { AIRPORT, directSeed, flightSeed, noFlight } from '../flexiLogic';
+import type { useRedeemStart } from '../useRedeemStart';
+import { FlexiHeader } from './FlexiHeader';
+
+interface Props {
+  item: FlexiHistoryItem;
+  redeem: ReturnType<typeof useRedeemStart>;
+  onClosed: () => void;
+}
+
+function SheetButton({
+  label,
+  onPress,
+  filled,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  filled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.button, filled ? styles.filled : styles.outline]}
+    >
+      <Text style={[styles.buttonText, filled ? styles.filledText : styles.outlineText]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Asks whether to plan the redeem by a flight time; "Yes" shows the flight or landing form. */
+export function RecommendationSheet({ item, redeem, onClosed }: Props) {
+  const { text } = useAppContext().appState.contextData;
+  const [mode, setMode] = useState<'question' | 'form'>('question');
+  const [time, setTime] = useState('');
+  const [type, setType] = useState(noFlight());
+  const toAirport = item.dest === AIRPORT;
+
+  return (
+    <BottomSheet
+      height={mode === 'question' ? Dimensions.get('window').height * 0.5 : 'full'}
+      dismissable={mode === 'question'}
+      onClosed={onClosed}
+      testID="recommendation-sheet"
+    >
+      {(close) =>
+        mode === 'question' ? (
+          <View style={styles.question}>
+            {redeem.busy ? <LoadingBar /> : null}
+            <Text style={styles.title}>{text.getRecommendedSchedule}</Text>
+            <View style={styles.rule} />
+            <Text style={styles.body}>{text.wantToGetRecommended}</Text>
+            <View style={styles.row}>
+              <SheetButton
+                label={text.no}
+                testID="recommendation-no"
+                onPress={() => void redeem.start(item, (trx) => directSeed(trx, item), close)}
+              />
+              <SheetButton
+                label={text.yes}
+                filled
+                testID="recommendation-yes"
+                onPress={() => setMode('form')}
+              />
+            </View>
+          </View>
+        ) : (
+          <View style={styles.form} testID="recommended-schedule">
+            <FlexiHeader
+              title={toAirport ? text.flight : text.landing}
+              left={{
+                icon: 'arrow-left',
+                label: text.flexiBack,
+                onPress: close,
+                testID: 'recommended-back',
+              }}
+            />
+            <Text style={styles.hint}>
+              {toAirport ? text.insertFlightSchedule : text.insertLandingTime}
+            </Text>
+            <View style={styles.fields}>
+              <InputScheduleHour
+                label={toAirport ? text.flightTime : text.landingTime}
+                placeholder={toAirport ? text.chooseFlightTime : text.chooseLandingTime}
+                value={time}
+                onHourSelected={setTime}
+                isWhite
+                testID="recommended-hour"
+              />
+              {toAirport ? (
+                <FormInputFlightType
+                  label={text.flightType}
+                  placeholder={text.chooseFlightType}
+                  value={type.type}
+                  onSelected={setType}
+                  isWhite
+                  testID="recommended-type"
+                />
+              ) : null}
+            </View>
+            <SheetButton
+              label={text.searchTicket}
+              filled
+              testID="recommended-search"
+              onPress={() =>
+                void redeem.start(item, (trx) => flightSeed(trx, item, time, type), close)
+              }
+            />
+            {redeem.busy ? <LoadingOverlay /> : null}
+          </View>
+        )
+      }
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { padding: 16, gap: 12 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#3D3D3D' },
+  rule: { height: 1, backgroundColor: '#E9E9E9' },
+  body: { fontFamily: Fonts.kanitLight, fontSize: 14, color: '#3D3D3D' },
+  row: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', borderWidth: 1 },
+  filled: { backgroundColor: '#F9A119', borderColor: '#F9A119' },
+  outline: { backgroundColor: '#FFFFFF', borderColor: '#F9A119' },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
+  filledText: { color: '#FFFFFF' },
+  outlineText: { color: '#F9A119' },
+  form: { flex: 1, gap: 12 },
+  hint: { backgroundColor: '#EBEFF6', padding: 12, fontFamily: Fonts.kanitLight, color: '#3D3D3D' },
+  fields: { paddingHorizontal: 16, gap: 12, flex: 1 },
+});

@@ -1,0 +1,246 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { ScreenProps } from '../../../ui/navigation/routes';
+import { getFlexiTimeFare } from '../../../services/api/flexi';
+import { useAppContext } from '../../../state/AppContext';
+import { useReservation } from '../../../state/ReservationContext';
+import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
+import { convertDate } from '../../../ui/helpers';
+import { Icon } from '../../../ui/Icon';
+import { Loading } from '../../../ui/Loading';
+import { LoginChoice } from '../../../ui/LoginChoice';
+import { ModalAlert } from '../../../ui/ModalAlert';
+import { Fonts, stylesGlobal } from '../../../ui/styles';
+import { useAlive } from '../../../ui/useAlive';
+import { useModalAlert } from '../../../ui/useModalAlert';
+import { FormInput } from '../../../ui/journey/FormInput';
+import { InputSchedule } from '../../../ui/journey/InputSchedule';
+import { Passenger } from '../../../ui/journey/Passenger';
+import { type HeldStation, heldStation, loginSheetHeight } from '../../../ui/journey/searchForm';
+import { Palette } from '../../../ui/colors';
+import { FieldImages } from './homeImages';
+import {
+  checkFlexiTime,
+  FLEXI_MAX_PASSENGER,
+  type FlexiTimeEntries,
+  flexiTimeSearch,
+  returnAfterDepartMoved,
+} from './flexiFormLogic';
+
+const SHOWN_DATE = 'dddd, D MMMM YYYY';
+
+/** Stations taken over from the reservation state carry no area: the form starts them at "". */
+function startStation(station: Parameters<typeof heldStation>[0]): HeldStation {
+  return { ...heldStation(station), areaID: '' };
+}
+
+/**
+ * The flexi time purchase form. A member's complete search is merged into the reservation state,
+ * the fare of each date is fetched into `flexiData` and the booking screen opens; a guest gets
+ * the login choice with the search as its hand-off and finds the form as left after the login.
+ */
+export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const isMember = appState.contextData.profile !== undefined;
+  const { transState, setTrans } = useReservation();
+  const { height: windowHeight } = useWindowDimensions();
+  const alive = useAlive();
+
+  const [origin, setOrigin] = useState<HeldStation>(() => startStation(transState.origin));
+  const [destination, setDestination] = useState<HeldStation>(() =>
+    startStation(transState.destination),
+  );
+  const [departDate, setDepartDate] = useState(() => transState.departDate ?? '');
+  const [returnDate, setReturnDate] = useState(() => transState.returnDate ?? '');
+  const [roundTrip, setRoundTrip] = useState(() => (transState.returnDate ?? '') !== '');
+  const [qty, setQty] = useState(1);
+  const [busy, setBusy] = useState(false);
+  const [loginContent, setLoginContent] = useState(false);
+  const loginSheet = useRef<BottomSheetHandle>(null);
+
+  const entries: FlexiTimeEntries = { origin, destination, departDate, returnDate, roundTrip, qty };
+
+  const alert = useModalAlert((condition) => {
+    if (condition === 'getFlexiTimeInfo') void getFlexiTimeInfo();
+  });
+  const { ShowModalAlert } = alert;
+
+  const showFareError = (message: string) =>
+    ShowModalAlert(text.error, message, {
+      text: text.retry,
+      onPress: true,
+      confirmCondition: 'getFlexiTimeInfo',
+      cancelable: true,
+    });
+
+  async function getFlexiTimeInfo() {
+    setBusy(true);
+    const depart = await getFlexiTimeFare(entries.departDate);
+    if (!alive.current) return;
+    if (depart.kind !== 'success') {
+      setBusy(false);
+      showFareError(depart.message);
+      return;
+    }
+    let back: Record<string, unknown> | undefined;
+    if (entries.roundTrip) {
+      const answer = await getFlexiTimeFare(entries.returnDate);
+      if (!alive.current) return;
+      if (answer.kind !== 'success') {
+        setBusy(false);
+        showFareError(answer.message);
+        return;
+      }
+      back = answer.value;
+    }
+    setBusy(false);
+    // The whole record is replaced, so a one-way search drops an earlier return fare.
+    setTrans({
+      action: 'setReservation',
+      param: {
+        flexiData: back ? { depart: depart.value, return: back } : { depart: depart.value },
+      },
+    });
+    props.navigation.navigate('TripDetailFlexiScreen');
+  }
+
+  const getFlexiInfo = () => {
+    const failed = checkFlexiTime(entries);
+    if (failed) {
+      ShowModalAlert(text.warning, text[failed]);
+      return;
+    }
+    if (isMember) {
+      setTrans({ action: 'setReservation', param: flexiTimeSearch(entries) });
+      void getFlexiTimeInfo();
+      return;
+    }
+    setLoginContent(true);
+  };
+
+  const pickStation =
+    (set: (station: HeldStation) => void) =>
+    (code: string, name: string, namedisplay: string, areaid: string) =>
+      set({ code, name, displayName: namedisplay, areaID: areaid });
+
+  return (
+    <View style={styles.form} testID="flexi-time-form">
+      <Loading isVisible={busy} />
+      <View style={styles.info}>
+        <Icon name="information" size={18} color={Palette.iconBlue} />
+        <Text style={styles.infoText}>{text.ticketFlexiTimeNote}</Text>
+      </View>
+      <FormInput
+        title={text.originStation}
+        value={origin.displayName}
+        stationCodeSelected={destination.code}
+        isSwap
+        onSwapHandle={() => {
+          setOrigin(destination);
+          setDestination(origin);
+        }}
+        onSelectedStation={pickStation(setOrigin)}
+        testID="flexi-origin-field"
+      />
+      <FormInput
+        title={text.destinationStation}
+        value={destination.displayName}
+        stationCodeSelected={origin.code}
+        transform={[{ scaleX: -1 }]}
+        onSelectedStation={pickStation(setDestination)}
+        testID="flexi-destination-field"
+      />
+      <InputSchedule
+        imgSrc={FieldImages.ic_tanggalblue}
+        label={text.departDate}
+        placeholder={text.choseDepartDate}
+        value={convertDate(departDate, 'YYYY-MM-DD', SHOWN_DATE)}
+        showPPSwitch
+        roundTrip={roundTrip}
+        changeRoundTrip={(current) => {
+          setRoundTrip(!current);
+          setReturnDate('');
+        }}
+        onDateSelected={(date) => {
+          setDepartDate(date);
+          setReturnDate((current) => returnAfterDepartMoved(date, current));
+        }}
+        testID="flexi-depart-date-field"
+      />
+      {roundTrip ? (
+        <InputSchedule
+          imgSrc={FieldImages.ic_tanggalblue}
+          label={text.returnDate}
+          placeholder={text.choseReturnDate}
+          value={convertDate(returnDate, 'YYYY-MM-DD', SHOWN_DATE)}
+          departDateGo={departDate}
+          onDateSelected={setReturnDate}
+          testID="flexi-return-date-field"
+        />
+      ) : null}
+      <Passenger
+        totalPassenger={qty}
+        maxPassenger={FLEXI_MAX_PASSENGER}
+        onAddPassenger={(count) => {
+          if (count < FLEXI_MAX_PASSENGER) setQty(count + 1);
+        }}
+        onMinPassenger={(count) => {
+          if (count > 1) setQty(count - 1);
+        }}
+        testID="flexi-passenger"
+      />
+      <Button
+        mode="contained"
+        buttonColor={Palette.orange}
+        style={styles.buy}
+        labelStyle={stylesGlobal.buttonMainTextStyle}
+        onPress={getFlexiInfo}
+        accessibilityLabel={text.buyTicketFlexiTime}
+        testID="buy-flexi-time"
+      >
+        {text.buyTicketFlexiTime}
+      </Button>
+      {loginContent ? (
+        <BottomSheet
+          ref={loginSheet}
+          height={loginSheetHeight(windowHeight)}
+          onClosed={() => setLoginContent(false)}
+          testID="flexi-time-login-sheet"
+        >
+          <LoginChoice
+            param={flexiTimeSearch(entries)}
+            toDo={() => loginSheet.current?.close()}
+            showMembership={() => setLoginContent(false)}
+            navigation={props.navigation}
+          />
+        </BottomSheet>
+      ) : null}
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  form: { backgroundColor: 'white', borderRadius: 8, padding: 16, margin: 16, marginTop: 8 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.paleBlue,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
+  infoText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 12,
+    color: Palette.iconBlue,
+  },
+  buy: { marginTop: 16, borderRadius: 4 },
+});
+const styles = formStyles;

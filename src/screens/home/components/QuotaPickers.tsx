@@ -1,0 +1,159 @@
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TrainServiceOption } from '../../../i18n';
+import { getQuotaPackages } from '../../../services/api/flexi';
+import { asText } from '../../../services/http/reply';
+import { useText } from '../../../state/AppContext';
+import { Icon } from '../../../ui/Icon';
+import { PickerField } from '../../../ui/journey/SheetField';
+import { heightPercentage } from '../../../ui/sizes';
+import { Fonts } from '../../../ui/styles';
+import { useAlive } from '../../../ui/useAlive';
+import { Palette } from '../../../ui/colors';
+import { LoadingBar } from '../../../ui/Loading';
+import type { QuotaPackage } from './flexiFormLogic';
+
+const TRAIN_ICON = require('../../../../assets/images/ic_trainblue.png');
+
+interface PickerProps<T> {
+  title: string;
+  value: string;
+  testID: string;
+  onSelected: (row: T) => void;
+}
+
+function SheetTitle({ title }: { title: string }) {
+  return <Text style={styles.heading}>{title}</Text>;
+}
+
+/** The train-service field: its rows come from the active text table, in its order. */
+export function FormInputTrainService({
+  title,
+  value,
+  testID,
+  onSelected,
+}: PickerProps<TrainServiceOption>) {
+  const text = useText();
+  return (
+    <PickerField
+      label={title}
+      value={value}
+      placeholder={`${text.choose} ${title}`}
+      tone="form"
+      imgSrc={TRAIN_ICON}
+      sheetHeight={heightPercentage(50)}
+      testID={testID}
+      sheet={(close) => (
+        <View style={styles.sheet}>
+          <SheetTitle title={title} />
+          {text.regionList.map((row) => (
+            <Pressable
+              key={row.code}
+              style={styles.row}
+              onPress={() => {
+                close();
+                onSelected(row);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={row.name}
+              testID={`train-service-${row.code}`}
+            >
+              <Text style={styles.name}>{row.name}</Text>
+              <Text style={styles.description}>{row.description}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
+/**
+ * The package field: each opening of its sheet asks for the packages of the chosen service. The
+ * list of an earlier opening shows until the new one comes; only the latest opening's reply is
+ * taken, so a slow reply for another service never replaces it.
+ */
+export function FormInputQuota({
+  title,
+  value,
+  serviceSelected,
+  testID,
+  onSelected,
+}: PickerProps<QuotaPackage> & { serviceSelected: string }) {
+  const text = useText();
+  const [loading, setLoading] = useState(true);
+  const [packages, setPackages] = useState<QuotaPackage[]>([]);
+  const latest = useRef(0);
+  const alive = useAlive();
+
+  const getQuotaPackage = async () => {
+    const ask = ++latest.current;
+    const result = await getQuotaPackages(serviceSelected);
+    if (!alive.current || ask !== latest.current) return;
+    if (result.kind !== 'success') {
+      console.log('quota packages failed', result.message);
+      return;
+    }
+    setLoading(false);
+    setPackages(result.value);
+  };
+
+  return (
+    <PickerField
+      label={title}
+      value={value}
+      placeholder={`${text.choose} ${title}`}
+      tone="form"
+      icon={
+        <View style={styles.iconBox}>
+          <Icon name="account-multiple" size={26} color={Palette.iconBlue} />
+        </View>
+      }
+      sheetHeight={heightPercentage(50)}
+      testID={testID}
+      onOpen={() => void getQuotaPackage()}
+      sheet={(close) => (
+        <View style={styles.sheet}>
+          <SheetTitle title={title} />
+          {loading ? (
+            <LoadingBar />
+          ) : (
+            <FlatList
+              data={packages}
+              keyExtractor={(item, index) => `${asText(item.code)}-${index}`}
+              renderItem={({ item }) => (
+                <Pressable
+                  style={[styles.row, styles.packageRow]}
+                  onPress={() => {
+                    close();
+                    onSelected(item);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${asText(item.value)}x ${text.trips}`}
+                  testID={`quota-package-${asText(item.code)}`}
+                >
+                  <Text style={styles.name}>{`${asText(item.value)}x ${text.trips}`}</Text>
+                  <Text style={styles.valid}>
+                    {`${text.validFor} ${asText(item.validdaynum)} ${text.days}`}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  heading: { fontFamily: Fonts.kanitMedium, fontSize: 17, color: Palette.navy, marginBottom: 8 },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.paleBlue },
+  packageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { fontFamily: Fonts.rubikMedium, fontSize: 15, color: Palette.navy },
+  description: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.grey, marginTop: 2 },
+  valid: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.grey, textAlign: 'right' },
+  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

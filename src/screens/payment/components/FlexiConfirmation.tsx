@@ -1,0 +1,245 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cancelFlexi } from '../../../services/api/payment';
+import { asText } from '../../../services/http/reply';
+import { useAppContext } from '../../../state/AppContext';
+import { useReservation } from '../../../state/ReservationContext';
+import { AppHeader } from '../../../ui/AppHeader';
+import { CancelBooking } from '../../../ui/CancelBooking';
+import { Icon } from '../../../ui/Icon';
+import { LoadingBar } from '../../../ui/Loading';
+import { ModalAlert } from '../../../ui/ModalAlert';
+import { MyStatusBar } from '../../../ui/MyStatusBar';
+import type { MainStackParamList } from '../../../ui/navigation/routes';
+import { ShowAlert } from '../../../ui/platform/ShowAlert';
+import { useBackHandler } from '../../../ui/platform/useBackHandler';
+import { Colors, Fonts, stylesGlobal } from '../../../ui/styles';
+import { useAlive } from '../../../ui/useAlive';
+import { useModalAlert } from '../../../ui/useModalAlert';
+import {
+  type ChainDeps,
+  type FlexiChain,
+  handlingPayment,
+  readBackFlexi,
+  runPaymentChain,
+} from '../gatewayChain';
+import {
+  COUNTDOWN_SECONDS,
+  countdownText,
+  expiresAtZero,
+  type FlexiKind,
+  flexiRecord,
+} from '../flexiConfirmationLogic';
+import { HowToPay } from './HowToPay';
+import { PayCodeCard } from './PayCodeCard';
+import { PaymentDetail, PaymentDetailQuota } from './PaymentDetail';
+import { useCountdown } from './useCountdown';
+
+type Exit = Pick<MainStackParamList, 'MainScreen' | 'WebViewPaymentScreen'>;
+
+interface FlexiNavigation {
+  reset: (state: {
+    index: number;
+    routes: { name: keyof Exit; params?: Exit[keyof Exit] }[];
+  }) => void;
+}
+
+interface FlexiConfirmationProps {
+  kind: FlexiKind;
+  navigation: FlexiNavigation;
+  testID: string;
+}
+
+/**
+ * The last page of a flexi package purchase: a 15-minute countdown, the code to pay with and the
+ * way on. Going back offers to cancel the package; the countdown's end forces that choice when
+ * the booking has a payment time-out.
+ */
+export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmationProps) {
+  const { appState } = useAppContext();
+  const text = appState.contextData.text;
+  const profile = appState.contextData.profile;
+  const { transState, setTrans } = useReservation();
+  const alive = useAlive();
+  const [busy, setBusy] = useState(false);
+  const [expired, setExpired] = useState(false);
+  const [codeText, setCodeText] = useState('');
+  const [askCancel, setAskCancel] = useState(false);
+  // The retries and the countdown's end read the booking as it stands then.
+  const latest = useRef(transState);
+  useEffect(() => {
+    latest.current = transState;
+  }, [transState]);
+
+  const backToHome = () => {
+    navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params: { screen: 'flexi' } }] });
+    setTrans({ action: 'clearReservation' });
+  };
+  const backToReservation = () => {
+    navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+    setTrans({ action: 'clearReservation' });
+  };
+  const alert = useModalAlert((condition) => {
+    if (condition === 'backToHome') backToHome();
+    if (condition === 'backToReservation') backToReservation();
+  });
+  const { ShowModalAlert } = alert;
+
+  const deps: ChainDeps = {
+    setBusy,
+    setCodeText,
+    showError: (message) => ShowModalAlert(text.error, message),
+    merge: (param) => setTrans({ action: 'setReservation', param }),
+    isShown: () => alive.current,
+    somethingWrong: text.somethingWrong,
+  };
+
+  const chainOf = (): FlexiChain =>
+    kind === 'time'
+      ? {
+          kind,
+          onKlikBcaRefused: (message) =>
+            ShowAlert('Error', message, [
+              { text: text.cancel },
+              {
+                text: text.retry,
+                onPress: () => void runPaymentChain(latest.current, profile, deps, chainOf()),
+              },
+            ]),
+        }
+      : {
+          kind,
+          onFinpayFailed: (message) =>
+            ShowAlert('Error', message, [
+              { text: text.cancel },
+              {
+                text: text.retry,
+                onPress: () => void readBackFlexi(latest.current, profile, deps, chainOf()),
+              },
+            ]),
+        };
+
+  // The chain runs once, on the reservation state of the moment the page showed.
+  const atShow = useRef({ state: transState, profile, deps, chainOf });
+  useEffect(() => {
+    const { state, profile: member, deps: first, chainOf: makeChain } = atShow.current;
+    void runPaymentChain(state, member, first, makeChain());
+  }, []);
+
+  const left = useCountdown(COUNTDOWN_SECONDS, () => {
+    if (!expiresAtZero(flexiRecord(latest.current, kind))) return;
+    setExpired(true);
+    setAskCancel(true);
+  });
+
+  useBackHandler(
+    useCallback(() => {
+      setAskCancel(true);
+      return true;
+    }, []),
+  );
+
+  const cancelBookingTicket = async () => {
+    setBusy(true);
+    const result = await cancelFlexi(asText(flexiRecord(latest.current, kind).paycode));
+    if (!alive.current) return;
+    setBusy(false);
+    if (result.kind === 'failed' && !result.answered) {
+      ShowModalAlert(text.error, result.message);
+      return;
+    }
+    ShowModalAlert(
+      text.message,
+      result.kind === 'success' ? text.statusTicketCancel : result.message,
+      {
+        text: 'OK',
+        onPress: true,
+        confirmCondition: 'backToReservation',
+      },
+    );
+  };
+
+  const onMainButton = async () => {
+    const channel = transState.paymentSelected;
+    if (channel.method !== 'direct') return backToHome();
+    const data = await handlingPayment(transState, profile, deps, chainOf());
+    if (data === undefined || !alive.current) return;
+    navigation.reset({ index: 0, routes: [{ name: 'WebViewPaymentScreen', params: { data } }] });
+  };
+
+  const channel = transState.paymentSelected;
+  const record = flexiRecord(transState, kind);
+  const paycode = asText(record.paycode);
+  const code =
+    codeText !== ''
+      ? codeText
+      : channel.code === 'atm_bersama'
+        ? `${channel.prefix ?? ''}${paycode}`
+        : paycode;
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <MyStatusBar />
+      <AppHeader headerText={channel.name ?? ''} BackAction={() => setAskCancel(true)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.banner} testID="flexi-countdown">
+          <View style={styles.bannerRow}>
+            <Icon name="timer-outline" size={20} color="#ffffff" />
+            <Text style={styles.bannerLabel}>{text.completePayment}</Text>
+          </View>
+          <Text style={styles.bannerTime} testID="flexi-countdown-time">
+            {countdownText(left)}
+          </Text>
+        </View>
+        {busy ? (
+          <LoadingBar />
+        ) : (
+          <>
+            <PayCodeCard text={text} channel={channel} code={code} copyable />
+            {kind === 'time' ? <PaymentDetail text={text} /> : <PaymentDetailQuota text={text} />}
+            {askCancel ? (
+              <CancelBooking
+                paymentExpired={expired}
+                onCancelBooking={() => void cancelBookingTicket()}
+                closeModalCancelBooking={() => setAskCancel(false)}
+              />
+            ) : null}
+            <HowToPay paymentCodeSelected={channel.code} />
+            <Pressable
+              onPress={() => void onMainButton()}
+              accessibilityRole="button"
+              accessibilityLabel={
+                channel.method === 'direct' ? text.confirm : text.checkPaymentStatus
+              }
+              testID="payment-main-button"
+              style={[stylesGlobal.buttonMainStyle, styles.mainButton]}
+            >
+              <Text style={stylesGlobal.buttonMainTextStyle}>
+                {channel.method === 'direct' ? text.confirm : text.checkPaymentStatus}
+              </Text>
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+      <ModalAlert {...alert.modalAlertProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7fb' },
+  content: { paddingBottom: 32 },
+  banner: {
+    backgroundColor: Colors.orange,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    alignItems: 'center',
+  },
+  bannerRow: { flexDirection: 'row', alignItems: 'center' },
+  bannerLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#ffffff', marginLeft: 8 },
+  bannerTime: { fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: '#ffffff', marginTop: 4 },
+  mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
+});
