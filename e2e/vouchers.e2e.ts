@@ -115,8 +115,6 @@ test.describe('vouchers', () => {
     await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
     const [leg] = (await simBookings()) as unknown as { paycode: string; bookcode: string }[];
     await expect(page.getByTestId('voucher-pay-code')).toHaveText(leg.paycode);
-    // The payment-type record belongs to the gateway simulator; its reply is fixed here.
-    await sim.fault(UPDATE_TYPE, { kind: 'reply', json: { status: '00', message: 'ok' } });
     await page.getByTestId('voucher-confirm').click();
     await expect(page.getByText('Payment with voucher succeeded')).toBeVisible();
     const [update] = await sim.requests(UPDATE_TYPE);

@@ -4,6 +4,7 @@ import { STATIONS } from '../data/stations';
 import { bodyRecord, ok, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
 import { bookingLegs, type SimBookingLeg } from './booking';
+import { paymentRecordOf } from './gateways';
 
 // The member's booking history, its tickets, the refund history and adding a booking bought
 // elsewhere. One-way bookings come under `data`; round trips (legs sharing a pay code) come as
@@ -15,7 +16,10 @@ function stationName(code: string): string {
 
 function historyItemOf(state: SimState, leg: SimBookingLeg): Record<string, unknown> {
   const extras = bookingExtras(state, leg.bookcode);
-  const recorded = (leg as unknown as { paymentmethod?: unknown }).paymentmethod;
+  // A booking made in this session has its channel recorded by the payment-type update; the
+  // seeded bookings carry theirs on the leg or in their extras.
+  const stored = (leg as unknown as { paymentmethod?: unknown }).paymentmethod;
+  const recorded = paymentRecordOf(state, leg.paycode)?.paymentmethod || stored;
   return {
     booking_code: leg.bookcode,
     paycode: leg.paycode,

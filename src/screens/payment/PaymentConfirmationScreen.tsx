@@ -8,6 +8,7 @@ import { useReservation } from '../../state/ReservationContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
+import { QrisCard } from '../../ui/payment/QrisCard';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
@@ -18,7 +19,6 @@ import { cardStyles } from './components/cardStyles';
 import { HowToPay } from './components/HowToPay';
 import { PayCodeCard } from './components/PayCodeCard';
 import { PaymentDetail } from './components/PaymentDetail';
-import { QrisCard } from './components/QrisCard';
 import { PassengerList, TripInfo } from './components/TripInfo';
 import { type ChainDeps, handlingPayment, runPaymentChain } from './gatewayChain';
 import {

@@ -78,6 +78,8 @@ describe('PaymentConfirmationVoucherScreen', () => {
     post.mockResolvedValue(ok('Voucher dipakai'));
     open(regular());
     expect(await screen.findByTestId('voucher-pay-code')).toHaveTextContent('P1');
+    expect(screen.getByTestId('payment-detail-voucher')).toHaveTextContent(/IDR 100\.000$/);
+    expect(screen.getByTestId('payment-detail-total')).toHaveTextContent(/IDR 0$/);
     await confirmAndSee(en.message, 'Voucher dipakai');
     expect(sent(get, UPDATE)[0][1]).toEqual({
       paycode: 'P1',
@@ -120,6 +122,7 @@ describe('PaymentConfirmationVoucherScreen', () => {
     get.mockResolvedValue(ok());
     post.mockResolvedValue(ok('Lunas'));
     open(quota());
+    expect(await screen.findByTestId('payment-detail-item')).toBeTruthy();
     await confirmAndSee(en.message, 'Lunas');
     expect(sent(post, PAY)[0][1]).toMatchObject({
       paycode: 'Q1',

@@ -24,7 +24,7 @@ import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
-import { VoucherPriceCard } from './components/VoucherPriceCard';
+import { PaymentDetail, PaymentDetailQuota } from './components/PaymentDetail';
 import { Palette } from '../../ui/colors';
 import { memberCodeOf } from '../../state/appState';
 
@@ -175,7 +175,11 @@ export function PaymentConfirmationVoucherScreen({
               {asText(record.paycode)}
             </Text>
           </View>
-          <VoucherPriceCard />
+          {transState.bookingFlexiQuotaData ? (
+            <PaymentDetailQuota text={text} />
+          ) : (
+            <PaymentDetail text={text} />
+          )}
           <Button
             mode="contained"
             buttonColor={Colors.primaryButton}

@@ -76,7 +76,17 @@ describe('ticket requests', () => {
       },
       { imageUrl: 'http://q/1.png', amount: 46500 },
     ],
+    [
+      'pending with a number status',
+      {
+        status: 10,
+        message: 'TRANSACTION PENDING',
+        payload: { midtrans_urlqrcode: 'http://q/1.png', midtrans_amount: 46500 },
+      },
+      { imageUrl: 'http://q/1.png', amount: 46500 },
+    ],
     ['settled', { status: '00', message: 'SETTLEMENT' }, null],
+    ['another number status', { status: 11, message: 'TRANSACTION PENDING' }, null],
     [
       'pending in other words',
       {

@@ -53,11 +53,12 @@ export async function getPendingQris(
   const path = pathOf('/payment/midtrans/status/', payCode);
   if (path === undefined) return null;
   const outcome = await client.get(path);
-  const envelope = outcome.envelope;
-  if (!envelope) return null;
-  const status = envelope.status;
-  if (String(status) !== '10' || envelope.message !== 'TRANSACTION PENDING') return null;
-  const payload = asRecord(envelope.payload);
+  // The gateway has been seen to send this status as a number; here 10 reads as "10".
+  const reply = outcome.envelope ?? (outcome.kind === 'refused' ? outcome.reply : undefined);
+  if (!reply) return null;
+  const status = typeof reply.status === 'number' ? String(reply.status) : reply.status;
+  if (status !== '10' || reply.message !== 'TRANSACTION PENDING') return null;
+  const payload = asRecord(reply.payload);
   const imageUrl = asString(payload?.midtrans_urlqrcode);
   if (!imageUrl) return null;
   return { imageUrl, amount: payload?.midtrans_amount };

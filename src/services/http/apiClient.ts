@@ -133,6 +133,7 @@ export function outcomeOf(httpStatus: number, body: unknown): ApiOutcome {
       kind: 'refused',
       message: record ? refusalText(record.status) : serviceTexts().replyUnreadable,
       httpStatus,
+      ...(record ? { reply: record } : {}),
     };
   }
   if (envelope.status === '00') return { kind: 'success', envelope, httpStatus };

@@ -15,11 +15,19 @@ export interface Envelope {
  * What a call comes to. A screen switches on `kind` and shows `message` for anything but success:
  * - `success`: the reply's status is "00"; read the payload with `payloadOf(outcome.envelope)`.
  * - `refused`: the server answered (HTTP 2xx) with another status, or with a reply we cannot read
- *   (`envelope` is then undefined). The QRIS status check reads its "10" from `envelope.status`.
+ *   (`envelope` is then undefined). The QRIS status check reads its "10" from `envelope.status`,
+ *   or from `reply` when the gateway sent it as a number.
  * - `failed`: an HTTP error status (with the server's envelope when it sent one) or no reply at
  *   all (time-out, no network); `message` is the envelope's message, else the error's own text.
  */
 export type ApiOutcome =
   | { kind: 'success'; envelope: Envelope; httpStatus: number }
-  | { kind: 'refused'; message: string; envelope?: Envelope; httpStatus: number }
+  | {
+      kind: 'refused';
+      message: string;
+      envelope?: Envelope;
+      httpStatus: number;
+      /** The reply record when it had no text status (the QRIS check reads a number status). */
+      reply?: Record<string, unknown>;
+    }
   | { kind: 'failed'; message: string; envelope?: Envelope; httpStatus?: number };

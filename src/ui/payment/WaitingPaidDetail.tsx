@@ -30,7 +30,7 @@ import { stylesGlobal } from '../styles';
 import { DeadlineBanner } from '../tickets/DeadlineBanner';
 import { TicketColors } from '../tickets/ticketColors';
 import { useAlive } from '../useAlive';
-import { WaitingQrisCard } from './WaitingQrisCard';
+import { QrisCard } from './QrisCard';
 import { PaymentCodeDetail, PaymentGuide, WaitingPriceDetail } from './waitingPaidParts';
 
 export interface WaitingPaidDetailProps {
@@ -208,7 +208,7 @@ function WaitingPaid({
           onCopy={() => void onCopy()}
         />
         {qris && payCode ? (
-          <WaitingQrisCard
+          <QrisCard
             text={text}
             paycode={payCode}
             imageUrl={qris.imageUrl}

@@ -1,22 +1,25 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n';
-import { formatRupiah } from '../../../ui/helpers';
-import { saveViewAsJpeg } from '../../../ui/platform/saveImage';
-import { Colors, Fonts } from '../../../ui/styles';
-import { cardStyles } from './cardStyles';
+import type { TextTable } from '../../i18n';
+import { formatRupiah } from '../helpers';
+import { saveViewAsJpeg } from '../platform/saveImage';
+import { Colors, Fonts } from '../styles';
 
 interface QrisCardProps {
   text: TextTable;
   paycode: string;
   imageUrl: string;
-  amount: number;
+  amount: unknown;
   /** Called with the alert's title and message after a save. */
   onSaved: (title: string, message: string) => void;
 }
 
-/** The QRIS card; "Download QRIS" saves the whole card, without its button, as a JPEG. */
+/**
+ * The QRIS card of an open QRIS payment, on the confirmation and on the waiting-for-payment detail;
+ * "Download QRIS" saves the whole card, without its button, as a
+ * JPEG.
+ */
 export function QrisCard({ text, paycode, imageUrl, amount, onSaved }: QrisCardProps) {
   const card = useRef<View>(null);
   const [showSave, setShowSave] = useState(true);
@@ -39,7 +42,7 @@ export function QrisCard({ text, paycode, imageUrl, amount, onSaved }: QrisCardP
   };
 
   return (
-    <View ref={card} collapsable={false} style={[cardStyles.card, styles.card]} testID="qris-card">
+    <View ref={card} collapsable={false} style={styles.card} testID="qris-card">
       <Text style={styles.label}>QRIS</Text>
       <View style={styles.logos}>
         <View style={styles.qrisLogo}>
@@ -81,7 +84,19 @@ export function QrisCard({ text, paycode, imageUrl, amount, onSaved }: QrisCardP
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center' },
+  card: {
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   label: { alignSelf: 'flex-start', fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#333333' },
   logos: { flexDirection: 'row', width: '100%', alignItems: 'center', marginTop: 8 },
   qrisLogo: { flex: 5 },
