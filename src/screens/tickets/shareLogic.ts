@@ -1,4 +1,4 @@
-import { asRecord, asText } from '../../services/http/apiClient';
+import { asRecord, asText } from '../../services/http/reply';
 import { TicketLiterals } from './components/ticketLiterals';
 import type { TicketRecord } from './ticketDetailLogic';
 
