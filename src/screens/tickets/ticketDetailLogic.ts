@@ -1,4 +1,4 @@
-import { asRecord, asText } from '../../services/http/apiClient';
+import { asRecord, asText } from '../../services/http/reply';
 
 /** A passenger ticket as its opener hands it over, kept whole; fields are read one at a time. */
 export type TicketRecord = Record<string, unknown>;
