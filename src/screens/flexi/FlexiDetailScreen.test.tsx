@@ -44,9 +44,9 @@ function open() {
   });
 }
 
-/** The booking time `minutesAgo` minutes ago, as the read-back writes it. */
-function bookedAgo(minutesAgo: number): string {
-  const at = new Date(Date.now() - minutesAgo * 60000);
+/** The booking time `minutesAgo` minutes ago on the server's clock, as the read-back writes it. */
+function bookedAgo(minutesAgo: number, serverNow = Date.now()): string {
+  const at = new Date(serverNow - minutesAgo * 60000);
   const two = (n: number) => String(n).padStart(2, '0');
   return (
     `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
@@ -59,8 +59,11 @@ const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(d
 describe('the payment countdown of a booked package', () => {
   beforeEach(() => fakeServer.reset());
 
-  it('counts to the booking deadline: one past it is cancelled once, then home', async () => {
-    replyReadBack({ paymenttimeout: 30, transdatetime: bookedAgo(45) });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts to the booking deadline: at zero it is cancelled once, then home', async () => {
+    // Booked 59 of 60 seconds ago: the deadline lies a second or two ahead.
+    replyReadBack({ paymenttimeout: 1, transdatetime: bookedAgo(59 / 60) });
     // A refusal is reported as a warning and still leads home.
     fakeServer.reply(CANCEL, { body: { status: '01', message: 'Already cancelled' } });
     const { navigation } = open();
@@ -71,6 +74,29 @@ describe('the payment countdown of a booked package', () => {
     await waitFor(() => expect(stackOf(navigation)).toEqual(['MainScreen']));
     expect(stores.trans.qty).toBe(1);
   });
+
+  // The server booked 26 minutes ago with a 60-minute timeout: 34 minutes are left, whatever the
+  // phone's clock says. Read on a phone 45 minutes ahead the deadline has passed; on one 45 minutes
+  // behind it lies beyond a full timeout. Both count the timeout from the reply's arrival.
+  it.each([
+    ['ahead', 45],
+    ['behind', -45],
+  ])(
+    'with the phone clock 45 minutes %s, counts the timeout and cancels nothing',
+    async (_c, off) => {
+      const serverNow = Date.now();
+      const realNow = Date.now.bind(Date);
+      jest.spyOn(Date, 'now').mockImplementation(() => realNow() + off * 60000);
+      replyReadBack({ paymenttimeout: 60, transdatetime: bookedAgo(26, serverNow) });
+      open();
+      await waitFor(() =>
+        expect(screen.getByTestId('flexi-countdown')).toHaveTextContent(/^(59:5\d|60:00)$/),
+      );
+      await pause(1200);
+      expect(fakeServer.callsTo(CANCEL)).toHaveLength(0);
+      expect(screen.queryByTestId('modal-alert-title')).toBeNull();
+    },
+  );
 
   it('reopened within the time, shows what is left of it and ticks down', async () => {
     replyReadBack({ paymenttimeout: 30, transdatetime: bookedAgo(10) });

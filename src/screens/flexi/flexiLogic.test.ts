@@ -214,10 +214,18 @@ describe('payment countdown', () => {
   it.each([
     ['deadline from the booking time', 30, '2030-03-10 08:50:00', arrived, 20 * 60],
     ['ticks down', 30, '2030-03-10 08:50:00', arrived + 61_000, 20 * 60 - 61],
-    ['floored at zero after the deadline', 30, '2030-03-10 08:00:00', arrived, 0],
+    ['a deadline a moment away', 30, '2030-03-10 08:30:01', arrived, 1],
+    ['floored at zero once the count ends', 30, '2030-03-10 08:50:00', arrived + 21 * 60000, 0],
+    // A deadline already passed on arrival (phone clock ahead, or another time zone) must not
+    // cancel a live booking at once: the full timeout runs from the arrival.
+    ['deadline passed on arrival', 30, '2030-03-10 08:30:00', arrived, 30 * 60],
+    ['booking time far in the past', 30, '2030-03-09 08:00:00', arrived, 30 * 60],
+    // Phone clock behind: the deadline would lie beyond a full timeout from now.
+    ['deadline past a full timeout', 30, '2030-03-10 09:45:00', arrived, 30 * 60],
     ['from arrival without a readable booking time', '15', 'not a time', arrived, 15 * 60],
     ['from arrival with no booking time', 15, '', arrived + 5_000, 15 * 60 - 5],
     ['waits while no timeout is known', '', '2030-03-10 08:50:00', arrived, null],
+    ['no countdown for a timeout that is not positive', 0, '2030-03-10 08:50:00', arrived, null],
   ])('%s', (_case, timeout, trans, now, left) => {
     expect(secondsLeft(timeout, trans, arrived, now)).toBe(left);
   });

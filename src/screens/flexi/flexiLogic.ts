@@ -230,9 +230,13 @@ export function quotaSeed(form: QuotaForm, itemDetail: FlexiTransaction): Seed {
 }
 
 /**
- * Seconds left to pay a booked package. With a readable `transDateTime` the deadline is that time
- * plus the timeout, so reopening the screen does not restart the full time; without one the count
- * runs from the moment the timeout arrived. Never below 0; null while no timeout is known.
+ * Seconds left to pay a booked package. The count runs `paymentTimeout` minutes from the moment the
+ * timeout arrived on the screen. The booking's own deadline (`transDateTime` plus the timeout) is
+ * kept only where it agrees with that: after the arrival and no later than a full timeout from it,
+ * so that reopening the screen does not restart the full time. The booking time is the server's
+ * clock read as the phone's: on a phone whose clock or time zone is off it lies outside that window
+ * and is ignored, so a deadline that seems already passed never cancels a live booking. Never below
+ * 0; null while no timeout is known.
  */
 export function secondsLeft(
   paymentTimeout: unknown,
@@ -241,10 +245,13 @@ export function secondsLeft(
   now: number,
 ): number | null {
   const minutes = Number(text(paymentTimeout));
-  if (text(paymentTimeout) === '' || !Number.isFinite(minutes)) return null;
+  if (text(paymentTimeout) === '' || !Number.isFinite(minutes) || minutes <= 0) return null;
+  const span = minutes * 60000;
   const booked = dayjs(text(transDateTime), 'YYYY-MM-DD HH:mm:ss', true);
-  const start = booked.isValid() ? booked.valueOf() : arrivedAt;
-  return Math.max(0, Math.floor((start + minutes * 60000 - now) / 1000));
+  const bookedDeadline = booked.isValid() ? booked.valueOf() + span : NaN;
+  const agrees = bookedDeadline > arrivedAt && bookedDeadline <= arrivedAt + span;
+  const deadline = agrees ? bookedDeadline : arrivedAt + span;
+  return Math.max(0, Math.floor((deadline - now) / 1000));
 }
 
 /** "mm:ss" of a countdown. */
