@@ -9,7 +9,6 @@ import { fakeServer, ok, refusal } from '../../test/http';
 import { alertSays, consoleText, renderStack, stackOf } from '../../test/render';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-
 const text = tableFor('eng');
 const PASSWORD = 'Rahasia123';
 

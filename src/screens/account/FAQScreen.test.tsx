@@ -5,7 +5,6 @@ import { fakeServer, ok, refusal } from '../../test/http';
 import { alertSays, renderStack } from '../../test/render';
 import { FAQScreen, searchFilter } from './FAQScreen';
 
-
 const text = tableFor('eng');
 
 const FAQ = [

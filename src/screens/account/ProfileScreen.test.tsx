@@ -7,7 +7,6 @@ import { fakeServer, ok, refusal } from '../../test/http';
 import { alertSays, renderStack, stackOf } from '../../test/render';
 import { ProfileScreen } from './ProfileScreen';
 
-
 const text = tableFor('eng');
 
 function open() {

@@ -7,7 +7,6 @@ import { renderStack } from '../../test/render';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermConditionScreen } from './TermConditionScreen';
 
-
 const text = tableFor('eng');
 
 const PAGES = [

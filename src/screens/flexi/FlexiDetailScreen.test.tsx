@@ -6,7 +6,6 @@ import { alertSays, renderStack, stackOf, stores, text } from '../../test/render
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { FlexiDetailScreen } from './FlexiDetailScreen';
 
-
 const BOOKED = {
   booking_code: 'FXB1',
   status_payment: 'Booked',

@@ -4,7 +4,6 @@ import { fakeServer, ok } from '../../test/http';
 import { renderStack, stackOf } from '../../test/render';
 import { PromoInfoScreen } from './PromoInfoScreen';
 
-
 const promo = (fields: Record<string, unknown>) => ({
   contentpromo_cover: 'https://example.com/p.png',
   contentpromo_title: 'Promo',
