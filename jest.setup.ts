@@ -12,3 +12,9 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/services/gateways/loadFormats', () => ({
   loadFormats: async () => jest.requireActual('./src/services/gateways/formats'),
 }));
+
+// Expo's runtime puts its own native `fetch` in place of the global one, and under jest it has no
+// native side. Tests that talk to a real server (the simulator) get Node's own `fetch` back, which
+// the runtime keeps aside in development; component tests fake `fetch` through `src/test/http`.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

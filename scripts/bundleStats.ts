@@ -163,3 +163,42 @@ export function packageTable(packages: PackageSize[], count: number): string {
     .map(({ name, bytes }) => `  ${kb(bytes).padStart(10)}  ${name}`)
     .join('\n');
 }
+
+/**
+ * The source file of a place in a built script, from the script's source map: for naming what a
+ * CPU profile spends its time in. `undefined` where no map places it.
+ */
+export function sourceLocator(file: string): (line: number, column: number) => string | undefined {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return () => undefined;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  // Per generated line: the columns where a mapping starts and the source it names there.
+  const lines: { column: number; source: number }[][] = [];
+  let source = 0;
+  for (const mapped of map.mappings.split(';')) {
+    let column = 0;
+    const starts: { column: number; source: number }[] = [];
+    for (const segment of mapped.split(',').filter(Boolean)) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length >= 4) {
+        source += values[1];
+        starts.push({ column, source });
+      }
+    }
+    lines.push(starts);
+  }
+  return (line, column) => {
+    const starts = lines[line] ?? [];
+    let found: number | undefined;
+    for (const start of starts) {
+      if (start.column > column) break;
+      found = start.source;
+    }
+    found ??= starts[0]?.source;
+    return found === undefined ? undefined : map.sources[found];
+  };
+}

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const root = path.resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8090);
@@ -24,6 +25,21 @@ const TYPES: Record<string, string> = {
 // page itself (and anything unhashed) is checked again on every start.
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
+// Text goes out gzipped, as any web host sends it, so that what the browser fetches at start is
+// what a passenger would fetch. Each file is compressed once.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const gzipped = new Map<string, Buffer>();
+
+function gzipOf(file: string): Buffer {
+  const key = `${file}@${fs.statSync(file).mtimeMs}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file));
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
 http
   .createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -40,10 +56,19 @@ http
     let file = inside ? wanted : path.join(root, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(root, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+      Vary: 'Accept-Encoding',
+    };
+    if (
+      COMPRESSED.has(path.extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' }).end(gzipOf(file));
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   })
   .listen(port, '127.0.0.1', () => {

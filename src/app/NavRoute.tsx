@@ -10,7 +10,7 @@ import { InitialDataContextProvider } from '../state/InitialDataContext';
 import { ReservationContextProvider } from '../state/ReservationContext';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import { ShowAlertHost } from '../ui/platform/ShowAlert';
-import { AppInfoScreen } from './AppInfoScreen';
+import { startupMark } from '../ui/platform/startupMark';
 import { cacheResourcesAsync } from './preload';
 import {
   MAIN_ROUTE_NAMES,
@@ -18,11 +18,16 @@ import {
   type MainStackParamList,
   type SwitchParamList,
 } from '../ui/navigation/routes';
+import { loadScreens } from './loadScreens';
 import { SCREEN_TABLE } from './screenTable';
+import { lazyScreen } from '../ui/platform/lazyScreen';
 import { SplashScreen } from './SplashScreen';
 import { appTheme } from './theme';
 
 void SplashScreenControl.preventAutoHideAsync().catch(() => undefined);
+
+// Only a first run shows the onboarding: on the web it comes with the screens loaded on use.
+const AppInfoScreen = lazyScreen(loadScreens, 'AppInfoScreen');
 
 const RootStack = createNativeStackNavigator<{ App: undefined }>();
 const Switch = createNativeStackNavigator<SwitchParamList>();
@@ -61,12 +66,14 @@ export function NavRoute() {
 
   useEffect(() => {
     let alive = true;
+    startupMark('script-run');
     cacheResourcesAsync()
       .catch((error: unknown) => {
         // A missing picture or font must not keep the app on the launch splash.
         console.warn('preload failed:', error instanceof Error ? error.message : String(error));
       })
       .finally(() => {
+        startupMark('preload-done');
         if (!alive) return;
         setReady(true);
         void SplashScreenControl.hideAsync().catch(() => undefined);

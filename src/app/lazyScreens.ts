@@ -2,6 +2,7 @@
 // the first of them opens. (Screens in chunks of their own would move what they share into a chunk
 // that the web build loads at start.) Add a screen here and give its route
 // `lazyScreen(loadScreens, 'FooScreen')` in the screen table.
+export { AppInfoScreen } from './AppInfoScreen';
 export { AboutAppScreen } from '../screens/account/AboutAppScreen';
 export { Account, AccountScreen } from '../screens/account/AccountScreen';
 export { AddPassengerListScreen } from '../screens/account/AddPassengerListScreen';

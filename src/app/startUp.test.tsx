@@ -18,6 +18,11 @@ jest.mock('./tabScenes', () => {
   return { ...actual, TAB_SCENES: scenes };
 });
 jest.mock('./preload', () => ({ cacheResourcesAsync: jest.fn() }));
+// Of the screens loaded on use, the start-up reaches only the onboarding; loading all of them here
+// would take longer than the test waits.
+jest.mock('./loadScreens', () => ({
+  loadScreens: async () => ({ AppInfoScreen: jest.requireActual('./AppInfoScreen').AppInfoScreen }),
+}));
 
 const preload = jest.requireMock('./preload').cacheResourcesAsync as jest.Mock;
 

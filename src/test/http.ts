@@ -1,10 +1,12 @@
-// The operator as tests see it: an axios-level fake, so the app's own client runs (what it sends,
-// logs and reads is what a test checks), and the outcomes a mocked request resolves to.
+// The operator as tests see it: a fake `fetch`, so the app's own clients run (what they send, log
+// and read is what a test checks), and the outcomes a mocked request resolves to. Importing this
+// module puts the fake in place of the test file's global `fetch`.
 import { type ApiOutcome, outcomeOf } from '../services/http/apiClient';
 
 export interface FakeCall {
   method: string;
   url: string;
+  /** The body read back from its JSON, else the text as sent; undefined on a GET. */
   body: unknown;
 }
 
@@ -12,9 +14,8 @@ export interface FakeCall {
 export type FakeReply = { status?: number; body: unknown } | { error: string };
 
 /**
- * Drives the axios mock of a test file:
- * `jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock())`.
- * Replies are queued per path (without the base URL); a path with no queued reply gets HTTP 404.
+ * The fake operator behind `fetch`. Replies are queued per path (without the base URL); a path
+ * with no queued reply gets HTTP 404.
  */
 export const fakeServer = {
   calls: [] as FakeCall[],
@@ -38,19 +39,42 @@ function pathOfUrl(url: string): string {
     .replace(/\?.*$/, '');
 }
 
-async function request(config: { method?: string; url: string; data?: unknown }) {
-  const call = { method: config.method ?? 'GET', url: config.url, body: config.data };
-  fakeServer.calls.push(call);
-  const path = pathOfUrl(config.url);
-  const next = fakeServer.queue.get(path)?.shift();
-  if (!next) return { status: 404, data: { status: '99', message: `no reply for ${path}` } };
-  if ('error' in next) throw new Error(next.error);
-  return { status: next.status ?? 200, data: next.body };
+function sentBody(body: unknown): unknown {
+  if (typeof body !== 'string') return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
 }
 
+function answer(status: number, body: unknown): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    text: async () => text,
+  } as Response;
+}
+
+async function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const url = String(input);
+  fakeServer.calls.push({ method: init.method ?? 'GET', url, body: sentBody(init.body) });
+  const path = pathOfUrl(url);
+  const next = fakeServer.queue.get(path)?.shift();
+  if (!next) return answer(404, { status: '99', message: `no reply for ${path}` });
+  if ('error' in next) throw new Error(next.error);
+  return answer(next.status ?? 200, next.body);
+}
+
+globalThis.fetch = fakeFetch as typeof fetch;
+
+/**
+ * What test files used to hand `jest.mock('axios', …)` when the clients ran on axios. The app no
+ * longer loads axios, so such a mock is never used; importing this module is what puts the fake in.
+ */
 export function axiosModuleMock() {
-  const create = () => ({ request });
-  return { __esModule: true, create, default: { create } };
+  return { __esModule: true };
 }
 
 export const ok = (data: unknown, message = 'Success'): FakeReply => ({

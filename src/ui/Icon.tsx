@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ICON_GLYPHS } from './iconGlyphs';
+import { PathSvg } from './platform/PathSvg';
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
@@ -19,17 +19,16 @@ export type IconProps = {
  */
 export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
   return (
-    <Svg
+    <PathSvg
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      d={ICON_GLYPHS[name]}
+      fill={color}
       style={style}
       testID={testID}
-      accessible={false}
-      pointerEvents="none"
-    >
-      <Path d={ICON_GLYPHS[name]} fill={color} />
-    </Svg>
+      decorative
+    />
   );
 }
 

@@ -7,8 +7,6 @@ import { fakeServer, ok, refusal } from '../../test/http';
 import { alertSays, consoleText, renderStack } from '../../test/render';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const text = tableFor('eng');
 const OLD = 'Rahasia123';
 const NEW = 'BaruSekali456';

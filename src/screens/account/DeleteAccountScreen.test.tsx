@@ -9,8 +9,6 @@ import { fakeServer, ok, refusal } from '../../test/http';
 import { alertSays, consoleText, renderStack, stackOf } from '../../test/render';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const text = tableFor('eng');
 const PASSWORD = 'Rahasia123';
 

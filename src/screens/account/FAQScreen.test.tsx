@@ -5,8 +5,6 @@ import { fakeServer, ok, refusal } from '../../test/http';
 import { alertSays, renderStack } from '../../test/render';
 import { FAQScreen, searchFilter } from './FAQScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const text = tableFor('eng');
 
 const FAQ = [

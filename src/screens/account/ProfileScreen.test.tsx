@@ -7,8 +7,6 @@ import { fakeServer, ok, refusal } from '../../test/http';
 import { alertSays, renderStack, stackOf } from '../../test/render';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const text = tableFor('eng');
 
 function open() {

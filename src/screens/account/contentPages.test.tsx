@@ -7,8 +7,6 @@ import { renderStack } from '../../test/render';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermConditionScreen } from './TermConditionScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const text = tableFor('eng');
 
 const PAGES = [

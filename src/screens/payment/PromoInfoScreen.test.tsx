@@ -4,8 +4,6 @@ import { fakeServer, ok } from '../../test/http';
 import { renderStack, stackOf } from '../../test/render';
 import { PromoInfoScreen } from './PromoInfoScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const promo = (fields: Record<string, unknown>) => ({
   contentpromo_cover: 'https://example.com/p.png',
   contentpromo_title: 'Promo',

@@ -14,8 +14,6 @@ import { TicketHistoryScreen } from './TicketHistoryScreen';
 import { TicketMainScreen } from './TicketMainScreen';
 import { TicketRefundListScreen } from './TicketRefundListScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const TOMORROW = new Date(Date.now() + 86_400_000);
 const tomorrow = `${TOMORROW.getFullYear()}-${String(TOMORROW.getMonth() + 1).padStart(2, '0')}-${String(TOMORROW.getDate()).padStart(2, '0')}`;
 const leg = (code: string, status = 'Paid', more: Record<string, unknown> = {}) => ({

@@ -1,10 +1,10 @@
-import { type AxiosInstance, create } from 'axios';
 import { Platform } from 'react-native';
 
 import { asRecord, asString, logJson } from './reply';
 import type { ApiOutcome, Envelope } from './outcome';
 import { fillIn, serviceTexts } from './serviceTexts';
 import { settings } from './settings';
+import { jsonOrText, sendRequest } from './transport';
 
 export type { ApiOutcome, Envelope } from './outcome';
 export { asArray, asNumber, asRecord, asRecordList, asString, asText, payloadOf } from './reply';
@@ -119,7 +119,7 @@ export function envelopeOf(body: unknown): Envelope | undefined {
 
 /**
  * The reply convention: the outcome of a reply with HTTP status `httpStatus` and parsed `body`.
- * Only status "00" is a success; an HTTP error without a message reads as axios words it.
+ * Only status "00" is a success; an HTTP error without a message is worded by its status.
  */
 export function outcomeOf(httpStatus: number, body: unknown): ApiOutcome {
   const envelope = envelopeOf(body);
@@ -154,15 +154,11 @@ function errorText(error: unknown): string {
 /** An API client; the app uses `apiClient`, tests make their own with a short time-out. */
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const baseUrl = options.baseUrl ?? settings.baseUrl;
-  const instance: AxiosInstance = create({
-    timeout: options.timeout ?? API_TIMEOUT_MS,
-    headers: {
-      'Content-Type': 'application/json',
-      token: options.token ?? tokenFor(Platform.OS),
-    },
-    // Every HTTP status comes back as a reply; the reply convention sorts them out.
-    validateStatus: () => true,
-  });
+  const timeout = options.timeout ?? API_TIMEOUT_MS;
+  const headers = {
+    'Content-Type': 'application/json',
+    token: options.token ?? tokenFor(Platform.OS),
+  };
 
   async function send(
     method: 'GET' | 'POST',
@@ -177,17 +173,17 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     else if (Object.keys(logged).length > 0) console.log('api request', label, logJson(logged));
     else console.log('api request', label);
     try {
-      const reply = await instance.request({
+      const reply = await sendRequest({
         method,
         url: joinUrl(baseUrl, withQuery(path, query)),
-        ...(method === 'POST'
-          ? { data: body ?? {} }
-          : // axios's XHR layer (browser and phones) drops "Content-Type" when the data is
-            // undefined; an empty text keeps the header and still sends no body.
-            { transformRequest: () => '' }),
+        headers,
+        // A GET carries the JSON content type too, but no body.
+        ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
+        timeout,
       });
-      const outcome = outcomeOf(reply.status, reply.data);
-      console.log('api reply', label, reply.status, logJson(reply.data));
+      const data = jsonOrText(reply.text);
+      const outcome = outcomeOf(reply.status, data);
+      console.log('api reply', label, reply.status, logJson(data));
       return outcome;
     } catch (error) {
       const message = errorText(error);

@@ -1,7 +1,6 @@
-import { type AxiosInstance, create } from 'axios';
-
 import { API_TIMEOUT_MS } from './apiClient';
 import { asRecord, asString, logJson } from './reply';
+import { sendRequest } from './transport';
 
 // The payment gateways answer in their own formats (JSON, XML, bare words such as "NULL") and at
 // their own full addresses, so they get a client of their own: no base URL, no `token` header,
@@ -95,13 +94,7 @@ function errorText(error: unknown): string {
 
 /** A gateway client; the app uses `gatewayClient`, tests make their own with a short time-out. */
 export function createGatewayClient(options: GatewayClientOptions = {}): GatewayClient {
-  const instance: AxiosInstance = create({
-    timeout: options.timeout ?? API_TIMEOUT_MS,
-    // Every HTTP status comes back, and the body stays the text the gateway sent.
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
+  const timeout = options.timeout ?? API_TIMEOUT_MS;
 
   async function send(
     url: string,
@@ -112,8 +105,9 @@ export function createGatewayClient(options: GatewayClientOptions = {}): Gateway
     const label = labelOf(url);
     console.log('gateway request', label, logJson(redactRecord(logged)));
     try {
-      const reply = await instance.request({ method: 'POST', url, data, headers });
-      const text = typeof reply.data === 'string' ? reply.data : '';
+      // Every HTTP status comes back, and the body stays the text the gateway sent.
+      const reply = await sendRequest({ method: 'POST', url, headers, body: data, timeout });
+      const text = reply.text;
       const json = readJson(text);
       console.log('gateway reply', label, reply.status, gatewayLogText(text));
       if (reply.status < 200 || reply.status > 299) {

@@ -7,7 +7,6 @@ import type { ScreenProps } from '../navigation/routes';
 import { saveViewAsJpeg } from '../platform/saveImage';
 import { WaitingPaidDetail, type WaitingPaidDetailProps } from './WaitingPaidDetail';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
 jest.mock('../platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
 
 const CHANNELS = [

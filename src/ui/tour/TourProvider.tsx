@@ -17,8 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
+import { PathSvg } from '../platform/PathSvg';
 import { Coachmark } from './Coachmark';
 import { rectangleMaskPath } from './paths';
 import type { MaskPathBuilder, Point, TourStepInfo, TourTooltipProps } from './types';
@@ -295,9 +295,14 @@ function TourOverlay({
       testID="tour-overlay"
     >
       {canvas.x > 0 && canvas.y > 0 ? (
-        <Svg width={canvas.x} height={canvas.y} style={StyleSheet.absoluteFill}>
-          <Path d={d} fill={backdropColor} fillRule="evenodd" />
-        </Svg>
+        <PathSvg
+          width={canvas.x}
+          height={canvas.y}
+          style={StyleSheet.absoluteFill}
+          d={d}
+          fill={backdropColor}
+          fillRule="evenodd"
+        />
       ) : (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
       )}
