@@ -90,7 +90,7 @@ describe("the payment page's own cancel, failing", () => {
     expect(message.props.children).toBeTruthy();
     expect(screen.getByTestId('alert-bottom-title')).toHaveTextContent(text.error);
     expect(stackOf(navigation)).toEqual(['PaymentMethodScreen']);
-    expect(stores.trans.bookingData.depart.bookcode).toBe('BK1');
+    expect(stores.trans.bookingData.depart?.bookcode).toBe('BK1');
     expect(fakeServer.callsTo(CANCEL)).toHaveLength(1);
     expect(consoleText(log)).not.toMatch(/sim-android-token/);
   });
@@ -105,6 +105,6 @@ describe("the payment page's own cancel, failing", () => {
     fireEvent.press(await screen.findByTestId('payment-method-close'));
     fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
     await waitFor(() => expect(stackOf(navigation)).toEqual(['MainScreen']));
-    expect(stores.trans.bookingData.depart.bookcode).toBeUndefined();
+    expect(stores.trans.bookingData.depart?.bookcode).toBeUndefined();
   });
 });
