@@ -303,17 +303,13 @@ export async function getBookingLegs(
   // An empty value would fold away in the path and shift the other into its place.
   const path = pathOf(BOOK_INFO_PATH, paycode, phone);
   if (path === undefined) {
-    return {
-      kind: 'failed',
-      message: 'The booking lacks a value its read-back needs',
-      answered: false,
-    };
+    return { kind: 'failed', message: serviceTexts().bookingMissingValue, answered: false };
   }
   const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
   if (list.length === 0) {
-    return { kind: 'failed', message: 'The booking read-back holds no booking', answered: true };
+    return { kind: 'failed', message: serviceTexts().bookingReadBackEmpty, answered: true };
   }
   return { kind: 'success', value: list };
 }
@@ -326,7 +322,7 @@ export async function chargePaymentQRIS(
   const outcome = await client.post(QRIS_CHARGE_PATH, body);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const url = asString(asRecord(payloadOf(outcome.envelope, 'data'))?.midtrans_urlqrcode);
-  if (!url) return { kind: 'failed', message: 'The QRIS charge gave no QR image', answered: true };
+  if (!url) return { kind: 'failed', message: serviceTexts().replyUnreadable, answered: true };
   return { kind: 'success', value: url };
 }
 
