@@ -101,6 +101,35 @@ test.describe('buying flexi packages', () => {
     const [purchase] = await flexiPurchases();
     expect(purchase.cancelled).toBe(true);
   });
+
+  test('a flexi cancel that fails keeps the confirmation; the next try cancels', async ({
+    page,
+  }) => {
+    await buyFlexiTime(page);
+    await payWith(page, 'va', 'bca_va');
+    const confirmation = page.getByTestId('screen-PaymentConfirmationFlexiScreen');
+    await expect(confirmation).toBeVisible();
+    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+    const payCode = await page.getByTestId('pay-code').textContent();
+
+    await sim.fault('/middleware/flexi/cancelflexi/*', { kind: 'http500' });
+    await confirmation.getByTestId('header-back').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
+    await expect(page.getByTestId('modal-alert-message')).toHaveText('Internal server error');
+    await page.screenshot({ path: test.info().outputPath('flexi-cancel-failed.png') });
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(confirmation).toBeVisible();
+    await expect(page.getByTestId('pay-code')).toHaveText(payCode ?? '');
+    expect((await flexiPurchases())[0].cancelled).toBe(false);
+
+    await confirmation.getByTestId('header-back').click();
+    await page.getByTestId('cancel-booking-yes').click();
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(text.statusTicketCancel);
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
+    expect((await flexiPurchases())[0].cancelled).toBe(true);
+  });
 });
 
 test('reading the flexi terms and closing them leaves the agreement unticked', async ({ page }) => {

@@ -158,8 +158,9 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
     const result = await cancelFlexi(shown(trx.paycode));
     setBusy(false);
     const next = { text: 'OK', onPress: true, confirmCondition: 'cancelBooking' };
-    if (result.kind === 'success') ShowModalAlert(text.message, result.value, next);
-    else if (result.kind === 'refused') ShowModalAlert(text.warning, result.message, next);
+    if (result.kind === 'success') {
+      ShowModalAlert(text.message, result.value || text.statusTicketCancel, next);
+    } else if (result.kind === 'refused') ShowModalAlert(text.warning, result.message, next);
     else ShowModalAlert(text.error, result.message);
   }, [ShowModalAlert, text, trx.paycode]);
 

@@ -102,7 +102,7 @@ export function PaymentConfirmationVoucherScreen({
       const paid = await payVoucher(voucherPaymentRequest(transState, memberCodeOf(profile)));
       if (!alive.current) return;
       if (paid.kind === 'success') {
-        ShowModalAlert(text.message, paid.value, {
+        ShowModalAlert(text.message, paid.value || text.success, {
           text: 'OK',
           onPress: true,
           confirmCondition: 'backToHome',

@@ -45,7 +45,7 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
     if (!alive.current) return;
     setBusy(false);
     if (result.kind === 'success') {
-      ShowModalAlert(text.message, result.message, {
+      ShowModalAlert(text.message, result.message || text.success, {
         text: 'OK',
         onPress: true,
         confirmCondition: 'added',

@@ -103,7 +103,7 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
     if (!alive.current) return;
     setSending(false);
     if (result.kind === 'success') {
-      alert.ShowModalAlert(text.message, result.value);
+      alert.ShowModalAlert(text.message, result.value || text.success);
       setConfirmSheet(false);
       setSuccess(true);
     } else if (result.kind === 'refused') {

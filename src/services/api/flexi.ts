@@ -75,6 +75,12 @@ function notSuccess(outcome: Exclude<ApiOutcome, { kind: 'success' }>): FlexiRes
   return { kind: 'failed', message: outcome.message, answered: outcome.httpStatus !== undefined };
 }
 
+// A "00" without the record the screen goes on with is no success, and its message (often
+// none) says nothing of what went wrong: it fails with the client's own words.
+function unreadableReply(): { kind: 'failed'; message: string; answered: true } {
+  return { kind: 'failed', message: serviceTexts().replyUnreadable, answered: true };
+}
+
 function missingValue(): FlexiResult<never> {
   return { kind: 'failed', message: serviceTexts().bookingMissingValue, answered: false };
 }
@@ -103,7 +109,7 @@ export async function getFlexiInfo(
   const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const trx = asRecord(asRecord(payloadOf(outcome.envelope, 'response'))?.flexitrx);
-  if (!trx) return { kind: 'refused', message: outcome.envelope.message };
+  if (!trx) return unreadableReply();
   return { kind: 'success', value: trx, message: outcome.envelope.message };
 }
 
@@ -171,7 +177,10 @@ export interface FlexiQuotaBookingRequest {
 }
 
 function purchaseFailure(outcome: Exclude<ApiOutcome, { kind: 'success' }>): PurchaseResult<never> {
-  if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
+  // A reply that is no envelope (a proxy's page, a cut body) is no refusal by the operator.
+  if (outcome.kind === 'refused' && outcome.envelope) {
+    return { kind: 'refused', message: outcome.message };
+  }
   return { kind: 'failed', message: outcome.message, answered: outcome.envelope !== undefined };
 }
 
@@ -191,7 +200,7 @@ export async function getFlexiTimeFare(
   const outcome = await client.get(path);
   if (outcome.kind !== 'success') return purchaseFailure(outcome);
   const fare = asRecord(asRecord(payloadOf(outcome.envelope, 'response'))?.flexifare);
-  if (!fare) return { kind: 'refused', message: outcome.envelope.message };
+  if (!fare) return unreadableReply();
   return { kind: 'success', value: { ...fare } };
 }
 
@@ -223,7 +232,7 @@ export async function bookFlexi(
   if (outcome.kind !== 'success') return purchaseFailure(outcome);
   const response = asRecord(payloadOf(outcome.envelope, 'response'));
   const paycode = paycodeOf(response?.flexitrxlist);
-  if (paycode === '') return { kind: 'refused', message: outcome.envelope.message };
+  if (paycode === '') return unreadableReply();
   return { kind: 'success', value: paycode };
 }
 
@@ -236,7 +245,7 @@ export async function bookFlexiPair(
   if (outcome.kind !== 'success') return purchaseFailure(outcome);
   const response = asRecord(payloadOf(outcome.envelope, 'response'));
   const paycode = paycodeOf(asRecord(response?.flexitrxpp)?.outgoingtrx);
-  if (paycode === '') return { kind: 'refused', message: outcome.envelope.message };
+  if (paycode === '') return unreadableReply();
   return { kind: 'success', value: paycode };
 }
 

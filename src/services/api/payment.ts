@@ -12,7 +12,7 @@ import { type KlikPayPage, readKlikBcaAnswer, readKlikPayAnswer } from '../gatew
 import type { DokuVaRequest, QrisChargeRequest } from '../gateways/stepRequests';
 import { type GatewayClient, gatewayClient, type GatewayReply } from '../http/gatewayClient';
 import { asArray, asNumber, asRecord, asRecordList, asString, asText } from '../http/reply';
-import { serviceTexts } from '../http/serviceTexts';
+import { fillIn, serviceTexts } from '../http/serviceTexts';
 import { settings } from '../http/settings';
 
 export type { PaymentChannel } from '../gateways/channelSetUp';
@@ -216,6 +216,10 @@ export async function cancelFlexi(
     return { kind: 'failed', message: serviceTexts().cancelNoPaycode, answered: false };
   }
   const outcome = await client.get(path);
+  // A reply that is no envelope did not come from the operator: whether it cancelled is unknown.
+  if (outcome.kind === 'refused' && !outcome.envelope) {
+    return { kind: 'failed', message: outcome.message, answered: false };
+  }
   if (outcome.kind !== 'success') return notSuccess(outcome);
   return { kind: 'success', value: outcome.envelope.message };
 }
@@ -260,6 +264,15 @@ function gatewayFailure(reply: Extract<GatewayReply, { kind: 'failed' }>): Gatew
   return { kind: 'failed', message: reply.message };
 }
 
+// A gateway's refusal shows its own words; one that gives none names its code instead, so that
+// the alert never stands empty.
+function gatewayRefusal(message: string, code: unknown): GatewayResult<never> {
+  if (message.trim() !== '') return { kind: 'refused', message };
+  const texts = serviceTexts();
+  const status = asText(code) || texts.replyStatusMissing;
+  return { kind: 'refused', message: fillIn(texts.replyRefused, { status }) };
+}
+
 function unreadable(what: string): GatewayResult<never> {
   return { kind: 'failed', message: `The ${what} answer cannot be read` };
 }
@@ -290,17 +303,13 @@ export async function getBookingLegs(
   // An empty value would fold away in the path and shift the other into its place.
   const path = pathOf(BOOK_INFO_PATH, paycode, phone);
   if (path === undefined) {
-    return {
-      kind: 'failed',
-      message: 'The booking lacks a value its read-back needs',
-      answered: false,
-    };
+    return { kind: 'failed', message: serviceTexts().bookingMissingValue, answered: false };
   }
   const outcome = await client.get(path);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
   if (list.length === 0) {
-    return { kind: 'failed', message: 'The booking read-back holds no booking', answered: true };
+    return { kind: 'failed', message: serviceTexts().bookingReadBackEmpty, answered: true };
   }
   return { kind: 'success', value: list };
 }
@@ -313,7 +322,7 @@ export async function chargePaymentQRIS(
   const outcome = await client.post(QRIS_CHARGE_PATH, body);
   if (outcome.kind !== 'success') return notSuccess(outcome);
   const url = asString(asRecord(payloadOf(outcome.envelope, 'data'))?.midtrans_urlqrcode);
-  if (!url) return { kind: 'failed', message: 'The QRIS charge gave no QR image', answered: true };
+  if (!url) return { kind: 'failed', message: serviceTexts().replyUnreadable, answered: true };
   return { kind: 'success', value: url };
 }
 
@@ -356,7 +365,7 @@ export async function generateVA(
   const answer = asRecord(reply.json);
   if (!answer) return unreadable('virtual-account');
   if (asString(answer.res_response_code) !== '0000') {
-    return { kind: 'refused', message: asText(answer.message) };
+    return gatewayRefusal(asText(answer.message), answer.res_response_code);
   }
   const payCode = asText(answer.res_pay_code);
   if (!payCode) return unreadable('virtual-account');
@@ -375,7 +384,7 @@ export async function getPaycodeFinpay(
   const answer = asRecord(reply.json);
   if (!answer) return unreadable('Finpay');
   if (asNumber(answer.status_code) !== 0) {
-    return { kind: 'refused', message: asText(answer.status_desc) };
+    return gatewayRefusal(asText(answer.status_desc), answer.status_code);
   }
   const code = asText(answer.payment_code);
   if (!code) return unreadable('Finpay');
@@ -392,7 +401,9 @@ export async function generateKlikBCA(
   const answer = readKlikBcaAnswer(reply.text);
   if (answer.kind === 'refused') return { kind: 'unavailable' };
   if (answer.kind === 'unreadable') return { kind: 'failed', message: answer.message };
-  if (answer.responseCode !== '0000') return { kind: 'refused', message: answer.responseMessage };
+  if (answer.responseCode !== '0000') {
+    return gatewayRefusal(answer.responseMessage, answer.responseCode);
+  }
   return { kind: 'success', value: null };
 }
 
@@ -420,7 +431,9 @@ export async function getMidtransToken(
   if (reply.kind === 'failed') return gatewayFailure(reply);
   const answer = asRecord(reply.json);
   if (!answer) return unreadable('token');
-  if (asNumber(answer.err_code) !== 0) return { kind: 'refused', message: asText(answer.message) };
+  if (asNumber(answer.err_code) !== 0) {
+    return gatewayRefusal(asText(answer.message), answer.err_code);
+  }
   const token = asText(answer.token);
   if (!token) return unreadable('token');
   return { kind: 'success', value: token };

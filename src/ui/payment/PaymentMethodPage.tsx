@@ -7,6 +7,7 @@ import { asString } from '../../services/http/reply';
 import { voucherBookingRecord, voucherCheckParams } from '../../services/requests/voucherCheck';
 import { useText } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
+import type { ReservationState } from '../../state/reservation';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { BottomSheet } from '../BottomSheet';
 import { CancelBooking } from '../CancelBooking';
@@ -111,10 +112,14 @@ export function PaymentMethodPage({
     [ShowAlertBottom, alive, setTrans, text],
   );
 
-  // The channels are asked for whenever the reservation changes while none are loaded yet, one
-  // request at a time; once loaded they are never asked for again on this page.
+  // The channels are asked for once when the page opens and again at each change of the
+  // reservation while none are loaded yet, one request at a time; once loaded they are never asked
+  // for again on this page. Storing an answer must not count as a change: an empty list would
+  // otherwise be asked for again at once, and again, for as long as the server answers so.
+  const askedFor = useRef<ReservationState | null>(null);
   useEffect(() => {
-    if (loaded.length > 0 || loading.current) return;
+    if (loaded.length > 0 || loading.current || askedFor.current === transState) return;
+    askedFor.current = transState;
     loading.current = true;
     setBusy(true);
     void getPaymentChannels().then((result) => {
@@ -122,7 +127,7 @@ export function PaymentMethodPage({
       if (!alive.current) return;
       setBusy(false);
       if (result.kind === 'success') {
-        setLoaded(result.value);
+        if (result.value.length > 0) setLoaded(result.value);
         const held = latest.current.voucherInfo;
         if (held && result.value.length > 0) {
           void checkVoucherCode(asString(held.voucherCode) ?? '');

@@ -41,7 +41,7 @@ export function Login({ loading, onChangeLoading, setTodo, closeView, successLog
       alert.ShowModalAlert(text.error, text.somethingWrong);
       return;
     }
-    alert.ShowModalAlert(text.message, outcome.envelope.message, {
+    alert.ShowModalAlert(text.message, outcome.envelope.message || text.success, {
       text: 'OK',
       onPress: true,
       confirmCondition: true,

@@ -145,7 +145,9 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
     const result = await cancelFlexi(asText(flexiRecord(latest.current, kind).paycode));
     if (!alive.current) return;
     setBusy(false);
-    if (result.kind === 'failed' && !result.answered) {
+    // Only the server's own answer ends the flow: after a failed request the booking may still
+    // stand, and this screen is the passenger's one way to pay or cancel it.
+    if (result.kind === 'failed') {
       ShowModalAlert(text.error, result.message);
       return;
     }

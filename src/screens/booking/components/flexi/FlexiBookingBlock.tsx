@@ -128,7 +128,8 @@ export function FlexiBookingBlock({
     const result = await cancelFlexi(paycode.current);
     if (!alive.current) return;
     setBusyFlag(false);
-    if (result.kind === 'failed' && !result.answered) {
+    // An HTTP error is no answer to the cancel: the booking may still stand, so the sheet stays.
+    if (result.kind === 'failed') {
       bottom.ShowAlertBottom(text.error, result.message);
       return;
     }
