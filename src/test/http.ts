@@ -69,14 +69,6 @@ async function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Prom
 
 globalThis.fetch = fakeFetch as typeof fetch;
 
-/**
- * What test files used to hand `jest.mock('axios', …)` when the clients ran on axios. The app no
- * longer loads axios, so such a mock is never used; importing this module is what puts the fake in.
- */
-export function axiosModuleMock() {
-  return { __esModule: true };
-}
-
 export const ok = (data: unknown, message = 'Success'): FakeReply => ({
   body: { status: '00', message, data },
 });

@@ -9,8 +9,6 @@ import { renderStack, stackOf, stores, text } from '../../test/render';
 import { TripDetailFlexiQuotaScreen } from './TripDetailFlexiQuotaScreen';
 import { TripDetailFlexiScreen } from './TripDetailFlexiScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const BOOK = 'middleware/flexi/tavo_bookingflexi';
 const READ_BACK = `middleware/transaction/tavo_getbookinfo/PQ1/${MEMBER.phone_number}`;
 const CANCEL = 'middleware/flexi/cancelflexi/PQ1';

@@ -7,8 +7,6 @@ import { alertSays, renderStack, stackOf, text } from '../../test/render';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { FlexiDetailScreen } from './FlexiDetailScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const BOOKED = {
   booking_code: 'FXB1',
   status_payment: 'Booked',

@@ -9,7 +9,6 @@ import { consoleText, renderStack, stackOf, stores, text } from '../../test/rend
 import { PaymentConfirmationFlexiQuotaScreen } from './PaymentConfirmationFlexiQuotaScreen';
 import { PaymentConfirmationFlexiScreen } from './PaymentConfirmationFlexiScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const PAYCODE = '880900000001';

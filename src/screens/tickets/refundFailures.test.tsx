@@ -6,8 +6,6 @@ import { consoleText, renderStack, text } from '../../test/render';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { TicketRefundScreen } from './TicketRefundScreen';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const bookInfo = { ticketnum: 'TKP020201', phone: '081234567890', email: 'siti@example.com' };
 const BANKS = 'bank';
 const CANCEL_INFO = 'middleware/transaction/tavo_getcancelinfo/TKP020201/081234567890';

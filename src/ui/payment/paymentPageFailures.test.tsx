@@ -8,8 +8,6 @@ import { consoleText, renderStack, stackOf, store, stores, text } from '../../te
 import { BottomSheet } from '../BottomSheet';
 import { PaymentMethod } from './PaymentMethodPage';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const CHANNELS = 'paymentchannel';
 const CANCEL = 'middleware/transaction/tavo_cancel/cancelbooking';
 const VA = {

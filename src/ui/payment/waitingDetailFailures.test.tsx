@@ -7,8 +7,6 @@ import { renderStack, stackOf } from '../../test/render';
 import type { ScreenProps } from '../navigation/routes';
 import { WaitingPaidDetail } from './WaitingPaidDetail';
 
-jest.mock('axios', () => jest.requireActual('../../test/http').axiosModuleMock());
-
 const CHANNELS = 'paymentchannel';
 const GUIDE = 'paymentchannel/content';
 const READ_BACK = `middleware/transaction/tavo_getbookinfo/TK1/${MEMBER.phone_number}`;

@@ -7,8 +7,6 @@ import { renderStack, stackOf, stores, text } from '../../../test/render';
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { Flexi } from './FlexiTimeForm';
 
-jest.mock('axios', () => jest.requireActual('../../../test/http').axiosModuleMock());
-
 const FARE = 'middleware/flexi/tavo_getflxtimeinfo/2027-01-06';
 const SEARCH: Partial<ReservationState> = {
   origin: { code: 'KBT', name: 'KBT', displayName: 'Kembang Batu' },
