@@ -115,6 +115,11 @@ test.describe('vouchers', () => {
     await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
     const [leg] = (await simBookings()) as unknown as { paycode: string; bookcode: string }[];
     await expect(page.getByTestId('voucher-pay-code')).toHaveText(leg.paycode);
+    // The pay-code card and the price card line up at the same side margins.
+    const codeCard = await page.getByTestId('voucher-pay-code-card').boundingBox();
+    const priceCard = await page.getByTestId('payment-detail').boundingBox();
+    expect(priceCard?.x).toBeCloseTo(codeCard?.x ?? 0, 0);
+    expect(priceCard?.width).toBeCloseTo(codeCard?.width ?? 0, 0);
     await page.getByTestId('voucher-confirm').click();
     await expect(page.getByText('Payment with voucher succeeded')).toBeVisible();
     const [update] = await sim.requests(UPDATE_TYPE);
