@@ -105,6 +105,11 @@ test.describe('the e-ticket', () => {
     await page.getByTestId('refund-yes').click();
     await expectModalAlert(page, 'Message', 'Refund request received');
     await expect(page.getByTestId('refund-success')).toBeVisible();
+    // The request-in-process picture, not the empty-ticket one that reads as "nothing here".
+    await expect(page.getByTestId('refund-success-picture').locator('img')).toHaveAttribute(
+      'src',
+      /img_diprosesrefund\./,
+    );
 
     const sent = await sim.requests('/middleware/transaction/tavo_cancel/cancelpassanger', 'POST');
     expect(sent).toHaveLength(1);

@@ -126,6 +126,15 @@ test.describe('payment confirmation: codes to pay with', () => {
     await expect(card).toBeVisible();
     await expect(card.getByText('LINTARA')).toBeVisible();
     await expect(card.getByText(text.oneQRISForAll)).toBeVisible();
+    // The scheme marks are pictures: the card's caption is its only "QRIS" text.
+    await expect(card.getByText('QRIS', { exact: true })).toHaveCount(1);
+    for (const [logo, file] of [
+      ['qris-logo', /qris-logo\./],
+      ['gpn-logo', /logo-gpn\./],
+    ] as const) {
+      await expect(card.getByTestId(logo)).toBeVisible();
+      await expect(card.getByTestId(logo).locator('img')).toHaveAttribute('src', file);
+    }
     await expect(page.getByTestId('qris-paycode')).toHaveText(leg.paycode);
     await expect(page.getByTestId('qris-amount')).toHaveText(/^IDR [\d.]+$/);
     const charges = await sim.requests(QRIS_PATH);

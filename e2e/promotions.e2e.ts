@@ -61,6 +61,23 @@ test.describe('promotions', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 
+  test('Continue of a flexi promotion shows the Flexi Time form, not only its tab', async ({
+    page,
+  }) => {
+    await openPromos(page);
+    await cards(page).nth(0).click();
+    await sheet(page).getByTestId('promo-continue').click();
+    await expect(page.getByTestId('screen-PromoInfoScreen')).toHaveCount(0);
+    await expect(page.getByTestId('reservation')).toBeVisible();
+    // The page in view is the flexi time form: it fills the window from its left edge.
+    await expect(async () => {
+      const flexi = await page.getByTestId('service-page-flexiTime').boundingBox();
+      expect(flexi?.x).toBeCloseTo(0, 0);
+    }).toPass({ timeout: 5000 });
+    const regular = await page.getByTestId('service-page-regular').boundingBox();
+    expect(regular?.x).toBeCloseTo(-390, 0);
+  });
+
   test('a refused list stays silent; a failed one shows the alert and keeps the list', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { expect, test } from './support';
 import { expectModalAlert, expectShowAlert, openTicketTab } from './eticketSteps';
@@ -21,6 +22,17 @@ async function pickStatus(page: Page, title: string) {
   await expect(page.getByTestId('filter-status-sheet')).toHaveCount(0);
 }
 
+// Share of a picture's pixels that are light: a field icon on its pale disc is mostly light, one
+// painted over whole in a single dark ink is not.
+async function lightShare(icon: Locator): Promise<number> {
+  const { data, width, height } = PNG.sync.read(await icon.screenshot());
+  let light = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) light += 1;
+  }
+  return light / (width * height);
+}
+
 test.describe('booking history', () => {
   test('lists every booking and narrows them by booking day and status', async ({ page }) => {
     await openTicketTab(page);
@@ -33,9 +45,17 @@ test.describe('booking history', () => {
     }
     const badges = list.locator('[data-testid^="booking-card-"][data-testid$="-badge"]');
     const everything = await badges.count();
+    // The cards keep the ticket tab's 16-point margins, so station names have room.
+    const card = await list.getByTestId('booking-card-TKP0203').boundingBox();
+    expect(card?.x).toBeCloseTo(16, 0);
+    expect(card?.width).toBeCloseTo(390 - 32, 0);
 
     await list.getByTestId('header-filter').click();
     await expect(page.getByTestId('screen-TicketFilterScreen')).toBeVisible();
+    // The calendar icons keep their pale disc; the status glyph takes the field's ink.
+    for (const field of ['filter-from', 'filter-to']) {
+      expect(await lightShare(page.getByTestId(`${field}-icon`))).toBeGreaterThan(0.5);
+    }
     await page.getByTestId('filter-apply').click();
     await expectShowAlert(page, 'Warning', 'From is empty');
     await expect(page.getByTestId('filter-to')).toBeDisabled();

@@ -110,6 +110,9 @@ test.describe('booking detail', () => {
       `${text.bookCode}: ${SEEDED.paidLater}`,
     );
     await expect(detail.getByTestId('header-share')).toBeVisible();
+    // The share action does not push the title off the middle of the screen.
+    const title = await detail.getByTestId('header-title').boundingBox();
+    expect((title?.x ?? 0) + (title?.width ?? 0) / 2).toBeCloseTo(390 / 2, 0);
     await expect(detail.getByTestId('booking-method')).toHaveText('BCA Virtual Account');
     // 3 passengers, 210000 in all, extra fee "2500", promo 10000.
     await expect(detail.getByTestId('booking-price')).toHaveText('IDR 202.500');

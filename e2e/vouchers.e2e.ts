@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { id as text } from '../src/i18n/id';
 import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
 import { expect, sim, test } from './support';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const CHECK = '/voucher/check-voucher-v2';
 const PAY = '/voucher/payment-voucher-v2';
@@ -115,6 +117,11 @@ test.describe('vouchers', () => {
     await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
     const [leg] = (await simBookings()) as unknown as { paycode: string; bookcode: string }[];
     await expect(page.getByTestId('voucher-pay-code')).toHaveText(leg.paycode);
+    // The pay-code card and the price card line up at the same side margins.
+    const codeCard = await page.getByTestId('voucher-pay-code-card').boundingBox();
+    const priceCard = await page.getByTestId('payment-detail').boundingBox();
+    expect(priceCard?.x).toBeCloseTo(codeCard?.x ?? 0, 0);
+    expect(priceCard?.width).toBeCloseTo(codeCard?.width ?? 0, 0);
     await page.getByTestId('voucher-confirm').click();
     await expect(page.getByText('Payment with voucher succeeded')).toBeVisible();
     const [update] = await sim.requests(UPDATE_TYPE);
@@ -177,6 +184,21 @@ test.describe('vouchers', () => {
     await reachPaymentMethod(page);
     await page.getByTestId('voucher-block').click();
     await expect(page.getByTestId('coachmark-text')).toHaveText(text.coachmark.voucher);
+    // The copy lies over the real header and code card in the sheet, not at the top of the page.
+    const near = (a: Box | null, b: Box | null) =>
+      expect([a?.x, a?.y, a?.width, a?.height].map((v) => Math.round(v ?? -1))).toEqual(
+        [b?.x, b?.y, b?.width, b?.height].map((v) => Math.round(v ?? -1)),
+      );
+    const copy = page.getByTestId('voucher-tour-card');
+    near(await copy.boundingBox(), await page.getByTestId('voucher-code-card').boundingBox());
+    const header = await page.getByTestId('voucher-tour-header').boundingBox();
+    const view = await page.getByTestId('voucher-view').boundingBox();
+    expect([header?.x, header?.y, header?.width]).toEqual([view?.x, view?.y, view?.width]);
+    // A still copy: no field to focus (and ring), and the real button's lettering.
+    await expect(copy.locator('input')).toHaveCount(0);
+    const font = (locator: Locator) =>
+      locator.getByText(text.useVoucher).evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(await font(copy)).toBe(await font(page.getByTestId('voucher-code-card')));
     await page.getByTestId('coachmark-button').click();
     await expect(page.getByTestId('coachmark')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('tourVoucher'))).toBe('firstRun');

@@ -6,6 +6,7 @@
 // supersampling, and lets shapes be combined (union, cut, intersect) before they are painted.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
 import jpeg from 'jpeg-js';
@@ -1211,6 +1212,186 @@ const drawEmptySchedule = (): Canvas => {
   return c;
 };
 
+// ---------------------------------------------------------------------------------------------
+// Payment-scheme marks of the QRIS card and the refund-in-process picture. These have few
+// colours, so they are written as palette PNGs.
+
+const saveIndexedPng = (name: string, canvas: Canvas, colours = 64): void => {
+  const rgba = canvas.toBytes();
+  const palette = quantize(rgba, colours, { format: 'rgba4444' });
+  const index = applyPalette(rgba, palette, 'rgba4444');
+  const rows = Buffer.alloc((canvas.width + 1) * canvas.height);
+  for (let y = 0; y < canvas.height; y += 1) {
+    rows[y * (canvas.width + 1)] = 0;
+    rows.set(index.subarray(y * canvas.width, (y + 1) * canvas.width), y * (canvas.width + 1) + 1);
+  }
+  const chunk = (type: string, data: Buffer): Buffer => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(canvas.width, 0);
+  ihdr.writeUInt32BE(canvas.height, 4);
+  ihdr.set([8, 3, 0, 0, 0], 8);
+  const colour = Buffer.from(palette.flatMap((c) => [c[0], c[1], c[2]]));
+  const alpha = Buffer.from(palette.map((c) => c[3] ?? 255));
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('PLTE', colour),
+    chunk('tRNS', alpha),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  writeFileSync(join(OUT_DIR, name), png);
+  written.push(name);
+};
+
+/**
+ * Bold geometric capitals for the scheme marks, in a box of width `w` and cap height `h` with
+ * stroke `t`; bowls are stadiums so that the letters stay legible at small sizes.
+ */
+const letter = (ch: string, x: number, y: number, w: number, h: number, t: number): Shape => {
+  const l = x + t / 2;
+  const r = x + w - t / 2;
+  const top = y + t / 2;
+  const bottom = y + h - t / 2;
+  const mid = y + h / 2;
+  const bowl = (to: number) =>
+    stroke(rrect(l, top, r - l, to - top, [0, (to - top) / 2, (to - top) / 2, 0]), t);
+  switch (ch) {
+    case 'Q':
+      return union(
+        stroke(rrect(l, top, r - l, bottom - top, (r - l) / 2), t),
+        line(x + w * 0.6, y + h * 0.68, r + t * 0.2, bottom + t * 0.2, t),
+      );
+    case 'R':
+      return union(
+        line(l, top, l, bottom, t),
+        bowl(mid + t * 0.1),
+        line(x + w * 0.45, mid, r, bottom, t),
+      );
+    case 'P':
+      return union(line(l, top, l, bottom, t), bowl(mid + t * 0.3));
+    case 'I':
+      return line(x + w / 2, top, x + w / 2, bottom, t);
+    case 'N':
+      return union(
+        line(l, top, l, bottom, t),
+        line(r, top, r, bottom, t),
+        line(l, top, r, bottom, t),
+      );
+    case 'S': {
+      const rr = (h - t) / 4;
+      const cx = x + w / 2;
+      const sx = (w - t) / 2 / rr;
+      const squash = (shape: Shape): Shape => ({
+        d: (px, py) => shape.d(cx + (px - cx) / sx, py) * Math.min(sx, 1),
+        box: [x, y, x + w, y + h],
+      });
+      return squash(
+        union(
+          arc(cx, top + rr, rr, Math.PI / 2, Math.PI * 1.85, t),
+          arc(cx, bottom - rr, rr, -Math.PI / 2, Math.PI * 0.85, t),
+        ),
+      );
+    }
+    case 'G': {
+      const shape = stroke(rrect(l, top, r - l, bottom - top, (r - l) / 2), t);
+      const opening = rrect(x + w * 0.6, y + h * 0.28, w, h * 0.22, 0);
+      return union(
+        cut(shape, opening),
+        line(x + w * 0.62, mid + t * 0.2, r, mid + t * 0.2, t),
+        line(r, mid, r, bottom - (r - l) / 2, t),
+      );
+    }
+    default:
+      throw new Error(`no letter ${ch}`);
+  }
+};
+
+const word = (
+  text: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  t: number,
+  gap: number,
+): Shape => {
+  const parts: Shape[] = [];
+  let at = x;
+  for (const ch of text) {
+    const width = ch === 'I' ? t : w;
+    parts.push(letter(ch, at, y, width, h, t));
+    at += width + gap;
+  }
+  return union(...parts);
+};
+
+const SCHEME_RED = hex('#D7282F');
+const SCHEME_INK = hex('#231F20');
+
+// The QRIS mark, shown 110 x 32 points: a red square with a QR finder in it, then the name.
+const drawQrisLogo = (): Canvas => {
+  const c = new Canvas(330, 96);
+  c.fill(rrect(6, 10, 76, 76, 12), SCHEME_RED);
+  c.fill(stroke(rrect(20, 24, 48, 48, 6), 9), WHITE);
+  c.fill(rrect(34, 38, 20, 20, 3), WHITE);
+  c.fill(word('QRIS', 100, 14, 52, 68, 15, 12), SCHEME_INK);
+  return c;
+};
+
+// The national debit network's mark, shown 48 x 32 points: red wings over the letters GPN.
+const drawGpnLogo = (): Canvas => {
+  const c = new Canvas(144, 96);
+  c.fill(arc(72, 46, 38, Math.PI * 1.1, Math.PI * 1.5, 8), SCHEME_RED);
+  c.fill(arc(72, 46, 38, Math.PI * 1.5, Math.PI * 1.9, 8), ORANGE);
+  c.fill(arc(72, 46, 24, Math.PI * 1.2, Math.PI * 1.8, 6), SCHEME_RED);
+  c.fill(word('GPN', 12, 48, 36, 42, 9, 8), SCHEME_RED);
+  return c;
+};
+
+// The refund success view: a ticket turning back into money, with a clock for "in process".
+// Shown up to 292 points square.
+const drawRefundProcessed = (): Canvas => {
+  const c = new Canvas(876, 876);
+  const cx = 438;
+  const cy = 438;
+  c.fill(circle(cx, cy, 380), PALE, { alpha: 0.8 });
+  c.fill(loopArrow(cx, cy, 300, Math.PI * 0.95, Math.PI * 1.75, 26, 40), SKY);
+  c.fill(loopArrow(cx, cy, 300, Math.PI * -0.05, Math.PI * 0.75, 26, 40), SKY);
+  const w = 430;
+  const h = 220;
+  const x = cx - w / 2 - 40;
+  const y = cy - h / 2 - 30;
+  const turn = (shape: Shape) => rotate(shape, -0.14, cx, cy);
+  const t = ticket(x, y, w, h, 300, 26);
+  c.fill(turn(inflate(t, 8)), hex('#1D3971', 0.12), { soft: 10 });
+  c.fill(turn(t), WHITE);
+  c.fill(turn(stroke(t, 12)), BLUE);
+  c.fill(turn(dashes(x + 300, y + 38, x + 300, y + h - 38, 8, 5)), BLUE);
+  c.fill(turn(rrect(x + 44, y + 54, 180, 24, 12)), BLUE);
+  c.fill(turn(rrect(x + 44, y + 102, 120, 18, 9)), GREY);
+  c.fill(turn(rrect(x + 44, y + 146, 200, 18, 9)), GREY);
+  c.fill(turn(circle(x + 365, y + h / 2, 26)), ORANGE);
+  // The coin coming back, and the clock of the wait.
+  c.fill(circle(cx + 150, cy + 150, 96), ORANGE);
+  c.fill(stroke(circle(cx + 150, cy + 150, 70), 12), WHITE, { alpha: 0.85 });
+  c.fill(
+    union(
+      line(cx + 150, cy + 150, cx + 150, cy + 108, 14),
+      line(cx + 150, cy + 150, cx + 180, cy + 168, 14),
+    ),
+    WHITE,
+  );
+  return c;
+};
+
 const main = (): void => {
   mkdirSync(OUT_DIR, { recursive: true });
 
@@ -1273,6 +1454,10 @@ const main = (): void => {
   savePng('ic_aboutfacebook.png', contactIcon(letterFGlyph));
   savePng('ic_abouttwitter.png', contactIcon(birdGlyph));
   savePng('ic_aboutemail.png', contactIcon(envelopeGlyph));
+
+  saveIndexedPng('qris-logo.png', drawQrisLogo());
+  saveIndexedPng('logo-gpn.png', drawGpnLogo());
+  saveIndexedPng('img_diprosesrefund.png', drawRefundProcessed());
 
   console.log(`drew ${written.length} images into assets/images`);
 };

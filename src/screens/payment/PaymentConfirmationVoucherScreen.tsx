@@ -169,7 +169,7 @@ export function PaymentConfirmationVoucherScreen({
       <Loading isVisible={busy} />
       {busy ? null : (
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
+          <View style={styles.card} testID="voucher-pay-code-card">
             <Text style={styles.label}>{text.payCode}</Text>
             <Text style={styles.payCode} testID="voucher-pay-code">
               {asText(record.paycode)}
@@ -206,9 +206,16 @@ export function PaymentConfirmationVoucherScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.cloud },
-  content: { padding: 16, paddingBottom: 32 },
-  card: { backgroundColor: 'white', borderRadius: 6, padding: 16, alignItems: 'center' },
+  // The price card brings its own side margins; the other blocks take the same ones.
+  content: { paddingTop: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    padding: 16,
+    marginHorizontal: 16,
+    alignItems: 'center',
+  },
   label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
   payCode: { fontFamily: Fonts.kanitSemiBold, fontSize: 28, color: Palette.navy, marginTop: 4 },
-  confirm: { marginTop: 24, borderRadius: 4 },
+  confirm: { marginTop: 24, marginHorizontal: 16, borderRadius: 4 },
 });

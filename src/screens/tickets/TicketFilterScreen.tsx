@@ -85,6 +85,7 @@ export function TicketFilterScreen({ navigation }: ScreenProps<'TicketFilterScre
           placeholder={text.ticketStatus}
           value={statusTitle}
           isPressVisible={() => setStatusSheet(true)}
+          tintIcon
           testID="filter-status"
         />
       </ScrollView>

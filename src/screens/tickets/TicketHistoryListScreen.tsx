@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
   },
   dateBar: { backgroundColor: TicketColors.white, paddingVertical: 8, paddingHorizontal: 16 },
   dateBarText: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.navy },
-  list: { padding: 16 },
+  // The cards keep their own side margins, as on the ticket tab.
+  list: { paddingVertical: 8 },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center' },
   emptyTitle: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: TicketColors.navy },

@@ -6,6 +6,9 @@ import { formatRupiah } from '../helpers';
 import { saveViewAsJpeg } from '../platform/saveImage';
 import { Colors, Fonts } from '../styles';
 
+const qrisLogo = require('../../../assets/images/qris-logo.png');
+const gpnLogo = require('../../../assets/images/logo-gpn.png');
+
 interface QrisCardProps {
   text: TextTable;
   paycode: string;
@@ -46,11 +49,22 @@ export function QrisCard({ text, paycode, imageUrl, amount, onSaved }: QrisCardP
       <Text style={styles.label}>QRIS</Text>
       <View style={styles.logos}>
         <View style={styles.qrisLogo}>
-          <Text style={styles.qrisLogoText}>QRIS</Text>
-          <Text style={styles.qrisLogoSub}>QR Code Standar Pembayaran Nasional</Text>
+          <Image
+            source={qrisLogo}
+            style={styles.qrisLogoImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="qris-logo"
+          />
         </View>
         <View style={styles.gpnLogo}>
-          <Text style={styles.gpnText}>GPN</Text>
+          <Image
+            source={gpnLogo}
+            style={styles.gpnLogoImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="gpn-logo"
+          />
         </View>
       </View>
       <Text style={styles.merchant}>LINTARA</Text>
@@ -99,11 +113,11 @@ const styles = StyleSheet.create({
   },
   label: { alignSelf: 'flex-start', fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#333333' },
   logos: { flexDirection: 'row', width: '100%', alignItems: 'center', marginTop: 8 },
-  qrisLogo: { flex: 5 },
-  qrisLogoText: { fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: '#d32f2f' },
-  qrisLogoSub: { fontFamily: Fonts.rubikLight, fontSize: 9, color: '#333333' },
-  gpnLogo: { flex: 1, alignItems: 'center', backgroundColor: '#c62828', borderRadius: 4 },
-  gpnText: { fontFamily: Fonts.kanitSemiBold, fontSize: 12, color: '#ffffff', padding: 4 },
+  qrisLogo: { flex: 5, alignItems: 'flex-start' },
+  // The pictures are drawn at three times these sizes.
+  qrisLogoImage: { width: 110, height: 32 },
+  gpnLogo: { flex: 1, alignItems: 'flex-end' },
+  gpnLogoImage: { width: 48, height: 32 },
   merchant: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#333333', marginTop: 12 },
   paycode: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Colors.textQR },
   qr: { width: '100%', height: 240, marginTop: 8 },

@@ -1,47 +1,74 @@
-import { useCallback, useEffect } from 'react';
-import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../state/AppContext';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
-import { Colors, Fonts, Material } from '../styles';
-import { Coachmark, TourProvider, TourStep, useTour } from '../tour';
+import { Fonts } from '../styles';
+import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '../tour';
+import { VoucherCodeCard } from './VoucherCodeCard';
 
 /** Storage key of the voucher tour; holds "firstRun" once the tour has been opened. */
 export const TOUR_VOUCHER_KEY = 'tourVoucher';
 
-// A still copy of the view's header and code card: nothing in it does anything.
-function MockInputCodeVoucher() {
+/**
+ * Where the voucher view and its code card stand in the window; null where they could not be
+ * measured, and the copy then stands at the top of the window.
+ */
+export interface VoucherTourFrames {
+  view: Rect | null;
+  card: Rect | null;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const TOP_LEFT: Point = { x: 0, y: 0 };
+
+// A still copy of the view's header and code card, laid over the real ones.
+function MockInputCodeVoucher({ frames, origin }: { frames: VoucherTourFrames; origin: Point }) {
   const text = useText();
   const { start } = useTour();
-  // The step below registers before this runs, so the tour starts at its first step.
+  // The step below registers before this runs, so the tour starts at its first step; it starts
+  // again when the copy moves, so that the lit area follows it.
   useEffect(() => {
     start();
-  }, [start]);
+  }, [start, origin]);
+  const at = (frame: Rect | null) =>
+    frame
+      ? {
+          position: 'absolute' as const,
+          left: frame.x - origin.x,
+          top: frame.y - origin.y,
+          width: frame.width,
+        }
+      : null;
   return (
     <View style={styles.screen}>
-      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-        <Icon name="arrow-left" size={24} color="white" />
+      <ImageBackground
+        source={ImageAsset.bg_header}
+        style={[styles.header, at(frames.view)]}
+        testID="voucher-tour-header"
+      >
+        <View style={styles.slot}>
+          <Icon name="arrow-left" size={24} color="white" />
+        </View>
         <Text style={styles.title}>{text.voucherViewTitle}</Text>
         <View style={styles.slot} />
       </ImageBackground>
-      <TourStep name="first" order={1} text={text.coachmark.voucher} style={styles.step}>
-        <View style={styles.card}>
-          <TextInput
-            editable={false}
+      <TourStep
+        name="first"
+        order={1}
+        text={text.coachmark.voucher}
+        style={at(frames.card) ?? styles.step}
+      >
+        <View testID="voucher-tour-card">
+          <VoucherCodeCard
             placeholder={text.voucherCodePlaceholderTour}
-            style={styles.input}
-            accessibilityLabel={text.voucherCodePlaceholderTour}
+            useLabel={text.useVoucher}
           />
-          <Button
-            mode="contained"
-            buttonColor={Colors.primaryButton}
-            textColor="white"
-            accessibilityLabel={text.useVoucher}
-          >
-            {text.useVoucher}
-          </Button>
         </View>
       </TourStep>
     </View>
@@ -49,24 +76,48 @@ function MockInputCodeVoucher() {
 }
 
 /** The first-run voucher tour: one step around a copy of the code card. */
-export function VoucherTour({ onClose }: { onClose: () => void }) {
+export function VoucherTour({
+  frames,
+  onClose,
+}: {
+  frames: VoucherTourFrames;
+  onClose: () => void;
+}) {
   const onStop = useCallback(() => onClose(), [onClose]);
+  const root = useRef<View>(null);
+  // The frames are window positions, and the window that holds the tour may start lower.
+  const [origin, setOrigin] = useState<Point>(TOP_LEFT);
+  useEffect(() => {
+    let active = true;
+    void measureInWindow(root.current).then((measured) => {
+      if (active && measured && (measured.x !== 0 || measured.y !== 0)) {
+        setOrigin({ x: measured.x, y: measured.y });
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
   return (
-    <TourProvider tooltip={Coachmark} onStop={onStop}>
-      <MockInputCodeVoucher />
-    </TourProvider>
+    <View ref={root} collapsable={false} style={styles.screen}>
+      <TourProvider tooltip={Coachmark} onStop={onStop}>
+        <MockInputCodeVoucher frames={frames} origin={origin} />
+      </TourProvider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
+  // As the voucher view's own header.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: 4,
     overflow: 'hidden',
   },
+  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     color: 'white',
@@ -74,22 +125,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: 16,
   },
-  slot: { width: 24 },
   step: { margin: 16 },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 6,
-    padding: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  input: {
-    flex: 1,
-    borderBottomWidth: 1,
-    borderBottomColor: Material.grey400,
-    fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
-    paddingVertical: 6,
-  },
 });

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -30,7 +29,10 @@ import { RichText } from '../RichText';
 import { Colors, Fonts, Material } from '../styles';
 import { useAlive } from '../useAlive';
 import { useAlertBottom } from '../useModalAlert';
-import { TOUR_VOUCHER_KEY, VoucherTour } from './VoucherTour';
+import { SHEET_ANIMATION_MS } from '../BottomSheet';
+import { measureInWindow } from '../tour';
+import { VoucherCodeCard } from './VoucherCodeCard';
+import { TOUR_VOUCHER_KEY, VoucherTour, type VoucherTourFrames } from './VoucherTour';
 
 /** What the account mode needs of its screen's navigation. */
 export interface VoucherNavigation {
@@ -71,6 +73,10 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
   const [checking, setChecking] = useState(false);
   const busy = listing || checking;
   const [tour, setTour] = useState(false);
+  // Where the view and its code card stand in the window, for the tour's copy to cover them.
+  const [tourFrames, setTourFrames] = useState<VoucherTourFrames | null>(null);
+  const root = useRef<View>(null);
+  const codeCard = useRef<View>(null);
   const running = useRef(false);
   // The check is made against the booking as it is when the button is pressed.
   const latest = useRef(transState);
@@ -98,6 +104,28 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
       );
     // Once per showing of the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!tour) return;
+    let active = true;
+    // Measured once the sheet that holds the view has risen, where the view comes to rest.
+    const timer = setTimeout(() => {
+      void Promise.all([measureInWindow(root.current), measureInWindow(codeCard.current)]).then(
+        ([view, card]) => {
+          if (active) setTourFrames({ view, card });
+        },
+      );
+    }, SHEET_ANIMATION_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [tour]);
+
+  const closeTour = useCallback(() => {
+    setTour(false);
+    setTourFrames(null);
   }, []);
 
   const close = useCallback(() => {
@@ -152,7 +180,7 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
   };
 
   return (
-    <View style={styles.view} testID="voucher-view">
+    <View ref={root} collapsable={false} style={styles.view} testID="voucher-view">
       <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
         {selected ? (
           <Pressable
@@ -184,29 +212,16 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
         <DetailVoucher item={selected} onUse={() => applyChosen(selected)} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.codeCard}>
-            <TextInput
-              value={code}
-              onChangeText={(typed) => setCode(typed.toUpperCase())}
+          <View ref={codeCard} collapsable={false} testID="voucher-code-card">
+            <VoucherCodeCard
               placeholder={text.voucherCodePlaceholder}
-              autoCorrect={false}
-              autoCapitalize="characters"
-              returnKeyType="done"
-              style={styles.input}
-              accessibilityLabel={text.voucherCodePlaceholder}
-              testID="voucher-code-input"
+              useLabel={text.useVoucher}
+              entry={{
+                value: code,
+                onChangeText: (typed) => setCode(typed.toUpperCase()),
+                onUse: () => void check(code, true),
+              }}
             />
-            <Button
-              mode="contained"
-              buttonColor={Colors.primaryButton}
-              textColor="white"
-              labelStyle={styles.buttonLabel}
-              onPress={() => void check(code, true)}
-              accessibilityLabel={text.useVoucher}
-              testID="voucher-code-use"
-            >
-              {text.useVoucher}
-            </Button>
           </View>
           <Text style={styles.section}>{text.myVoucher.toUpperCase()}</Text>
           {vouchers.map((item, index) => (
@@ -233,9 +248,9 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
       )}
       {busy ? <LoadingOverlay /> : null}
       {bottom.isVisible ? <AlertFromBottom {...bottom.alertBottomProps} /> : null}
-      {tour ? (
+      {tour && tourFrames ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-          <VoucherTour onClose={() => setTour(false)} />
+          <VoucherTour frames={tourFrames} onClose={closeTour} />
         </Modal>
       ) : null}
     </View>
@@ -289,22 +304,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   content: { padding: 16, paddingBottom: 32 },
-  codeCard: {
-    backgroundColor: 'white',
-    borderRadius: 6,
-    padding: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  input: {
-    flex: 1,
-    borderBottomWidth: 1,
-    borderBottomColor: Material.grey400,
-    fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
-    paddingVertical: 6,
-  },
   buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 14 },
   section: { fontFamily: Fonts.kanitMedium, fontSize: 14, marginTop: 20, marginBottom: 8 },
   card: { backgroundColor: 'white', borderRadius: 6, marginBottom: 12, overflow: 'hidden' },

@@ -26,7 +26,7 @@ import type { MaskPathBuilder, Point, TourStepInfo, TourTooltipProps } from './t
 /** The tours' backdrop: black at 70 %. */
 export const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.699999988079071)';
 
-interface Rect {
+export interface Rect {
   x: number;
   y: number;
   width: number;
@@ -63,8 +63,8 @@ export function useTour(): Omit<TourContextValue, 'register'> {
   return { start, stop, isRunning, currentStep };
 }
 
-// A window position, or null when the platform cannot measure (the test renderer) or is too slow.
-function measureInWindow(node: Measurable | null): Promise<Rect | null> {
+/** A window position, or null when the platform cannot measure (the test renderer) or is too slow. */
+export function measureInWindow(node: Measurable | null): Promise<Rect | null> {
   return new Promise((resolve) => {
     if (!node || typeof node.measureInWindow !== 'function') return resolve(null);
     const timer = setTimeout(() => resolve(null), 500);

@@ -1,4 +1,4 @@
-import { type ComponentType, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -55,10 +55,22 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
   const [index, setIndex] = useState(() => clampTabIndex(indexTab, SERVICE_ROUTES.length));
   const [start] = useState(index);
   const pager = useRef<ScrollView>(null);
+  // The page the pager last reported being on. The web build draws `contentOffset` only once, so
+  // the pages are moved with `scrollTo`, and only when the index is not where the pager already is:
+  // a swipe that sets the index must not be scrolled again.
+  const shownPage = useRef(index);
 
-  const goTo = (next: number) => {
-    setIndex(next);
-    pager.current?.scrollTo({ x: next * width, animated: true });
+  useEffect(() => {
+    if (width <= 0 || shownPage.current === index) return;
+    shownPage.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  // On the first layout, and whenever the page width changes, the index's page is put in view.
+  const onLayout = () => {
+    if (width <= 0) return;
+    shownPage.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -67,6 +79,7 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
       Math.round(event.nativeEvent.contentOffset.x / width),
       SERVICE_ROUTES.length,
     );
+    shownPage.current = page;
     if (page !== index) setIndex(page);
   };
 
@@ -79,7 +92,7 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
             <Pressable
               key={route.key}
               style={styles.tab}
-              onPress={() => goTo(i)}
+              onPress={() => setIndex(i)}
               accessibilityRole="tab"
               accessibilityLabel={route.title}
               accessibilityState={{ selected: focused }}
@@ -99,6 +112,7 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: start * width, y: 0 }}
+        onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={32}
       >

@@ -14,7 +14,11 @@ interface Props {
   shareLabel: string;
 }
 
-/** The booking detail's own header: back, centred title over the booking code, share when paid. */
+/**
+ * The booking detail's own header: back, centred title over the booking code, share when paid.
+ * The right slot is as wide as the back action whether it holds the share action or nothing, so
+ * the title stays centred.
+ */
 export function DetailHeader({ title, subTitle, onBack, onShare, shareLabel }: Props) {
   return (
     <ImageBackground source={ImageAsset.bg_header} style={styles.background}>
@@ -28,7 +32,6 @@ export function DetailHeader({ title, subTitle, onBack, onShare, shareLabel }: P
         >
           <Image source={UiImages.backWhite} style={styles.icon} />
         </Pressable>
-        {onShare ? <View style={styles.action} /> : null}
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1} testID="header-title">
             {title}

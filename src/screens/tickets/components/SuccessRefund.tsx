@@ -7,7 +7,7 @@ import { Fonts } from '../../../ui/styles';
 import { TicketColors } from './ticketStyles';
 import { TicketLiterals } from './ticketLiterals';
 
-const processed = require('../../../../assets/images/img_emptystatetiket.png');
+const processed = require('../../../../assets/images/img_diprosesrefund.png');
 
 /** The view that tells the refund request was taken; OK leads to the ticket tab. */
 export function SuccessRefund({ text, onOk }: { text: TextTable; onOk: () => void }) {
@@ -17,6 +17,7 @@ export function SuccessRefund({ text, onOk }: { text: TextTable; onOk: () => voi
         <Image
           source={processed}
           resizeMode="contain"
+          testID="refund-success-picture"
           style={{ width: widthPercentage(75), height: heightPercentage(40) }}
         />
         <Text style={styles.title}>{text.RefundRequestProcessed}</Text>

@@ -11,6 +11,8 @@ interface Props {
   isPressVisible: () => void;
   /** True: the field ignores presses. */
   isEnable?: boolean;
+  /** Paints a one-colour glyph in the field's ink; a picture with colours of its own keeps them. */
+  tintIcon?: boolean;
   testID: string;
 }
 
@@ -22,6 +24,7 @@ export function TextInputForm({
   value,
   isPressVisible,
   isEnable = false,
+  tintIcon = false,
   testID,
 }: Props) {
   return (
@@ -36,7 +39,11 @@ export function TextInputForm({
         testID={testID}
         style={[styles.field, isEnable && styles.disabled]}
       >
-        <Image source={imgSrc} style={styles.icon} />
+        <Image
+          source={imgSrc}
+          style={[styles.icon, tintIcon && styles.tinted]}
+          testID={`${testID}-icon`}
+        />
         <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-value`}>
           {value || placeholder}
         </Text>
@@ -64,7 +71,8 @@ const styles = StyleSheet.create({
     backgroundColor: TicketColors.white,
   },
   disabled: { backgroundColor: TicketColors.page },
-  icon: { width: 20, height: 20, marginRight: 10, tintColor: TicketColors.navy },
+  icon: { width: 24, height: 24, marginRight: 10 },
+  tinted: { tintColor: TicketColors.navy },
   value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.navy },
   placeholder: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.grey },
 });

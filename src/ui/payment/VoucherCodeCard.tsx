@@ -1,0 +1,73 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Colors, Fonts, Material } from '../styles';
+
+export interface VoucherCodeCardProps {
+  placeholder: string;
+  /** The button's label. */
+  useLabel: string;
+  /**
+   * The typed code and its handlers. Without them the card is the tour's still copy: its field
+   * takes no input and no focus, and its button does nothing.
+   */
+  entry?: { value: string; onChangeText: (typed: string) => void; onUse: () => void };
+}
+
+/** The voucher view's code card: a code field and Use Voucher. */
+export function VoucherCodeCard({ placeholder, useLabel, entry }: VoucherCodeCardProps) {
+  return (
+    <View style={styles.card}>
+      {entry ? (
+        <TextInput
+          value={entry.value}
+          onChangeText={entry.onChangeText}
+          placeholder={placeholder}
+          autoCorrect={false}
+          autoCapitalize="characters"
+          returnKeyType="done"
+          style={[styles.field, styles.input]}
+          accessibilityLabel={placeholder}
+          testID="voucher-code-input"
+        />
+      ) : (
+        <View style={styles.field}>
+          <Text style={[styles.input, styles.placeholder]} numberOfLines={1}>
+            {placeholder}
+          </Text>
+        </View>
+      )}
+      <Button
+        mode="contained"
+        buttonColor={Colors.primaryButton}
+        textColor="white"
+        labelStyle={styles.buttonLabel}
+        onPress={entry?.onUse}
+        accessibilityLabel={useLabel}
+        testID={entry ? 'voucher-code-use' : undefined}
+      >
+        {useLabel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  field: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: Material.grey400,
+    paddingVertical: 6,
+  },
+  input: { fontFamily: Fonts.rubikRegular, fontSize: 14 },
+  placeholder: { color: Material.grey600 },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 14 },
+});
