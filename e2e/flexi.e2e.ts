@@ -41,6 +41,17 @@ async function chooseLateTrainAndAgree(page: Page, from: string, to: string) {
   await screen.getByTestId('redeem-button').click();
 }
 
+/** The empty-state picture stands at three quarters of the window's width, two fifths of its height. */
+async function expectEmptyPicture(page: Page, picture: ReturnType<Page['getByTestId']>) {
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([
+    Math.round(width * 0.75),
+    Math.round(height * 0.4),
+  ]);
+}
+
 test.describe('My Flexi tab', () => {
   test('lists booked packages, then paid ones still valid, each by end date', async ({ page }) => {
     const tab = await openFlexiTab(page, memberStorage());
@@ -74,6 +85,8 @@ test.describe('My Flexi tab', () => {
     await page.getByTestId('tab-flexi').click();
     const tab = page.getByTestId('tab-scene-flexi');
     await expect(tab.getByTestId('flexi-empty')).toBeVisible();
+    await expectEmptyPicture(page, tab.getByTestId('flexi-empty-picture'));
+    await expectAccessible(page, 'empty flexi tab');
     await tab.getByTestId('header-history').click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
     expect(await sim.requests('/booking/booking-history-flx')).toHaveLength(0);
@@ -239,5 +252,8 @@ test.describe('flexi history', () => {
     await expect(page.getByTestId('modal-alert-message')).toHaveText(
       `${text.ticket} Gate In ${text.notFound}`,
     );
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(history.getByTestId('flexi-history-empty')).toContainText(text.historyNotBuyTitle);
+    await expectEmptyPicture(page, history.getByTestId('flexi-history-empty-picture'));
   });
 });
