@@ -109,9 +109,7 @@ export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistory
         }
         ListFooterComponent={busy ? <ActivityIndicator size="small" /> : null}
         ListEmptyComponent={
-          busy ? null : (
-            <EmptyData title={text.historyNotBuyTitle} testID="flexi-history-empty" />
-          )
+          busy ? null : <EmptyData title={text.historyNotBuyTitle} testID="flexi-history-empty" />
         }
         testID="flexi-history-list"
       />
