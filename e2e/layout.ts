@@ -152,9 +152,12 @@ export async function expectSoundLayout(page: Page, where: string): Promise<void
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
       );
       if (!ownText) continue;
+      // Tall faces (Kanit) draw a pixel or two past a tight line height, which the box reports as
+      // overflow; a clamped line that is really hidden overflows by a whole line.
+      const inkSlack = Math.max(SLOP, parseFloat(styleOf(el).fontSize) / 2);
       const truncated =
         clips(el) &&
-        (el.scrollWidth > el.clientWidth + SLOP || el.scrollHeight > el.clientHeight + SLOP);
+        (el.scrollWidth > el.clientWidth + SLOP || el.scrollHeight > el.clientHeight + inkSlack);
       const clipped =
         rect.left < clip.left - SLOP ||
         rect.right > clip.right + SLOP ||
