@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { expectSoundLayout } from './layout';
+
 // The brand colours are the operator's own, so contrast is left to the design review. The check
 // that a control's spoken name holds its visible text is off in axe by default; we want it.
 const RULES = {
@@ -10,7 +12,7 @@ const RULES = {
 
 /**
  * Scans what the page shows now with axe and fails on any serious or critical finding (colour
- * contrast aside). Call it once the screen under test has settled, e.g.
+ * contrast aside), then runs the layout check (`expectSoundLayout`) over the whole page. Call it once the screen under test has settled, e.g.
  * `await expectAccessible(page, 'home tab')`. `include` narrows the scan to one part (a CSS
  * selector such as `[data-testid="screen-ProfileScreen"]`).
  */
@@ -28,4 +30,5 @@ export async function expectAccessible(
       found.nodes.map((node) => `${found.id} (${found.impact}): ${node.target.join(' ')}`),
     );
   expect(findings, `accessibility findings on the ${where}`).toEqual([]);
+  await expectSoundLayout(page, where);
 }

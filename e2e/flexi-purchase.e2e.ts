@@ -1,3 +1,4 @@
+import { DEMO_MEMBER } from '../sim/data/members';
 import { FAKE_KEYS } from '../sim/routes/gateways';
 import { id as text } from '../src/i18n/id';
 import {
@@ -10,6 +11,7 @@ import {
 } from './flexiPurchaseSteps';
 import { today, tomorrow } from './journeySteps';
 import { FINPAY_PATH, md5, UPDATE_PATH, VA_PATH } from './paymentConfirmationSteps';
+import { expectAccessible } from './a11y';
 import { expect, sim, test } from './support';
 import dayjs from 'dayjs';
 
@@ -20,6 +22,10 @@ test.describe('buying flexi packages', () => {
     await buyFlexiTime(page, { pair: true, qty: 2 });
     const fares = fareOn(today) + fareOn(tomorrow);
     await expect(page.getByTestId('trip-depart')).toBeVisible();
+    await expect(page.getByTestId('contact-dob')).toHaveText(
+      dayjs(DEMO_MEMBER.date_of_birth).format('DD/MM/YYYY'),
+    );
+    await expectAccessible(page, 'flexi time booking screen');
     await expect(page.getByTestId('trip-return')).toBeVisible();
     await expect(page.getByTestId('price-total')).toHaveText(
       `IDR ${(2 * fares).toLocaleString('de-DE')}`,
@@ -69,9 +75,17 @@ test.describe('buying flexi packages', () => {
       dayjs(today).add(30, 'day').locale('en').format('DD MMM YYYY'),
     );
     await expect(page.getByTestId('quota-price-total')).toHaveText('IDR 600.000');
+    await expectAccessible(page, 'flexi quota booking screen');
 
+    // A slow fee answer: the spinner stands below the countdown, where the codes will be.
+    await sim.fault('/middleware/transaction/tavo_getExtraFee', { kind: 'delay', ms: 1500 });
     await payWith(page, 'indirect', 'atm_finnet');
-    await expect(page.getByTestId('screen-PaymentConfirmationFlexiQuotaScreen')).toBeVisible();
+    const confirmation = page.getByTestId('screen-PaymentConfirmationFlexiQuotaScreen');
+    await expect(confirmation.getByTestId('flexi-busy')).toBeVisible();
+    await expect(confirmation.getByTestId('flexi-countdown')).toBeVisible();
+    await expect(confirmation.getByTestId('loading-bar')).toHaveCount(0);
+    await expect(confirmation.getByTestId('flexi-busy')).toHaveCount(0);
+    await expectAccessible(page, 'flexi quota confirmation');
     const [purchase] = await flexiPurchases();
     expect(purchase.kind).toBe('quota');
     await expect(page.getByTestId('pay-code')).toHaveText(`021${purchase.paycode.slice(-9)}`);

@@ -4,6 +4,7 @@ import { DEMO_MEMBER } from '../sim/data/members';
 import { FLEXI } from '../sim/data/flexiPackages';
 import { LATE_TRAIN_INDEX, trainsFor } from '../sim/data/timetable';
 import { en as text } from '../src/i18n/en';
+import { expectAccessible } from './a11y';
 import { today } from './journeySteps';
 import { expect, openMain, sim, test } from './support';
 import { guestStorage, memberStorage } from './ticketSteps';
@@ -40,6 +41,17 @@ async function chooseLateTrainAndAgree(page: Page, from: string, to: string) {
   await screen.getByTestId('redeem-button').click();
 }
 
+/** The empty-state picture stands at three quarters of the window's width, two fifths of its height. */
+async function expectEmptyPicture(page: Page, picture: ReturnType<Page['getByTestId']>) {
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([
+    Math.round(width * 0.75),
+    Math.round(height * 0.4),
+  ]);
+}
+
 test.describe('My Flexi tab', () => {
   test('lists booked packages, then paid ones still valid, each by end date', async ({ page }) => {
     const tab = await openFlexiTab(page, memberStorage());
@@ -73,6 +85,8 @@ test.describe('My Flexi tab', () => {
     await page.getByTestId('tab-flexi').click();
     const tab = page.getByTestId('tab-scene-flexi');
     await expect(tab.getByTestId('flexi-empty')).toBeVisible();
+    await expectEmptyPicture(page, tab.getByTestId('flexi-empty-picture'));
+    await expectAccessible(page, 'empty flexi tab');
     await tab.getByTestId('header-history').click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
     expect(await sim.requests('/booking/booking-history-flx')).toHaveLength(0);
@@ -107,6 +121,7 @@ test.describe('redeeming a package', () => {
     await chooseLateTrainAndAgree(page, 'KBT', 'PSK');
     await page.getByTestId('redeem-yes').click();
     await expect(page.getByTestId('redeem-success')).toBeVisible();
+    await expectAccessible(page, 'redeem success view');
     const booked = await sim.requests(REDEEM_PATH, 'POST');
     expect(booked).toHaveLength(1);
     expect(booked[0].body).toMatchObject({
@@ -154,6 +169,64 @@ test.describe('redeeming a package', () => {
     const asked = await sim.requests('/middleware/schedule/tavo_getschedule');
     expect(asked.at(-1)?.query).toMatchObject({ org: 'KBT', des: 'BST' });
   });
+
+  test('an airport package planned by the flight asks for trains by that time', async ({
+    page,
+  }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await tab.getByTestId(`flexi-card-${FLEXI.paidAirport}`).click();
+    await page.getByTestId('recommendation-yes').click();
+    const form = page.getByTestId('recommended-schedule');
+    await expect(form).toBeVisible();
+    await expect(form.getByText(text.insertFlightSchedule)).toBeVisible();
+    // The cards under the sheet are the tab's own affair; the layout check still takes the page.
+    await expectAccessible(page, 'flight-time form', {
+      include: '[data-testid="recommendation-sheet"]',
+    });
+
+    await form.getByTestId('recommended-hour').click();
+    await page.getByTestId('wheel-hour-14').click();
+    await page.getByTestId('wheel-minute-30').click();
+    await page.getByTestId('time-picker-save').click();
+    await expect(form.getByTestId('recommended-hour-value')).toHaveText('14:30');
+    await form.getByTestId('recommended-type').click();
+    await page.getByTestId('flight-type-1').click();
+    await form.getByTestId('recommended-search').click();
+    await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
+    const asked = await sim.requests('/middleware/schedule/tavo_getrecomendschedule');
+    expect(asked.at(-1)?.query).toMatchObject({
+      org: 'KBT',
+      des: 'BST',
+      time: '1430',
+      flighttype: '1',
+    });
+  });
+
+  test('a quota package searches its trip from the departure details', async ({ page }) => {
+    const tab = await openFlexiTab(page, memberStorage());
+    await tab.getByTestId(`flexi-card-${FLEXI.quota}`).click();
+    await page.getByTestId('screen-FlexiDetailScreen').getByTestId('flexi-redeem').click();
+    const form = page.getByTestId('screen-DepartedDetailScreen');
+    await expect(form).toBeVisible();
+    // The home tab's form lies below with fields of the same names; the sheets are drawn apart.
+    for (const [field, code] of [
+      ['origin-field', 'PSK'],
+      ['destination-field', 'BST'],
+    ]) {
+      await form.getByTestId(field).click();
+      await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
+      await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
+    }
+    await form.getByTestId('depart-date-field').click();
+    await page.getByTestId('depart-date-field-sheet').getByTestId(`calendar-day-${today}`).click();
+    await form.getByTestId('airport-switch').click();
+    await expect(form.getByTestId('airport-hour')).toBeVisible();
+    await expectAccessible(page, 'departure details form', {
+      include: '[data-testid="screen-DepartedDetailScreen"]',
+    });
+    await form.getByTestId('departed-search').click();
+    await expect(page.getByTestId('modal-alert-message')).toHaveText(text.planeDepartEmpty);
+  });
 });
 
 test.describe('flexi history', () => {
@@ -179,5 +252,8 @@ test.describe('flexi history', () => {
     await expect(page.getByTestId('modal-alert-message')).toHaveText(
       `${text.ticket} Gate In ${text.notFound}`,
     );
+    await page.getByTestId('modal-alert-confirm').click();
+    await expect(history.getByTestId('flexi-history-empty')).toContainText(text.historyNotBuyTitle);
+    await expectEmptyPicture(page, history.getByTestId('flexi-history-empty-picture'));
   });
 });

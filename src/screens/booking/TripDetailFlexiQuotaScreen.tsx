@@ -11,7 +11,7 @@ import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { priceCardStyles } from '../../ui/price/PriceDetail';
-import { PriceDetailQuota, quotaPrices } from '../../ui/price/PriceDetailQuota';
+import { quotaPrices } from '../../ui/price/PriceDetailQuota';
 import { FlexiBookingBlock } from './components/flexi/FlexiBookingBlock';
 import { ContactInfo } from './components/trip/ContactInfo';
 import { tripStyles } from './components/trip/tripStyles';
@@ -101,7 +101,7 @@ export function TripDetailFlexiQuotaScreen({
                 </View>
               </View>
             </ImageBackground>
-            <ContactInfo text={text} profile={profile} />
+            <ContactInfo text={text} profile={profile} withBirthDate />
             <View style={priceCardStyles.card} testID="quota-price">
               <Text style={priceCardStyles.title}>{text.priceDetail}</Text>
               <View style={[priceCardStyles.row, priceCardStyles.totalRow]}>
@@ -111,7 +111,6 @@ export function TripDetailFlexiQuotaScreen({
                 </Text>
               </View>
             </View>
-            {transState.bookingFlexiQuotaData ? <PriceDetailQuota text={text} /> : null}
           </>
         ) : null}
         <FlexiBookingBlock

@@ -88,7 +88,7 @@ export function TripDetailFlexiScreen({ navigation }: ScreenProps<'TripDetailFle
             />
           ) : null}
         </ImageBackground>
-        <ContactInfo text={text} profile={profile} />
+        <ContactInfo text={text} profile={profile} withBirthDate />
         <PriceDetail text={text} />
         <FlexiBookingBlock
           navigation={navigation}

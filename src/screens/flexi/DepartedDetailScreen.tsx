@@ -16,6 +16,7 @@ import { InputScheduleHour } from '../../ui/journey/InputScheduleHour';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { Fonts } from '../../ui/styles';
 import { useModalAlert } from '../../ui/useModalAlert';
+import { FieldIcon } from './components/FieldIcon';
 import {
   AIRPORT,
   airportPanelShows,
@@ -25,6 +26,9 @@ import {
   quotaFormCheck,
   quotaSeed,
 } from './flexiLogic';
+
+// The date field's picture of the regular search form.
+const CALENDAR_ICON = require('../../../assets/images/ic_tanggalblue.png');
 
 /** The search form of one trip of a flexi quota package. */
 export function DepartedDetailScreen({ navigation, route }: ScreenProps<'DepartedDetailScreen'>) {
@@ -101,6 +105,7 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
           placeholder={text.choseDepartDate}
           value={convertDate(form.departDate, 'YYYY-MM-DD', 'dddd, D MMMM YYYY')}
           onDateSelected={(departDate) => change({ departDate })}
+          imgSrc={CALENDAR_ICON}
           testID="depart-date-field"
         />
         {airportPanelShows(form) ? (
@@ -134,6 +139,7 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
                   }
                   value={form.planeDepartTime}
                   onHourSelected={(planeDepartTime) => change({ planeDepartTime })}
+                  icon={<FieldIcon name="clock-outline" color="#FFFFFF" />}
                   testID="airport-hour"
                 />
                 {form.destination.code === AIRPORT ? (
@@ -142,6 +148,7 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
                     placeholder={text.chooseFlightType}
                     value={form.planeDepartType.type}
                     onSelected={(planeDepartType) => change({ planeDepartType })}
+                    icon={<FieldIcon name="airplane" color="#FFFFFF" />}
                     testID="airport-type"
                   />
                 ) : null}

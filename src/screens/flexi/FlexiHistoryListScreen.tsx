@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { type FlexiHistoryItem, type FlexiResult, getFlexiHistory } from '../../services/api/flexi';
 import { useAppContext } from '../../state/AppContext';
@@ -8,10 +8,10 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { RefreshControl } from '../../ui/platform/RefreshControl';
-import { Fonts } from '../../ui/styles';
 import { todayText } from '../../ui/TravelCalendar';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
+import { EmptyData } from './components/EmptyData';
 import { FilterTicket } from './components/FilterTicket';
 import { FlexiQuota, FlexiTime } from './components/FlexiCards';
 import { FlexiHeader, HeaderActionButton } from './components/FlexiHeader';
@@ -109,11 +109,7 @@ export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistory
         }
         ListFooterComponent={busy ? <ActivityIndicator size="small" /> : null}
         ListEmptyComponent={
-          busy ? null : (
-            <View style={styles.empty} testID="flexi-history-empty">
-              <Text style={styles.heading}>{text.historyNotBuyTitle}</Text>
-            </View>
-          )
+          busy ? null : <EmptyData title={text.historyNotBuyTitle} testID="flexi-history-empty" />
         }
         testID="flexi-history-list"
       />
@@ -139,6 +135,4 @@ export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistory
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6FA' },
   content: { paddingVertical: 8, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  heading: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#3D3D3D' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, Pressable } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type FlexiHistoryItem, type FlexiResult, getFlexiHistory } from '../../services/api/flexi';
 import { useAppContext } from '../../state/AppContext';
@@ -8,10 +8,10 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { SceneProps } from '../../ui/navigation/routes';
 import { RefreshControl } from '../../ui/platform/RefreshControl';
-import { Fonts } from '../../ui/styles';
 import { todayText } from '../../ui/TravelCalendar';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
+import { EmptyData } from './components/EmptyData';
 import { FlexiQuota, FlexiTime } from './components/FlexiCards';
 import { FlexiHeader, HeaderActionButton } from './components/FlexiHeader';
 import { RecommendationSheet } from './components/RecommendationSheet';
@@ -112,19 +112,16 @@ export function MyFlexi({ props }: SceneProps) {
         }
         ListEmptyComponent={
           busy ? null : (
-            <View style={styles.empty} testID="flexi-empty">
-              <Text style={styles.heading}>{text.dontHaveTicket}</Text>
-              <Text style={styles.line}>{text.findTicket}</Text>
-              <Pressable
-                onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}
-                accessibilityRole="button"
-                accessibilityLabel={text.orderTicket}
-                testID="flexi-order"
-                style={styles.order}
-              >
-                <Text style={styles.orderText}>{text.orderTicket}</Text>
-              </Pressable>
-            </View>
+            <EmptyData
+              title={text.dontHaveTicket}
+              line={text.findTicket}
+              button={{
+                label: text.orderTicket,
+                onPress: () => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] }),
+                testID: 'flexi-order',
+              }}
+              testID="flexi-empty"
+            />
           )
         }
         testID="flexi-list"
@@ -140,14 +137,4 @@ export function MyFlexi({ props }: SceneProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6FA' },
   content: { paddingVertical: 8, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: '#3D3D3D' },
-  line: { fontFamily: Fonts.kanitLight, fontSize: 14, color: '#8A8A8A' },
-  order: {
-    backgroundColor: '#F9A119',
-    borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-  },
-  orderText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
 });

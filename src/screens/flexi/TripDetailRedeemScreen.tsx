@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bookRedeem, readRedeemBack } from '../../services/api/flexi';
 import { dayjs } from '../../services/dates';
@@ -13,6 +13,7 @@ import { Loading } from '../../ui/Loading';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { TnCView } from '../../ui/TnCView';
 import { convertDate, timeFormatter } from '../../ui/helpers';
+import { ImageAsset } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { Fonts } from '../../ui/styles';
 import { useAlertBottom } from '../../ui/useModalAlert';
@@ -99,22 +100,29 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
     return (
       <View style={styles.screen} testID="redeem-success">
         <MyStatusBar />
+        <Image source={ImageAsset.bg_top} style={styles.successTop} resizeMode="cover" />
         <View style={styles.successCard}>
-          <Icon name="check" size={96} color="#F9A119" />
-          <Text style={styles.title}>{text.redeemSuccess}</Text>
-          <Text style={styles.line}>{text.ticketOnMyTicket}</Text>
+          <Image
+            source={ImageAsset.empty_ticket}
+            style={styles.successPicture}
+            resizeMode="contain"
+          />
+          <Text style={styles.successTitle}>{text.redeemSuccess}</Text>
+          <Text style={styles.successLine}>{text.ticketOnMyTicket}</Text>
         </View>
-        <Button
-          label={text.showTicket}
-          testID="redeem-show-ticket"
-          onPress={() => {
-            setTrans({ action: 'clearReservation' });
-            navigation.reset({
-              index: 0,
-              routes: [{ name: 'MainScreen', params: { screen: 'ticket' } }],
-            });
-          }}
-        />
+        <View style={styles.successButton}>
+          <Button
+            label={text.showTicket}
+            testID="redeem-show-ticket"
+            onPress={() => {
+              setTrans({ action: 'clearReservation' });
+              navigation.reset({
+                index: 0,
+                routes: [{ name: 'MainScreen', params: { screen: 'ticket' } }],
+              });
+            }}
+          />
+        </View>
       </View>
     );
   }
@@ -268,12 +276,28 @@ const styles = StyleSheet.create({
   terms: { flex: 1 },
   close: { alignSelf: 'flex-end', padding: 8 },
   confirm: { padding: 16, gap: 8 },
+  successTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', width: '100%' },
   successCard: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
-    margin: 16,
+    marginHorizontal: 16,
+    marginTop: 48,
     padding: 24,
     alignItems: 'center',
     gap: 8,
   },
+  successPicture: { width: '100%', height: 300 },
+  successTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+    color: '#3D3D3D',
+    textAlign: 'center',
+  },
+  successLine: {
+    fontFamily: Fonts.kanitLight,
+    fontSize: 14,
+    color: '#3D3D3D',
+    textAlign: 'center',
+  },
+  successButton: { flexDirection: 'row', marginHorizontal: 12, marginTop: 24 },
 });

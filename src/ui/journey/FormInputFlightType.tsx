@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../state/AppContext';
@@ -35,6 +36,8 @@ export function FlightTypeList({ label, onSelected }: FlightTypeListProps) {
 export interface FormInputFlightTypeProps {
   /** Icon left of the field, 40 points wide. */
   imgSrc?: ImageSourcePropType;
+  /** Drawn instead of `imgSrc`; 40 points wide like it. */
+  icon?: ReactNode;
   /** Small bold title above the field and heading of the list. */
   label: string;
   /** The `type` of the owner's held FlightType; "" shows the placeholder. */
@@ -54,6 +57,7 @@ export interface FormInputFlightTypeProps {
 /** The flight type field: opens a sheet listing Domestic and International. */
 export function FormInputFlightType({
   imgSrc,
+  icon,
   label,
   value,
   placeholder,
@@ -68,6 +72,7 @@ export function FormInputFlightType({
       placeholder={placeholder}
       tone={isWhite ? 'light' : 'blue'}
       imgSrc={imgSrc}
+      icon={icon}
       testID={testID}
       sheet={(close) => (
         <FlightTypeList

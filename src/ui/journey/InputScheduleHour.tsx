@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { FullScreenModalHeight } from '../sizes';
@@ -7,6 +8,8 @@ import { TimePickerSchedule } from './TimePickerSchedule';
 export interface InputScheduleHourProps {
   /** Icon left of the field, 40 points wide. */
   imgSrc?: ImageSourcePropType;
+  /** Drawn instead of `imgSrc`; 40 points wide like it. */
+  icon?: ReactNode;
   /** Small bold title above the field. */
   label: string;
   /** The owner's held flight time ("HH:mm"); "" shows the placeholder. */
@@ -24,6 +27,7 @@ export interface InputScheduleHourProps {
 /** The flight hour field: opens a sheet with hour and minute wheels. */
 export function InputScheduleHour({
   imgSrc,
+  icon,
   label,
   value,
   placeholder,
@@ -38,6 +42,7 @@ export function InputScheduleHour({
       placeholder={placeholder}
       tone={isWhite ? 'light' : 'blue'}
       imgSrc={imgSrc}
+      icon={icon}
       testID={testID}
       sheetHeight={Math.round(FullScreenModalHeight / 2)}
       sheetStyle={styles.sheet}

@@ -10,7 +10,10 @@ import { InputScheduleHour } from '../../../ui/journey/InputScheduleHour';
 import { Fonts } from '../../../ui/styles';
 import { AIRPORT, directSeed, flightSeed, noFlight } from '../flexiLogic';
 import type { useRedeemStart } from '../useRedeemStart';
+import { FieldIcon } from './FieldIcon';
 import { FlexiHeader } from './FlexiHeader';
+
+const FIELD_ICON = '#8A8A8A';
 
 interface Props {
   item: FlexiHistoryItem;
@@ -100,6 +103,7 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
                 placeholder={toAirport ? text.chooseFlightTime : text.chooseLandingTime}
                 value={time}
                 onHourSelected={setTime}
+                icon={<FieldIcon name="clock-outline" color={FIELD_ICON} />}
                 isWhite
                 testID="recommended-hour"
               />
@@ -109,19 +113,22 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
                   placeholder={text.chooseFlightType}
                   value={type.type}
                   onSelected={setType}
+                  icon={<FieldIcon name="airplane" color={FIELD_ICON} />}
                   isWhite
                   testID="recommended-type"
                 />
               ) : null}
             </View>
-            <SheetButton
-              label={text.searchTicket}
-              filled
-              testID="recommended-search"
-              onPress={() =>
-                void redeem.start(item, (trx) => flightSeed(trx, item, time, type), close)
-              }
-            />
+            <View style={styles.searchRow}>
+              <SheetButton
+                label={text.searchTicket}
+                filled
+                testID="recommended-search"
+                onPress={() =>
+                  void redeem.start(item, (trx) => flightSeed(trx, item, time, type), close)
+                }
+              />
+            </View>
             {redeem.busy ? <LoadingOverlay /> : null}
           </View>
         )
@@ -145,4 +152,5 @@ const styles = StyleSheet.create({
   form: { flex: 1, gap: 12 },
   hint: { backgroundColor: '#EBEFF6', padding: 12, fontFamily: Fonts.kanitLight, color: '#3D3D3D' },
   fields: { paddingHorizontal: 16, gap: 12, flex: 1 },
+  searchRow: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { cancelFlexi } from '../../../services/api/payment';
 import { asText } from '../../../services/http/reply';
@@ -8,13 +17,14 @@ import { useReservation } from '../../../state/ReservationContext';
 import { AppHeader } from '../../../ui/AppHeader';
 import { CancelBooking } from '../../../ui/CancelBooking';
 import { Icon } from '../../../ui/Icon';
-import { LoadingBar } from '../../../ui/Loading';
+import { ImageAsset } from '../../../ui/images';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { MyStatusBar } from '../../../ui/MyStatusBar';
 import type { MainStackParamList } from '../../../ui/navigation/routes';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { useBackHandler } from '../../../ui/platform/useBackHandler';
-import { Colors, Fonts, stylesGlobal } from '../../../ui/styles';
+import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
+import { TicketColors } from '../../../ui/tickets/ticketColors';
 import { useAlive } from '../../../ui/useAlive';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import {
@@ -185,17 +195,28 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
       <MyStatusBar />
       <AppHeader headerText={channel.name ?? ''} BackAction={() => setAskCancel(true)} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.banner} testID="flexi-countdown">
-          <View style={styles.bannerRow}>
-            <Icon name="timer-outline" size={20} color="#ffffff" />
-            <Text style={styles.bannerLabel}>{text.completePayment}</Text>
-          </View>
-          <Text style={styles.bannerTime} testID="flexi-countdown-time">
-            {countdownText(left)}
-          </Text>
+        <View style={styles.bannerFrame}>
+          <LinearGradient
+            colors={[TicketColors.bannerTop, TicketColors.bannerBottom]}
+            style={StyleSheet.absoluteFill}
+          />
+          <ImageBackground source={ImageAsset.bg_top} style={styles.bannerBack} resizeMode="cover">
+            <View style={styles.banner} testID="flexi-countdown">
+              <View style={styles.bannerRow}>
+                <Icon name="timer-outline" size={20} color={TicketColors.white} />
+                <Text style={styles.bannerLabel}>{text.completePayment}</Text>
+              </View>
+              <Text style={styles.bannerTime} testID="flexi-countdown-time">
+                {countdownText(left)}
+              </Text>
+            </View>
+          </ImageBackground>
         </View>
         {busy ? (
-          <LoadingBar />
+          <View style={styles.busy} testID="flexi-busy">
+            <ActivityIndicator size="large" color={BRAND_ORANGE} />
+            <Text style={styles.busyText}>{text.loading}</Text>
+          </View>
         ) : (
           <>
             <PayCodeCard text={text} channel={channel} code={code} copyable />
@@ -232,16 +253,29 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f7fb' },
   content: { paddingBottom: 32 },
+  bannerFrame: { overflow: 'hidden' },
+  bannerBack: { paddingHorizontal: 16, paddingVertical: 20 },
   banner: {
-    backgroundColor: Colors.orange,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
     borderRadius: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
     alignItems: 'center',
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
-  bannerLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#ffffff', marginLeft: 8 },
-  bannerTime: { fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: '#ffffff', marginTop: 4 },
+  bannerLabel: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 13,
+    color: TicketColors.white,
+    marginLeft: 8,
+  },
+  bannerTime: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: 22,
+    color: TicketColors.white,
+    marginTop: 4,
+  },
+  busy: { alignItems: 'center', paddingVertical: 48 },
+  busyText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333', marginTop: 8 },
   mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
 });
