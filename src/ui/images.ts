@@ -65,14 +65,3 @@ export const UiImages = {
     },
   },
 } as const;
-
-/** Fonts by the family name every style uses. */
-export const FontAsset = {
-  'Kanit-Regular': require('../../assets/fonts/Kanit/Kanit-Regular.ttf'),
-  'Kanit-Medium': require('../../assets/fonts/Kanit/Kanit-Medium.ttf'),
-  'Kanit-SemiBold': require('../../assets/fonts/Kanit/Kanit-SemiBold.ttf'),
-  'Kanit-Light': require('../../assets/fonts/Kanit/Kanit-Light.ttf'),
-  'Rubik-Regular': require('../../assets/fonts/Rubik/Rubik-Regular.ttf'),
-  'Rubik-Medium': require('../../assets/fonts/Rubik/Rubik-Medium.ttf'),
-  'Rubik-Light': require('../../assets/fonts/Rubik/Rubik-Light.ttf'),
-} as const;
