@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Shared images by key. `preload` marks the ones the root prepares before the first screen. */
 export const ImageAsset = {
-  bg_top: require('../../assets/images/bg_top.png'),
-  bg_header: require('../../assets/images/bg_header.png'),
+  bg_top: require('../../assets/images/bg_top.jpg'),
+  bg_header: require('../../assets/images/bg_header.jpg'),
   img_boarding1: require('../../assets/images/img_onboarding1.png'),
   img_boarding2: require('../../assets/images/img_onboarding2.png'),
   img_boarding3: require('../../assets/images/img_onboarding3.png'),
