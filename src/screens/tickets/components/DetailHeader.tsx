@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../../../state/AppContext';
 import { Icon } from '../../../ui/Icon';
 import { ImageAsset, UiImages } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
@@ -16,13 +17,14 @@ interface Props {
 
 /** The booking detail's own header: back, centred title over the booking code, share when paid. */
 export function DetailHeader({ title, subTitle, onBack, onShare, shareLabel }: Props) {
+  const text = useText();
   return (
     <ImageBackground source={ImageAsset.bg_header} style={styles.background}>
       <View style={styles.bar}>
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={text.goBack}
           testID="header-back"
           style={styles.action}
         >
