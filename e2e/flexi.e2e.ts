@@ -4,6 +4,7 @@ import { DEMO_MEMBER } from '../sim/data/members';
 import { FLEXI } from '../sim/data/flexiPackages';
 import { LATE_TRAIN_INDEX, trainsFor } from '../sim/data/timetable';
 import { en as text } from '../src/i18n/en';
+import { expectAccessible } from './a11y';
 import { today } from './journeySteps';
 import { expect, openMain, sim, test } from './support';
 import { guestStorage, memberStorage } from './ticketSteps';
@@ -84,6 +85,7 @@ test.describe('My Flexi tab', () => {
     const detail = page.getByTestId('screen-FlexiDetailScreen');
     await expect(detail.getByTestId('flexi-paid')).toBeVisible();
     await expect(detail.getByTestId('flexi-redeem')).toHaveCount(0);
+    await expectAccessible(page, 'flexi detail');
   });
 
   test('a booked package counts down to its deadline and shows how to pay', async ({ page }) => {
