@@ -290,7 +290,8 @@ const ROUTES = {
     await expect(page.getByTestId('screen-TicketShareScreen')).toBeVisible();
   },
   FlexiDetailScreen: async (page, language) => {
-    await flexiCard(page, language, FLEXI.paidToday);
+    // A package valid today starts its redeem at once; one not yet active opens its detail.
+    await flexiCard(page, language, FLEXI.notYetActive);
     await expect(page.getByTestId('screen-FlexiDetailScreen')).toBeVisible();
   },
   FlexiHistoryListScreen: async (page, language) => {
@@ -395,7 +396,9 @@ async function shoot(browser: Browser, route: MainRouteName, language: Language)
     await page.screenshot({ path: path.join(OUT, tile.file) });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    tile.why = `Could not be opened: ${message.split('\n')[0]}`;
+    // Playwright colours its messages for a terminal.
+    const plain = message.replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0];
+    tile.why = `Could not be opened: ${plain}`;
   } finally {
     await context.close();
   }
