@@ -98,6 +98,7 @@ test.describe('My Flexi tab', () => {
     const detail = page.getByTestId('screen-FlexiDetailScreen');
     await expect(detail.getByTestId('flexi-paid')).toBeVisible();
     await expect(detail.getByTestId('flexi-redeem')).toHaveCount(0);
+    await expectAccessible(page, 'flexi detail');
   });
 
   test('a booked package counts down to its deadline and shows how to pay', async ({ page }) => {

@@ -33,7 +33,7 @@ function idOf(item: FlexiHistoryItem): string {
 export function FlexiQuota({ item, text, onPress }: Props) {
   const title = `Flexi Quota ${shown(item.flexivalue)}`;
   return (
-    <TicketCard onPress={() => onPress(item)} accessibilityLabel={title} testID={idOf(item)}>
+    <TicketCard onPress={() => onPress(item)} testID={idOf(item)}>
       <LabelTopInTicket
         title={title}
         badge={<ButtonTicket item={item} text={text} tabName="F" testID={`${idOf(item)}-badge`} />}
@@ -62,7 +62,7 @@ export function FlexiQuota({ item, text, onPress }: Props) {
 /** A flexi time package: its date and route. */
 export function FlexiTime({ item, text, onPress }: Props) {
   return (
-    <TicketCard onPress={() => onPress(item)} accessibilityLabel="Flexi Time" testID={idOf(item)}>
+    <TicketCard onPress={() => onPress(item)} testID={idOf(item)}>
       <LabelTopInTicket
         title="Flexi Time"
         badge={<ButtonTicket item={item} text={text} tabName="F" testID={`${idOf(item)}-badge`} />}

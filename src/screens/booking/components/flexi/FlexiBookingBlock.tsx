@@ -154,7 +154,7 @@ export function FlexiBookingBlock({
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={text.iconClose}
           testID="terms-close"
           style={styles.termsClose}
         >
@@ -180,6 +180,8 @@ export function FlexiBookingBlock({
       <View style={styles.agreement}>
         <Checkbox.Android
           status={agreed ? 'checked' : 'unchecked'}
+          // The web build does not turn the box's accessibility state into aria-checked.
+          aria-checked={agreed}
           onPress={() => setAgreed((value) => !value)}
           color={ORANGE}
           uncheckedColor={NAVY}
