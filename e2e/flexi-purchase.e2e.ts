@@ -12,7 +12,6 @@ import {
 } from './flexiPurchaseSteps';
 import { today, tomorrow } from './journeySteps';
 import { FINPAY_PATH, md5, UPDATE_PATH, VA_PATH } from './paymentConfirmationSteps';
-import { expectAccessible } from './a11y';
 import { expect, sim, test } from './support';
 import dayjs from 'dayjs';
 

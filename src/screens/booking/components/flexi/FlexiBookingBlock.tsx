@@ -186,8 +186,6 @@ export function FlexiBookingBlock({
           color={ORANGE}
           uncheckedColor={NAVY}
           accessibilityLabel={text.iAgree}
-          // The web build drops the kit's accessibilityState: a checkbox must say whether it is ticked.
-          aria-checked={agreed}
           testID="agreement-box"
         />
         <View style={styles.agreementText}>
