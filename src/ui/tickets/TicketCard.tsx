@@ -19,7 +19,8 @@ export function TicketTear() {
 
 interface CardProps {
   onPress?: () => void;
-  accessibilityLabel: string;
+  /** Left out, the card is named by all the texts it shows. */
+  accessibilityLabel?: string;
   testID: string;
   children: ReactNode;
 }
