@@ -178,6 +178,8 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
             color={ORANGE}
             uncheckedColor={NAVY}
             accessibilityLabel={text.iAgree}
+            // The web build drops the kit's accessibilityState: a checkbox must say whether it is ticked.
+            aria-checked={agreed}
             testID="agreement-box"
           />
           <View style={styles.agreementText}>

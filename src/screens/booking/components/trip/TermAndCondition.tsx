@@ -50,6 +50,8 @@ export function TermAndCondition({
             color={ORANGE}
             uncheckedColor={NAVY}
             accessibilityLabel={text.iAgree}
+            // The web build drops the kit's accessibilityState: a checkbox must say whether it is ticked.
+            aria-checked={checked}
             testID="agreement-box"
           />
         </View>
