@@ -1525,6 +1525,49 @@ const drawRefundProcessed = (): Canvas => {
   return c;
 };
 
+// ---------------------------------------------------------------------------------------------
+// The redeem success view: the booked ticket with a check mark on it. Shown 300 points square.
+
+const drawRedeemSuccess = (): Canvas => {
+  const c = new Canvas(900, 900);
+  const cx = 450;
+  const cy = 450;
+  c.fill(circle(cx, cy, 390), PALE, { alpha: 0.8 });
+  c.fill(star(cx - 290, cy - 250, 34, 14, 4), SKY);
+  c.fill(star(cx + 300, cy - 270, 24, 10, 4), ORANGE);
+  c.fill(star(cx - 320, cy + 210, 20, 8, 4), ORANGE);
+  const w = 470;
+  const h = 240;
+  const x = cx - w / 2 - 30;
+  const y = cy - h / 2 - 50;
+  const turn = (shape: Shape) => rotate(shape, -0.12, cx, cy);
+  const t = ticket(x, y, w, h, 330, 28);
+  c.fill(turn(t), WHITE);
+  c.fill(turn(stroke(t, 12)), BLUE);
+  c.fill(turn(dashes(x + 330, y + 40, x + 330, y + h - 40, 8, 5)), BLUE);
+  c.fill(turn(rrect(x + 46, y + 58, 190, 26, 13)), BLUE);
+  c.fill(turn(rrect(x + 46, y + 110, 130, 18, 9)), GREY);
+  c.fill(turn(rrect(x + 46, y + 156, 210, 18, 9)), GREY);
+  c.fill(turn(circle(x + 400, y + h / 2, 28)), SKY);
+  // The check of a seat that is booked.
+  const bx = cx + 170;
+  const by = cy + 170;
+  c.fill(circle(bx, by, 122), WHITE);
+  c.fill(circle(bx, by, 108), ORANGE);
+  c.fill(
+    polyline(
+      [
+        [bx - 50, by + 2],
+        [bx - 14, by + 40],
+        [bx + 52, by - 36],
+      ],
+      28,
+    ),
+    WHITE,
+  );
+  return c;
+};
+
 const main = (): void => {
   mkdirSync(OUT_DIR, { recursive: true });
 
@@ -1591,6 +1634,7 @@ const main = (): void => {
   saveIndexedPng('qris-logo.png', drawQrisLogo());
   saveIndexedPng('logo-gpn.png', drawGpnLogo());
   saveIndexedPng('img_diprosesrefund.png', drawRefundProcessed());
+  saveIndexedPng('img_successredeem.png', drawRedeemSuccess());
 
   console.log(`drew ${written.length} images into assets/images`);
 };

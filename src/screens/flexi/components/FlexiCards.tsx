@@ -29,6 +29,9 @@ function idOf(item: FlexiHistoryItem): string {
   return `flexi-card-${shown(item.booking_code)}`;
 }
 
+// The cards carry no label of their own: named by the texts they show, they say all of them,
+// where a shorter label would leave out the status, dates and route.
+
 /** A flexi quota package: train service, validity and trips left. */
 export function FlexiQuota({ item, text, onPress }: Props) {
   const title = `Flexi Quota ${shown(item.flexivalue)}`;
