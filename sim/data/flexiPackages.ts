@@ -1,8 +1,8 @@
 import { type SimBookingLeg, bookingLegs } from '../routes/booking';
+import { dayFrom, localDateTime } from '../format';
 import type { SimState } from '../state';
 import { DEMO_MEMBER } from './members';
 import { STATIONS } from './stations';
-import { dayFrom } from './tickets';
 
 // The demo member's flexi packages: flexi time and flexi quota, one of every status, and paid
 // packages that are not yet active, used up or past their validity. Dates are set around the day
@@ -51,17 +51,6 @@ export const BOOKED_MINUTES_AGO = 10;
 
 interface FlexiArea {
   packages: SimFlexiPackage[];
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function dateTime(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
 }
 
 function seed(now: Date): SimFlexiPackage[] {
@@ -146,7 +135,7 @@ function bookedLeg(pkg: SimFlexiPackage, now: Date): SimBookingLeg {
     departdate: pkg.startdate,
     departtime: '',
     arrivaltime: '',
-    transdatetime: dateTime(new Date(now.getTime() - BOOKED_MINUTES_AGO * 60000)),
+    transdatetime: localDateTime(new Date(now.getTime() - BOOKED_MINUTES_AGO * 60000)),
     paymenttimeout: BOOKED_TIMEOUT_MINUTES,
     totamount: pkg.netamount,
     extrafee: 0,

@@ -1,4 +1,5 @@
 import { type SimBookingLeg, bookingLegs } from '../routes/booking';
+import { dayFrom, localDateTime, two } from '../format';
 import type { SimState } from '../state';
 import { DEMO_MEMBER } from './members';
 import { STATIONS } from './stations';
@@ -47,21 +48,6 @@ interface TicketsArea {
   >;
   refunds: SimRefund[];
   elsewhere: SimElsewhereBooking[];
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A local date `offset` days from `now`, "YYYY-MM-DD". */
-export function dayFrom(now: Date, offset: number): string {
-  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-}
-
-function localDateTime(at: Date): string {
-  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-  return `${dayFrom(at, 0)} ${time}`;
 }
 
 function stationName(code: string): string {

@@ -9,6 +9,7 @@ import {
 } from '../data/timetable';
 import { bodyRecord, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
+import { localDateTime } from '../format';
 
 // Bookings of regular trips: they hold seats of the trains' inventories, carry a pay code that
 // reads both legs back, and earn a group fare for larger parties. Seat maps list every seat of a
@@ -120,17 +121,6 @@ export function heldSeatCount(state: SimState, allocationId: string): number {
 
 function displayName(code: string): string {
   return STATIONS.find((s) => s.code === code)?.namedisplay ?? code;
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function localDateTime(at = new Date()): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
 }
 
 function trainKey(train: SimTrain): string {

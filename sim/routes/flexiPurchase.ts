@@ -9,6 +9,7 @@ import { STATIONS } from '../data/stations';
 import { bodyRecord, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
 import { bookingLegs, type SimBookingLeg } from './booking';
+import { localDateTime, recordOf } from '../format';
 
 // Purchases of flexi packages. A booking is kept as legs beside the regular bookings, so the
 // booking read-back, the fake gateways and the payment-type record serve it like any other; its
@@ -37,17 +38,6 @@ function area(state: SimState): PurchaseArea {
 /** Every flexi purchase since the simulator started, oldest first. */
 export function flexiPurchases(state: SimState): SimFlexiPurchase[] {
   return area(state).purchases;
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function localDateTime(at = new Date()): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
 }
 
 interface Buyer {
@@ -173,12 +163,6 @@ function bookFlexi(state: SimState, req: SimRequest) {
     bookcodes: [record.bookcode],
   });
   return okMiddleware({ flexitrxlist: [transaction(record)] }, 'Booking success');
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 }
 
 function bookFlexiPair(state: SimState, req: SimRequest) {

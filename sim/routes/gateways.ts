@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 import { bodyRecord, ok, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
 import { bookingLegs, recordClientPayCode, type SimBookingLeg } from './booking';
+import { escapeHtml, recordOf } from '../format';
 
 // Fake payment gateways under "/gateway/...", and the operator's payment endpoints. Each gateway
 // checks what the real one checks (the DOKU WORDS, the Finpay signature, the Midtrans credential)
@@ -89,21 +90,8 @@ function sharedKeyOf(mallId: string): string | undefined {
   return undefined;
 }
 
-function recordOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 function originOf(req: SimRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 }
 
 function page(title: string, rows: [string, string][], paycode: string, note = ''): string {
