@@ -1,4 +1,4 @@
-import { members, memberByCode, memberByEmail, profileOf } from '../data/members';
+import { members, memberByCode, memberByEmail, profileOf } from '../model/members';
 import { bodyRecord, ok, refuse, type Router, str } from '../router';
 import type { SimState } from '../state';
 import { escapeHtml } from '../format';

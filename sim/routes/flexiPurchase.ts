@@ -3,12 +3,13 @@ import {
   quotaPackageByCode,
   quotaPackagesOf,
   type SimFlexiFare,
-} from '../data/flexiPurchase';
-import { memberByCode } from '../data/members';
-import { STATIONS } from '../data/stations';
+} from '../seed/flexiPurchase';
+import { memberByCode } from '../model/members';
+import { STATIONS } from '../seed/stations';
 import { bodyRecord, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
-import { bookingLegs, type SimBookingLeg } from './booking';
+import { addLeg, BOOKED, bookingLegs, type SimBookingLeg } from '../model/bookings';
+import { isFlexiCancelled } from '../model/packages';
 import { localDateTime, recordOf } from '../format';
 
 // Purchases of flexi packages. A booking is kept as legs beside the regular bookings, so the
@@ -87,12 +88,11 @@ function leg(
     custname: buyer.custname,
     email: buyer.email,
     phone: buyer.phone,
-    paymentstatus: 'Booked',
+    paymentstatus: BOOKED,
     paxlist: [],
     ...fields,
   };
-  bookingLegs(state).push(record);
-  return record;
+  return addLeg(state, record);
 }
 
 // The seeded packages and tickets hold the 8809 range; the read-back finds a booking by its pay
@@ -214,11 +214,10 @@ function bookFlexiPair(state: SimState, req: SimRequest) {
 
 /** The purchases with the status of their legs and whether a flexi cancel was sent for them. */
 function purchasesReport(state: SimState) {
-  const cancelled = state.area('flexiCancelled', () => new Set<string>());
   return {
     purchases: flexiPurchases(state).map((purchase) => ({
       ...purchase,
-      cancelled: cancelled.has(purchase.paycode),
+      cancelled: isFlexiCancelled(state, purchase.paycode),
       legs: bookingLegs(state)
         .filter((l) => purchase.bookcodes.includes(l.bookcode))
         .map(({ bookcode, org, dest, departdate, totamount, extrafee, paymentstatus }) => ({

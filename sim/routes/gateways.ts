@@ -4,7 +4,8 @@ import { PNG } from 'pngjs';
 
 import { bodyRecord, ok, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
-import { bookingLegs, recordClientPayCode, type SimBookingLeg } from './booking';
+import { legsOfPaycode, markPaid, PAID } from '../model/bookings';
+import { paycodeOfClientCode, paymentRecords, recordPaymentType } from '../model/payments';
 import { escapeHtml, recordOf } from '../format';
 
 // Fake payment gateways under "/gateway/...", and the operator's payment endpoints. Each gateway
@@ -40,19 +41,10 @@ export const PAYMENT_TYPES: readonly { code: string; id: string; fee: number }[]
 // A booking a voucher pays whole is recorded under this type; it is never offered in the list.
 const VOUCHER_TYPE = { code: 'VOUCHER', id: '14', fee: 0 };
 
-/** What the operator has recorded for a booking's payment. */
-export interface SimPaymentRecord {
-  paymenttypeid: string;
-  extrafee: number;
-  paymentmethod: string;
-  clientpaycode: string;
-}
-
 interface GatewayArea {
   /** Answers the MIP endpoint gives instead of XML, next first ("NULL", "STOP" or ""). */
   mipWords: string[];
   tokens: Map<string, Record<string, unknown>>;
-  records: Map<string, SimPaymentRecord>;
   qris: Map<string, { url: string; amount: number }>;
   counter: number;
 }
@@ -61,7 +53,6 @@ function area(state: SimState): GatewayArea {
   return state.area('gateways', () => ({
     mipWords: [],
     tokens: new Map(),
-    records: new Map(),
     qris: new Map(),
     counter: 0,
   }));
@@ -72,17 +63,8 @@ export function setMipWords(state: SimState, words: string[]): void {
   area(state).mipWords = [...words];
 }
 
-/** The payment type recorded for a pay code, if any; the ticket screens may show it. */
-export function paymentRecordOf(state: SimState, paycode: string): SimPaymentRecord | undefined {
-  return area(state).records.get(paycode);
-}
-
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-function legsOf(state: SimState, paycode: string): SimBookingLeg[] {
-  return bookingLegs(state).filter((leg) => leg.paycode === paycode && paycode !== '');
-}
 
 function sharedKeyOf(mallId: string): string | undefined {
   if (mallId === '2550') return FAKE_KEYS.dokuSharedKeyB;
@@ -130,7 +112,7 @@ function generateVa(state: SimState, req: SimRequest) {
   if (!key || str(body.req_words) !== md5(`${amount}${mallId}${key}${paycode}360`)) {
     return { json: { res_response_code: '5501', message: 'Invalid words' } };
   }
-  if (legsOf(state, paycode).length === 0) {
+  if (legsOfPaycode(state, paycode).length === 0) {
     return { json: { res_response_code: '5502', message: 'Transaction not found' } };
   }
   return {
@@ -160,7 +142,7 @@ function finpay(state: SimState, req: SimRequest) {
   ) {
     return { json: { status_code: '05', status_desc: 'Invalid merchant signature' } };
   }
-  if (legsOf(state, str(body.invoice)).length === 0) {
+  if (legsOfPaycode(state, str(body.invoice)).length === 0) {
     return { json: { status_code: '14', status_desc: 'Invoice not found' } };
   }
   return {
@@ -210,7 +192,7 @@ function receiveMip(state: SimState, req: SimRequest) {
       `<?xml version="1.0"?><MIPRESPONSE><RESPONSECODE>${code}</RESPONSECODE><RESPONSEMSG>${escapeHtml(message)}</RESPONSEMSG></MIPRESPONSE>`,
     );
   if (!dokuWordsValid(fields)) return mip('5503', 'Invalid WORDS');
-  if (legsOf(state, fields.TRANSIDMERCHANT ?? '').length === 0) return { text: 'STOP' };
+  if (legsOfPaycode(state, fields.TRANSIDMERCHANT ?? '').length === 0) return { text: 'STOP' };
   if (fields.PAYMENTCHANNEL === '18') return xml(klikPayAnswer(req, fields));
   if (!fields.USERIDKLIKBCA) return mip('5504', 'KlikBCA user id required');
   return mip('0000', 'SUCCESS');
@@ -223,7 +205,7 @@ function midtransToken(state: SimState, req: SimRequest) {
   const body = bodyRecord(req);
   const details = recordOf(body.transaction_details);
   const paycode = str(details.order_id);
-  if (legsOf(state, paycode).length === 0) {
+  if (legsOfPaycode(state, paycode).length === 0) {
     return { json: { err_code: 404, message: 'Order not found' } };
   }
   const gateways = area(state);
@@ -268,9 +250,9 @@ function klikPayPage(_state: SimState, req: SimRequest) {
 
 function pay(state: SimState, req: SimRequest) {
   const paycode = Object.fromEntries(formRows(req)).paycode ?? '';
-  const legs = legsOf(state, paycode);
+  const legs = legsOfPaycode(state, paycode);
   if (legs.length === 0) return html('<h1>Booking not found</h1>');
-  for (const leg of legs) leg.paymentstatus = 'Paid';
+  markPaid(state, paycode);
   return html(`<!doctype html><h1>Payment received</h1><p>${escapeHtml(paycode)}</p>`);
 }
 
@@ -280,20 +262,15 @@ function extraFee(_state: SimState) {
 
 function updatePaymentType(state: SimState, req: SimRequest) {
   const { paycode, clientpaycode, paymenttypeid, extrafee, paymentmethod } = req.query;
-  const legs = legsOf(state, paycode ?? '');
+  const legs = legsOfPaycode(state, paycode ?? '');
   if (legs.length === 0) return refuse('Booking not found');
   const type = [...PAYMENT_TYPES, VOUCHER_TYPE].find((entry) => entry.id === paymenttypeid);
   if (!type || Number(extrafee) !== type.fee) return refuse('Invalid payment type');
-  area(state).records.set(paycode, {
+  recordPaymentType(state, paycode, {
     paymenttypeid,
     extrafee: type.fee,
     paymentmethod: paymentmethod ?? '',
     clientpaycode: clientpaycode ?? '',
-  });
-  if (clientpaycode) recordClientPayCode(state, paycode ?? '', clientpaycode);
-  // The fee is charged once, on the booking's first leg.
-  legs.forEach((leg, i) => {
-    leg.extrafee = i === 0 ? type.fee : 0;
   });
   return okMiddleware({ paycode, clientpaycode }, 'Payment type updated');
 }
@@ -326,7 +303,7 @@ function qrisImage(paycode: string): Buffer {
 function chargeQris(state: SimState, req: SimRequest) {
   const body = bodyRecord(req);
   const paycode = str(body.paycode);
-  if (legsOf(state, paycode).length === 0) return refuse('Booking not found');
+  if (legsOfPaycode(state, paycode).length === 0) return refuse('Booking not found');
   if (str(body.payment_type) !== 'qris') return refuse('Unsupported payment type');
   const url = `${originOf(req)}/gateway/qris/${encodeURIComponent(paycode)}.png`;
   area(state).qris.set(paycode, { url, amount: Number(body.netamount) });
@@ -335,13 +312,10 @@ function chargeQris(state: SimState, req: SimRequest) {
 
 function qrisStatus(state: SimState, req: SimRequest) {
   const code = req.params.code;
-  const gateways = area(state);
-  const paycode =
-    [...gateways.records.entries()].find(([, record]) => record.clientpaycode === code)?.[0] ??
-    code;
-  const charge = gateways.qris.get(paycode);
+  const paycode = paycodeOfClientCode(state, code);
+  const charge = area(state).qris.get(paycode);
   if (!charge) return { json: { status: '404', message: "Transaction doesn't exist." } };
-  if (legsOf(state, paycode).some((leg) => leg.paymentstatus === 'Paid')) {
+  if (legsOfPaycode(state, paycode).some((leg) => leg.paymentstatus === PAID)) {
     return { json: { status: '00', message: 'SETTLEMENT' } };
   }
   return {
@@ -388,6 +362,6 @@ export function registerGateways(router: Router, state: SimState): void {
     return { json: { ok: true } };
   });
   router.get('/__control/gateways/records', () => ({
-    json: { records: Object.fromEntries(area(state).records) },
+    json: { records: Object.fromEntries(paymentRecords(state)) },
   }));
 }

@@ -1,4 +1,4 @@
-import { PROMOS, pictureSvg, STATION_INFO } from '../data/info';
+import { PROMOS, pictureSvg, STATION_INFO } from '../seed/info';
 import { ok, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 import { escapeHtml } from '../format';
