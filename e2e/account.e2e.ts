@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { expectAccessible } from './a11y';
 import { expect, openMain, SIM_URL, sim, test } from './support';
 

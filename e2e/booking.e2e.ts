@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { DEMO_MEMBER } from '../sim/data/members';
-import { type SimTrain, trainsFor } from '../sim/data/timetable';
+import { DEMO_MEMBER } from '../sim/seed/members';
+import { type SimTrain, trainsFor } from '../sim/seed/timetable';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { searchTrains, today, tomorrow } from './journeySteps';

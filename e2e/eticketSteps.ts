@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import bwipjs from 'bwip-js';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { pdf417Matrix, pdf417Path } from '../src/screens/tickets/components/pdf417Logic';
 import { expect, openMain, SIM_URL } from './support';
 

@@ -1,4 +1,4 @@
-import { DEMO_MEMBER } from '../sim/data/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { FAKE_KEYS } from '../sim/routes/gateways';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER } from '../sim/data/members';
-import { FLEXI } from '../sim/data/flexiPackages';
-import { LATE_TRAIN_INDEX, trainsFor } from '../sim/data/timetable';
+import { DEMO_MEMBER } from '../sim/seed/members';
+import { FLEXI } from '../sim/seed/flexiPackages';
+import { LATE_TRAIN_INDEX, trainsFor } from '../sim/seed/timetable';
 import { en as text } from '../src/i18n/en';
 import { expectAccessible } from './a11y';
 import { today } from './journeySteps';

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { flexiFareOf } from '../sim/data/flexiPurchase';
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { flexiFareOf } from '../sim/seed/flexiPurchase';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { expectAccessible } from './a11y';
 import { pickDate, pickStation, today, tomorrow } from './journeySteps';
 import { expect, openMain, sim } from './support';

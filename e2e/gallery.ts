@@ -6,10 +6,11 @@ import path from 'node:path';
 
 import { type Browser, type Page, test } from '@playwright/test';
 
-import { FLEXI } from '../sim/data/flexiPackages';
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
-import { SEEDED } from '../sim/data/tickets';
-import { LATE_TRAIN_INDEX, trainsFor } from '../sim/data/timetable';
+import { FLEXI } from '../sim/seed/flexiPackages';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
+import { SEEDED } from '../sim/seed/tickets';
+import { LATE_TRAIN_INDEX, trainsFor } from '../sim/seed/timetable';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from '../src/ui/navigation/routes';
 import { pickDate, pickStation, today, tomorrow } from './journeySteps';
 import { expect, sim } from './support';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER } from '../sim/data/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { expectAccessible } from './a11y';
 import { pickDate, pickStation } from './journeySteps';
 import { expect, openMain, sim, test } from './support';

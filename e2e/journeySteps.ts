@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { expect, openMain } from './support';
 
 export const today = dayjs().format('YYYY-MM-DD');

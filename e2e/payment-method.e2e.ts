@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { CHANNELS } from '../sim/data/payment';
+import { CHANNELS } from '../sim/seed/payment';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';

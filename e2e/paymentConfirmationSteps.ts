@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { reachPaymentMethod } from './paymentSteps';
 import { expect, sim } from './support';
 

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
-import { SEEDED } from '../sim/data/tickets';
-import { type SimTrain, trainsFor } from '../sim/data/timetable';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
+import { SEEDED } from '../sim/seed/tickets';
+import { type SimTrain, trainsFor } from '../sim/seed/timetable';
 import { pickDate, pickStation, today, tomorrow } from './journeySteps';
 import { expect, openMain, sim } from './support';
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER } from '../sim/data/members';
-import { RELATIVES } from '../sim/data/reduction';
-import { type SimTrain, trainsFor } from '../sim/data/timetable';
+import { DEMO_MEMBER } from '../sim/seed/members';
+import { RELATIVES } from '../sim/seed/reduction';
+import { type SimTrain, trainsFor } from '../sim/seed/timetable';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { searchTrains, today, tomorrow } from './journeySteps';

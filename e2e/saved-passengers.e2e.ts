@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { expect, openMain, sim, test } from './support';
 
 const ORANGE = 'rgb(255, 160, 25)';

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { type SimTrain, trainsFor } from '../sim/data/timetable';
-import { type SimBookingLeg, seatInventory, type SimSeat } from '../sim/routes/booking';
+import { type SimTrain, trainsFor } from '../sim/seed/timetable';
+import type { SimBookingLeg } from '../sim/model/bookings';
+import { seatInventory, type SimSeat } from '../sim/model/seats';
 import { SimState } from '../sim/state';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';

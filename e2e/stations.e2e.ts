@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { STATION_INFO } from '../sim/data/info';
+import { STATION_INFO } from '../sim/seed/info';
 import { id as text } from '../src/i18n/id';
 import { expect, openMain, SIM_URL, sim, test } from './support';
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { profileOf } from '../sim/model/members';
+import { DEMO_MEMBER } from '../sim/seed/members';
 import { expect, openMain } from './support';
 
 /** A guest's local storage (English), the home tour already seen. */

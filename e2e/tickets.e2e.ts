@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DEMO_MEMBER } from '../sim/data/members';
-import { SEEDED } from '../sim/data/tickets';
+import { DEMO_MEMBER } from '../sim/seed/members';
+import { SEEDED } from '../sim/seed/tickets';
 import { en as text } from '../src/i18n/en';
 import { expectAccessible } from './a11y';
 import { expect, openMain, sim, test } from './support';

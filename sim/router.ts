@@ -41,11 +41,22 @@ export class Router {
   private routes: Route[] = [];
 
   get(path: string, handler: Handler): void {
-    this.routes.push({ method: 'GET', pattern: splitPath(path), handler });
+    this.add('GET', path, handler);
   }
 
   post(path: string, handler: Handler): void {
-    this.routes.push({ method: 'POST', pattern: splitPath(path), handler });
+    this.add('POST', path, handler);
+  }
+
+  // A second route for a path would never be reached (the first one wins), so it is refused.
+  private add(method: string, path: string, handler: Handler): void {
+    const pattern = splitPath(path);
+    const shape = (parts: string[]) =>
+      parts.map((seg) => (seg.startsWith(':') ? ':' : seg)).join('/');
+    if (this.routes.some((r) => r.method === method && shape(r.pattern) === shape(pattern))) {
+      throw new Error(`${method} ${normalisePath(path)} is registered twice`);
+    }
+    this.routes.push({ method, pattern, handler });
   }
 
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {

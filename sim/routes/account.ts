@@ -1,6 +1,7 @@
-import { members, memberByCode, memberByEmail, profileOf } from '../data/members';
+import { members, memberByCode, memberByEmail, profileOf } from '../model/members';
 import { bodyRecord, ok, refuse, type Router, str } from '../router';
 import type { SimState } from '../state';
+import { escapeHtml } from '../format';
 
 // The account tab's endpoints: profile update, password change, account deletion, and the help
 // pages' content (FAQ, privacy policy, terms). The content is served in Indonesian and English
@@ -143,10 +144,6 @@ export const TERMS = {
       '<li>Reduced-fare tickets <b>cannot</b> be refunded.</li></ul>',
   },
 } as const;
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 const PHONE_DIGITS = /^\d{10,15}$/;
 const MIN_PASSWORD = 8;

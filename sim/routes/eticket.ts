@@ -1,4 +1,4 @@
-import { BANKS, barcodeTextOf } from '../data/eticket';
+import { BANKS, barcodeTextOf } from '../seed/eticket';
 import { bodyRecord, ok, okMiddleware, refuse, type Router, str } from '../router';
 import type { SimState } from '../state';
 import { eticketTickets, type EticketTicket } from './eticketTickets';

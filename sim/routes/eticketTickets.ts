@@ -1,4 +1,4 @@
-import { requestRefund, ticketByNumber } from '../data/tickets';
+import { requestRefund, ticketByNumber } from '../model/tickets';
 import type { SimState } from '../state';
 
 // The tickets the e-ticket endpoints work on, as the booking histories hold them, and the one

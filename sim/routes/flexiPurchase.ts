@@ -3,12 +3,14 @@ import {
   quotaPackageByCode,
   quotaPackagesOf,
   type SimFlexiFare,
-} from '../data/flexiPurchase';
-import { memberByCode } from '../data/members';
-import { STATIONS } from '../data/stations';
+} from '../seed/flexiPurchase';
+import { memberByCode } from '../model/members';
+import { STATIONS } from '../seed/stations';
 import { bodyRecord, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
-import { bookingLegs, type SimBookingLeg } from './booking';
+import { addLeg, BOOKED, bookingLegs, type SimBookingLeg } from '../model/bookings';
+import { isFlexiCancelled } from '../model/packages';
+import { localDateTime, recordOf } from '../format';
 
 // Purchases of flexi packages. A booking is kept as legs beside the regular bookings, so the
 // booking read-back, the fake gateways and the payment-type record serve it like any other; its
@@ -37,17 +39,6 @@ function area(state: SimState): PurchaseArea {
 /** Every flexi purchase since the simulator started, oldest first. */
 export function flexiPurchases(state: SimState): SimFlexiPurchase[] {
   return area(state).purchases;
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function localDateTime(at = new Date()): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
 }
 
 interface Buyer {
@@ -97,12 +88,11 @@ function leg(
     custname: buyer.custname,
     email: buyer.email,
     phone: buyer.phone,
-    paymentstatus: 'Booked',
+    paymentstatus: BOOKED,
     paxlist: [],
     ...fields,
   };
-  bookingLegs(state).push(record);
-  return record;
+  return addLeg(state, record);
 }
 
 // The seeded packages and tickets hold the 8809 range; the read-back finds a booking by its pay
@@ -175,12 +165,6 @@ function bookFlexi(state: SimState, req: SimRequest) {
   return okMiddleware({ flexitrxlist: [transaction(record)] }, 'Booking success');
 }
 
-function recordOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 function bookFlexiPair(state: SimState, req: SimRequest) {
   const body = bodyRecord(req);
   const out = recordOf(body.outgoingreq);
@@ -230,11 +214,10 @@ function bookFlexiPair(state: SimState, req: SimRequest) {
 
 /** The purchases with the status of their legs and whether a flexi cancel was sent for them. */
 function purchasesReport(state: SimState) {
-  const cancelled = state.area('flexiCancelled', () => new Set<string>());
   return {
     purchases: flexiPurchases(state).map((purchase) => ({
       ...purchase,
-      cancelled: cancelled.has(purchase.paycode),
+      cancelled: isFlexiCancelled(state, purchase.paycode),
       legs: bookingLegs(state)
         .filter((l) => purchase.bookcodes.includes(l.bookcode))
         .map(({ bookcode, org, dest, departdate, totamount, extrafee, paymentstatus }) => ({

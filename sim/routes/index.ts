@@ -27,7 +27,6 @@ export function registerRoutes(router: Router, state: SimState): void {
   registerPax(router, state);
   registerGateways(router, state);
   registerSearch(router, state);
-  // Before the booking routes: it takes the one-way bookings that redeem a package.
   registerFlexiPackages(router, state);
   registerBooking(router, state);
   registerSeats(router, state);

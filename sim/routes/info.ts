@@ -1,16 +1,13 @@
-import { PROMOS, pictureSvg, STATION_INFO } from '../data/info';
+import { PROMOS, pictureSvg, STATION_INFO } from '../seed/info';
 import { ok, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
+import { escapeHtml } from '../format';
 
 // The information screens' content: the station list with tenants and map pages, and promotions.
 
 function origin(req: SimRequest): string {
   const host = req.headers.host;
   return host ? `http://${host}` : '';
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function stationList(req: SimRequest): unknown[] {

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { members, memberByEmail, profileOf, type SimMember } from '../data/members';
+import { members, memberByEmail, profileOf, type SimMember } from '../model/members';
 import { bodyRecord, ok, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
 

@@ -1,4 +1,5 @@
-import { DEMO_MEMBER, memberByCode } from '../data/members';
+import { memberByCode } from '../model/members';
+import { DEMO_MEMBER } from '../seed/members';
 import { bodyRecord, ok, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
 

@@ -5,10 +5,11 @@ import {
   guideOf,
   type SimVoucher,
   VOUCHERS,
-} from '../data/payment';
+} from '../seed/payment';
 import { bodyRecord, ok, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
-import { bookingLegs, cancelBookedLeg } from './booking';
+import { BOOKED, cancelBookedLeg, legsOfPaycode, markPaid } from '../model/bookings';
+import { cancelFlexi as recordFlexiCancel } from '../model/packages';
 
 // Payment channels with their guides, voucher checks and the cancel of a booking's legs.
 
@@ -47,9 +48,9 @@ function checkVoucher(state: SimState, req: SimRequest) {
   if (!voucher) return refuse('Voucher not found');
   if (voucher.voucher_code === EXPIRED_VOUCHER) return refuse('Voucher has expired');
   const paycode = str(q.paycode);
-  const legs = bookingLegs(state).filter((leg) => leg.paycode === paycode);
+  const legs = legsOfPaycode(state, paycode);
   // Flexi bookings live elsewhere; a pay code the regular bookings do not know is taken on trust.
-  if (legs.length > 0 && legs.every((leg) => leg.paymentstatus !== 'Booked')) {
+  if (legs.length > 0 && legs.every((leg) => leg.paymentstatus !== BOOKED)) {
     return refuse('Booking is no longer waiting for payment');
   }
   const netamount = Number(q.netamount);
@@ -87,19 +88,18 @@ function payVoucher(state: SimState, req: SimRequest) {
   if (Number(body.voucheramount) !== voucher.nominal)
     return refuse('Voucher amount does not match');
   if (voucher.nominal < netamount) return refuse('Voucher does not cover the booking');
-  const legs = bookingLegs(state).filter((leg) => leg.paycode === str(body.paycode));
-  if (legs.some((leg) => leg.paymentstatus !== 'Booked')) {
+  const legs = legsOfPaycode(state, str(body.paycode));
+  if (legs.some((leg) => leg.paymentstatus !== BOOKED)) {
     return refuse('Booking is no longer waiting for payment');
   }
-  for (const leg of legs) leg.paymentstatus = 'Paid';
+  markPaid(state, str(body.paycode));
   return ok({ paycode: str(body.paycode) }, 'Payment with voucher succeeded');
 }
 
 function cancelFlexi(state: SimState, req: SimRequest) {
-  const cancelled = state.area('flexiCancelled', () => new Set<string>());
-  const paycode = req.params.paycode ?? '';
-  if (cancelled.has(paycode)) return refuse('Transaction has already been cancelled', '05');
-  cancelled.add(paycode);
+  if (!recordFlexiCancel(state, req.params.paycode ?? '')) {
+    return refuse('Transaction has already been cancelled', '05');
+  }
   return { json: { status: '00', message: 'Transaction cancelled', response: null } };
 }
 

@@ -1,15 +1,15 @@
-import { memberByCode } from '../data/members';
-import { RELATIVES, type SimRelationMember } from '../data/reduction';
-import { STATIONS } from '../data/stations';
-import { allocationById, type SimTrain, trainsFor } from '../data/timetable';
+import { memberByCode } from '../model/members';
+import { RELATIVES, type SimRelationMember } from '../seed/reduction';
+import { STATIONS } from '../seed/stations';
+import { allocationById, type SimTrain, trainsFor } from '../seed/timetable';
 import { bodyRecord, ok, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
-import { heldSeatCount } from './booking';
+import { heldSeatCount } from '../model/bookings';
 
 // The schedule lists' endpoints: the trains of a day, the trains that fit a flight, the PSO status
 // of an allocation and the member's registered family members.
 
-export type { SimRelationMember } from '../data/reduction';
+export type { SimRelationMember } from '../seed/reduction';
 
 /** The family a member gets from the control route when the test gives none. */
 export const SAMPLE_FAMILY: SimRelationMember[] = RELATIVES;

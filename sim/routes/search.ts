@@ -1,4 +1,4 @@
-import { STATIONS } from '../data/stations';
+import { STATIONS } from '../seed/stations';
 import { ok, okMiddleware, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 

@@ -1,7 +1,8 @@
-import { trainByNoka } from '../data/timetable';
+import { trainByNoka } from '../seed/timetable';
 import { bodyRecord, okMiddleware, refuse, type Router, str } from '../router';
 import type { SimState } from '../state';
-import { moveBookedSeat, sellSeatElsewhere } from './booking';
+import { moveBookedSeat } from '../model/bookings';
+import { sellSeatElsewhere } from '../model/seats';
 
 // Seat changes of standing bookings: a move is refused when the new seat is locked or taken, and
 // an accepted move shows in the next read-back and seat map of the train.

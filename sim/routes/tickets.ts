@@ -1,10 +1,10 @@
-import { bookingExtras, memberLegs, refundOf, seatNumberOf, ticketsArea } from '../data/tickets';
-import { memberByCode } from '../data/members';
-import { STATIONS } from '../data/stations';
+import { bookingExtras, memberLegs, refundOf, seatNumberOf, ticketsArea } from '../model/tickets';
+import { memberByCode } from '../model/members';
+import { STATIONS } from '../seed/stations';
 import { bodyRecord, ok, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
-import { bookingLegs, type SimBookingLeg } from './booking';
-import { paymentRecordOf } from './gateways';
+import { linkMember, type SimBookingLeg } from '../model/bookings';
+import { paymentRecordOf } from '../model/payments';
 
 // The member's booking history, its tickets, the refund history and adding a booking bought
 // elsewhere. One-way bookings come under `data`; round trips (legs sharing a pay code) come as
@@ -151,7 +151,7 @@ function addMyTicket(state: SimState, req: SimRequest) {
   if (!found) return refuse('Booking not found for this phone number');
   if (found.addedTo) return refuse('This ticket has already been added');
   found.addedTo = member;
-  for (const leg of bookingLegs(state)) if (leg.bookcode === bookcode) leg.membercode = member;
+  linkMember(state, bookcode, member);
   return ok(null, 'Ticket added successfully');
 }
 

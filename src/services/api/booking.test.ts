@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { trainsFor } from '../../../sim/data/timetable';
+import { trainsFor } from '../../../sim/seed/timetable';
 import { startSim } from '../../../sim/server';
 import { createApiClient } from '../http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';

@@ -1,11 +1,8 @@
 /** @jest-environment node */
-import { trainByNoka, trainsFor } from '../../../sim/data/timetable';
-import {
-  bookingLegs,
-  ONE_WAY_PATH,
-  ROUND_TRIP_PATH,
-  seatInventory,
-} from '../../../sim/routes/booking';
+import { trainByNoka, trainsFor } from '../../../sim/seed/timetable';
+import { bookingLegs } from '../../../sim/model/bookings';
+import { seatInventory } from '../../../sim/model/seats';
+import { ONE_WAY_PATH, ROUND_TRIP_PATH } from '../../../sim/routes/booking';
 import { startSim } from '../../../sim/server';
 import type { BookingInfo, Legs } from '../../state/reservation';
 import { type ApiClient, createApiClient } from '../http/apiClient';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import { flexiPackages } from '../../../sim/data/flexiPackages';
-import { DEMO_MEMBER } from '../../../sim/data/members';
+import { flexiPackages } from '../../../sim/model/packages';
+import { DEMO_MEMBER } from '../../../sim/seed/members';
 import { startSim } from '../../../sim/server';
 import { createApiClient } from '../http/apiClient';
 import { bookFlexi, type FlexiQuotaBookingRequest } from './flexi';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bookingLegs, type SimBookingLeg } from '../../../sim/routes/booking';
+import { addLeg, type SimBookingLeg } from '../../../sim/model/bookings';
 import { FAKE_KEYS, setMipWords } from '../../../sim/routes/gateways';
 import { startSim } from '../../../sim/server';
 import { initialReservation, type ReservationState } from '../../state/reservation';
@@ -56,7 +56,7 @@ afterAll(async () => {
 beforeEach(() => {
   sim.state.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bookingLegs(sim.state).push({
+  addLeg(sim.state, {
     paycode: '880700000001',
     clientpaycode: 'C880700000001',
     bookcode: 'LT0001',

@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { trainsFor } from '../../../sim/data/timetable';
-import { bookingLegs, ONE_WAY_PATH, seatInventory } from '../../../sim/routes/booking';
+import { trainsFor } from '../../../sim/seed/timetable';
+import { bookingLegs } from '../../../sim/model/bookings';
+import { seatInventory } from '../../../sim/model/seats';
+import { ONE_WAY_PATH } from '../../../sim/routes/booking';
 import { startSim } from '../../../sim/server';
 import type { Fault } from '../../../sim/state';
 import { en } from '../../i18n/en';

@@ -1,22 +1,9 @@
-import { DEMO_MEMBER as DEMO } from '../../src/test/fixtures';
+import { DEMO_MEMBER, type SimMember } from '../seed/members';
 import type { SimState } from '../state';
 
 // Members live in one area so that login, profile, password and saved-passenger routes share them.
 
-export interface SimMember {
-  member_code: string;
-  name: string;
-  email: string;
-  phone_number: string;
-  date_of_birth: string;
-  gender: string;
-  reductiontype_code: string;
-  password: string;
-  active: boolean;
-}
-
-/** The member every fresh simulator knows; tests and the demo log in with it. */
-export const DEMO_MEMBER: SimMember = { ...DEMO };
+export type { SimMember };
 
 export function members(state: SimState): Map<string, SimMember> {
   return state.area('members', () => new Map([[DEMO_MEMBER.member_code, { ...DEMO_MEMBER }]]));

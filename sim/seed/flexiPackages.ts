@@ -1,13 +1,12 @@
-import { type SimBookingLeg, bookingLegs } from '../routes/booking';
-import type { SimState } from '../state';
+import type { SimBookingLeg } from '../model/bookings';
+import { dayFrom, localDateTime } from '../format';
 import { DEMO_MEMBER } from './members';
 import { STATIONS } from './stations';
-import { dayFrom } from './tickets';
 
 // The demo member's flexi packages: flexi time and flexi quota, one of every status, and paid
 // packages that are not yet active, used up or past their validity. Dates are set around the day
-// the area is first used. A booked package also stands as a booking leg, so its read-back answers
-// with its payment timeout; redeems take trips off the package they were booked against.
+// the packages are first used. A booked package also stands as a booking leg, so its read-back
+// answers with its payment timeout.
 
 export interface SimFlexiPackage {
   booking_code: string;
@@ -49,22 +48,8 @@ export const FLEXI = {
 export const BOOKED_TIMEOUT_MINUTES = 60;
 export const BOOKED_MINUTES_AGO = 10;
 
-interface FlexiArea {
-  packages: SimFlexiPackage[];
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function dateTime(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
-
-function seed(now: Date): SimFlexiPackage[] {
+/** The seeded packages, dated around `now`. */
+export function seedPackages(now: Date): SimFlexiPackage[] {
   const day = (offset: number) => dayFrom(now, offset);
   let n = 0;
   const make = (
@@ -131,7 +116,8 @@ function stationName(code: string): string {
   return STATIONS.find((s) => s.code === code)?.namedisplay ?? '';
 }
 
-function bookedLeg(pkg: SimFlexiPackage, now: Date): SimBookingLeg {
+/** The booking leg a booked package stands as. */
+export function bookedLegOf(pkg: SimFlexiPackage, now: Date): SimBookingLeg {
   return {
     paycode: pkg.paycode,
     clientpaycode: `C${pkg.paycode}`,
@@ -146,7 +132,7 @@ function bookedLeg(pkg: SimFlexiPackage, now: Date): SimBookingLeg {
     departdate: pkg.startdate,
     departtime: '',
     arrivaltime: '',
-    transdatetime: dateTime(new Date(now.getTime() - BOOKED_MINUTES_AGO * 60000)),
+    transdatetime: localDateTime(new Date(now.getTime() - BOOKED_MINUTES_AGO * 60000)),
     paymenttimeout: BOOKED_TIMEOUT_MINUTES,
     totamount: pkg.netamount,
     extrafee: 0,
@@ -159,18 +145,6 @@ function bookedLeg(pkg: SimFlexiPackage, now: Date): SimBookingLeg {
     paymentstatus: 'Booked',
     paxlist: [],
   };
-}
-
-/** The packages of the simulator, seeded on first use. */
-export function flexiPackages(state: SimState): SimFlexiPackage[] {
-  return state.area<FlexiArea>('flexiPackages', () => {
-    const now = new Date();
-    const packages = seed(now);
-    for (const pkg of packages) {
-      if (pkg.status_payment === 'Booked') bookingLegs(state).push(bookedLeg(pkg, now));
-    }
-    return { packages };
-  }).packages;
 }
 
 /** The history record of a package, as the flexi booking history serves it. */
