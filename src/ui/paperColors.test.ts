@@ -1,9 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import * as kitTable from 'react-native-paper/lib/commonjs/styles/themes/v2/colors';
 import * as shim from './paperColors';
 
+const kitTable = jest.requireActual<Record<string, string>>(
+  'react-native-paper/lib/commonjs/styles/themes/v2/colors',
+);
 const kitDir = path.dirname(require.resolve('react-native-paper/package.json'));
 
 /** Every name that a file of the kit (other than its index) takes from its old colour table. */
@@ -36,8 +38,7 @@ describe('the stand-in for the paper kit colour table', () => {
   it('carries every colour the kit reads, with the kit value', () => {
     const names = [...namesTheKitReads()];
     expect(names).toEqual(expect.arrayContaining(['black', 'white']));
-    const table = kitTable as Record<string, string>;
     const ours = shim as Record<string, string>;
-    for (const name of names) expect([name, ours[name]]).toEqual([name, table[name]]);
+    for (const name of names) expect([name, ours[name]]).toEqual([name, kitTable[name]]);
   });
 });
