@@ -20,6 +20,11 @@ const iconFont = /vector-icons/;
 const paperColors = path.join(__dirname, 'src', 'ui', 'paperColors.ts');
 const colourTable = /(^|\/)(themes\/v2\/)?colors$/;
 const paperDir = `${path.sep}react-native-paper${path.sep}`;
+// On the web, Animated carries FlatList and SectionList (and with them the virtualised lists) that
+// nothing here animates; the lists then load with the screens that draw them.
+const animatedListStub = path.join(__dirname, 'src', 'ui', 'platform', 'AnimatedListStub.web.tsx');
+const animatedList = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const webAnimated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont.test(moduleName) && context.originModulePath.includes(paperDir)) {
@@ -31,6 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.basename(context.originModulePath) !== 'index.js'
   ) {
     return { type: 'sourceFile', filePath: paperColors };
+  }
+  if (
+    platform === 'web' &&
+    animatedList.test(moduleName) &&
+    context.originModulePath.endsWith(path.join(webAnimated, 'Animated.js'))
+  ) {
+    return { type: 'sourceFile', filePath: animatedListStub };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
