@@ -71,6 +71,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro takes WOFF2 files as assets too (metro.config.js); the web build loads the fonts so.
+    files: ['src/ui/platform/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

@@ -9,6 +9,9 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+// The web build loads the fonts as WOFF2 (src/ui/platform/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // react-native-paper draws its own icons (password eye, check box) with the whole icon font and its
 // glyph table; ours draws the same names from a few SVG paths.
 const paperIcon = path.join(__dirname, 'src', 'ui', 'PaperIcon.tsx');

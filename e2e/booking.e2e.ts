@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { DEMO_MEMBER } from '../sim/data/members';
 import { type SimTrain, trainsFor } from '../sim/data/timetable';
 import { id as text } from '../src/i18n/id';
+import { expectAccessible } from './a11y';
 import { searchTrains, today, tomorrow } from './journeySteps';
 import { expect, sim, test } from './support';
 
@@ -79,7 +80,10 @@ test.describe('trip detail and booking', () => {
     await page.getByTestId('button-choose-payment').click({ force: true });
     expect(await sim.requests(BOOK_ONE_WAY)).toHaveLength(0);
 
+    await expect(page.getByTestId('agreement-box')).not.toBeChecked();
     await agree(page);
+    await expect(page.getByTestId('agreement-box')).toBeChecked();
+    await expectAccessible(page, 'trip detail');
     await page.getByTestId('button-choose-payment').click();
     await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, sim, test } from './support';
 import {
   expectBarcodeOf,
@@ -36,6 +37,7 @@ test.describe('the e-ticket', () => {
     await expectBarcodeOf(page, 'pdf417', text);
     const asked = await sim.requests(BARCODE_PATH, 'POST');
     expect(asked[0].body).toEqual({ bookcode: 'TKP0202', ticketnumber: 'TKP020201' });
+    await expectAccessible(page, 'e-ticket');
 
     await detail.getByTestId('header-share').click();
     await expectShowAlert(page, 'Message', 'Success');

@@ -40,7 +40,7 @@ export async function serverBarcode(bookcode: string, ticketnumber: string): Pro
  */
 export async function expectBarcodeOf(page: Page, testID: string, text: string): Promise<void> {
   const drawing = page.getByTestId(testID);
-  await expect(drawing).toHaveAttribute('aria-valuetext', text);
+  await expect(drawing).toHaveAttribute('aria-label', text);
   const svg = drawing.locator('svg');
   const width = Number(await svg.getAttribute('width'));
   const height = Number(await svg.getAttribute('height'));

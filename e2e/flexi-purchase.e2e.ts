@@ -1,6 +1,7 @@
 import { DEMO_MEMBER } from '../sim/data/members';
 import { FAKE_KEYS } from '../sim/routes/gateways';
 import { id as text } from '../src/i18n/id';
+import { expectAccessible } from './a11y';
 import {
   buyFlexiTime,
   expectFlexiTab,
@@ -11,7 +12,6 @@ import {
 } from './flexiPurchaseSteps';
 import { today, tomorrow } from './journeySteps';
 import { FINPAY_PATH, md5, UPDATE_PATH, VA_PATH } from './paymentConfirmationSteps';
-import { expectAccessible } from './a11y';
 import { expect, sim, test } from './support';
 import dayjs from 'dayjs';
 
@@ -19,7 +19,7 @@ test.describe('buying flexi packages', () => {
   test('a flexi time pair for two is booked, paid by virtual account and leads to My Flexi', async ({
     page,
   }) => {
-    await buyFlexiTime(page, { pair: true, qty: 2 });
+    await buyFlexiTime(page, { pair: true, qty: 2, scan: true });
     const fares = fareOn(today) + fareOn(tomorrow);
     await expect(page.getByTestId('trip-depart')).toBeVisible();
     await expect(page.getByTestId('contact-dob')).toHaveText(
@@ -67,9 +67,11 @@ test.describe('buying flexi packages', () => {
     await page.getByTestId('active-date-field-sheet').getByTestId(`calendar-day-${today}`).click();
     await page.getByTestId('quota-package-field').click();
     await page.getByTestId('quota-package-FQM10').click();
+    await expectAccessible(page, 'flexi quota form');
     await page.getByTestId('buy-flexi-quota').click();
 
     await expect(page.getByTestId('screen-TripDetailFlexiQuotaScreen')).toBeVisible();
+    await expectAccessible(page, 'flexi quota booking');
     await expect(page.getByTestId('quota-trips')).toHaveText(`10 ${text.ticket}`);
     await expect(page.getByTestId('quota-valid-until')).toHaveText(
       dayjs(today).add(30, 'day').locale('en').format('DD MMM YYYY'),
@@ -149,6 +151,8 @@ test.describe('buying flexi packages', () => {
 test('reading the flexi terms and closing them leaves the agreement unticked', async ({ page }) => {
   await buyFlexiTime(page);
   await page.getByTestId('agreement-tnc').click();
+  await expect(page.getByTestId('terms-close')).toHaveAttribute('aria-label', text.iconClose);
+  await expectAccessible(page, 'flexi terms');
   await page.getByTestId('terms-close').click();
   await expect(page.getByTestId('flexi-terms-sheet')).toHaveCount(0);
   await expect(page.getByTestId('button-choose-payment')).toBeDisabled();

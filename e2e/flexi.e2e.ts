@@ -70,6 +70,11 @@ test.describe('My Flexi tab', () => {
     );
     await expect(tab.getByTestId(`flexi-card-${FLEXI.quota}-badge`)).toHaveText(text.reedemNow);
     await expect(tab.getByTestId(`flexi-card-${FLEXI.quota}-quota`)).toHaveText('3/10');
+    // A card speaks every text it shows, status and quota too.
+    await expect(tab.getByTestId(`flexi-card-${FLEXI.quota}`)).toHaveAccessibleName(
+      /^Flexi Quota 10 Redeem Now .*Ticket Quota 3\/10$/,
+    );
+    await expectAccessible(page, 'My Flexi tab');
     const asked = await sim.requests('/booking/booking-history-flx');
     expect(asked.map((r) => r.query.member_code)).toEqual([DEMO_MEMBER.member_code]);
 
@@ -98,6 +103,7 @@ test.describe('My Flexi tab', () => {
     const detail = page.getByTestId('screen-FlexiDetailScreen');
     await expect(detail.getByTestId('flexi-paid')).toBeVisible();
     await expect(detail.getByTestId('flexi-redeem')).toHaveCount(0);
+    await expectAccessible(page, 'flexi detail');
   });
 
   test('a booked package counts down to its deadline and shows how to pay', async ({ page }) => {
@@ -121,6 +127,10 @@ test.describe('redeeming a package', () => {
     await chooseLateTrainAndAgree(page, 'KBT', 'PSK');
     await page.getByTestId('redeem-yes').click();
     await expect(page.getByTestId('redeem-success')).toBeVisible();
+    // The booked-ticket picture, not the empty-ticket one that reads as "nothing here".
+    const picture = page.getByTestId('redeem-success-picture');
+    await expect(picture.locator('img')).toHaveAttribute('src', /img_successredeem\./);
+    expect((await picture.boundingBox())?.height).toBe(300);
     await expectAccessible(page, 'redeem success view');
     const booked = await sim.requests(REDEEM_PATH, 'POST');
     expect(booked).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { flexiFareOf } from '../sim/data/flexiPurchase';
 import { DEMO_MEMBER, profileOf } from '../sim/data/members';
+import { expectAccessible } from './a11y';
 import { pickDate, pickStation, today, tomorrow } from './journeySteps';
 import { expect, openMain, sim } from './support';
 
@@ -32,9 +33,13 @@ export async function openHomeAsMember(page: Page): Promise<void> {
 
 /**
  * Fills the flexi time form from Bandara Sakti Tama to Pusat Kota today (and back tomorrow when
- * `pair`), for `qty` passengers, and buys up to the booking screen.
+ * `pair`), for `qty` passengers, and buys up to the booking screen; `scan` runs the accessibility
+ * scan on the filled form and on the booking screen.
  */
-export async function buyFlexiTime(page: Page, { pair = false, qty = 1 } = {}): Promise<void> {
+export async function buyFlexiTime(
+  page: Page,
+  { pair = false, qty = 1, scan = false } = {},
+): Promise<void> {
   await openHomeAsMember(page);
   await page.getByTestId('service-tab-flexiTime').click();
   await expect(page.getByTestId('flexi-time-form')).toBeInViewport();
@@ -46,8 +51,10 @@ export async function buyFlexiTime(page: Page, { pair = false, qty = 1 } = {}): 
     await pickDate(page, 'flexi-return-date-field', tomorrow);
   }
   for (let n = 1; n < qty; n += 1) await page.getByTestId('flexi-passenger-plus').click();
+  if (scan) await expectAccessible(page, 'flexi time form');
   await page.getByTestId('buy-flexi-time').click();
   await expect(page.getByTestId('screen-TripDetailFlexiScreen')).toBeVisible();
+  if (scan) await expectAccessible(page, 'flexi time booking');
 }
 
 /** Picks `code` in the group `type` of the payment sheet and goes on to the confirmation. */

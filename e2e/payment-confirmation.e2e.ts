@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { FAKE_KEYS } from '../sim/routes/gateways';
 import { id as text } from '../src/i18n/id';
+import { expectAccessible } from './a11y';
 import {
   BOOK_INFO_PATH,
   expectTicketTab,
@@ -48,12 +49,21 @@ test.describe('payment confirmation: codes to pay with', () => {
       paymentmethod: 'BCA Virtual Account',
     });
     await expect(page.getByTestId('payment-detail-extraFee')).toContainText('IDR 4.000');
+    await expectAccessible(page, 'payment confirmation');
 
     await page.getByTestId('pay-code-copy').click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(vaNumber);
 
+    // The ticket tab's tour is not what this journey is about.
+    await page.evaluate(() => localStorage.setItem('tourMyTicket', 'firstRun'));
     await page.getByText(text.checkPaymentStatus).click();
     await expectTicketTab(page);
+    // Waiting for payment, the booking shows the account number it was given, not another.
+    await page.getByTestId(`booking-card-${leg.bookcode}`).click();
+    await page.getByTestId('screen-TicketHistoryScreen').getByTestId('how-to-pay').click();
+    await expect(page.getByTestId('waiting-paid-detail').getByTestId('pay-code')).toHaveText(
+      vaNumber,
+    );
   });
 
   test('ATM Bersama shows the prefixed pay code and records the prefixed client code', async ({

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { CHANNELS } from '../sim/data/payment';
 import { id as text } from '../src/i18n/id';
+import { expectAccessible } from './a11y';
 import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
 import { expect, sim, test } from './support';
 
@@ -41,6 +42,7 @@ test.describe('payment method', () => {
       await expect(rows.nth(index)).toContainText(name);
       await expect(rows.nth(index)).toContainText(desc);
     }
+    await expectAccessible(page, 'payment method page');
 
     await page.getByTestId('channel-group-direct').click();
     const list = page.getByTestId('channel-list');
@@ -48,6 +50,7 @@ test.describe('payment method', () => {
     const shown = list.locator('[data-testid^="channel-"][role="button"]');
     await expect(shown).toHaveText(namesOf('direct', ['dokuovo']));
     await expect(list.getByText('Paylater')).toHaveCount(0);
+    await expectAccessible(page, 'channel list');
   });
 
   test('outside the Jakarta area OVO is offered', async ({ page }) => {

@@ -4,6 +4,7 @@ import { DEMO_MEMBER } from '../sim/data/members';
 import { RELATIVES } from '../sim/data/reduction';
 import { type SimTrain, trainsFor } from '../sim/data/timetable';
 import { id as text } from '../src/i18n/id';
+import { expectAccessible } from './a11y';
 import { searchTrains, today, tomorrow } from './journeySteps';
 import { expect, sim, test } from './support';
 
@@ -74,9 +75,13 @@ test.describe('reduction booking', () => {
 
     // Only the terms box enables the button; reading the terms does not tick it.
     await expect(payButton(page)).toBeDisabled();
+    await expect(page.getByTestId('agreement-box')).not.toBeChecked();
     await page.getByTestId('agreement-box').click();
+    await expect(page.getByTestId('agreement-box')).toBeChecked();
     await expect(payButton(page)).toBeEnabled();
+    await expectAccessible(page, 'reduction detail');
     await page.getByTestId('agreement-box').click();
+    await expect(page.getByTestId('agreement-box')).not.toBeChecked();
     await expect(payButton(page)).toBeDisabled();
     // Terms that fail to load close on Cancel, unread and unticked.
     await sim.fault('/termsconditions', { kind: 'http500', message: 'Layanan sedang sibuk' });

@@ -5,6 +5,7 @@ import { type SimTrain, trainsFor } from '../sim/data/timetable';
 import { type SimBookingLeg, seatInventory, type SimSeat } from '../sim/routes/booking';
 import { SimState } from '../sim/state';
 import { id as text } from '../src/i18n/id';
+import { expectAccessible } from './a11y';
 import { searchTrains, today, tomorrow } from './journeySteps';
 import { expect, sim, test } from './support';
 
@@ -128,6 +129,7 @@ test.describe('choosing seats', () => {
       (s) => s.stamformdetcode === 'EKS-1' && s.bookstat === 1,
     )!;
     await expect(seat(page, soldElsewhere.inventoryid)).toHaveAttribute('aria-label', /Occupied$/);
+    await expectAccessible(page, 'departure seats');
 
     // A tab brings its wagon into view; a swipe selects the tab of the page it comes to.
     await page.getByTestId('wagon-tab-EKS-2').click();

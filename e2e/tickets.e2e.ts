@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { DEMO_MEMBER } from '../sim/data/members';
 import { SEEDED } from '../sim/data/tickets';
 import { en as text } from '../src/i18n/en';
+import { expectAccessible } from './a11y';
 import { expect, openMain, sim, test } from './support';
 import { cardCodes, guestStorage, memberStorage, openTicketTab } from './ticketSteps';
 
@@ -42,6 +43,7 @@ test.describe('ticket tab', () => {
     await expect(pair.getByTestId(`booking-card-${SEEDED.pairPaidDepart}-depart`)).toContainText(
       '19:00 - 19:40',
     );
+    await expectAccessible(page, 'ticket tab with tickets');
     const asked = await sim.requests('/booking/booking-history');
     expect(asked.map((r) => r.query.member_code)).toEqual([DEMO_MEMBER.member_code]);
 
@@ -113,6 +115,7 @@ test.describe('booking detail', () => {
     // The share action does not push the title off the middle of the screen.
     const title = await detail.getByTestId('header-title').boundingBox();
     expect((title?.x ?? 0) + (title?.width ?? 0) / 2).toBeCloseTo(390 / 2, 0);
+    await expect(detail.getByTestId('header-back')).toHaveAttribute('aria-label', text.goBack);
     await expect(detail.getByTestId('booking-method')).toHaveText('BCA Virtual Account');
     // 3 passengers, 210000 in all, extra fee "2500", promo 10000.
     await expect(detail.getByTestId('booking-price')).toHaveText('IDR 202.500');
@@ -126,6 +129,7 @@ test.describe('booking detail', () => {
     await expect(detail.getByTestId('ticket-row-depart-1')).toContainText(`${SEEDED.paidLater}01`);
     await expect(detail.getByTestId('ticket-row-depart-1-badge')).toHaveText('E-Ticket');
     await expect(detail.getByTestId('ticket-row-depart-3-badge')).toHaveText('Refund Success');
+    await expectAccessible(page, 'booking detail');
     const asked = await sim.requests('/booking/booking-history-detail');
     expect(asked.map((r) => r.query)).toEqual([
       { member_code: DEMO_MEMBER.member_code, bookcode: SEEDED.paidLater },

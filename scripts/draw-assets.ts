@@ -320,32 +320,42 @@ const brandGradient = (w: number, h: number) =>
 // ---------------------------------------------------------------------------------------------
 // Canvas
 
+/**
+ * Shapes and paints are given in drawing units; `scale` pixels make one unit, so a picture keeps
+ * its drawing when it is written at the size it is shown.
+ */
 class Canvas {
   readonly data: Float32Array;
+  readonly width: number;
+  readonly height: number;
 
   constructor(
-    readonly width: number,
-    readonly height: number,
+    width: number,
+    height: number,
     background?: Paint,
+    readonly scale = 1,
   ) {
-    this.data = new Float32Array(width * height * 4);
+    this.width = Math.round(width * scale);
+    this.height = Math.round(height * scale);
+    this.data = new Float32Array(this.width * this.height * 4);
     if (background) this.fill({ d: () => -1e9, box: [0, 0, width, height] }, background);
   }
 
-  /** `soft` widens the edge to that many pixels, for glows and shadows. */
+  /** `soft` widens the edge to that many units, for glows and shadows. */
   fill(shape: Shape, paint: Paint, opts: { alpha?: number; soft?: number } = {}): void {
     const alpha = opts.alpha ?? 1;
-    const soft = Math.max(opts.soft ?? 1, 1);
+    const k = this.scale;
+    const soft = Math.max((opts.soft ?? 1 / k) * k, 1);
     const pad = soft;
-    const x0 = Math.max(0, Math.floor(shape.box[0] - pad));
-    const y0 = Math.max(0, Math.floor(shape.box[1] - pad));
-    const x1 = Math.min(this.width, Math.ceil(shape.box[2] + pad));
-    const y1 = Math.min(this.height, Math.ceil(shape.box[3] + pad));
+    const x0 = Math.max(0, Math.floor(shape.box[0] * k - pad));
+    const y0 = Math.max(0, Math.floor(shape.box[1] * k - pad));
+    const x1 = Math.min(this.width, Math.ceil(shape.box[2] * k + pad));
+    const y1 = Math.min(this.height, Math.ceil(shape.box[3] * k + pad));
     for (let y = y0; y < y1; y += 1) {
       for (let x = x0; x < x1; x += 1) {
-        const px = x + 0.5;
-        const py = y + 0.5;
-        const cover = clamp01(0.5 - shape.d(px, py) / soft);
+        const px = (x + 0.5) / k;
+        const py = (y + 0.5) / k;
+        const cover = clamp01(0.5 - (shape.d(px, py) * k) / soft);
         if (cover <= 0) continue;
         const c = typeof paint === 'function' ? paint(px, py) : paint;
         this.blend(x, y, c, c[3] * cover * alpha);
@@ -400,6 +410,109 @@ const savePng = (name: string, canvas: Canvas, opaque = false): void => {
   written.push(name);
 };
 
+const pngChunk = (type: string, body: Uint8Array): Buffer => {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+};
+
+/**
+ * Median cut over the picture's exact colours, alpha as a fourth channel: the box with the most
+ * error (its widest channel span squared, times its pixels) is split at its median until there are
+ * `size` boxes, so the steps of a gradient stay as fine as the palette allows and the few
+ * half-covered edge pixels take few entries. The clear pixel keeps an entry of its own.
+ */
+const medianCut = (rgba: Uint8Array, size: number): { palette: number[][]; index: Uint8Array } => {
+  const pixels = new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length / 4);
+  const counts = new Map<number, number>();
+  for (const v of pixels) counts.set(v, (counts.get(v) ?? 0) + 1);
+  const clear = counts.delete(0);
+  const channel = (v: number, k: number) => (v >>> (k * 8)) & 255;
+  const widest = (box: number[]): [number, number] => {
+    let best: [number, number] = [0, 0];
+    for (let k = 0; k < 4; k += 1) {
+      let lo = 255;
+      let hi = 0;
+      for (const v of box) {
+        lo = Math.min(lo, channel(v, k));
+        hi = Math.max(hi, channel(v, k));
+      }
+      if (hi - lo > best[0]) best = [hi - lo, k];
+    }
+    return best;
+  };
+  const boxes = counts.size ? [[...counts.keys()]] : [];
+  while (boxes.length < size - (clear ? 1 : 0)) {
+    let pick = -1;
+    let pickError = 0;
+    let pickChannel = 0;
+    boxes.forEach((box, i) => {
+      const [span, k] = widest(box);
+      const error = span * span * box.reduce((n, v) => n + (counts.get(v) ?? 0), 0);
+      if (error > pickError) [pick, pickError, pickChannel] = [i, error, k];
+    });
+    if (pick < 0) break;
+    const box = boxes[pick].sort((x, y) => channel(x, pickChannel) - channel(y, pickChannel));
+    const total = box.reduce((n, v) => n + (counts.get(v) ?? 0), 0);
+    let seen = 0;
+    let cutAt = 1;
+    for (; cutAt < box.length - 1; cutAt += 1) {
+      seen += counts.get(box[cutAt - 1]) ?? 0;
+      if (seen * 2 >= total) break;
+    }
+    boxes.splice(pick, 1, box.slice(0, cutAt), box.slice(cutAt));
+  }
+  const palette: number[][] = clear ? [[0, 0, 0, 0]] : [];
+  const entry = new Map<number, number>(clear ? [[0, 0]] : []);
+  for (const box of boxes) {
+    const sum = [0, 0, 0, 0];
+    let n = 0;
+    for (const v of box) {
+      const c = counts.get(v) ?? 0;
+      for (let k = 0; k < 4; k += 1) sum[k] += channel(v, k) * c;
+      n += c;
+      entry.set(v, palette.length);
+    }
+    palette.push(sum.map((t) => Math.round(t / n)));
+  }
+  return { palette, index: Uint8Array.from(pixels, (v) => entry.get(v) ?? 0) };
+};
+
+/**
+ * An indexed PNG of at most 256 colours, alpha included: flat artwork keeps its look at a quarter
+ * of the bytes of full colour. pngjs writes no palettes, so the chunks are put together here.
+ */
+const savePalettePng = (name: string, canvas: Canvas): void => {
+  const { palette, index } = medianCut(canvas.toBytes(), 256);
+  const { width, height } = canvas;
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 3, 0, 0, 0], 8);
+  // Each row starts with its filter byte: none, which suits indexed rows best.
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    rows.set(index.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  }
+  writeFileSync(
+    join(OUT_DIR, name),
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      pngChunk('IHDR', ihdr),
+      pngChunk('PLTE', Uint8Array.from(palette.flatMap((c) => [c[0], c[1], c[2]]))),
+      ...(palette.some((c) => c[3] < 255)
+        ? [pngChunk('tRNS', Uint8Array.from(palette.map((c) => c[3])))]
+        : []),
+      pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+      pngChunk('IEND', new Uint8Array()),
+    ]),
+  );
+  written.push(name);
+};
+
 const saveJpeg = (name: string, canvas: Canvas, quality = 88): void => {
   const encoded = jpeg.encode(
     { data: Buffer.from(canvas.toBytes()), width: canvas.width, height: canvas.height },
@@ -409,17 +522,35 @@ const saveJpeg = (name: string, canvas: Canvas, quality = 88): void => {
   written.push(name);
 };
 
+/**
+ * One palette for all frames, and each frame after the first carries only the pixels that changed:
+ * the others are transparent over the frame before, which compresses to next to nothing.
+ */
 const saveGif = (name: string, frames: Canvas[], delayMs: number): void => {
   const gif = GIFEncoder();
-  for (const frame of frames) {
-    const rgba = frame.toBytes();
-    const palette = quantize(rgba, 64);
-    gif.writeFrame(applyPalette(rgba, palette), frame.width, frame.height, {
-      palette,
+  const rgbaFrames = frames.map((frame) => frame.toBytes());
+  const all = new Uint8Array(rgbaFrames.reduce((n, f) => n + f.length, 0));
+  rgbaFrames.reduce((at, f) => (all.set(f, at), at + f.length), 0);
+  // The last entry stays free for "unchanged".
+  const palette = quantize(all, 63);
+  const unchanged = palette.length;
+  palette.push([255, 255, 255]);
+  let previous: Uint8Array | null = null;
+  rgbaFrames.forEach((rgba, i) => {
+    const index = applyPalette(rgba, palette.slice(0, unchanged));
+    if (previous) {
+      for (let p = 0; p < index.length; p += 1) if (index[p] === previous[p]) index[p] = unchanged;
+    }
+    gif.writeFrame(index, frames[i].width, frames[i].height, {
+      palette: i === 0 ? palette : undefined,
       delay: delayMs,
       repeat: 0,
+      transparent: i > 0,
+      transparentIndex: unchanged,
+      dispose: 1,
     });
-  }
+    previous = applyPalette(rgba, palette.slice(0, unchanged));
+  });
   gif.finish();
   writeFileSync(join(OUT_DIR, name), gif.bytes());
   written.push(name);
@@ -537,6 +668,8 @@ const drawHeaderBottom = (): Canvas =>
 // Onboarding
 
 const ONBOARD = 900;
+// Shown full width at half the screen's height: 390 points on the reference phone, at 3x.
+const ONBOARD_SCALE = 1170 / ONBOARD;
 
 const backdrop = (c: Canvas): void => {
   c.fill(circle(450, 470, 370), PALE);
@@ -562,7 +695,7 @@ const plane = (cx: number, cy: number, s: number, angle: number): Shape => {
 };
 
 const drawOnboarding1 = (): Canvas => {
-  const c = new Canvas(ONBOARD, ONBOARD);
+  const c = new Canvas(ONBOARD, ONBOARD, undefined, ONBOARD_SCALE);
   backdrop(c);
   c.fill(cloud(170, 250, 1), WHITE);
   c.fill(cloud(420, 170, 0.6), WHITE);
@@ -619,7 +752,7 @@ const drawOnboarding1 = (): Canvas => {
 };
 
 const drawOnboarding2 = (): Canvas => {
-  const c = new Canvas(ONBOARD, ONBOARD);
+  const c = new Canvas(ONBOARD, ONBOARD, undefined, ONBOARD_SCALE);
   backdrop(c);
 
   const phone = rrect(290, 110, 320, 690, 50);
@@ -709,7 +842,7 @@ const ticket = (x: number, y: number, w: number, h: number, stubAt: number, notc
   );
 
 const drawOnboarding3 = (): Canvas => {
-  const c = new Canvas(ONBOARD, ONBOARD);
+  const c = new Canvas(ONBOARD, ONBOARD, undefined, ONBOARD_SCALE);
   backdrop(c);
   const w = 540;
   const h = 260;
@@ -1392,28 +1525,71 @@ const drawRefundProcessed = (): Canvas => {
   return c;
 };
 
+// ---------------------------------------------------------------------------------------------
+// The redeem success view: the booked ticket with a check mark on it. Shown 300 points square.
+
+const drawRedeemSuccess = (): Canvas => {
+  const c = new Canvas(900, 900);
+  const cx = 450;
+  const cy = 450;
+  c.fill(circle(cx, cy, 390), PALE, { alpha: 0.8 });
+  c.fill(star(cx - 290, cy - 250, 34, 14, 4), SKY);
+  c.fill(star(cx + 300, cy - 270, 24, 10, 4), ORANGE);
+  c.fill(star(cx - 320, cy + 210, 20, 8, 4), ORANGE);
+  const w = 470;
+  const h = 240;
+  const x = cx - w / 2 - 30;
+  const y = cy - h / 2 - 50;
+  const turn = (shape: Shape) => rotate(shape, -0.12, cx, cy);
+  const t = ticket(x, y, w, h, 330, 28);
+  c.fill(turn(t), WHITE);
+  c.fill(turn(stroke(t, 12)), BLUE);
+  c.fill(turn(dashes(x + 330, y + 40, x + 330, y + h - 40, 8, 5)), BLUE);
+  c.fill(turn(rrect(x + 46, y + 58, 190, 26, 13)), BLUE);
+  c.fill(turn(rrect(x + 46, y + 110, 130, 18, 9)), GREY);
+  c.fill(turn(rrect(x + 46, y + 156, 210, 18, 9)), GREY);
+  c.fill(turn(circle(x + 400, y + h / 2, 28)), SKY);
+  // The check of a seat that is booked.
+  const bx = cx + 170;
+  const by = cy + 170;
+  c.fill(circle(bx, by, 122), WHITE);
+  c.fill(circle(bx, by, 108), ORANGE);
+  c.fill(
+    polyline(
+      [
+        [bx - 50, by + 2],
+        [bx - 14, by + 40],
+        [bx + 52, by - 36],
+      ],
+      28,
+    ),
+    WHITE,
+  );
+  return c;
+};
+
 const main = (): void => {
   mkdirSync(OUT_DIR, { recursive: true });
 
-  savePng('bg_top.png', drawTop(), true);
-  savePng('bg_header.png', drawHeader(), true);
-  savePng('header_cut.png', drawHeaderCut());
+  saveJpeg('bg_top.jpg', drawTop());
+  saveJpeg('bg_header.jpg', drawHeader());
+  savePalettePng('header_cut.png', drawHeaderCut());
   saveJpeg('header_cut_bottom.jpg', drawHeaderBottom());
 
-  savePng('img_onboarding1.png', drawOnboarding1());
-  savePng('img_onboarding2.png', drawOnboarding2());
-  savePng('img_onboarding3.png', drawOnboarding3());
+  savePalettePng('img_onboarding1.png', drawOnboarding1());
+  savePalettePng('img_onboarding2.png', drawOnboarding2());
+  savePalettePng('img_onboarding3.png', drawOnboarding3());
 
-  savePng('splashscreen.png', drawSplash(), true);
-  savePng('splashscreen__.png', drawSplashInApp(), true);
+  savePalettePng('splashscreen.png', drawSplash());
+  savePalettePng('splashscreen__.png', drawSplashInApp());
   saveGif('splash.gif', drawSplashFrames(), 90);
   savePng('icon.png', drawIcon(), true);
 
   savePng('ic_+active.png', roundButton(ORANGE, 'plus'));
-  savePng('ic_button_minusactive.png', roundButton(ORANGE, 'minus'));
-  savePng('ic_button_minusdisabled.png', roundButton(GREY, 'minus'));
-  savePng('ic_button_addactive.png', roundButton(ORANGE, 'plus'));
-  savePng('ic_button_adddisabled.png', roundButton(GREY, 'plus'));
+  savePalettePng('ic_button_minusactive.png', roundButton(ORANGE, 'minus'));
+  savePalettePng('ic_button_minusdisabled.png', roundButton(GREY, 'minus'));
+  savePalettePng('ic_button_addactive.png', roundButton(ORANGE, 'plus'));
+  savePalettePng('ic_button_adddisabled.png', roundButton(GREY, 'plus'));
   savePng('img_emptystatetiket.png', drawEmptyTicket());
 
   const tabs: [string, Shape][] = [
@@ -1458,6 +1634,7 @@ const main = (): void => {
   saveIndexedPng('qris-logo.png', drawQrisLogo());
   saveIndexedPng('logo-gpn.png', drawGpnLogo());
   saveIndexedPng('img_diprosesrefund.png', drawRefundProcessed());
+  saveIndexedPng('img_successredeem.png', drawRedeemSuccess());
 
   console.log(`drew ${written.length} images into assets/images`);
 };

@@ -73,6 +73,8 @@ interface BookingArea {
   counter: number;
   /** Seats a test has sold to travellers outside the simulator's bookings, by train key. */
   soldLater?: Map<string, Set<string>>;
+  /** The client pay codes the payment-type updates recorded, by pay code. */
+  clientPayCodes?: Map<string, string>;
 }
 
 export const ONE_WAY_PATH = '/middleware/transaction/tavo_booking/1999-11-11';
@@ -95,6 +97,16 @@ function area(state: SimState): BookingArea {
 /** The legs of every booking made since the simulator started, oldest first. */
 export function bookingLegs(state: SimState): SimBookingLeg[] {
   return area(state).legs;
+}
+
+/**
+ * Keeps the client pay code a payment-type update recorded (a virtual-account or payment-gateway
+ * number), so that the read-back answers it rather than the code the booking was made with.
+ */
+export function recordClientPayCode(state: SimState, paycode: string, clientpaycode: string): void {
+  const records = area(state);
+  records.clientPayCodes ??= new Map();
+  records.clientPayCodes.set(paycode, clientpaycode);
 }
 
 /** Seats of one allocation's train that bookings hold; the schedule lists may subtract them. */
@@ -393,10 +405,11 @@ function answerOf(leg: SimBookingLeg): Record<string, unknown> {
 }
 
 /** The read-back's view of a leg. */
-function bookInfoOf(leg: SimBookingLeg): Record<string, unknown> {
+function bookInfoOf(state: SimState, leg: SimBookingLeg): Record<string, unknown> {
   const { propscheduleid: _id, membercode: _member, ...info } = leg;
   return {
     ...info,
+    clientpaycode: area(state).clientPayCodes?.get(leg.paycode) || leg.clientpaycode,
     paxlist: leg.paxlist.map(({ inventoryid: _inventory, ...pax }) => pax),
   };
 }
@@ -490,7 +503,7 @@ function bookInfo(state: SimState, req: SimRequest) {
   // The operator lists a booking's legs newest booking code first, so a round trip comes back with
   // its return leg on top.
   const ordered = [...legs].sort((a, b) => (a.bookcode < b.bookcode ? 1 : -1));
-  return okMiddleware({ bookingdatalist: ordered.map(bookInfoOf) });
+  return okMiddleware({ bookingdatalist: ordered.map((leg) => bookInfoOf(state, leg)) });
 }
 
 function seatMap(state: SimState, req: SimRequest) {

@@ -105,8 +105,10 @@ function leg(
   return record;
 }
 
+// The seeded packages and tickets hold the 8809 range; the read-back finds a booking by its pay
+// code alone, so a purchase sharing one would come back with a seeded package beside it.
 function nextPaycode(state: SimState): string {
-  return `8809${String(area(state).counter + 1).padStart(8, '0')}`;
+  return `8808${String(area(state).counter + 1).padStart(8, '0')}`;
 }
 
 type Checked = { ok: true; fare: SimFlexiFare; qty: number } | { ok: false; message: string };

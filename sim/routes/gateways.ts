@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { bodyRecord, ok, okMiddleware, refuse, type Router, type SimRequest, str } from '../router';
 import type { SimState } from '../state';
-import { bookingLegs, type SimBookingLeg } from './booking';
+import { bookingLegs, recordClientPayCode, type SimBookingLeg } from './booking';
 
 // Fake payment gateways under "/gateway/...", and the operator's payment endpoints. Each gateway
 // checks what the real one checks (the DOKU WORDS, the Finpay signature, the Midtrans credential)
@@ -302,6 +302,7 @@ function updatePaymentType(state: SimState, req: SimRequest) {
     paymentmethod: paymentmethod ?? '',
     clientpaycode: clientpaycode ?? '',
   });
+  if (clientpaycode) recordClientPayCode(state, paycode ?? '', clientpaycode);
   // The fee is charged once, on the booking's first leg.
   legs.forEach((leg, i) => {
     leg.extrafee = i === 0 ? type.fee : 0;

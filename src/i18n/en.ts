@@ -478,6 +478,7 @@ export const en: TextTable = {
   // labels of the icon-only controls
   iconClose: 'Close',
   iconNext: 'Next',
+  iconMap: 'Map',
   swapStations: 'Swap stations',
   // flexi packages and redeem
   flexiBack: 'Back',

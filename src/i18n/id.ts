@@ -474,6 +474,7 @@ export const id: TextTable = {
   // labels of the icon-only controls
   iconClose: 'Tutup',
   iconNext: 'Berikutnya',
+  iconMap: 'Peta',
   swapStations: 'Tukar stasiun',
   // flexi packages and redeem
   flexiBack: 'Kembali',

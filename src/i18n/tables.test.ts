@@ -2,9 +2,9 @@ import { id, tableFor, type Language } from '.';
 import { en } from './en';
 
 describe('text tables', () => {
-  it('have the same 393 keys in both languages', () => {
+  it('have the same 394 keys in both languages', () => {
     const enKeys = Object.keys(en).sort();
-    expect(enKeys).toHaveLength(393);
+    expect(enKeys).toHaveLength(394);
     expect(Object.keys(id).sort()).toEqual(enKeys);
   });
 

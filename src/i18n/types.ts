@@ -458,6 +458,7 @@ export interface TextTable {
   // labels of the icon-only controls
   iconClose: string;
   iconNext: string;
+  iconMap: string;
   swapStations: string;
   // flexi packages and redeem
   flexiBack: string;

@@ -167,6 +167,7 @@ export function BottomSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={dismissable ? close : undefined}
           accessible={dismissable}
+          accessibilityRole={dismissable ? 'button' : undefined}
           accessibilityLabel={dismissable ? text.iconClose : undefined}
           testID={`${testID}-backdrop`}
         />

@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Shared images by key. `preload` marks the ones the root prepares before the first screen. */
 export const ImageAsset = {
-  bg_top: require('../../assets/images/bg_top.png'),
-  bg_header: require('../../assets/images/bg_header.png'),
+  bg_top: require('../../assets/images/bg_top.jpg'),
+  bg_header: require('../../assets/images/bg_header.jpg'),
   img_boarding1: require('../../assets/images/img_onboarding1.png'),
   img_boarding2: require('../../assets/images/img_onboarding2.png'),
   img_boarding3: require('../../assets/images/img_onboarding3.png'),
@@ -64,15 +64,4 @@ export const UiImages = {
       off: require('../../assets/images/ic_navbarakunoff.png'),
     },
   },
-} as const;
-
-/** Fonts by the family name every style uses. */
-export const FontAsset = {
-  'Kanit-Regular': require('../../assets/fonts/Kanit/Kanit-Regular.ttf'),
-  'Kanit-Medium': require('../../assets/fonts/Kanit/Kanit-Medium.ttf'),
-  'Kanit-SemiBold': require('../../assets/fonts/Kanit/Kanit-SemiBold.ttf'),
-  'Kanit-Light': require('../../assets/fonts/Kanit/Kanit-Light.ttf'),
-  'Rubik-Regular': require('../../assets/fonts/Rubik/Rubik-Regular.ttf'),
-  'Rubik-Medium': require('../../assets/fonts/Rubik/Rubik-Medium.ttf'),
-  'Rubik-Light': require('../../assets/fonts/Rubik/Rubik-Light.ttf'),
 } as const;

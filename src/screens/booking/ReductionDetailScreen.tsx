@@ -139,7 +139,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={text.iconClose}
           testID="terms-close"
           style={styles.termsClose}
         >
@@ -174,6 +174,8 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
         <View style={styles.agreement}>
           <Checkbox.Android
             status={agreed ? 'checked' : 'unchecked'}
+            // The web build does not turn the box's accessibility state into aria-checked.
+            aria-checked={agreed}
             onPress={() => setAgreed((value) => !value)}
             color={ORANGE}
             uncheckedColor={NAVY}

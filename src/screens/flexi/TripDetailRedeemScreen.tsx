@@ -18,6 +18,8 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { Fonts } from '../../ui/styles';
 import { useAlertBottom } from '../../ui/useModalAlert';
 
+const REDEEMED = require('../../../assets/images/img_successredeem.png');
+
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -103,9 +105,10 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
         <Image source={ImageAsset.bg_top} style={styles.successTop} resizeMode="cover" />
         <View style={styles.successCard}>
           <Image
-            source={ImageAsset.empty_ticket}
+            source={REDEEMED}
             style={styles.successPicture}
             resizeMode="contain"
+            testID="redeem-success-picture"
           />
           <Text style={styles.successTitle}>{text.redeemSuccess}</Text>
           <Text style={styles.successLine}>{text.ticketOnMyTicket}</Text>

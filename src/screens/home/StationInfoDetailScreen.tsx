@@ -74,7 +74,7 @@ function StationInfoDetail({ navigation, route }: Props) {
           <Pressable
             onPress={() => navigation.navigate('StationMapScreen', { gmaps, street: subtitle })}
             accessibilityRole="button"
-            accessibilityLabel="map"
+            accessibilityLabel={text.iconMap}
             testID="station-map-button"
             style={styles.mapButton}
           >

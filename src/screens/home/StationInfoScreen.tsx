@@ -81,7 +81,7 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
           <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={text.goBack}
             testID="header-back"
             style={styles.headerAction}
           >

@@ -34,7 +34,7 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
           <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={text.goBack}
             testID="header-back"
             style={styles.action}
           >

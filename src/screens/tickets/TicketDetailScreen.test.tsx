@@ -71,7 +71,7 @@ describe('TicketDetailScreen', () => {
     expect(screen.getByTestId('ticket-email')).toHaveTextContent('siti@example.com');
     expect(screen.queryByTestId('ticket-vaccine')).toBeNull();
     expect(await screen.findByTestId('pdf417')).toHaveProp(
-      'aria-valuetext',
+      'accessibilityLabel',
       'VTL1|TKP0712|TKP071201',
     );
   });

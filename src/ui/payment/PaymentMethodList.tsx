@@ -26,7 +26,6 @@ export function ListPayment({ group, onPress }: { group: ChannelGroup; onPress: 
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${group.name} ${group.desc}`}
       testID={`channel-group-${group.type}`}
     >
       <Icon name={GROUP_ICONS[group.type]} size={32} color="#1D3971" />

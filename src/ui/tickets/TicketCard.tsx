@@ -19,18 +19,19 @@ export function TicketTear() {
 
 interface CardProps {
   onPress?: () => void;
-  accessibilityLabel: string;
   testID: string;
   children: ReactNode;
 }
 
-/** A white ticket-shaped card that is one touch area as a whole. */
-export function TicketCard({ onPress, accessibilityLabel, testID, children }: CardProps) {
+/**
+ * A white ticket-shaped card that is one touch area as a whole. Its spoken name is all that it
+ * shows, so that what is read out matches what is seen.
+ */
+export function TicketCard({ onPress, testID, children }: CardProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
       android_ripple={{ color: TicketColors.line }}
       style={styles.card}

@@ -117,6 +117,8 @@ export function Membership({ toDo, closeView, successLoginDo }: MembershipProps)
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
   header: {
+    width: '100%',
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,

@@ -29,11 +29,14 @@ function idOf(item: FlexiHistoryItem): string {
   return `flexi-card-${shown(item.booking_code)}`;
 }
 
+// The cards carry no label of their own: named by the texts they show, they say all of them,
+// where a shorter label would leave out the status, dates and route.
+
 /** A flexi quota package: train service, validity and trips left. */
 export function FlexiQuota({ item, text, onPress }: Props) {
   const title = `Flexi Quota ${shown(item.flexivalue)}`;
   return (
-    <TicketCard onPress={() => onPress(item)} accessibilityLabel={title} testID={idOf(item)}>
+    <TicketCard onPress={() => onPress(item)} testID={idOf(item)}>
       <LabelTopInTicket
         title={title}
         badge={<ButtonTicket item={item} text={text} tabName="F" testID={`${idOf(item)}-badge`} />}
@@ -62,7 +65,7 @@ export function FlexiQuota({ item, text, onPress }: Props) {
 /** A flexi time package: its date and route. */
 export function FlexiTime({ item, text, onPress }: Props) {
   return (
-    <TicketCard onPress={() => onPress(item)} accessibilityLabel="Flexi Time" testID={idOf(item)}>
+    <TicketCard onPress={() => onPress(item)} testID={idOf(item)}>
       <LabelTopInTicket
         title="Flexi Time"
         badge={<ButtonTicket item={item} text={text} tabName="F" testID={`${idOf(item)}-badge`} />}

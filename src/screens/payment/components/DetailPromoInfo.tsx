@@ -36,7 +36,7 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={text.goBack}
           testID="header-back"
           style={styles.headerAction}
         >

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../../../state/AppContext';
 import { Icon } from '../../../ui/Icon';
 import { ImageAsset, UiImages } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
@@ -20,13 +21,14 @@ interface Props {
  * the title stays centred.
  */
 export function DetailHeader({ title, subTitle, onBack, onShare, shareLabel }: Props) {
+  const text = useText();
   return (
     <ImageBackground source={ImageAsset.bg_header} style={styles.background}>
       <View style={styles.bar}>
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={text.goBack}
           testID="header-back"
           style={styles.action}
         >

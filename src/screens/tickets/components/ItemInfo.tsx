@@ -38,11 +38,7 @@ export function ItemInfo({ ticket, paid, refund, text, onPress, testID }: Props)
     </View>
   );
   return (
-    <TicketCard
-      onPress={paid ? onPress : undefined}
-      accessibilityLabel={`${text.ticketNumber} ${number}`}
-      testID={testID}
-    >
+    <TicketCard onPress={paid ? onPress : undefined} testID={testID}>
       <LabelTopInTicket caption={text.ticketNumber} title={number} badge={badge} />
       <TicketTear />
       <LabelBottomInTicket

@@ -16,8 +16,8 @@ interface Props {
 /**
  * The PDF417 barcode of `text`, `width` by `height` points, as one vector path. The first
  * drawing waits one animation frame (and the encoder's first load) so the screen shows before
- * the symbol is computed; the text
- * rides in the accessibility value, where a reader of the screen (and a test) finds it.
+ * the symbol is computed. The text is the picture's accessible name, where a reader of the screen
+ * (and a test) finds it; an image without a name is lost to a screen reader.
  */
 export function RNPDF417({ text, width, height, testID = 'pdf417' }: Props) {
   const [waiting, setWaiting] = useState(true);
@@ -53,7 +53,7 @@ export function RNPDF417({ text, width, height, testID = 'pdf417' }: Props) {
       style={{ width, height }}
       accessible
       accessibilityRole="image"
-      aria-valuetext={text}
+      accessibilityLabel={text}
       testID={testID}
     >
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>

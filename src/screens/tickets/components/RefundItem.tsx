@@ -47,11 +47,7 @@ export function RefundItem({ item, text, onPress, testID }: Props) {
   const { labelStatusRefund, colorRefund } = refundLabelOf(item.status_refund, text);
   const number = refundTicketNumber(item);
   return (
-    <TicketCard
-      onPress={() => onPress(item)}
-      accessibilityLabel={`${text.ticketNumber} ${number}`}
-      testID={testID}
-    >
+    <TicketCard onPress={() => onPress(item)} testID={testID}>
       <LabelTopInTicket
         caption={text.ticketNumber}
         title={number}

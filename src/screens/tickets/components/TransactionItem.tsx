@@ -21,11 +21,7 @@ export function TransactionItem({ item, text, onPress, testID }: Props) {
   const { depart, return: back } = item.bookingInfo;
   const id = testID ?? `booking-card-${item.bookingCodeDepart}`;
   return (
-    <TicketCard
-      onPress={() => onPress(item)}
-      accessibilityLabel={`${text.ticketRegular} ${item.bookingCodeDepart}`}
-      testID={id}
-    >
+    <TicketCard onPress={() => onPress(item)} testID={id}>
       <LabelTopInTicket
         title={text.ticketRegular}
         badge={<ButtonTicket item={item} text={text} tabName="R" testID={`${id}-badge`} />}

@@ -154,7 +154,7 @@ export function FlexiBookingBlock({
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={text.iconClose}
           testID="terms-close"
           style={styles.termsClose}
         >
@@ -180,12 +180,12 @@ export function FlexiBookingBlock({
       <View style={styles.agreement}>
         <Checkbox.Android
           status={agreed ? 'checked' : 'unchecked'}
+          // The web build does not turn the box's accessibility state into aria-checked.
+          aria-checked={agreed}
           onPress={() => setAgreed((value) => !value)}
           color={ORANGE}
           uncheckedColor={NAVY}
           accessibilityLabel={text.iAgree}
-          // The web build drops the kit's accessibilityState: a checkbox must say whether it is ticked.
-          aria-checked={agreed}
           testID="agreement-box"
         />
         <View style={styles.agreementText}>

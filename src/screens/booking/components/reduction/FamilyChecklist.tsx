@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { Icon } from '../../../../ui/Icon';
 import { Fonts } from '../../../../ui/styles';
 import type { ChecklistRow } from '../../reductionLogic';
 import { NAVY, ORANGE } from '../trip/tripStyles';
@@ -27,12 +27,11 @@ export function FamilyChecklist({ rows, onPress }: FamilyChecklistProps) {
             testID={`family-row-${index}`}
             style={styles.row}
           >
-            {/* The row is the control; the box inside only shows its state. */}
-            <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-              <Checkbox.Android
-                status={row.selected ? 'checked' : 'unchecked'}
-                color={ORANGE}
-                uncheckedColor={NAVY}
+            {/* The row is the control: the box only draws its state, so it is no control inside it. */}
+            <View style={styles.box}>
+              <Icon
+                name={row.selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                color={row.selected ? ORANGE : NAVY}
               />
             </View>
             <Text style={styles.name} testID={`family-name-${index}`}>
@@ -55,5 +54,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.fog,
   },
+  box: { padding: 6 },
   name: { flex: 1, marginLeft: 4, fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
 });

@@ -94,6 +94,7 @@ export function GenerateSeatMap({
               return (
                 <View
                   key={col}
+                  accessibilityRole="image"
                   accessibilityLabel={`${name} Selected ${cell.initials}`}
                   testID={id}
                   style={[...place, { backgroundColor: SEAT_COLOURS.selected }]}
@@ -106,6 +107,7 @@ export function GenerateSeatMap({
               return (
                 <View
                   key={col}
+                  accessibilityRole="image"
                   accessibilityLabel={`${name} Occupied`}
                   testID={id}
                   style={[...place, { backgroundColor: SEAT_COLOURS.occupied }]}

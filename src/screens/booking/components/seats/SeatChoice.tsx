@@ -259,6 +259,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.tabs}
+          accessibilityRole="tablist"
           testID="wagon-tabs"
         >
           {seatMap.map((wagon) => (

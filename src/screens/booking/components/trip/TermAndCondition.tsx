@@ -46,6 +46,8 @@ export function TermAndCondition({
         <View>
           <Checkbox.Android
             status={checked ? 'checked' : 'unchecked'}
+            // The web build does not turn the box's accessibility state into aria-checked.
+            aria-checked={checked}
             onPress={onPressCheckBox}
             color={ORANGE}
             uncheckedColor={NAVY}
