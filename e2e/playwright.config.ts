@@ -13,7 +13,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./flakyReporter.ts']],
   outputDir: `../test-results/${process.env.DIST_DIR ?? 'dist'}`,
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,

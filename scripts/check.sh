@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 source scripts/find-chromium.sh
 npm ci --no-audit --no-fund
 echo "== type check"; npx tsc --noEmit
-echo "== lint"; npx eslint . && npx prettier --check .
+echo "== lint"; npm run --silent lint
 echo "== texts within the font subset"; npx tsx scripts/subset-fonts.ts --check
 echo "== unit and component tests"; npx jest --ci --silent
 echo "== web build"; bash scripts/build-web.sh

@@ -115,12 +115,12 @@ export function parseHtml(html: string): HtmlNode[] {
           const href = safeHref(attribs.href);
           if (href) node.href = href;
         }
-        stack[stack.length - 1].children.push(node);
+        (stack.at(-1) ?? root).children.push(node);
         stack.push(node);
       },
       ontext(text) {
         if (skipping > 0) return;
-        const siblings = stack[stack.length - 1].children;
+        const siblings = (stack.at(-1) ?? root).children;
         const last = siblings[siblings.length - 1];
         if (last?.kind === 'text') last.text += text;
         else siblings.push({ kind: 'text', text });
@@ -197,14 +197,12 @@ function tidyRuns(runs: Run[]): Run[] {
     out.push({ ...run, text });
     atLineStart = /[ \n]$/.test(text);
   }
-  while (out.length > 0) {
-    const last = out[out.length - 1];
+  for (let last = out.pop(); last; last = out.pop()) {
     const text = last.text.replace(/[ \n]+$/, '');
     if (text) {
-      out[out.length - 1] = { ...last, text };
+      out.push({ ...last, text });
       break;
     }
-    out.pop();
   }
   return out;
 }

@@ -5,6 +5,7 @@ import { tableFor } from '../i18n';
 import { apiClient, type ApiOutcome, outcomeOf } from '../services/http/apiClient';
 import { TERMS_PATH } from '../services/api/content';
 import { TnCView } from './TnCView';
+import { present } from '../test/present';
 
 jest.mock('../services/http/apiClient', () => ({
   ...jest.requireActual('../services/http/apiClient'),
@@ -68,11 +69,11 @@ describe('the terms sheet', () => {
       render(<TnCView text={tableFor('id')} onClose={onClose} />);
       await act(async () => undefined);
       expect(alertSpy).toHaveBeenCalledTimes(1);
-      expect(alertSpy.mock.calls[0][0]).toBe('Error');
-      expect(alertSpy.mock.calls[0][1]).toBe(message);
+      expect(alertSpy.mock.calls[0]?.[0]).toBe('Error');
+      expect(alertSpy.mock.calls[0]?.[1]).toBe(message);
       const [cancel, retry] = alertButtons();
-      expect([cancel.text, retry.text]).toEqual(['Batal', 'Coba Lagi']);
-      act(() => cancel.onPress?.());
+      expect([cancel?.text, retry?.text]).toEqual(['Batal', 'Coba Lagi']);
+      act(() => cancel?.onPress?.());
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(get).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('tnc-loading')).toBeNull();
@@ -87,7 +88,7 @@ describe('the terms sheet', () => {
 
     let answer!: (outcome: ApiOutcome) => void;
     get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    act(() => alertButtons()[1].onPress?.());
+    act(() => present(alertButtons()[1]).onPress?.());
     expect(screen.getByTestId('tnc-loading')).toHaveTextContent('Loading');
     expect(get).toHaveBeenLastCalledWith(TERMS_PATH, { type: 'reduction' });
     await act(async () => answer(terms('<p>Reduksi keluarga</p>')));

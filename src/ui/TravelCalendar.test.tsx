@@ -23,8 +23,8 @@ describe('monthGrid', () => {
     '%i-%i starts after %i empty cells',
     (year, month0, lead, first, start) => {
       const weeks = monthGrid(year, month0, start);
-      expect(weeks[0].slice(0, lead).every((d) => d === null)).toBe(true);
-      expect(weeks[0][lead]).toBe(first);
+      expect(weeks[0]?.slice(0, lead).every((d) => d === null)).toBe(true);
+      expect(weeks[0]?.[lead]).toBe(first);
       expect(weeks.every((w) => w.length === 7)).toBe(true);
     },
   );

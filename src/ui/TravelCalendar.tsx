@@ -25,7 +25,7 @@ const SHORT_MONTHS = [
 
 /** The short English name of a month counted from 0; -1 is December, 12 January. */
 export function shortMonth(month0: number): string {
-  return SHORT_MONTHS[((month0 % 12) + 12) % 12];
+  return SHORT_MONTHS[((month0 % 12) + 12) % 12] ?? '';
 }
 
 /** Travel dates can be chosen from today to today plus this many days. */

@@ -1,6 +1,7 @@
 import { id } from '../i18n';
 import { en } from '../i18n/en';
 import { FONT_SUBSET_RANGES, inFontSubset, outsideFontSubset } from './fontSubset';
+import { present } from '../test/present';
 
 function stringsOf(value: unknown): string[] {
   if (typeof value === 'string') return [value];
@@ -27,9 +28,9 @@ describe('font subset', () => {
   // characters in the system font, a missing one would leave them to the browser's serif.
   it('has gaps that, with the ranges, cover every code point once', () => {
     const all = [...FONT_SUBSET_RANGES, ...outsideFontSubset()].sort((a, b) => a[0] - b[0]);
-    expect(all[0][0]).toBe(0);
-    all.slice(1).forEach(([from], i) => expect(from).toBe(all[i][1] + 1));
-    expect(all[all.length - 1][1]).toBe(0x10ffff);
+    expect(all[0]?.[0]).toBe(0);
+    all.slice(1).forEach(([from], i) => expect(from).toBe(present(all[i])[1] + 1));
+    expect(all.at(-1)?.[1]).toBe(0x10ffff);
   });
 
   it.each([

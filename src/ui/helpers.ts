@@ -78,7 +78,8 @@ export function timesConvertFromMinute(minutes: number): string {
 }
 
 function minutesOf(time: string): number {
-  const [hours, minutes] = time.split(':').map(Number);
+  // A time without its ":mm" gives NaN, as an unreadable one does.
+  const [hours = NaN, minutes = NaN] = time.split(':').map(Number);
   return hours * 60 + minutes;
 }
 
@@ -134,9 +135,11 @@ const STATUS_ORDER: Record<string, number> = {
 
 /** Sort code of a payment status, compared exactly; anything else (or none) is 9. */
 export function getStatusPaymentCode(status: unknown): number {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_ORDER, status)
-    ? STATUS_ORDER[status]
-    : 9;
+  const code =
+    typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_ORDER, status)
+      ? STATUS_ORDER[status]
+      : undefined;
+  return code ?? 9;
 }
 
 /** Keyboard for a field kind: "phone" → phone pad, "Email" → e-mail, anything else default. */

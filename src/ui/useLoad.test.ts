@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useLoad } from './useLoad';
+import { present } from '../test/present';
 
 /** A load whose answers the test hands out one by one, in any order. */
 function deferredLoads<R>() {
   const waiting: ((value: R) => void)[] = [];
   const load = jest.fn(() => new Promise<R>((resolve) => waiting.push(resolve)));
   const answer = async (index: number, value: R) => {
-    await act(async () => waiting[index](value));
+    await act(async () => present(waiting[index])(value));
   };
   return { load, answer };
 }

@@ -57,7 +57,7 @@ describe('ChangePasswordScreen', () => {
     fakeServer.reply('member/change-password', ok(null, 'Password changed'));
     fill('', NEW, NEW);
     await alertSays(text.message, text.successChangePassword);
-    expect(fakeServer.callsTo('member/change-password')[0].body).toEqual({
+    expect(fakeServer.callsTo('member/change-password')[0]?.body).toEqual({
       membercode: 'MBR0001',
       oldpassword: '',
       newpassword: NEW,
@@ -90,7 +90,7 @@ describe('ChangePasswordScreen', () => {
     fakeServer.reply('member/change-password', reply);
     fill(OLD, NEW, NEW);
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 3)).toEqual([
+    expect(alert.mock.calls[0]?.slice(0, 3)).toEqual([
       'Error',
       message,
       [{ text: 'Ok', onPress: undefined }],

@@ -59,8 +59,8 @@ describe('DeleteAccountScreen', () => {
     fakeServer.reply('member/delete-account', { error: 'timeout of 60000ms exceeded' });
     await submit(PASSWORD);
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0][0]).toBe('Error');
-    expect(alert.mock.calls[0][1]).toBe('timeout of 60000ms exceeded');
+    expect(alert.mock.calls[0]?.[0]).toBe('Error');
+    expect(alert.mock.calls[0]?.[1]).toBe('timeout of 60000ms exceeded');
     expect(stores.app.contextData.profile).toEqual(MEMBER);
   });
 
@@ -69,7 +69,7 @@ describe('DeleteAccountScreen', () => {
     fakeServer.reply('member/delete-account', ok(null, 'Account deleted'));
     await submit(PASSWORD);
     await alertSays(text.message, text.successDeleteAccount);
-    expect(fakeServer.callsTo('member/delete-account')[0].body).toEqual({
+    expect(fakeServer.callsTo('member/delete-account')[0]?.body).toEqual({
       email: 'siti@example.com',
       password: PASSWORD,
     });
@@ -94,7 +94,7 @@ describe('DeleteAccountScreen', () => {
     fakeServer.reply('member/delete-account', refusal('Email or password is incorrect'));
     await submit(PASSWORD);
     await alertSays(text.error, 'Email or password is incorrect');
-    expect(fakeServer.callsTo('member/delete-account')[0].body).toEqual({
+    expect(fakeServer.callsTo('member/delete-account')[0]?.body).toEqual({
       email: '',
       password: PASSWORD,
     });

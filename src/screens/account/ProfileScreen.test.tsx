@@ -60,7 +60,7 @@ describe('ProfileScreen', () => {
     );
     save();
     await alertSays(text.message, text.successUpdateProfile);
-    expect(fakeServer.callsTo('member/update-profile')[0].body).toEqual({
+    expect(fakeServer.callsTo('member/update-profile')[0]?.body).toEqual({
       member_code: 'MBR0001',
       name: 'BUDI ANTOSOJR',
       phone_number: '08129876543210',

@@ -6,6 +6,7 @@ import { fakeServer, ok, refusal } from '../../test/http';
 import { renderStack } from '../../test/render';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermConditionScreen } from './TermConditionScreen';
+import { present } from '../../test/present';
 
 const text = tableFor('eng');
 
@@ -97,7 +98,7 @@ describe.each(PAGES)('$name', (page) => {
   );
 
   it.each([
-    ['a blank text', ok([{ ...page.record, [Object.keys(page.record)[0]]: '   ' }])],
+    ['a blank text', ok([{ ...page.record, [present(Object.keys(page.record)[0])]: '   ' }])],
     ['a record without the text', ok([{ termsandconditions_id: 1 }])],
   ])('a "00" reply with %s shows a blank page without an alert', async (_case, reply) => {
     fakeServer.reply(page.path, reply);

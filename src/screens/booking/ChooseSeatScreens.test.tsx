@@ -8,6 +8,7 @@ import { middleware, reply } from '../../test/http';
 import { renderScreens, store, text } from '../../test/render';
 import { ChooseSeatDepartureScreen } from './ChooseSeatDepartureScreen';
 import { ChooseSeatReturnScreen } from './ChooseSeatReturnScreen';
+import { present } from '../../test/present';
 
 jest.mock('../../services/http/apiClient', () => ({
   ...jest.requireActual('../../services/http/apiClient'),
@@ -138,7 +139,7 @@ describe('ChooseSeatDepartureScreen', () => {
     renderSeats();
     let consumed = false;
     act(() => {
-      consumed = backHandlers[backHandlers.length - 1]();
+      consumed = present(backHandlers.at(-1))();
     });
     expect(consumed).toBe(true);
     post.mockResolvedValueOnce(reply({ status: '05', message: 'Booking already paid' }));

@@ -13,23 +13,12 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { priceCardStyles } from '../../ui/price/PriceDetail';
 import { quotaPrices } from '../../ui/price/PriceDetailQuota';
 import { FlexiBookingBlock } from './components/flexi/FlexiBookingBlock';
-import { ContactInfo } from './components/trip/ContactInfo';
+import { ContactInfo, LabelValue } from './components/trip/ContactInfo';
 import { tripStyles } from './components/trip/tripStyles';
 import { quotaBookingRequest, quotaChoiceOf } from './flexiBookingLogic';
 import { flexiScreenStyles as styles } from './TripDetailFlexiScreen';
 
 const CARD_DATE = 'DD MMM YYYY';
-
-function Pair({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text style={tripStyles.label}>{label}</Text>
-      <Text style={tripStyles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /**
  * The booking step of a flexi quota package: package, contact and price cards and the terms;
@@ -76,24 +65,24 @@ export function TripDetailFlexiQuotaScreen({
             <ImageBackground source={ImageAsset.header_cut_bottom} style={styles.trips}>
               <View style={tripStyles.card} testID="quota-package-card">
                 <View style={{ flexDirection: 'row' }}>
-                  <Pair
+                  <LabelValue
                     label={text.trainService}
                     value={asText(choice.trainService)}
                     testID="quota-train-service"
                   />
-                  <Pair
+                  <LabelValue
                     label={text.ticketQuota}
                     value={`${asText(choice.value)} ${text.ticket}`}
                     testID="quota-trips"
                   />
                 </View>
                 <View style={{ flexDirection: 'row' }}>
-                  <Pair
+                  <LabelValue
                     label={text.activeDate}
                     value={convertDate(choice.activeDate, 'YYYY-MM-DD', CARD_DATE)}
                     testID="quota-active-date"
                   />
-                  <Pair
+                  <LabelValue
                     label={text.validUntil}
                     value={convertDate(choice.activeUntilDate, 'YYYY-MM-DD', CARD_DATE)}
                     testID="quota-valid-until"

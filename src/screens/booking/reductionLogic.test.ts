@@ -38,7 +38,7 @@ describe('family checklist', () => {
     const after = checkboxAction(before, 1, 2);
     expect(after.rows[0]).toBe(before.rows[0]);
     expect(after.rows[1]).not.toBe(before.rows[1]);
-    expect(before.rows[1].selected).toBe(false);
+    expect(before.rows[1]?.selected).toBe(false);
   });
 
   it('hands the ticked members on in checklist order, without the tick', () => {

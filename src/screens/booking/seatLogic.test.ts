@@ -12,13 +12,14 @@ import {
   seatCellOf,
   seatTimeLimit,
 } from './seatLogic';
+import { present } from '../../test/present';
 
 function seat(
   place: string,
   flags: { seatopen?: unknown; bookstat?: unknown } = {},
   wagon = 'W1',
 ): SeatRecord {
-  const [, row, col] = /^(\d+)(\w+)$/.exec(place)!;
+  const [, row = '', col = ''] = present(/^(\d+)(\w+)$/.exec(place));
   return {
     stamformdetcode: wagon,
     wagondetcol: col,

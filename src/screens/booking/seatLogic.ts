@@ -153,9 +153,10 @@ export function moveToSeat(
   seat: SeatRecord,
 ): { paxList: SeatPassenger[]; moved: SeatPassenger } | null {
   const at = paxList.findIndex((pax) => pax.ticketnum === cur.ticketnum);
-  if (at < 0) return null;
+  const found = paxList[at];
+  if (!found) return null;
   const moved: SeatPassenger = {
-    ...paxList[at],
+    ...found,
     inventoryidnew: seat.inventoryid,
     stamformdetcode: seat.stamformdetcode,
     wagondetrow: seat.wagondetrow,

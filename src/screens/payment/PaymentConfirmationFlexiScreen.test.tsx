@@ -114,7 +114,7 @@ describe('flexi confirmation chain', () => {
       await waitFor(() =>
         expect(screen.getByTestId('pay-code')).toHaveTextContent('200207700000001'),
       );
-      expect(mocked.generateVA.mock.calls[0][0]).toMatchObject({
+      expect(mocked.generateVA.mock.calls[0]?.[0]).toMatchObject({
         req_amount: amount,
         req_session_id: session,
         req_trans_id_merchant: '880900000001',

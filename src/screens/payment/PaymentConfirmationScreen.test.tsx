@@ -109,7 +109,7 @@ describe('payment confirmation when it shows', () => {
       expect(screen.getByTestId('pay-code')).toHaveTextContent('200207700000001'),
     );
     expect(screen.getByText('Virtual Account Number')).toBeTruthy();
-    expect(mocked.generateVA.mock.calls[0][0]).toMatchObject({
+    expect(mocked.generateVA.mock.calls[0]?.[0]).toMatchObject({
       req_amount: '74000.00',
       req_session_id: 'R.',
     });
@@ -152,7 +152,7 @@ describe('payment confirmation when it shows', () => {
     await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
     expect(mocked.generateVA).toHaveBeenCalledTimes(1);
     expect(mocked.updatePaymentType).toHaveBeenCalledTimes(1);
-    expect(mocked.updatePaymentType.mock.calls[0][0]).toMatchObject({ paymenttypeid: '11' });
+    expect(mocked.updatePaymentType.mock.calls[0]?.[0]).toMatchObject({ paymenttypeid: '11' });
   });
 
   it('writes nothing from a read-back that arrives after the page was left', async () => {
@@ -167,7 +167,7 @@ describe('payment confirmation when it shows', () => {
     show(initial);
     expect(await screen.findByText('510681880700000001')).toBeTruthy();
     await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
-    expect(mocked.updatePaymentType.mock.calls[0][0].clientpaycode).toBe('510681C880700000001');
+    expect(mocked.updatePaymentType.mock.calls[0]?.[0]?.clientpaycode).toBe('510681C880700000001');
 
     fireEvent.press(screen.getByText('Check Payment Status'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'ticket' }));
@@ -192,7 +192,7 @@ describe('payment confirmation when it shows', () => {
     show(booked(qris));
 
     expect(await screen.findByTestId('qris-card')).toBeTruthy();
-    expect(mocked.chargePaymentQRIS.mock.calls[0][0]).toMatchObject({
+    expect(mocked.chargePaymentQRIS.mock.calls[0]?.[0]).toMatchObject({
       netamount: 141500,
       amounthit: 141500,
       custname: 'SITI',
@@ -260,7 +260,7 @@ describe('Confirm of a direct channel', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WebViewPaymentScreen'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ data: 'snap-token-1' });
-    expect(mocked.getMidtransToken.mock.calls[0][0].transaction_details).toEqual({
+    expect(mocked.getMidtransToken.mock.calls[0]?.[0]?.transaction_details).toEqual({
       order_id: '880700000001',
       gross_amount: '144000',
     });

@@ -232,7 +232,7 @@ describe.each(KINDS)('KlikBCA and KlikPay of a flexi %s package, failing', (kind
     await waitFor(() => expect(fakeServer.callsTo(GATEWAY)).toHaveLength(1));
     if (kind === 'time') {
       await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-      expect(jest.mocked(Alert.alert).mock.calls[0][1]).toMatch(/5511/);
+      expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toMatch(/5511/);
     } else {
       await waitFor(() =>
         expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(/5511/),

@@ -118,7 +118,7 @@ describe('TicketRefundScreen', () => {
     fireEvent.press(screen.getByTestId('modal-alert-confirm'));
     fireEvent.press(await fillAndConfirm());
     await waitFor(() => expect(refund).toHaveBeenCalled());
-    expect(refund.mock.calls[0][0].schedulenoka).toBe('');
+    expect(refund.mock.calls[0]?.[0]?.schedulenoka).toBe('');
     // A refusal closes the sheet and keeps the form.
     await waitFor(() =>
       expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(

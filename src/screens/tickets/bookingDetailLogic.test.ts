@@ -3,6 +3,7 @@ import { paymentDeadlineText } from '../../ui/tickets/bookingDates';
 import { repeatOrderSearch, summaryFromParam } from './bookingDetailLogic';
 import { refundLabelOf } from './refundStatus';
 import { buildSummaries } from './ticketSummary';
+import { present } from '../../test/present';
 
 const depart = {
   booking_code: 'OUT1',
@@ -28,7 +29,7 @@ const back = {
 describe('ordering the same trip again', () => {
   it('searches one way from the departure leg, on its own past date', () => {
     const [summary] = buildSummaries({ oneWay: [depart], pairs: [] });
-    expect(repeatOrderSearch(summary)).toEqual({
+    expect(repeatOrderSearch(present(summary))).toEqual({
       origin: { code: 'PSK', name: 'PUSAT KOTA', displayName: 'Pusat Kota' },
       destination: { code: 'BST', name: 'BANDARA SAKTI TAMA', displayName: 'Bandara Sakti Tama' },
       qty: 2,
@@ -45,7 +46,7 @@ describe('ordering the same trip again', () => {
 
   it('searches a round trip with the return leg departure date', () => {
     const [summary] = buildSummaries({ oneWay: [], pairs: [[back, depart]] });
-    expect(repeatOrderSearch(summary)).toMatchObject({
+    expect(repeatOrderSearch(present(summary))).toMatchObject({
       departDate: '2026-11-02',
       returnDate: '2026-11-05',
     });

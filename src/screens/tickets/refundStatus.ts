@@ -15,12 +15,10 @@ const REFUND_STATUSES: Record<string, { key: 'process' | 'success' | 'failed'; c
 
 /** The server's refund status looked up exactly (letter case counts). */
 export function refundLabelOf(status: unknown, text: TextTable): RefundLabel {
-  if (
-    typeof status !== 'string' ||
-    !Object.prototype.hasOwnProperty.call(REFUND_STATUSES, status)
-  ) {
-    return { labelStatusRefund: null, colorRefund: null };
-  }
-  const { key, color } = REFUND_STATUSES[status];
-  return { labelStatusRefund: text.refundStatus[key], colorRefund: color };
+  const known =
+    typeof status === 'string' && Object.prototype.hasOwnProperty.call(REFUND_STATUSES, status)
+      ? REFUND_STATUSES[status]
+      : undefined;
+  if (!known) return { labelStatusRefund: null, colorRefund: null };
+  return { labelStatusRefund: text.refundStatus[known.key], colorRefund: known.color };
 }

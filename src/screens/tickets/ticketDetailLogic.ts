@@ -30,9 +30,9 @@ export function maskPhone(phone: string): string {
 
 /** "3, 12 A" → "3 / 12A": coach and seat, blanks dropped from the seat; other texts unchanged. */
 export function reformatSeatNumber(seat: string): string {
-  const parts = seat.split(', ');
-  if (parts.length !== 2) return seat;
-  return `${parts[0]} / ${parts[1].replace(/ /g, '')}`;
+  const [coach, place, ...rest] = seat.split(', ');
+  if (coach === undefined || place === undefined || rest.length > 0) return seat;
+  return `${coach} / ${place.replace(/ /g, '')}`;
 }
 
 /** The booking code of the barcode request: the leg's own, else the booking's return code. */

@@ -30,7 +30,7 @@ describe('building booking summaries', () => {
     });
     expect(summaries).toHaveLength(2);
     expect(summaries[0]).toMatchObject({ bookingCodeDepart: 'OW1', bookingCodeReturn: null });
-    expect(summaries[0].bookingInfo.return).toBeNull();
+    expect(summaries[0]?.bookingInfo.return).toBeNull();
     expect(summaries[1]).toMatchObject({
       bookingCodeDepart: 'RT-A',
       bookingCodeReturn: 'RT-B',
@@ -38,7 +38,7 @@ describe('building booking summaries', () => {
       statusPaymentCode: 2,
       departDate: TOMORROW,
     });
-    expect(summaries[1].bookingInfo.return?.booking_code).toBe('RT-B');
+    expect(summaries[1]?.bookingInfo.return?.booking_code).toBe('RT-B');
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('building booking summaries', () => {
     ],
   ])('orders the legs of a pair: %s', (_case, pair, depart, back) => {
     const [summary] = buildSummaries({ oneWay: [], pairs: [pair] });
-    expect([summary.bookingCodeDepart, summary.bookingCodeReturn]).toEqual([depart, back]);
+    expect([summary?.bookingCodeDepart, summary?.bookingCodeReturn]).toEqual([depart, back]);
   });
 
   it('shows a pair with one leg as that leg, and a third leg is not used', () => {

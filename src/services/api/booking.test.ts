@@ -13,6 +13,7 @@ import {
   sortByDeparture,
   standingBookingOf,
 } from './booking';
+import { present } from '../../test/present';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
 
@@ -32,8 +33,8 @@ const SEATS = 6;
 const BOTH = 7;
 
 function leg(origin: string, destination: string, date: string, index: number) {
-  const train = trainsFor(origin, destination, date)[index];
-  const allocation = train.allocations[0];
+  const train = present(trainsFor(origin, destination, date)[index]);
+  const allocation = present(train.allocations[0]);
   return {
     schedule: {
       noKA: train.noka,
@@ -190,7 +191,7 @@ describe('booking and read-back against the simulator', () => {
     expect(run.merged).toEqual(['bookingData']);
     // The booking is sent once, the phone and pay code travel as path segments.
     expect(requests('/middleware/transaction/tavo_booking')).toHaveLength(1);
-    expect(requests('/middleware/transaction/tavo_getbookinfo')[0].path).toBe(
+    expect(requests('/middleware/transaction/tavo_getbookinfo')[0]?.path).toBe(
       `/middleware/transaction/tavo_getbookinfo/${run.booked.paycode}/081234567890`,
     );
   });
@@ -219,8 +220,8 @@ describe('booking and read-back against the simulator', () => {
     expect(state.departurePaxList).toHaveLength(2);
     expect(state.departurePaxList[0]).toMatchObject({ inventoryidnew: '', name: 'SITI AMINAH' });
     const [seatMapRequest] = requests('/middleware/transaction/getSeatMap');
-    const train = trainsFor('BST', 'PSK', DATE)[SEATS];
-    expect(seatMapRequest.path).toBe(
+    const train = present(trainsFor('BST', 'PSK', DATE)[SEATS]);
+    expect(seatMapRequest?.path).toBe(
       `/middleware/transaction/getSeatMap/BST/PSK/${DATE}/${train.noka}`,
     );
   });
@@ -241,7 +242,7 @@ describe('booking and read-back against the simulator', () => {
       'returnPaxList',
       'oldReturnPaxList',
     ]);
-    expect(requests('/middleware/transaction/getSeatMap')[0].path).toContain(
+    expect(requests('/middleware/transaction/getSeatMap')[0]?.path).toContain(
       `/PSK/BST/${RETURN_DATE}/`,
     );
   });

@@ -61,7 +61,8 @@ export function bookingMessage(message: string): string {
 export function discountOf(value: unknown): number {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof text !== 'string' || text.length < 2) return 0;
-  const whole = Number.parseInt(text.split('.')[0], 10);
+  const [head = ''] = text.split('.');
+  const whole = Number.parseInt(head, 10);
   return Number.isFinite(whole) ? whole : 0;
 }
 

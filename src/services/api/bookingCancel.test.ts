@@ -10,6 +10,7 @@ import { startSim } from '../../../sim/server';
 import type { BookingInfo, Legs } from '../../state/reservation';
 import { type ApiClient, createApiClient } from '../http/apiClient';
 import { CANCEL_BOOKING_PATH, cancelRegularBooking, cancelRequestsOf } from './bookingCancel';
+import { present } from '../../test/present';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
 
@@ -41,8 +42,8 @@ const CONTACT = {
 
 // A train without identity or seat rules (index % 4 === 0), so any passenger books.
 function rowFor(origin: string, destination: string, date: string) {
-  const train = trainsFor(origin, destination, date)[8];
-  const allocation = train.allocations[0];
+  const train = present(trainsFor(origin, destination, date)[8]);
+  const allocation = present(train.allocations[0]);
   return {
     propscheduleid: allocation.id,
     idnum: 'ID1',
@@ -116,8 +117,8 @@ describe('cancelRegularBooking', () => {
     expect(statuses()).toEqual(Array(legs).fill('Cancel Booking'));
     for (const leg of bookingLegs(sim.state)) {
       const train = trainByNoka(leg.org, leg.dest, leg.departdate, leg.noka);
-      const seat = seatInventory(sim.state, train!).find(
-        (s) => s.inventoryid === leg.paxlist[0].inventoryid,
+      const seat = seatInventory(sim.state, present(train)).find(
+        (s) => s.inventoryid === present(leg.paxlist[0]).inventoryid,
       );
       expect(seat?.bookstat).toBe(0);
     }

@@ -3,6 +3,7 @@ import { authArea } from '../../../sim/routes/member';
 import { startSim } from '../../../sim/server';
 import type { ApiOutcome } from '../http/apiClient';
 import { createMemberRequests, type MemberRequests } from './member';
+import { present } from '../../test/present';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
 
@@ -77,7 +78,7 @@ describe('member requests against the simulator', () => {
       'The OTP code is invalid',
     );
 
-    const [otp] = authArea(sim.state).otps;
+    const otp = present(authArea(sim.state).otps[0]);
     otp.expiresAt = Date.now() - 1;
     expect(refusal(await api.activate(code))).toMatch(/expired/);
     otp.expiresAt = Date.now() + 60_000;

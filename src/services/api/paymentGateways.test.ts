@@ -199,7 +199,7 @@ describe('Midtrans token service', () => {
 describe('operator payment endpoints', () => {
   it('lists the fees, records the type, reads the fee back and charges QRIS', async () => {
     const before = await getBookingLegs('880700000001', '0812', api);
-    expect(before.kind === 'success' && before.value[0].clientpaycode).toBe('C880700000001');
+    expect(before.kind === 'success' && before.value[0]?.clientpaycode).toBe('C880700000001');
     const fees = await getExtraFee(api);
     expect(fees.kind === 'success' && fees.value.find((entry) => entry.code === 'DOKUVA')).toEqual({
       code: 'DOKUVA',
@@ -218,9 +218,9 @@ describe('operator payment endpoints', () => {
     );
     expect(update.kind).toBe('success');
     const legs = await getBookingLegs('880700000001', '0812', api);
-    expect(legs.kind === 'success' && legs.value[0].extrafee).toBe(4000);
+    expect(legs.kind === 'success' && legs.value[0]?.extrafee).toBe(4000);
     // The waiting-for-payment detail shows the read-back's code: the number the passenger pays.
-    expect(legs.kind === 'success' && legs.value[0].clientpaycode).toBe('200207700000001');
+    expect(legs.kind === 'success' && legs.value[0]?.clientpaycode).toBe('200207700000001');
 
     const qris = state({
       code: 'midtrans_qris_gopay',

@@ -64,7 +64,8 @@ export function relationMembersOf(value: unknown): RelationMember[] {
 export function discountValueOf(value: unknown): number {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof text !== 'string') return 0;
-  const whole = text.split('.')[0].trim();
+  const [head = ''] = text.split('.');
+  const whole = head.trim();
   if (!/^[-+]?\d+$/.test(whole)) return 0;
   const amount = Number.parseInt(whole, 10);
   // "-0" is no discount at all.

@@ -8,6 +8,7 @@ import { id } from '../../i18n/id';
 import { type ApiClient, createApiClient } from '../http/apiClient';
 import { setServiceTexts } from '../http/serviceTexts';
 import { BOOK_INFO_PATH, changeSeat, loadLegSeats, SEAT_CHANGE_PATH, SEAT_MAP_PATH } from './seats';
+import { present } from '../../test/present';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
 
@@ -31,8 +32,8 @@ afterEach(() => logSpy.mockRestore());
 const DATE = '2030-01-15';
 const PHONE = '0812 3456/7';
 // A seat-numbered train without identity rules (index % 4 === 2).
-const TRAIN = trainsFor('BST', 'PSK', DATE)[10];
-const SCHEDULE = TRAIN.allocations[0].id;
+const TRAIN = present(trainsFor('BST', 'PSK', DATE)[10]);
+const SCHEDULE = present(TRAIN.allocations[0]).id;
 
 async function bookTwo() {
   await client.post(ONE_WAY_PATH, {
@@ -52,7 +53,7 @@ async function bookTwo() {
       { idnum: 'ID2', name: 'BUDI' },
     ],
   });
-  const [leg] = bookingLegs(sim.state);
+  const leg = present(bookingLegs(sim.state)[0]);
   return { bookcode: leg.bookcode, phone: leg.phone, paxlist: leg.paxlist };
 }
 
@@ -64,7 +65,7 @@ describe('changeSeat', () => {
   it('moves a passenger, and the next read-back and seat map show the move', async () => {
     const booking = await bookTwo();
     const target = freeSeat();
-    const [ana] = booking.paxlist;
+    const ana = present(booking.paxlist[0]);
     const old = ana.inventoryid;
     const body = {
       propscheduleid: SCHEDULE,
@@ -84,7 +85,7 @@ describe('changeSeat', () => {
       inventoryidold: target.inventoryid,
       inventoryidnew: '',
     });
-    expect(loaded.value.oldPaxList[0].oldinventoryid).toBe(target.inventoryid);
+    expect(loaded.value.oldPaxList[0]?.oldinventoryid).toBe(target.inventoryid);
     const map = new Map(
       loaded.value.rawSeatMap.map((s) => [(s as { inventoryid: string }).inventoryid, s]),
     );
@@ -96,8 +97,8 @@ describe('changeSeat', () => {
       'EKS-10',
       'EKS-2',
     ]);
-    expect(loaded.value.seatMap[1].seatCol).toEqual(['A', 'b', 'C', 'd']);
-    expect(loaded.value.seatMap[1].seatData[7].slice(2)).toEqual([null, null]);
+    expect(loaded.value.seatMap[1]?.seatCol).toEqual(['A', 'b', 'C', 'd']);
+    expect(loaded.value.seatMap[1]?.seatData[7]?.slice(2)).toEqual([null, null]);
   });
 
   it.each([
@@ -109,7 +110,7 @@ describe('changeSeat', () => {
     ],
   ])('refuses a seat that is %s with the server message', async (_case, pick, message) => {
     const booking = await bookTwo();
-    const ana = booking.paxlist[0];
+    const ana = present(booking.paxlist[0]);
     const target = seats().find((s) => pick(s) && s.inventoryid !== ana.inventoryid)!;
     const outcome = await changeSeat(
       {
@@ -120,7 +121,7 @@ describe('changeSeat', () => {
       client,
     );
     expect(outcome).toMatchObject({ kind: 'refused', message: expect.stringMatching(message) });
-    expect(bookingLegs(sim.state)[0].paxlist[0].inventoryid).toBe(ana.inventoryid);
+    expect(bookingLegs(sim.state)[0]?.paxlist[0]?.inventoryid).toBe(ana.inventoryid);
   });
 
   it.each<[string, Fault, string]>([

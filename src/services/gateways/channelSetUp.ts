@@ -97,9 +97,10 @@ export function PaymentChannelSetUp(
     method: channel.paymentchannel_type,
     image: channel.paymentchannel_logo,
   };
-  const row = Object.prototype.hasOwnProperty.call(CHANNEL_TABLE, channel.paymentchannel_code)
+  const own = Object.prototype.hasOwnProperty.call(CHANNEL_TABLE, channel.paymentchannel_code)
     ? CHANNEL_TABLE[channel.paymentchannel_code]
-    : DEFAULT_ROW;
+    : undefined;
+  const row = own ?? DEFAULT_ROW;
   const selection: PaymentSelection = { ...base, ...row };
   if (row.sharedKey !== undefined) {
     selection.sharedKey = row.sharedKey === KEY_B ? keys.b : keys.a;

@@ -20,7 +20,7 @@ export function readXmlElements(xml: string): Map<string, string> {
         const index = open.map((element) => element.name).lastIndexOf(name);
         if (index < 0) return;
         const [element] = open.splice(index, 1);
-        if (!values.has(element.name)) values.set(element.name, element.text.trim());
+        if (element && !values.has(element.name)) values.set(element.name, element.text.trim());
       },
     },
     { xmlMode: true, decodeEntities: true },
@@ -106,7 +106,7 @@ export function readKlikPayAnswer(text: string): KlikPayPage | undefined {
   if (KLIKPAY_ELEMENTS.some((name) => !elements.has(name))) return undefined;
   const pairs = new Map<string, string>();
   for (const piece of (elements.get('REDIRECTPARAMETER') ?? '').split(';;')) {
-    const [name, ...rest] = piece.split('||');
+    const [name = '', ...rest] = piece.split('||');
     // A name given twice keeps its last value.
     pairs.set(name, rest.join('||'));
   }

@@ -92,7 +92,7 @@ function queryForLog(path: string, query: Query | undefined): Record<string, unk
   if (at >= 0) {
     for (const part of path.slice(at + 1).split('&')) {
       if (!part) continue;
-      const [key, ...value] = part.split('=');
+      const [key = '', ...value] = part.split('=');
       record[decodeForLog(key)] = decodeForLog(value.join('='));
     }
   }

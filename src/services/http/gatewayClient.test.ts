@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createGatewayClient, type GatewayClient } from './gatewayClient';
+import { present } from '../../test/present';
 
 interface Received {
   url: string;
@@ -67,7 +68,7 @@ describe('gateway client requests', () => {
       text: '{"res_response_code":"0000"}',
       json: { res_response_code: '0000' },
     });
-    const [sent] = received;
+    const sent = present(received[0]);
     expect(sent.url).toBe('/Vantrel-Middleware/paycode-generator');
     expect(sent.body).toBe('{"req_amount":"175.00","req_name":"Alpha & Beta"}');
     expect(sent.headers).toMatchObject({
@@ -88,8 +89,8 @@ describe('gateway client requests', () => {
       text: '<MIP><RESPONSECODE>0000</RESPONSECODE></MIP>',
       json: undefined,
     });
-    expect(received[0].body).toBe(form);
-    expect(received[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(received[0]?.body).toBe(form);
+    expect(received[0]?.headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
   it.each([

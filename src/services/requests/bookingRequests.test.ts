@@ -11,6 +11,7 @@ import {
   requestParamBookingSingleTrip,
   seatChoiceOffered,
 } from './bookingRequests';
+import { present } from '../../test/present';
 
 const profile: BookingProfile = {
   member_code: 'MBR0001',
@@ -148,7 +149,7 @@ describe('one-way booking body', () => {
     );
     const own = { idnum: 'MBR0001', name: 'SITI AMINAH' };
     const rows = expected.map((n) =>
-      n === 0 ? own : { idnum: entries[n - 1].idNum, name: entries[n - 1].passengerName },
+      n === 0 ? own : { idnum: entries[n - 1]?.idNum, name: entries[n - 1]?.passengerName },
     );
     expect(body.paxlist).toEqual(rows);
   });
@@ -213,12 +214,15 @@ describe('round-trip booking body', () => {
 
 describe('reduction bodies', () => {
   const own = { idnum: 'MBR0001', name: 'non reduksi' };
-  const member = (i: number) => ({
-    idnum: family[i].member_code,
-    name: family[i].member_name,
-    membercode: family[i].member_code,
-    reductiontypecode: family[i].reductiontype_code,
-  });
+  const member = (i: number) => {
+    const { member_code, member_name, reductiontype_code } = present(family[i]);
+    return {
+      idnum: member_code,
+      name: member_name,
+      membercode: member_code,
+      reductiontypecode: reductiontype_code,
+    };
+  };
 
   it.each([
     ['three seats, two members: the third is a non-reduction seat', 3, [member(0), member(1), own]],
@@ -237,7 +241,7 @@ describe('reduction bodies', () => {
     expect(Object.keys(body)).toEqual(ONE_WAY_KEYS);
     expect(body.paxlist).toEqual(rows);
     (body.paxlist as Record<string, unknown>[]).forEach((row, i) =>
-      expect(Object.keys(row)).toEqual(Object.keys(rows[i])),
+      expect(Object.keys(row)).toEqual(Object.keys(present(rows[i]))),
     );
   });
 
@@ -259,12 +263,12 @@ describe('reduction bodies', () => {
         ['MBR0001', 'non reduksi', undefined, undefined],
       ],
     );
-    expect(Object.keys(rows[0])).toEqual([
+    expect(Object.keys(present(rows[0]))).toEqual([
       ...ROUND_TRIP_ROW_KEYS,
       'membercode',
       'reductiontypecode',
     ]);
-    expect(Object.keys(rows[3])).toEqual(ROUND_TRIP_ROW_KEYS);
+    expect(Object.keys(present(rows[3]))).toEqual(ROUND_TRIP_ROW_KEYS);
     expect(rows.map((row) => row.departdate)).toEqual([
       '2025-03-05',
       '2025-03-07',

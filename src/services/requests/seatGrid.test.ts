@@ -4,6 +4,7 @@ import {
   type SeatRecord,
   seatRecordsOf,
 } from './seatGrid';
+import { present } from '../../test/present';
 
 function seat(wagon: string, col: string, row: string | number, id?: string): SeatRecord {
   return {
@@ -17,6 +18,7 @@ function seat(wagon: string, col: string, row: string | number, id?: string): Se
 }
 
 const ids = (row: (SeatRecord | null)[]) => row.map((place) => place?.inventoryid ?? null);
+const firstGrid = (seats: SeatRecord[]) => present(buildWagonSeatGrids(seats)[0]);
 
 describe('buildWagonSeatGrids', () => {
   it.each([
@@ -32,19 +34,19 @@ describe('buildWagonSeatGrids', () => {
     ['with the aisle column missing', ['D', 'A', 'B', 'A', 'E'], ['A', 'B', 'D', 'E']],
     ['keeping "a" and "A" apart', ['a', 'B', 'A'], ['a', 'A', 'B']],
   ])('sorts columns %s', (_case, cols, expected) => {
-    const [grid] = buildWagonSeatGrids(cols.map((col, i) => seat('EKS-1', col, i + 1)));
+    const grid = firstGrid(cols.map((col, i) => seat('EKS-1', col, i + 1)));
     expect(grid.seatCol).toEqual(expected);
   });
 
   it('reads rows by number value, text or not', () => {
-    const [grid] = buildWagonSeatGrids([
+    const grid = firstGrid([
       seat('W', 'A', '10'),
       seat('W', 'A', 9),
       seat('W', 'A', '2'),
       seat('W', 'B', '09'),
     ]);
     expect(grid.seatRow).toEqual([2, 9, 10]);
-    expect(ids(grid.seatData[1])).toEqual(['W-9A', 'W-09B']);
+    expect(ids(present(grid.seatData[1]))).toEqual(['W-9A', 'W-09B']);
   });
 
   it('lays out a wagon with an aisle, a short last row and a doubled place', () => {
@@ -64,7 +66,7 @@ describe('buildWagonSeatGrids', () => {
     ];
     const grids = buildWagonSeatGrids(seats);
     expect(grids.map((grid) => grid.stamformCode)).toEqual(['EKS-1', 'EKS-2']);
-    const wagon = grids[1];
+    const wagon = present(grids[1]);
     expect(wagon.seatCol).toEqual(['A', 'B', 'D', 'E']);
     expect(wagon.seatRow).toEqual([1, 2, 3]);
     expect(wagon.seatData.map(ids)).toEqual([
@@ -72,7 +74,7 @@ describe('buildWagonSeatGrids', () => {
       ['EKS-2-2A', null, 'EKS-2-2D', null],
       ['EKS-2-3A', 'EKS-2-3B', null, null],
     ]);
-    expect(grids[0].seatData.map(ids)).toEqual([['EKS-1-1A']]);
+    expect(grids[0]?.seatData.map(ids)).toEqual([['EKS-1-1A']]);
   });
 
   it('gives no wagons for no seats', () => {
@@ -130,7 +132,7 @@ describe('buildSeatPassengerList', () => {
       },
       expect.objectContaining({ name: 'BUDI', inventoryidold: 'INV-3', inventoryidnew: '' }),
     ]);
-    expect(Object.keys(result.passengers[0])).toEqual([
+    expect(Object.keys(present(result.passengers[0]))).toEqual([
       'idnum',
       'name',
       'stamformdetcode',

@@ -64,9 +64,11 @@ export function TimePickerComp({ items, selected, onSelect, testID }: TimePicker
 
   const selectAt = (index: number, animated: boolean) => {
     const bounded = Math.min(Math.max(index, 0), items.length - 1);
+    const item = items[bounded];
+    if (item === undefined) return;
     setCentre(bounded);
     scroller.current?.scrollTo({ y: bounded * ITEM_HEIGHT, animated });
-    onSelect(items[bounded]);
+    onSelect(item);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

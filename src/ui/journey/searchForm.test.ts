@@ -10,6 +10,7 @@ import {
   type SearchEntries,
 } from './searchForm';
 import { buildStationSections, visibleStations } from './stations';
+import { present } from '../../test/present';
 
 const KBT = { code: 'KBT', name: 'KEMBANG BATU', displayName: 'Kembang Batu', areaID: '3' };
 const BST = {
@@ -161,7 +162,7 @@ describe('reading replies', () => {
       ['Medan', ['SRP']],
       ['Yogyakarta', []],
     ]);
-    expect(visibleStations(sections![0], 'BST').map((s) => s.code)).toEqual(['KBT']);
+    expect(visibleStations(present(sections?.[0]), 'BST').map((s) => s.code)).toEqual(['KBT']);
     expect(buildStationSections({ status: '00', response: {} })).toBeUndefined();
   });
 

@@ -30,7 +30,7 @@ import { Colors, Fonts, Material } from '../styles';
 import { useAlive } from '../useAlive';
 import { useAlertBottom } from '../useModalAlert';
 import { SHEET_ANIMATION_MS } from '../BottomSheet';
-import { measureInWindow } from '../tour';
+import { measureInWindow, type Rect } from '../tour';
 import { VoucherCodeCard } from './VoucherCodeCard';
 import { TOUR_VOUCHER_KEY, VoucherTour, type VoucherTourFrames } from './VoucherTour';
 
@@ -109,14 +109,26 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
   useEffect(() => {
     if (!tour) return;
     let active = true;
-    // Measured once the sheet that holds the view has risen, where the view comes to rest.
-    const timer = setTimeout(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const same = (a: Rect, b: Rect) =>
+      a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+    // Measured where the view comes to rest: from the end of the sheet's rise, until two
+    // measurements agree (a busy phone can still be finishing the rise), for a second at most.
+    const measure = (tries: number, last: { view: Rect | null; card: Rect | null } | null) => {
       void Promise.all([measureInWindow(root.current), measureInWindow(codeCard.current)]).then(
         ([view, card]) => {
-          if (active) setTourFrames({ view, card });
+          if (!active) return;
+          // What cannot be measured (no layout) is not waited for.
+          const settled =
+            !view ||
+            !card ||
+            (!!last?.view && !!last.card && same(last.view, view) && same(last.card, card));
+          if (settled || tries <= 0) setTourFrames({ view, card });
+          else timer = setTimeout(() => measure(tries - 1, { view, card }), 50);
         },
       );
-    }, SHEET_ANIMATION_MS);
+    };
+    timer = setTimeout(() => measure(20, null), SHEET_ANIMATION_MS);
     return () => {
       active = false;
       clearTimeout(timer);

@@ -85,7 +85,7 @@ describe('the waiting-for-payment detail', () => {
     expect(screen.getByTestId('pay-code')).toHaveTextContent('C77');
     expect(screen.getByTestId('pay-code-label')).toHaveTextContent(text.payCode);
     expect(screen.queryByTestId('pay-code-copy')).toBeNull();
-    expect(fakeServer.callsTo('paymentchannel/content')[0].url).toContain(
+    expect(fakeServer.callsTo('paymentchannel/content')[0]?.url).toContain(
       'paymentchannel_code=qris_a',
     );
     // No deadline was handed over.
@@ -123,7 +123,7 @@ describe('the waiting-for-payment detail', () => {
     await waitFor(() => expect(screen.getByTestId('pay-code')).toHaveTextContent('C88'));
     expect(screen.getByTestId('pay-code-label')).toHaveTextContent(text.payCode);
     expect(screen.queryByTestId('channel-logo')).toBeNull();
-    expect(fakeServer.callsTo('paymentchannel/content')[0].url).toMatch(/paymentchannel_code=$/);
+    expect(fakeServer.callsTo('paymentchannel/content')[0]?.url).toMatch(/paymentchannel_code=$/);
     expect(screen.getByTestId('guide-not-found')).toHaveTextContent(text.notFound);
     expect(screen.getByTestId('waiting-return')).toHaveTextContent('2 X 30.000');
     expect(screen.getByTestId('waiting-total')).toHaveTextContent('IDR 125.000');

@@ -56,11 +56,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const CASES = [
+const STEPS: [step: string, path: string][] = [
   ['the channel list', CHANNELS],
   ['the guide', GUIDE],
   ['the QRIS status', STATUS],
-].flatMap(([step, path]) =>
+];
+const CASES = STEPS.flatMap(([step, path]) =>
   SIX_FAILURES.map((failure) => ({ step, path, failure, name: failure.name })),
 );
 

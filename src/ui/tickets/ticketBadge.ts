@@ -47,9 +47,12 @@ export function ticketBadgeOf(item: BadgeSource, text: TextTable, tabName: Ticke
       background: TicketColors.orange,
     };
   }
-  if (Object.prototype.hasOwnProperty.call(GREY_STATUSES, status)) {
+  const greyKey = Object.prototype.hasOwnProperty.call(GREY_STATUSES, status)
+    ? GREY_STATUSES[status]
+    : undefined;
+  if (greyKey) {
     return {
-      label: text[GREY_STATUSES[status]],
+      label: text[greyKey],
       color: status === 'Booked' ? TicketColors.orange : TicketColors.grey,
       background: TicketColors.badgeGrey,
     };

@@ -100,7 +100,7 @@ describe('TourProvider', () => {
     for (const [expected, label] of [
       [text.promo, 'Continue'],
       [text.tabReservation, 'Continue'],
-    ]) {
+    ] as const) {
       expect(screen.getByTestId('coachmark-text')).toHaveTextContent(expected);
       expect(buttonFirst()).toBe(false);
       fireEvent.press(screen.getByText(label));

@@ -42,9 +42,10 @@ export function OTPInput({ onCodeChanged, testID = 'otp' }: Props) {
       return;
     }
     // Typing into a filled cell gives the old character and the new one; keep the new one.
+    const old = cells[index] ?? '';
     const typed =
-      entered.length === 2 && cells[index] !== '' && entered.includes(cells[index])
-        ? entered.replace(cells[index], '')
+      entered.length === 2 && old !== '' && entered.includes(old)
+        ? entered.replace(old, '')
         : entered;
     const chars = typed.split('').slice(0, OTP_LENGTH - index);
     chars.forEach((char, offset) => {

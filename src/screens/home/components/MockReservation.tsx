@@ -206,7 +206,7 @@ function MockHome() {
       <View style={styles.tabBar} testID="mock-tab-bar">
         {tabs.map(([name, stepOrder, stepText, icons, active], i) => (
           <TourStep key={name} name={name} order={stepOrder} text={stepText} style={styles.tabStep}>
-            <TabBottom icons={icons} label={labels[i]} active={active} />
+            <TabBottom icons={icons} label={labels[i] ?? ''} active={active} />
           </TourStep>
         ))}
       </View>

@@ -5,7 +5,16 @@ import type { MemberProfile } from '../../../../state/appState';
 import { convertDate } from '../../../../ui/helpers';
 import { tripStyles } from './tripStyles';
 
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+/** A label over its value, sharing a row with a neighbour. */
+export function LabelValue({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={{ flex: 1 }}>
       <Text style={tripStyles.label}>{label}</Text>
@@ -30,17 +39,17 @@ export function ContactInfo({
   withBirthDate?: boolean;
 }) {
   const phone = (
-    <Row label={text.phone} value={profile?.phone_number ?? ''} testID="contact-phone" />
+    <LabelValue label={text.phone} value={profile?.phone_number ?? ''} testID="contact-phone" />
   );
   return (
     <View style={tripStyles.card} testID="contact-info">
       <Text style={tripStyles.cardTitle}>{text.contactInfo}</Text>
-      <Row label={text.name} value={profile?.name ?? ''} testID="contact-name" />
-      <Row label={text.email} value={profile?.email ?? ''} testID="contact-email" />
+      <LabelValue label={text.name} value={profile?.name ?? ''} testID="contact-name" />
+      <LabelValue label={text.email} value={profile?.email ?? ''} testID="contact-email" />
       {withBirthDate ? (
         <View style={{ flexDirection: 'row' }}>
           {phone}
-          <Row
+          <LabelValue
             label={text.dob}
             value={convertDate(profile?.date_of_birth, 'YYYY-MM-DD', 'DD/MM/YYYY')}
             testID="contact-dob"
