@@ -59,6 +59,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The web build's Animated has no lists (metro.config.js): they would load at start.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message: 'Wrap the list with Animated.createAnimatedComponent.',
+        },
+      ],
     },
   },
   {

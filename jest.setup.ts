@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { provideHomePieces } from './src/ui/platform/homePieces';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -18,3 +19,18 @@ jest.mock('./src/services/gateways/loadFormats', () => ({
 // the runtime keeps aside in development; component tests fake `fetch` through `src/test/http`.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// In the app src/app hands the home tab its parts out of view at start (src/app/tabScenes); tests
+// that draw the home tab on its own take them straight from their modules.
+provideHomePieces({
+  get FlexiTimeForm() {
+    return jest.requireActual('./src/screens/home/components/FlexiTimeForm').Flexi;
+  },
+  get FlexiQuotaForm() {
+    return jest.requireActual('./src/screens/home/components/FlexiQuotaForm').FlexiQuotaForm;
+  },
+  get HomeTour() {
+    return jest.requireActual('./src/screens/home/components/MockReservation').MockReservation;
+  },
+  loadTour: async () => undefined,
+});

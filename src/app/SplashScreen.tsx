@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { SwitchParamList } from '../ui/navigation/routes';
+import { loadTable } from '../i18n';
+import { storedLanguage } from '../state/appState';
 import { STORAGE_CONTEXT, STORAGE_SWIPER } from '../state/persistence';
 import { useAppContext } from '../state/AppContext';
 import { ImageAsset } from '../ui/images';
@@ -27,6 +29,8 @@ export function SplashScreen() {
       try {
         const swiper = await AsyncStorage.getItem(STORAGE_SWIPER);
         const stored = await AsyncStorage.getItem(STORAGE_CONTEXT);
+        // The restored state draws in its language from the first frame.
+        await loadTable(storedLanguage(stored));
         if (done) return;
         setAction({ action: 'setInitialState', param: stored });
         done = true;

@@ -1,4 +1,5 @@
-// Every screen that is not drawn at start, in one module: the web build fetches it as one chunk when
+// Every screen that is not drawn at start, and the home tab's parts out of view at start (handed
+// to it in ./tabScenes), in one module: the web build fetches it as one chunk when
 // the first of them opens. (Screens in chunks of their own would move what they share into a chunk
 // that the web build loads at start.) Add a screen here and give its route
 // `lazyScreen(loadScreens, 'FooScreen')` in the screen table.
@@ -29,6 +30,9 @@ export { FlexiDetailScreen } from '../screens/flexi/FlexiDetailScreen';
 export { FlexiHistoryListScreen } from '../screens/flexi/FlexiHistoryListScreen';
 export { MyFlexi } from '../screens/flexi/MyFlexi';
 export { TripDetailRedeemScreen } from '../screens/flexi/TripDetailRedeemScreen';
+export { Flexi } from '../screens/home/components/FlexiTimeForm';
+export { FlexiQuotaForm } from '../screens/home/components/FlexiQuotaForm';
+export { MockReservation } from '../screens/home/components/MockReservation';
 export { StationInfoDetailScreen } from '../screens/home/StationInfoDetailScreen';
 export { StationInfoScreen } from '../screens/home/StationInfoScreen';
 export { StationMapScreen } from '../screens/home/StationMapScreen';

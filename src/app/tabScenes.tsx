@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Reservation } from '../screens/home/Reservation';
-import { lazyScreen } from '../ui/platform/lazyScreen';
+import { provideHomePieces } from '../ui/platform/homePieces';
+import { lazyPiece, lazyScreen } from '../ui/platform/lazyScreen';
 import { loadScreens } from './loadScreens';
 import type { SceneProps } from '../ui/navigation/routes';
 
@@ -14,6 +15,14 @@ export const TAB_KEYS: readonly TabKey[] = [
   'refundlist',
   'account',
 ];
+
+const homeTour = lazyPiece(loadScreens, 'MockReservation');
+provideHomePieces({
+  FlexiTimeForm: lazyPiece(loadScreens, 'Flexi'),
+  FlexiQuotaForm: lazyPiece(loadScreens, 'FlexiQuotaForm'),
+  HomeTour: homeTour,
+  loadTour: homeTour.preload,
+});
 
 /** The scene of each tab; replace an entry when its screen lands. */
 export const TAB_SCENES: Record<TabKey, ComponentType<SceneProps>> = {

@@ -1,4 +1,5 @@
-import { en, id, tableFor, type Language } from '.';
+import { id, tableFor, type Language } from '.';
+import { en } from './en';
 
 describe('text tables', () => {
   it('have the same 394 keys in both languages', () => {

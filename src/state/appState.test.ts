@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { en, id } from '../i18n';
-import { appReducer, initialAppState, type MemberProfile, readProfile } from './appState';
+import { id } from '../i18n';
+import { en } from '../i18n/en';
+import {
+  appReducer,
+  initialAppState,
+  type MemberProfile,
+  readProfile,
+  storedLanguage,
+} from './appState';
 import { saveState } from './persistence';
 
 const member: MemberProfile = {
@@ -80,6 +87,21 @@ describe('app store', () => {
     await saveState(appReducer(english, { action: 'setProfile', param: member }));
     const stored = JSON.parse((await AsyncStorage.getItem('context')) ?? 'null');
     expect(stored).toEqual({ contextData: { language: 'eng', profile: member } });
+  });
+});
+
+// The start-up fetches the table of this language before it restores the state.
+describe('storedLanguage', () => {
+  it.each([
+    ['{"contextData":{"language":"eng"}}', 'eng'],
+    ['{"contextData":{"language":"id","profile":{"member_code":"M1"}}}', 'id'],
+    ['{"contextData":{"language":"fr"}}', undefined],
+    ['{"contextData":null}', undefined],
+    ['null', undefined],
+    ['not json', undefined],
+    [null, undefined],
+  ])('of %s is %s', (stored, language) => {
+    expect(storedLanguage(stored)).toBe(language);
   });
 });
 

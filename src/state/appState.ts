@@ -71,6 +71,18 @@ export function memberCodeOf(profile: Pick<MemberProfile, 'member_code'> | undef
   return profile ? String(profile.member_code) : '';
 }
 
+/** The language of the state saved under "context", if it names one we know. */
+export function storedLanguage(stored: string | null | undefined): Language | undefined {
+  if (!stored) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    const data = (parsed as { contextData?: { language?: unknown } } | null)?.contextData;
+    return isLanguage(data?.language) ? data.language : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Restores the state saved under "context". A stored text that is not JSON, holds no record or names
  * a language we do not know never leaves the app without a text table: the current state stays.

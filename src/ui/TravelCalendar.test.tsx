@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { en } from '../i18n';
+import { en } from '../i18n/en';
 import {
   addDays,
   monthGrid,

@@ -1,4 +1,5 @@
-import { en, id } from '../i18n';
+import { id } from '../i18n';
+import { en } from '../i18n/en';
 import { FONT_SUBSET_RANGES, inFontSubset, outsideFontSubset } from './fontSubset';
 import { present } from '../test/present';
 

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
+import { type Language, loadTable, tableReady } from '../../i18n';
 import { useAppContext } from '../../state/AppContext';
 import { saveState } from '../../state/persistence';
 import { AppHeader } from '../../ui/AppHeader';
@@ -46,13 +47,28 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
     }
   }, [appState, navigation]);
 
+  // The other language's table, where it is not in the start-up code, comes while the passenger
+  // chooses, so that the switch applies at once.
+  useEffect(() => {
+    loadTable('eng').catch(() => undefined);
+  }, []);
+
+  const switchTo = (language: Language) => {
+    leaving.current = true;
+    setAction({ action: 'setLanguage', param: language });
+  };
+
   const apply = () => {
     if (marks.eng) {
-      leaving.current = true;
-      setAction({ action: 'setLanguage', param: 'eng' });
+      if (tableReady('eng')) switchTo('eng');
+      else
+        loadTable('eng').then(
+          () => switchTo('eng'),
+          (error: unknown) =>
+            console.log('English texts not loaded', error instanceof Error ? error.message : error),
+        );
     } else if (marks.id) {
-      leaving.current = true;
-      setAction({ action: 'setLanguage', param: 'id' });
+      switchTo('id');
     } else {
       navigation.goBack();
     }

@@ -13,7 +13,7 @@ import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { BannerInfo } from './components/BannerInfo';
 import { HomeHeader } from './components/HomeHeader';
-import { MockReservation } from './components/MockReservation';
+import { homePieces } from '../../ui/platform/homePieces';
 import { type BannerItem, readBanners } from '../../ui/journey/searchForm';
 import { useLoad } from '../../ui/useLoad';
 import { ServiceTab } from './components/ServiceTab';
@@ -31,6 +31,7 @@ function bannersOf(outcome: ApiOutcome | undefined): BannerItem[] {
  * lays the home tour over itself and marks the tour as shown at once.
  */
 export function Reservation({ props }: SceneProps) {
+  const [{ HomeTour }] = useState(homePieces);
   const { appState } = useAppContext();
   const { text, profile } = appState.contextData;
   const { transState } = useReservation();
@@ -45,7 +46,13 @@ export function Reservation({ props }: SceneProps) {
     AsyncStorage.getItem(TOUR_RESERVATION_KEY)
       .then((stored) => {
         if (!alive || stored !== null) return;
-        setShowTour(true);
+        // Opened once it can draw: a failed fetch still opens it, on a page that tries again.
+        homePieces()
+          .loadTour()
+          .catch(() => undefined)
+          .then(() => {
+            if (alive) setShowTour(true);
+          });
         AsyncStorage.setItem(TOUR_RESERVATION_KEY, 'firstRun').catch((error: unknown) =>
           console.log('tour flag not stored', error instanceof Error ? error.message : error),
         );
@@ -72,7 +79,7 @@ export function Reservation({ props }: SceneProps) {
       </ScrollView>
       {showTour ? (
         <Modal visible animationType="fade" onRequestClose={() => undefined}>
-          <MockReservation closeModal={() => setShowTour(false)} />
+          <HomeTour closeModal={() => setShowTour(false)} />
         </Modal>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { en } from '../../i18n';
+import { en } from '../../i18n/en';
 import { paymentDeadlineText } from '../../ui/tickets/bookingDates';
 import { repeatOrderSearch, summaryFromParam } from './bookingDetailLogic';
 import { refundLabelOf } from './refundStatus';

@@ -1,10 +1,11 @@
-import { en } from '../../i18n/en';
+import { tableFor } from '../../i18n';
 import type { TextTable } from '../../i18n/types';
 
 // The messages the request layer words itself (a reply it cannot read, no reply, a seat map that
 // does not fit) follow the app's language. The app store hands the active table over; English
-// stands until it does, so a request made outside the app still reads plainly.
-let active: TextTable = en;
+// stands until it does (where it comes with the start-up code), so a request made outside the app
+// still reads plainly.
+let active: TextTable | undefined;
 
 /** Makes `table` the one the request layer words its messages in. */
 export function setServiceTexts(table: TextTable): void {
@@ -13,7 +14,7 @@ export function setServiceTexts(table: TextTable): void {
 
 /** The text table the request layer words its messages in. */
 export function serviceTexts(): TextTable {
-  return active;
+  return active ?? tableFor('eng');
 }
 
 /** `template` with each `{name}` replaced by its value. */

@@ -2,6 +2,28 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 const RETRY_MS = 2000;
+const IDLE_WAIT_MS = 1500;
+
+/**
+ * When the module is fetched: `atOnce` as soon as this is set up (the phones, whose one bundle
+ * holds it already), `onMount` when the component is first drawn, `whenIdle` once the browser has
+ * nothing else to do after that (for a piece that is drawn out of view at start).
+ */
+export type LoadTime = 'atOnce' | 'onMount' | 'whenIdle';
+
+export type LazyComponent<C> = C & {
+  /** Fetches the module; resolves once the component draws at once. */
+  preload(): Promise<void>;
+};
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, IDLE_WAIT_MS);
+  return () => clearTimeout(timer);
+}
 
 /**
  * A component whose module is fetched by `load`; until it is there a plain white page stands in.
@@ -11,8 +33,8 @@ const RETRY_MS = 2000;
 export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-  eager: boolean,
-): M[K] {
+  time: LoadTime,
+): LazyComponent<M[K]> {
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<ComponentType<object>> | undefined;
   const start = () => {
@@ -28,7 +50,7 @@ export function lazyComponent<M, K extends keyof M>(
     );
     return pending;
   };
-  if (eager) start().catch(() => undefined);
+  if (time === 'atOnce') start().catch(() => undefined);
 
   function Lazy(props: object) {
     const [Loaded, setLoaded] = useState(() => loaded);
@@ -46,16 +68,20 @@ export function lazyComponent<M, K extends keyof M>(
           },
         );
       };
-      attempt();
+      let cancelWait: (() => void) | undefined;
+      if (time === 'whenIdle' && !pending) cancelWait = whenIdle(attempt);
+      else attempt();
       return () => {
         alive = false;
+        cancelWait?.();
         if (timer) clearTimeout(timer);
       };
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : <View style={styles.waiting} />;
   }
   Lazy.displayName = `Lazy(${String(name)})`;
-  return Lazy as unknown as M[K];
+  Lazy.preload = () => start().then(() => undefined);
+  return Lazy as unknown as LazyComponent<M[K]>;
 }
 
 const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: '#fff' } });

@@ -1,4 +1,4 @@
-import { lazyComponent } from './lazyLoad';
+import { type LazyComponent, lazyComponent } from './lazyLoad';
 
 /**
  * `lazyScreen(() => import('…/FooScreen'), 'FooScreen')`: the screen `FooScreen` of that module.
@@ -6,5 +6,17 @@ import { lazyComponent } from './lazyLoad';
  * the start-up bundle holds only what the first screens draw.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  return lazyComponent(load, name, false);
+  return lazyComponent(load, name, 'onMount');
+}
+
+/**
+ * `lazyPiece(load, 'Foo')`: the part `Foo` of a screen that is drawn at start, out of view. Its
+ * chunk is fetched once the browser is idle after the start, so that it is in before the passenger
+ * turns to it, without holding up the first screen.
+ */
+export function lazyPiece<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyComponent<M[K]> {
+  return lazyComponent(load, name, 'whenIdle');
 }

@@ -1,4 +1,5 @@
-import { en, id } from '../../i18n';
+import { id } from '../../i18n';
+import { en } from '../../i18n/en';
 import { ticketBadgeOf } from './ticketBadge';
 
 const ORANGE = '#F9A119';

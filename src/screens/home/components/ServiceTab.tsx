@@ -13,14 +13,9 @@ import {
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { Fonts } from '../../../ui/styles';
 import { ReservationForm } from './ReservationForm';
-import { Flexi } from './FlexiTimeForm';
-import { FlexiQuotaForm } from './FlexiQuotaForm';
+import { homePieces, type ServicePageProps } from '../../../ui/platform/homePieces';
 import { clampTabIndex } from '../../../ui/journey/searchForm';
 import { Palette } from '../../../ui/colors';
-
-interface PageProps {
-  props: ScreenProps<'MainScreen'>;
-}
 
 interface ServiceRoute {
   key: string;
@@ -28,12 +23,11 @@ interface ServiceRoute {
   title: string;
 }
 
-/** The service pages by key. */
-const SERVICE_PAGES: Record<string, ComponentType<PageProps>> = {
-  regular: ReservationForm,
-  flexiTime: Flexi,
-  flexiQuota: FlexiQuotaForm,
-};
+/** The service pages by key; the flexi forms are not in view at start. */
+function servicePages(): Record<string, ComponentType<ServicePageProps>> {
+  const { FlexiTimeForm, FlexiQuotaForm } = homePieces();
+  return { regular: ReservationForm, flexiTime: FlexiTimeForm, flexiQuota: FlexiQuotaForm };
+}
 
 /** The tabs the service tab shows, in order. */
 export const SERVICE_ROUTES: readonly ServiceRoute[] = [
@@ -54,6 +48,7 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => clampTabIndex(indexTab, SERVICE_ROUTES.length));
   const [start] = useState(index);
+  const [pages] = useState(servicePages);
   const pager = useRef<ScrollView>(null);
   // The page the pager last reported being on. The web build draws `contentOffset` only once, so
   // the pages are moved with `scrollTo`, and only when the index is not where the pager already is:
@@ -117,7 +112,7 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
         scrollEventThrottle={32}
       >
         {SERVICE_ROUTES.map((route) => {
-          const Page = SERVICE_PAGES[route.key];
+          const Page = pages[route.key];
           return (
             <View key={route.key} style={{ width }} testID={`service-page-${route.key}`}>
               {Page ? <Page props={props} /> : null}
