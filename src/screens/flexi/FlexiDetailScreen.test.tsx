@@ -60,11 +60,13 @@ describe('the payment countdown of a booked package', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('counts to the booking deadline: at zero it is cancelled once, then home', async () => {
-    // Booked 59 of 60 seconds ago: the deadline lies a second or two ahead.
-    replyReadBack({ paymenttimeout: 1, transdatetime: bookedAgo(59 / 60) });
+    // Booked 57 of 60 seconds ago: the deadline lies two to three seconds ahead (the booking time
+    // is written to the second), after the reply's arrival.
+    replyReadBack({ paymenttimeout: 1, transdatetime: bookedAgo(57 / 60) });
     // A refusal is reported as a warning and still leads home.
     fakeServer.reply(CANCEL, { body: { status: '01', message: 'Already cancelled' } });
     const { navigation } = open();
+    await waitFor(() => expect(fakeServer.callsTo(CANCEL)).toHaveLength(1), { timeout: 5000 });
     await alertSays(text.warning, 'Already cancelled');
     await pause(1200);
     expect(fakeServer.callsTo(CANCEL)).toHaveLength(1);
