@@ -2,25 +2,20 @@ import { id, tableFor, type Language } from '.';
 import { en } from './en';
 
 describe('text tables', () => {
-  it('have the same 394 keys in both languages', () => {
-    const enKeys = Object.keys(en).sort();
-    expect(enKeys).toHaveLength(394);
-    expect(Object.keys(id).sort()).toEqual(enKeys);
-  });
-
   it.each([
     ['en', en],
     ['id', id],
-  ] as const)('%s lists have their sizes', (_name, table) => {
-    expect(table.flightTypeList).toHaveLength(2);
-    expect(table.regionList).toHaveLength(2);
-    expect(table.monthSchedule).toHaveLength(12);
-    expect(table.daySchedule).toHaveLength(7);
-    expect(table.filterRegular).toHaveLength(10);
-    expect(table.filterFlexi).toHaveLength(9);
-    expect(Object.keys(table.refundStatus).sort()).toEqual(['failed', 'process', 'success']);
-    expect(Object.keys(table.coachmark)).toHaveLength(13);
-  });
+  ] as const)(
+    '%s lists have their sizes (the type check ties the keys, not the lengths)',
+    (_name, table) => {
+      expect(table.flightTypeList).toHaveLength(2);
+      expect(table.regionList).toHaveLength(2);
+      expect(table.monthSchedule).toHaveLength(12);
+      expect(table.daySchedule).toHaveLength(7);
+      expect(table.filterRegular).toHaveLength(10);
+      expect(table.filterFlexi).toHaveLength(9);
+    },
+  );
 
   it('share the values that travel to the server', () => {
     const onward = (table: typeof en) => ({
