@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import * as SplashScreenControl from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { ReservationContextProvider } from '../state/ReservationContext';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import { ShowAlertHost } from '../ui/platform/ShowAlert';
 import { startupMark } from '../ui/platform/startupMark';
+import { createAppStack } from '../ui/platform/appStack';
 import { cacheResourcesAsync } from './preload';
 import {
   MAIN_ROUTE_NAMES,
@@ -29,9 +30,9 @@ void SplashScreenControl.preventAutoHideAsync().catch(() => undefined);
 // Only a first run shows the onboarding: on the web it comes with the screens loaded on use.
 const AppInfoScreen = lazyScreen(loadScreens, 'AppInfoScreen');
 
-const RootStack = createNativeStackNavigator<{ App: undefined }>();
-const Switch = createNativeStackNavigator<SwitchParamList>();
-const MainStack = createNativeStackNavigator<MainStackParamList>();
+const RootStack = createAppStack<{ App: undefined }>();
+const Switch = createAppStack<SwitchParamList>();
+const MainStack = createAppStack<MainStackParamList>();
 
 // One route's screen, typed with that route's own props.
 function mainScreen<R extends MainRouteName>(name: R) {

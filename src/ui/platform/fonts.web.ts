@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { outsideFontSubset } from '../fontSubset';
 
@@ -36,14 +36,36 @@ function fallbackFaces(): string {
     .join('\n');
 }
 
-/** Loads every face under its family name, all at once, after the system fallback faces. */
+// A face that neither loads nor fails in this time fails the preload, which then goes on without it.
+const FONT_TIMEOUT_MS = 12_000;
+
+function loadFace(family: string, module: number): Promise<void> {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`);
+  document.fonts.add(face);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`font ${family} timed out`)), FONT_TIMEOUT_MS);
+  });
+  return Promise.race([face.load(), late])
+    .then(() => undefined)
+    .finally(() => clearTimeout(timer));
+}
+
+/**
+ * Loads every face under its family name, all at once, after the system fallback faces. The
+ * browser's own font loading does it: expo-font would add a style sheet and a font observer that
+ * polls for each face, at start, for the same faces.
+ */
 export function loadFonts(): Promise<void> {
-  // Before the faces expo-font adds: of two faces that both cover a character, the later wins.
+  // Before the faces added below: of two faces that both cover a character, the later wins, and
+  // the faces of style sheets come before those added by script.
   if (!document.getElementById(FALLBACK_STYLE_ID)) {
     const style = document.createElement('style');
     style.id = FALLBACK_STYLE_ID;
     style.textContent = fallbackFaces();
     document.head.appendChild(style);
   }
-  return Font.loadAsync(FontAsset);
+  return Promise.all(
+    Object.entries(FontAsset).map(([family, module]) => loadFace(family, module)),
+  ).then(() => undefined);
 }
