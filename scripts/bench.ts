@@ -33,23 +33,22 @@ interface Target {
   count: number;
 }
 
-const targets: Target[] = [
-  {
-    name: 'this app',
-    dist: appDist,
-    port: webPort,
-    // The label of each of the five tabs (react-native-web draws a Text as a div with dir="auto").
-    marked: '[data-testid="tab-bar"] [role="tab"] [dir="auto"]',
-    count: 5,
-  },
-  {
-    name: 'blank app',
-    dist: blankDist,
-    port: blankPort,
-    marked: '[data-testid="blank-app"]',
-    count: 1,
-  },
-];
+const appTarget: Target = {
+  name: 'this app',
+  dist: appDist,
+  port: webPort,
+  // The label of each of the five tabs (react-native-web draws a Text as a div with dir="auto").
+  marked: '[data-testid="tab-bar"] [role="tab"] [dir="auto"]',
+  count: 5,
+};
+const blankTarget: Target = {
+  name: 'blank app',
+  dist: blankDist,
+  port: blankPort,
+  marked: '[data-testid="blank-app"]',
+  count: 1,
+};
+const targets = [appTarget, blankTarget];
 
 function run(command: string, args: string[], options: { cwd?: string; env?: NodeJS.ProcessEnv }) {
   const done = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
@@ -138,9 +137,12 @@ async function waitFor(url: string) {
 
 const median = (values: number[]) => {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const upper = sorted[mid];
+  const lower = sorted[mid - 1];
+  // No finite value at all.
+  if (upper === undefined) return NaN;
+  return sorted.length % 2 || lower === undefined ? upper : (lower + upper) / 2;
 };
 
 type Kind = 'script' | 'font' | 'image' | 'other';
@@ -226,7 +228,7 @@ async function coldStart(
     const seen = window as unknown as { painted: number[]; inDom?: number };
     const drawn = Math.max(...seen.painted.slice(0, count));
     // No named functions in here: the page gets this code as it stands, without tsx's helpers.
-    const marks = ['lintara:script-run', 'lintara:preload-done'].map(
+    const [scriptRun = NaN, preloadDone = NaN] = ['lintara:script-run', 'lintara:preload-done'].map(
       (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN,
     );
     const bytes = { script: 0, font: 0, image: 0, other: 0 };
@@ -251,8 +253,8 @@ async function coldStart(
       drawn,
       inDom: seen.inDom ?? NaN,
       scriptsLoaded,
-      scriptRun: marks[0],
-      preloadDone: marks[1],
+      scriptRun,
+      preloadDone,
       bytes,
     };
   }, target.count);
@@ -356,7 +358,7 @@ async function profiledStart(): Promise<string[]> {
   const browser = await launch();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const { profile } = await coldStart(context, targets[0], 4, async (cdp) => {
+    const { profile } = await coldStart(context, appTarget, 4, async (cdp) => {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
@@ -413,7 +415,8 @@ async function main() {
     const blank1 = figures('blank app', 1);
     const app4 = figures('this app', 4);
     const blank4 = figures('blank app', 4);
-    const stats = targets.map((target) => bundleStats(path.join(root, target.dist)));
+    const appStats = bundleStats(path.join(root, appTarget.dist));
+    const blankStats = bundleStats(path.join(root, blankTarget.dist));
     const bytesTotal = (bytes: Record<Kind, number>) => KINDS.reduce((sum, k) => sum + bytes[k], 0);
     const fetched = (bytes: Record<Kind, number>) =>
       `${kb(bytesTotal(bytes))} (${KINDS.map((kind) => `${kind} ${kb(bytes[kind])}`).join(', ')})`;
@@ -428,8 +431,8 @@ async function main() {
       console.log(`| ${label.padEnd(32)} | ${app} | ${blank} | ${ratio} |`);
     row(
       'JavaScript at start, raw / gzipped',
-      `${kb(stats[0].rawBytes)} / ${kb(stats[0].gzipBytes)}`,
-      `${kb(stats[1].rawBytes)} / ${kb(stats[1].gzipBytes)}`,
+      `${kb(appStats.rawBytes)} / ${kb(appStats.gzipBytes)}`,
+      `${kb(blankStats.rawBytes)} / ${kb(blankStats.gzipBytes)}`,
     );
     row(
       'fetched before the main screen',
@@ -470,10 +473,13 @@ async function main() {
       '\nLongest tasks of one profiled start of this app at CPU 4x (what each spent its time in):',
     );
     console.log(tasks.join('\n'));
-    targets.forEach((target, i) => {
+    for (const [target, stats] of [
+      [appTarget, appStats],
+      [blankTarget, blankStats],
+    ] as const) {
       console.log(`\n${target.name}: largest packages at start (raw bytes):`);
-      console.log(packageTable(stats[i].packages, 12));
-    });
+      console.log(packageTable(stats.packages, 12));
+    }
   } finally {
     for (const child of [sim, ...servers]) child.kill();
   }

@@ -37,9 +37,9 @@ function jsFiles(dir: string): string[] {
 export function packageOf(source: string): string {
   const parts = source.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
-  if (at < 0 || at + 1 >= parts.length) return '(app)';
-  const name = parts[at + 1];
-  return name.startsWith('@') && parts[at + 2] ? `${name}/${parts[at + 2]}` : name;
+  const [name, scoped] = at < 0 ? [] : parts.slice(at + 1);
+  if (name === undefined) return '(app)';
+  return name.startsWith('@') && scoped ? `${name}/${scoped}` : name;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -71,16 +71,17 @@ export function bytesBySource(code: string, map: { sources: string[]; mappings: 
   const lines = code.split('\n');
   const mapped = map.mappings.split(';');
   let source = 0;
-  for (let l = 0; l < lines.length; l += 1) {
-    const lineLength = lines[l].length;
+  for (const [l, line] of lines.entries()) {
+    const lineLength = line.length;
     const segments = (mapped[l] ?? '').split(',').filter(Boolean);
     let column = 0;
     const starts: { column: number; source: number | null }[] = [];
     for (const segment of segments) {
       const values = decodeSegment(segment);
-      column += values[0];
+      const [columnStep = 0, sourceStep = 0] = values;
+      column += columnStep;
       if (values.length >= 4) {
-        source += values[1];
+        source += sourceStep;
         starts.push({ column, source });
       } else {
         starts.push({ column, source: null });
@@ -88,14 +89,15 @@ export function bytesBySource(code: string, map: { sources: string[]; mappings: 
     }
     // Code that no mapping places within a line (the module wrapper around each module, its
     // dependency list) belongs to the module of that line: the nearest mapped source on it.
-    if (starts.length > 0) starts[0] = { ...starts[0], column: 0 };
+    const [first] = starts;
+    if (first) first.column = 0;
     const lineSource = starts.find((start) => start.source !== null)?.source ?? -1;
     let owner = lineSource;
     let covered = 0;
-    for (let i = 0; i < starts.length; i += 1) {
-      const end = i + 1 < starts.length ? starts[i + 1].column : lineLength;
-      const length = Math.max(0, end - starts[i].column);
-      owner = starts[i].source ?? owner;
+    for (const [i, start] of starts.entries()) {
+      const end = starts[i + 1]?.column ?? lineLength;
+      const length = Math.max(0, end - start.column);
+      owner = start.source ?? owner;
       totals.set(owner, (totals.get(owner) ?? 0) + length);
       covered += length;
     }
@@ -109,7 +111,9 @@ const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level:
 
 /** The script files an HTML page names, as paths under `distDir`. */
 export function scriptsOf(html: string, distDir: string): string[] {
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => path.join(distDir, m[1]));
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].flatMap(([, src]) =>
+    src ? [path.join(distDir, src)] : [],
+  );
 }
 
 export function bundleStats(distDir: string): BundleStats {
@@ -183,9 +187,10 @@ export function sourceLocator(file: string): (line: number, column: number) => s
     const starts: { column: number; source: number }[] = [];
     for (const segment of mapped.split(',').filter(Boolean)) {
       const values = decodeSegment(segment);
-      column += values[0];
+      const [columnStep = 0, sourceStep = 0] = values;
+      column += columnStep;
       if (values.length >= 4) {
-        source += values[1];
+        source += sourceStep;
         starts.push({ column, source });
       }
     }

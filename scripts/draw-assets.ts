@@ -87,6 +87,17 @@ const rrect = (
   };
 };
 
+/** Each item with the one after it: [a, b], [b, c], and so on. */
+function pairs<T>(items: readonly T[]): (readonly [T, T])[] {
+  const out: (readonly [T, T])[] = [];
+  let previous: { item: T } | null = null;
+  for (const item of items) {
+    if (previous) out.push([previous.item, item]);
+    previous = { item };
+  }
+  return out;
+}
+
 const segmentDistance = (
   px: number,
   py: number,
@@ -109,18 +120,19 @@ const line = (x0: number, y0: number, x1: number, y1: number, width: number): Sh
 });
 
 const polyline = (points: readonly (readonly [number, number])[], width: number): Shape =>
-  union(...points.slice(1).map((p, i) => line(points[i][0], points[i][1], p[0], p[1], width)));
+  union(...pairs(points).map(([[x0, y0], [x1, y1]]) => line(x0, y0, x1, y1, width)));
 
 const polygon = (points: readonly (readonly [number, number])[]): Shape => {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
+  // Every side, from the last point back to the first one included.
+  const last = points.at(-1);
+  const sides = last ? pairs([last, ...points]) : [];
   return {
     d: (px, py) => {
       let best = Infinity;
       let sign = 1;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
+      for (const [[xj, yj], [xi, yi]] of sides) {
         best = Math.min(best, segmentDistance(px, py, xi, yi, xj, yj));
         const ex = xj - xi;
         const ey = yj - yi;
@@ -140,8 +152,8 @@ const polygon = (points: readonly (readonly [number, number])[]): Shape => {
 /** An open circular arc with round caps, from angle a0 clockwise to a1 (radians, y down). */
 const arc = (cx: number, cy: number, r: number, a0: number, a1: number, width: number): Shape => {
   const span = a1 - a0;
-  const e0 = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)];
-  const e1 = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
+  const e0 = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)] as const;
+  const e1 = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)] as const;
   return {
     d: (x, y) => {
       let a = Math.atan2(y - cy, x - cx) - a0;
@@ -235,12 +247,17 @@ const rotate = (shape: Shape, angle: number, cx: number, cy: number): Shape => {
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
   const [x0, y0, x1, y1] = shape.box;
-  const corners = [
-    [x0, y0],
-    [x1, y0],
-    [x1, y1],
-    [x0, y1],
-  ].map(([x, y]) => [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos]);
+  const corners = (
+    [
+      [x0, y0],
+      [x1, y0],
+      [x1, y1],
+      [x0, y1],
+    ] as const
+  ).map(
+    ([x, y]) =>
+      [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos] as const,
+  );
   return {
     d: (x, y) => {
       const dx = x - cx;
@@ -298,16 +315,15 @@ const linear = (
   const dx = x1 - x0;
   const dy = y1 - y0;
   const len2 = dx * dx + dy * dy;
+  const spans = pairs(stops);
+  const last = stops.at(-1);
+  if (!last) throw new Error('A gradient needs at least one stop');
   return (x: number, y: number): Color => {
     const t = clamp01(((x - x0) * dx + (y - y0) * dy) / len2);
-    for (let i = 1; i < stops.length; i += 1) {
-      if (t <= stops[i][0]) {
-        const [ta, ca] = stops[i - 1];
-        const [tb, cb] = stops[i];
-        return mix(ca, cb, tb === ta ? 0 : (t - ta) / (tb - ta));
-      }
+    for (const [[ta, ca], [tb, cb]] of spans) {
+      if (t <= tb) return mix(ca, cb, tb === ta ? 0 : (t - ta) / (tb - ta));
     }
-    return stops[stops.length - 1][1];
+    return last[1];
   };
 };
 
@@ -366,26 +382,29 @@ class Canvas {
   private blend(x: number, y: number, c: Color, a: number): void {
     const i = (y * this.width + x) * 4;
     const d = this.data;
-    const da = d[i + 3];
+    // fill() keeps (x, y) on the canvas, so every read below is in range; the 0 only satisfies
+    // the type of a typed-array read.
+    const da = d[i + 3] ?? 0;
     const out = a + da * (1 - a);
     if (out <= 0) return;
     const keep = (da * (1 - a)) / out;
     const put = a / out;
-    d[i] = c[0] * put + d[i] * keep;
-    d[i + 1] = c[1] * put + d[i + 1] * keep;
-    d[i + 2] = c[2] * put + d[i + 2] * keep;
+    d[i] = c[0] * put + (d[i] ?? 0) * keep;
+    d[i + 1] = c[1] * put + (d[i + 1] ?? 0) * keep;
+    d[i + 2] = c[2] * put + (d[i + 2] ?? 0) * keep;
     d[i + 3] = out;
   }
 
   toBytes(): Uint8Array {
     const bytes = new Uint8Array(this.data.length);
+    const byte = (v = 0) => Math.round(clamp01(v) * 255);
     for (let i = 0; i < this.data.length; i += 4) {
-      const a = Math.round(clamp01(this.data[i + 3]) * 255);
+      const a = byte(this.data[i + 3]);
       // Fully transparent pixels carry no colour, which keeps the files small.
       if (a === 0) continue;
-      bytes[i] = Math.round(clamp01(this.data[i]) * 255);
-      bytes[i + 1] = Math.round(clamp01(this.data[i + 1]) * 255);
-      bytes[i + 2] = Math.round(clamp01(this.data[i + 2]) * 255);
+      bytes[i] = byte(this.data[i]);
+      bytes[i + 1] = byte(this.data[i + 1]);
+      bytes[i + 2] = byte(this.data[i + 2]);
       bytes[i + 3] = a;
     }
     return bytes;
@@ -425,7 +444,9 @@ const pngChunk = (type: string, body: Uint8Array): Buffer => {
  * `size` boxes, so the steps of a gradient stay as fine as the palette allows and the few
  * half-covered edge pixels take few entries. The clear pixel keeps an entry of its own.
  */
-const medianCut = (rgba: Uint8Array, size: number): { palette: number[][]; index: Uint8Array } => {
+type Rgba = readonly [number, number, number, number];
+
+const medianCut = (rgba: Uint8Array, size: number): { palette: Rgba[]; index: Uint8Array } => {
   const pixels = new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length / 4);
   const counts = new Map<number, number>();
   for (const v of pixels) counts.set(v, (counts.get(v) ?? 0) + 1);
@@ -454,29 +475,35 @@ const medianCut = (rgba: Uint8Array, size: number): { palette: number[][]; index
       const error = span * span * box.reduce((n, v) => n + (counts.get(v) ?? 0), 0);
       if (error > pickError) [pick, pickError, pickChannel] = [i, error, k];
     });
-    if (pick < 0) break;
-    const box = boxes[pick].sort((x, y) => channel(x, pickChannel) - channel(y, pickChannel));
+    // No box with any error left (pick is still -1): the palette cannot get better.
+    const box = boxes[pick]?.sort((x, y) => channel(x, pickChannel) - channel(y, pickChannel));
+    if (!box) break;
     const total = box.reduce((n, v) => n + (counts.get(v) ?? 0), 0);
+    // The cut keeps at least one colour on each side.
     let seen = 0;
     let cutAt = 1;
-    for (; cutAt < box.length - 1; cutAt += 1) {
-      seen += counts.get(box[cutAt - 1]) ?? 0;
+    for (const v of box.slice(0, -2)) {
+      seen += counts.get(v) ?? 0;
       if (seen * 2 >= total) break;
+      cutAt += 1;
     }
     boxes.splice(pick, 1, box.slice(0, cutAt), box.slice(cutAt));
   }
-  const palette: number[][] = clear ? [[0, 0, 0, 0]] : [];
+  const palette: Rgba[] = clear ? [[0, 0, 0, 0]] : [];
   const entry = new Map<number, number>(clear ? [[0, 0]] : []);
   for (const box of boxes) {
-    const sum = [0, 0, 0, 0];
+    let [r, g, b, a] = [0, 0, 0, 0];
     let n = 0;
     for (const v of box) {
       const c = counts.get(v) ?? 0;
-      for (let k = 0; k < 4; k += 1) sum[k] += channel(v, k) * c;
+      r += channel(v, 0) * c;
+      g += channel(v, 1) * c;
+      b += channel(v, 2) * c;
+      a += channel(v, 3) * c;
       n += c;
       entry.set(v, palette.length);
     }
-    palette.push(sum.map((t) => Math.round(t / n)));
+    palette.push([Math.round(r / n), Math.round(g / n), Math.round(b / n), Math.round(a / n)]);
   }
   return { palette, index: Uint8Array.from(pixels, (v) => entry.get(v) ?? 0) };
 };
@@ -528,20 +555,20 @@ const saveJpeg = (name: string, canvas: Canvas, quality = 88): void => {
  */
 const saveGif = (name: string, frames: Canvas[], delayMs: number): void => {
   const gif = GIFEncoder();
-  const rgbaFrames = frames.map((frame) => frame.toBytes());
-  const all = new Uint8Array(rgbaFrames.reduce((n, f) => n + f.length, 0));
-  rgbaFrames.reduce((at, f) => (all.set(f, at), at + f.length), 0);
+  const rgbaFrames = frames.map((frame) => ({ frame, rgba: frame.toBytes() }));
+  const all = new Uint8Array(rgbaFrames.reduce((n, { rgba }) => n + rgba.length, 0));
+  rgbaFrames.reduce((at, { rgba }) => (all.set(rgba, at), at + rgba.length), 0);
   // The last entry stays free for "unchanged".
   const palette = quantize(all, 63);
   const unchanged = palette.length;
   palette.push([255, 255, 255]);
   let previous: Uint8Array | null = null;
-  rgbaFrames.forEach((rgba, i) => {
+  rgbaFrames.forEach(({ frame: { width, height }, rgba }, i) => {
     const index = applyPalette(rgba, palette.slice(0, unchanged));
     if (previous) {
       for (let p = 0; p < index.length; p += 1) if (index[p] === previous[p]) index[p] = unchanged;
     }
-    gif.writeFrame(index, frames[i].width, frames[i].height, {
+    gif.writeFrame(index, width, height, {
       palette: i === 0 ? palette : undefined,
       delay: delayMs,
       repeat: 0,
@@ -708,17 +735,16 @@ const drawOnboarding1 = (): Canvas => {
     ] as const;
   // Dots at equal distances along the curve, not at equal steps of t.
   const samples = Array.from({ length: 201 }, (_, i) => bezier(i / 200));
-  const lengths = [0];
-  for (let i = 1; i < samples.length; i += 1) {
-    const [ax, ay] = samples[i - 1];
-    const [bx, by] = samples[i];
-    lengths.push(lengths[i - 1] + Math.hypot(bx - ax, by - ay));
+  let total = 0;
+  const along = [{ point: bezier(0), at: 0 }];
+  for (const [[ax, ay], [bx, by]] of pairs(samples)) {
+    total += Math.hypot(bx - ax, by - ay);
+    along.push({ point: [bx, by], at: total });
   }
-  const total = lengths[lengths.length - 1];
   const route: Shape[] = [];
   for (let i = 0; i <= 9; i += 1) {
-    const k = lengths.findIndex((l) => l >= (total * i) / 9);
-    route.push(circle(samples[k][0], samples[k][1], 6.5));
+    const dot = along.find(({ at }) => at >= (total * i) / 9) ?? { point: bezier(1) };
+    route.push(circle(dot.point[0], dot.point[1], 6.5));
   }
   c.fill(union(...route), ORANGE);
 
@@ -1370,7 +1396,7 @@ const saveIndexedPng = (name: string, canvas: Canvas, colours = 64): void => {
   ihdr.writeUInt32BE(canvas.width, 0);
   ihdr.writeUInt32BE(canvas.height, 4);
   ihdr.set([8, 3, 0, 0, 0], 8);
-  const colour = Buffer.from(palette.flatMap((c) => [c[0], c[1], c[2]]));
+  const colour = Buffer.from(palette.flatMap((c) => c.slice(0, 3)));
   const alpha = Buffer.from(palette.map((c) => c[3] ?? 255));
   const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

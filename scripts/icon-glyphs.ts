@@ -14,7 +14,9 @@ const constantOf = (name: string) =>
   'mdi' + name.replace(/(^|-)([a-z0-9])/g, (_, __: string, c: string) => c.toUpperCase());
 
 const existing = fs.existsSync(target)
-  ? [...fs.readFileSync(target, 'utf8').matchAll(/^ {2}'?([a-z0-9-]+)'?:/gm)].map((m) => m[1])
+  ? [...fs.readFileSync(target, 'utf8').matchAll(/^ {2}'?([a-z0-9-]+)'?:/gm)].flatMap(([, name]) =>
+      name ? [name] : [],
+    )
   : [];
 const names = [...new Set([...existing, ...process.argv.slice(2)])].sort();
 

@@ -13,6 +13,15 @@ describe('the router', () => {
     expect(() => router.get(second, () => ({}))).not.toThrow();
   });
 
+  it('gives a handler the named segments of its pattern, decoded, and no others', () => {
+    const router = new Router();
+    router.get('/a/:code/x/:phone', (req) => ({ json: [req.params.code, req.params.phone] }));
+    // @ts-expect-error: the pattern has no ":name" segment
+    router.get('/b/:code', (req) => ({ json: req.params.name }));
+    expect(router.match('GET', '/a/K%20L/x/0812')?.params).toEqual({ code: 'K L', phone: '0812' });
+    expect(router.match('GET', '/a/K/x')).toBeNull();
+  });
+
   it('takes every route of the simulator once', () => {
     expect(() => createSim({ quiet: true })).not.toThrow();
   });

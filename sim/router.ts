@@ -1,10 +1,18 @@
 // A tiny request router for the simulator: exact paths and ":name" segments, matched after the path
 // is normalised (repeated and trailing slashes dropped), so "member/login" and "/member/login/" meet.
 
-export interface SimRequest {
+/** The ":name" segments of a route pattern, so "/a/:b/:c" gives "b" | "c". */
+export type ParamNames<P extends string> = ParamOf<Segments<P>>;
+type Segments<P extends string> = P extends `${infer Head}/${infer Tail}`
+  ? Head | Segments<Tail>
+  : P;
+type ParamOf<S extends string> = S extends `:${infer Name}` ? Name : never;
+
+/** A request to a route whose pattern names the segments `Name`; the router fills every one. */
+export interface SimRequest<Name extends string = never> {
   method: string;
   path: string;
-  params: Record<string, string>;
+  params: Readonly<Record<Name, string>>;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
   body: unknown;
@@ -20,12 +28,14 @@ export interface SimReply {
   contentType?: string;
 }
 
-export type Handler = (req: SimRequest) => SimReply | Promise<SimReply>;
+export type Handler<Name extends string = never> = (
+  req: SimRequest<Name>,
+) => SimReply | Promise<SimReply>;
 
 interface Route {
   method: string;
   pattern: string[];
-  handler: Handler;
+  handler: Handler<string>;
 }
 
 export function normalisePath(path: string): string {
@@ -40,36 +50,42 @@ function splitPath(path: string): string[] {
 export class Router {
   private routes: Route[] = [];
 
-  get(path: string, handler: Handler): void {
+  get<P extends string>(path: P, handler: Handler<ParamNames<P>>): void {
     this.add('GET', path, handler);
   }
 
-  post(path: string, handler: Handler): void {
+  post<P extends string>(path: P, handler: Handler<ParamNames<P>>): void {
     this.add('POST', path, handler);
   }
 
   // A second route for a path would never be reached (the first one wins), so it is refused.
-  private add(method: string, path: string, handler: Handler): void {
+  private add<P extends string>(method: string, path: P, handler: Handler<ParamNames<P>>): void {
     const pattern = splitPath(path);
     const shape = (parts: string[]) =>
       parts.map((seg) => (seg.startsWith(':') ? ':' : seg)).join('/');
     if (this.routes.some((r) => r.method === method && shape(r.pattern) === shape(pattern))) {
       throw new Error(`${method} ${normalisePath(path)} is registered twice`);
     }
-    this.routes.push({ method, pattern, handler });
+    // match() gives a value to every ":name" segment of the pattern, which is all the handler reads.
+    this.routes.push({ method, pattern, handler: handler as Handler<string> });
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler<string>; params: Record<string, string> } | null {
     const parts = splitPath(path);
     for (const route of this.routes) {
       if (route.method !== method || route.pattern.length !== parts.length) continue;
       const params: Record<string, string> = {};
       const hit = route.pattern.every((seg, i) => {
+        const part = parts[i];
+        if (part === undefined) return false;
         if (seg.startsWith(':')) {
-          params[seg.slice(1)] = decodeURIComponent(parts[i]);
+          params[seg.slice(1)] = decodeURIComponent(part);
           return true;
         }
-        return seg === parts[i];
+        return seg === part;
       });
       if (hit) return { handler: route.handler, params };
     }

@@ -152,13 +152,12 @@ export function createSim(options: SimOptions = {}): { server: http.Server; stat
           body: simReq.body,
         });
         if (!options.quiet) console.log(`[sim] ${method} ${url.pathname}${url.search}`);
-        const index = state.faults.findIndex(
+        const forced = state.faults.find(
           (f) => pathMatches(f.path, url.pathname) && (!f.method || f.method === method),
         );
-        if (index >= 0) {
-          const forced = state.faults[index];
+        if (forced) {
           forced.times -= 1;
-          if (forced.times <= 0) state.faults.splice(index, 1);
+          if (forced.times <= 0) state.faults.splice(state.faults.indexOf(forced), 1);
           if (forced.fault.kind === 'delay') {
             await new Promise((r) => setTimeout(r, (forced.fault as { ms: number }).ms));
           } else {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { present } from '../../src/test/present';
 import { trainsFor } from '../seed/timetable';
 import { SimState } from '../state';
 import {
@@ -15,9 +16,10 @@ import { seatInventory } from './seats';
 const DATE = '2030-01-15';
 const trains = trainsFor('BST', 'PSK', DATE);
 const withRoom = (identity: '0' | '1') =>
-  trains.find(
-    (t) => t.allocations[0].psoidnum === identity && t.allocations[0].seatavailable >= 4,
-  )!;
+  trains.find((t) => {
+    const [first] = t.allocations;
+    return first?.psoidnum === identity && first.seatavailable >= 4;
+  })!;
 const IDENTITY_TRAIN = withRoom('1');
 const SEATED_TRAIN = withRoom('0');
 
@@ -32,7 +34,7 @@ const contact = (qty: number): Contact => ({
 
 function legOn(train: (typeof trains)[number], ids: string[]): LegRequest {
   return {
-    propscheduleid: train.allocations[0].id,
+    propscheduleid: present(train.allocations[0]).id,
     org: 'BST',
     dest: 'PSK',
     departdate: DATE,
@@ -68,16 +70,16 @@ describe('seat holds', () => {
   ])('refuses moving onto a seat %s, and the passenger keeps their seat', (_, whose) => {
     const mine = book(state, SEATED_TRAIN, ['A1', 'A2']);
     const other = book(state, SEATED_TRAIN, ['B1']);
-    const from = mine.paxlist[0].inventoryid;
-    const onto = whose === 'own' ? mine.paxlist[1].inventoryid : other.paxlist[0].inventoryid;
+    const from = present(mine.paxlist[0]).inventoryid;
+    const onto = present(whose === 'own' ? mine.paxlist[1] : other.paxlist[0]).inventoryid;
     const move = moveBookedSeat(state, mine.propscheduleid, from, onto);
     expect(move).toEqual({ ok: false, message: expect.stringMatching(/already taken$/) });
-    expect(mine.paxlist[0].inventoryid).toBe(from);
+    expect(mine.paxlist[0]?.inventoryid).toBe(from);
   });
 
   it('moves a passenger to a free seat and gives the old one back', () => {
     const mine = book(state, SEATED_TRAIN, ['A1']);
-    const from = mine.paxlist[0].inventoryid;
+    const from = present(mine.paxlist[0]).inventoryid;
     const free = seatInventory(state, SEATED_TRAIN).find(
       (s) => s.bookstat === 0 && s.seatopen === 1,
     )!;
@@ -127,7 +129,7 @@ describe('a cancelled leg', () => {
     const move = moveBookedSeat(
       state,
       leg.propscheduleid,
-      leg.paxlist[0].inventoryid,
+      present(leg.paxlist[0]).inventoryid,
       free.inventoryid,
     );
     expect(move.ok).toBe(false);

@@ -147,7 +147,7 @@ function roundTrip(state: SimState, req: SimRequest) {
   return okMiddleware({ bookingdatalist: booked.value.map(answerOf) }, 'Booking success');
 }
 
-function bookInfo(state: SimState, req: SimRequest) {
+function bookInfo(state: SimState, req: SimRequest<'code' | 'phone'>) {
   const { code, phone } = req.params;
   const legs = bookingLegs(state).filter(
     (leg) => (leg.paycode === code || leg.bookcode === code) && leg.phone === phone,
@@ -159,14 +159,14 @@ function bookInfo(state: SimState, req: SimRequest) {
   return okMiddleware({ bookingdatalist: ordered.map((leg) => bookInfoOf(state, leg)) });
 }
 
-function seatMap(state: SimState, req: SimRequest) {
+function seatMap(state: SimState, req: SimRequest<'org' | 'dest' | 'date' | 'noka'>) {
   const { org, dest, date, noka } = req.params;
   const train = trainByNoka(org, dest, date, noka);
   if (!train) return refuse('Seat map not found', '02');
   return okMiddleware({ seatmaplist: seatInventory(state, train) });
 }
 
-function displayAmount(req: SimRequest) {
+function displayAmount(req: SimRequest<'subclass' | 'qty'>) {
   const { subclass, qty } = req.params;
   const count = Number(qty);
   const single = GROUP_SINGLE_PRICE[subclass];

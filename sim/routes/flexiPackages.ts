@@ -13,7 +13,7 @@ function history(state: SimState, req: SimRequest) {
   return ok(code === DEMO_MEMBER.member_code ? flexiPackages(state).map(historyItemOf) : []);
 }
 
-function flexiInfo(state: SimState, req: SimRequest) {
+function flexiInfo(state: SimState, req: SimRequest<'code'>) {
   const pkg = packageByBookingCode(state, req.params.code);
   if (!pkg) return refuse('Flexi package not found', '04');
   return okMiddleware({ flexitrx: transactionOf(pkg) });

@@ -235,7 +235,7 @@ function purchasesReport(state: SimState) {
 
 export function registerFlexiPurchase(router: Router, state: SimState): void {
   router.get('/middleware/flexi/tavo_getflxtimeinfo/:date', (req) => {
-    const fare = flexiFareOf(req.params.date ?? '');
+    const fare = flexiFareOf(req.params.date);
     if (!fare) return refuse('No flexi time fare for this date');
     return okMiddleware({ flexifare: fare });
   });

@@ -21,7 +21,11 @@ interface PaxArea {
   nextId: number;
 }
 
-const MIN_LENGTH: Record<string, number> = { '1': 16, '2': 8 };
+// A Map, so that an id type such as "constructor" is unknown rather than found on the prototype.
+const MIN_LENGTH = new Map([
+  ['1', 16],
+  ['2', 8],
+]);
 
 function seeded(): PaxArea {
   const at = '2024-11-02 09:15:00';
@@ -84,8 +88,9 @@ function identityProblem(body: Record<string, unknown>): string | null {
   const name = str(body.pax_name).trim();
   const idnum = str(body.pax_idnum).trim();
   const idtype = str(body.pax_idtype);
-  if (!(idtype in MIN_LENGTH)) return 'Tipe ID tidak valid';
-  if (idnum.length < MIN_LENGTH[idtype]) return 'Nomor ID tidak valid';
+  const minLength = MIN_LENGTH.get(idtype);
+  if (minLength === undefined) return 'Tipe ID tidak valid';
+  if (idnum.length < minLength) return 'Nomor ID tidak valid';
   if (idtype === '1' && !/^\d+$/.test(idnum)) return 'Nomor KTP harus berupa angka';
   if (!name) return 'Nama penumpang tidak boleh kosong';
   return null;

@@ -96,8 +96,8 @@ function payVoucher(state: SimState, req: SimRequest) {
   return ok({ paycode: str(body.paycode) }, 'Payment with voucher succeeded');
 }
 
-function cancelFlexi(state: SimState, req: SimRequest) {
-  if (!recordFlexiCancel(state, req.params.paycode ?? '')) {
+function cancelFlexi(state: SimState, req: SimRequest<'paycode'>) {
+  if (!recordFlexiCancel(state, req.params.paycode)) {
     return refuse('Transaction has already been cancelled', '05');
   }
   return { json: { status: '00', message: 'Transaction cancelled', response: null } };
@@ -118,8 +118,8 @@ function cancelBooking(state: SimState, req: SimRequest) {
 }
 
 // A small picture for every logo and voucher address, so images load without any network.
-function picture(req: SimRequest) {
-  const name = req.params.name ?? '';
+function picture(req: SimRequest<'name'>) {
+  const { name } = req.params;
   let hue = 0;
   for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
   return {

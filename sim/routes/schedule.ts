@@ -21,7 +21,14 @@ function families(state: SimState): Map<string, SimRelationMember[]> {
     () =>
       new Map<string, SimRelationMember[]>([
         ['MBR0002', SAMPLE_FAMILY.map((m) => ({ ...m }))],
-        ['MBR0003', [{ ...SAMPLE_FAMILY[0], member_code: 'FAM0003', member_name: 'Hadi Wibowo' }]],
+        [
+          'MBR0003',
+          SAMPLE_FAMILY.slice(0, 1).map((m) => ({
+            ...m,
+            member_code: 'FAM0003',
+            member_name: 'Hadi Wibowo',
+          })),
+        ],
       ]),
   );
 }
@@ -79,13 +86,14 @@ function dayReply(state: SimState, date: string, trains: SimTrain[]) {
 
 // Trains towards an airport must arrive well before the flight; trains from one leave some time
 // after the landing. Other trips get the whole day.
-const LEAD_MINUTES: Record<string, { before: number; after: number }> = {
-  '1': { before: 120, after: 45 },
-  '2': { before: 180, after: 75 },
-};
+const DEFAULT_LEAD = { before: 120, after: 45 };
+const LEAD_MINUTES = new Map([
+  ['1', DEFAULT_LEAD],
+  ['2', { before: 180, after: 75 }],
+]);
 
 function recommended(org: string, des: string, time: string, flighttype: string, all: SimTrain[]) {
-  const lead = LEAD_MINUTES[flighttype] ?? LEAD_MINUTES['1'];
+  const lead = LEAD_MINUTES.get(flighttype) ?? DEFAULT_LEAD;
   const flight = minutesOf(time);
   if (AIRPORTS.has(des)) {
     return all.filter((t) => arrivalMinutes(t) <= flight - lead.before).slice(-3);

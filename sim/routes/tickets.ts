@@ -59,7 +59,8 @@ function history(state: SimState, req: SimRequest) {
   const oneWay: Record<string, unknown>[] = [];
   const pairs: Record<string, unknown>[][] = [];
   for (const legs of byPaycode.values()) {
-    if (legs.length === 1) oneWay.push(historyItemOf(state, legs[0]));
+    const [only, ...others] = legs;
+    if (only && others.length === 0) oneWay.push(historyItemOf(state, only));
     else {
       const newestFirst = [...legs].sort((a, b) => (a.bookcode < b.bookcode ? 1 : -1));
       pairs.push(newestFirst.map((leg) => historyItemOf(state, leg)));

@@ -73,7 +73,8 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 function validDate(date: string): boolean {
   const found = DATE.exec(date);
   if (!found) return false;
-  const [, y, m, d] = found.map(Number);
+  // NaN for a missing part fails every check below.
+  const [, y = NaN, m = NaN, d = NaN] = found.map(Number);
   const day = new Date(Date.UTC(y, m - 1, d));
   return day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
 }
@@ -174,7 +175,7 @@ export function trainsFor(origin: string, destination: string, date: string): Si
 export function allocationById(id: string): SimAllocationOfTrain | undefined {
   const found = /^(\d{4})(\d{2})(\d{2})-([A-Z]+)-([A-Z]+)-(\d{2})(-V)?$/.exec(id);
   if (!found) return undefined;
-  const [, y, m, d, origin, destination, index] = found;
+  const [, y, m, d, origin = '', destination = '', index] = found;
   const train = trainsFor(origin, destination, `${y}-${m}-${d}`)[Number(index)];
   const allocation = train?.allocations.find((a) => a.id === id);
   return allocation && train ? { allocation, train } : undefined;

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { present } from '../test/present';
 import * as shim from './paperColors';
 
 const kitTable = jest.requireActual<Record<string, string>>(
@@ -20,12 +21,13 @@ function namesTheKitReads(): Set<string> {
         for (const m of code.matchAll(
           /import \{([^}]*)\} from '[./]*(?:styles\/)?(?:themes\/v2\/)?colors'/g,
         ))
-          for (const name of m[1].split(',')) names.add(name.trim().split(/\s+as\s+/)[0]);
+          for (const name of present(m[1]).split(','))
+            names.add(present(name.trim().split(/\s+as\s+/)[0]));
         for (const m of code.matchAll(
           /import \* as (\w+) from '[./]*(?:styles\/)?(?:themes\/v2\/)?colors'/g,
         ))
-          for (const use of code.matchAll(new RegExp(`\\b${m[1]}\\.(\\w+)`, 'g')))
-            names.add(use[1]);
+          for (const use of code.matchAll(new RegExp(`\\b${present(m[1])}\\.(\\w+)`, 'g')))
+            names.add(present(use[1]));
       }
     }
   };

@@ -48,13 +48,13 @@ function extraFee(_state: SimState) {
 }
 
 function updatePaymentType(state: SimState, req: SimRequest) {
-  const { paycode, clientpaycode, paymenttypeid, extrafee, paymentmethod } = req.query;
-  const legs = legsOfPaycode(state, paycode ?? '');
+  const { paycode = '', clientpaycode, paymenttypeid, extrafee, paymentmethod } = req.query;
+  const legs = legsOfPaycode(state, paycode);
   if (legs.length === 0) return refuse('Booking not found');
   const type = [...PAYMENT_TYPES, VOUCHER_TYPE].find((entry) => entry.id === paymenttypeid);
   if (!type || Number(extrafee) !== type.fee) return refuse('Invalid payment type');
   recordPaymentType(state, paycode, {
-    paymenttypeid,
+    paymenttypeid: type.id,
     extrafee: type.fee,
     paymentmethod: paymentmethod ?? '',
     clientpaycode: clientpaycode ?? '',

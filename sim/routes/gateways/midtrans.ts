@@ -33,7 +33,7 @@ function midtransToken(state: SimState, req: SimRequest) {
   return { json: { err_code: 0, token, message: 'Success' } };
 }
 
-function snapPage(state: SimState, req: SimRequest) {
+function snapPage(state: SimState, req: SimRequest<'token'>) {
   const transaction = area(state).tokens.get(req.params.token);
   if (!transaction) return { status: 404, ...html('<h1>Snap token not found</h1>') };
   const details = recordOf(transaction.transaction_details);

@@ -27,7 +27,7 @@ function qrisImage(paycode: string): Buffer {
       const finder = (cx < 7 && cy < 7) || (cx > 17 && cy < 7) || (cx < 7 && cy > 17);
       const dark = finder
         ? cx % 6 === 0 || cy % 6 === 0 || (cx % 18 > 1 && cx % 18 < 5 && cy % 18 > 1 && cy % 18 < 5)
-        : ((digest[n % 32] >> (n % 8)) & 1) === 1;
+        : ((digest.readUInt8(n % 32) >> (n % 8)) & 1) === 1;
       const at = (y * cells * scale + x) * 4;
       const v = dark ? 0 : 255;
       png.data[at] = v;
@@ -49,7 +49,7 @@ function chargeQris(state: SimState, req: SimRequest) {
   return ok({ midtrans_urlqrcode: url, paycode }, 'Charge success');
 }
 
-function qrisStatus(state: SimState, req: SimRequest) {
+function qrisStatus(state: SimState, req: SimRequest<'code'>) {
   const code = req.params.code;
   const paycode = paycodeOfClientCode(state, code);
   const charge = charges(state).get(paycode);
