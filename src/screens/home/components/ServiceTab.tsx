@@ -54,10 +54,14 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
   // the pages are moved with `scrollTo`, and only when the index is not where the pager already is:
   // a swipe that sets the index must not be scrolled again.
   const shownPage = useRef(index);
+  // The page a tab press is scrolling to. The pager reports the offsets it passes on the way, and
+  // the first of them would otherwise read as a swipe back to the page it left.
+  const scrollingTo = useRef<number | null>(null);
 
   useEffect(() => {
     if (width <= 0 || shownPage.current === index) return;
     shownPage.current = index;
+    scrollingTo.current = index;
     pager.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
@@ -70,10 +74,12 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = clampTabIndex(
-      Math.round(event.nativeEvent.contentOffset.x / width),
-      SERVICE_ROUTES.length,
-    );
+    const offset = event.nativeEvent.contentOffset.x;
+    if (scrollingTo.current !== null) {
+      if (Math.abs(offset - scrollingTo.current * width) < 1) scrollingTo.current = null;
+      return;
+    }
+    const page = clampTabIndex(Math.round(offset / width), SERVICE_ROUTES.length);
     shownPage.current = page;
     if (page !== index) setIndex(page);
   };
@@ -109,6 +115,10 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
         contentOffset={{ x: start * width, y: 0 }}
         onLayout={onLayout}
         onScroll={onScroll}
+        // A swipe of the passenger's own takes over from a tab press still under way.
+        onScrollBeginDrag={() => {
+          scrollingTo.current = null;
+        }}
         scrollEventThrottle={32}
       >
         {SERVICE_ROUTES.map((route) => {
