@@ -8,7 +8,11 @@ import { resolve } from 'node:path';
 const MARK = '# lintara pre-commit hook';
 const HOOK = `#!/bin/sh
 ${MARK}: lint and format what is staged
-exec npx --no-install lint-staged
+if [ ! -x node_modules/.bin/lint-staged ]; then
+  echo "pre-commit: lint-staged is not installed here; run npm ci first" >&2
+  exit 1
+fi
+exec node_modules/.bin/lint-staged
 `;
 
 let hooks;
