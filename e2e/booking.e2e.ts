@@ -5,7 +5,8 @@ import { DEMO_MEMBER } from '../sim/seed/members';
 import { type SimTrain, trainsFor } from '../sim/seed/timetable';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { searchTrains, today, tomorrow } from './journeySteps';
+import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
+import { BOOK_INFO, BOOK_ONE_WAY, BOOK_ROUND_TRIP, GROUP_AMOUNT, SEAT_MAP } from './paths';
 import { expect, sim, test } from './support';
 
 const outbound = trainsFor('BST', 'PSK', today);
@@ -16,24 +17,16 @@ const inbound = trainsFor('PSK', 'BST', tomorrow);
 const PLAIN = 8;
 const IDS_AND_SEATS = 7;
 
-const BOOK_ONE_WAY = '/middleware/transaction/tavo_booking/1999-11-11';
-const BOOK_ROUND_TRIP = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
-const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
-const SEAT_MAP = '/middleware/transaction/getSeatMap/*';
-const GROUP = '/middleware/transaction/tavo_displayAmount/*';
-
-const row = (page: Page, train: SimTrain) => page.getByTestId(`schedule-row-${train.noka}`).last();
-
 /** From the home tab to the trip detail: the search form, then the schedule lists. */
 async function reachTripDetail(
   page: Page,
   { depart, back, qty = 1 }: { depart: SimTrain; back?: SimTrain; qty?: number },
 ): Promise<void> {
   await searchTrains(page, { returnDate: back ? tomorrow : undefined, qty });
-  await row(page, depart).click();
+  await scheduleRow(page, depart).click();
   if (back) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
-    await row(page, back).click();
+    await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
 }
@@ -106,7 +99,7 @@ test.describe('trip detail and booking', () => {
       new RegExp(`/tavo_getbookinfo/\\d+/${DEMO_MEMBER.phone_number}$`),
     );
     expect(await sim.requests(SEAT_MAP)).toHaveLength(0);
-    const [group] = await sim.requests(GROUP, 'GET');
+    const [group] = await sim.requests(GROUP_AMOUNT, 'GET');
     expect(group.path).toBe(
       `/middleware/transaction/tavo_displayAmount/${today}/C/1/72500/BST/PSK`,
     );
@@ -198,7 +191,7 @@ test.describe('trip detail and booking', () => {
     await expect(page.getByTestId('price-return')).toContainText('4 x 60.000');
     await expect(page.getByTestId('price-total')).toHaveText('IDR 480.000');
     await expect(page.getByTestId('price-group-note')).toHaveText(text.groupdiscount);
-    const groups = await sim.requests(GROUP, 'GET');
+    const groups = await sim.requests(GROUP_AMOUNT, 'GET');
     expect(groups.map((r) => r.path)).toEqual([
       `/middleware/transaction/tavo_displayAmount/${today}/C/4/580000/BST/PSK`,
       `/middleware/transaction/tavo_displayAmount/${tomorrow}/C/4/580000/PSK/BST`,

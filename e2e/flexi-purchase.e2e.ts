@@ -11,7 +11,8 @@ import {
   payWith,
 } from './flexiPurchaseSteps';
 import { today, tomorrow } from './journeySteps';
-import { FINPAY_PATH, md5, UPDATE_PATH, VA_PATH } from './paymentConfirmationSteps';
+import { md5 } from './paymentConfirmationSteps';
+import { CANCEL_FLEXI, EXTRA_FEE, FINPAY_PATH, UPDATE_PAYMENT_TYPE, VA_PATH } from './paths';
 import { expect, sim, test } from './support';
 import dayjs from 'dayjs';
 
@@ -47,8 +48,8 @@ test.describe('buying flexi packages', () => {
     expect(body.req_words).toBe(
       md5(`${amount}2545${FAKE_KEYS.dokuSharedKeyA}${purchase.paycode}360`),
     );
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
-    expect((await sim.requests(UPDATE_PATH))[0].query).toMatchObject({
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
+    expect((await sim.requests(UPDATE_PAYMENT_TYPE))[0].query).toMatchObject({
       paycode: purchase.paycode,
       clientpaycode: vaNumber,
       extrafee: '4000',
@@ -80,7 +81,7 @@ test.describe('buying flexi packages', () => {
     await expectAccessible(page, 'flexi quota booking screen');
 
     // A slow fee answer: the spinner stands below the countdown, where the codes will be.
-    await sim.fault('/middleware/transaction/tavo_getExtraFee', { kind: 'delay', ms: 1500 });
+    await sim.fault(EXTRA_FEE, { kind: 'delay', ms: 1500 });
     await payWith(page, 'indirect', 'atm_finnet');
     const confirmation = page.getByTestId('screen-PaymentConfirmationFlexiQuotaScreen');
     await expect(confirmation.getByTestId('flexi-busy')).toBeVisible();
@@ -93,7 +94,7 @@ test.describe('buying flexi packages', () => {
     await expect(page.getByTestId('pay-code')).toHaveText(`021${purchase.paycode.slice(-9)}`);
     const [finpay] = await sim.requests(FINPAY_PATH);
     expect((finpay.body as Record<string, unknown>).invoice).toBe(purchase.paycode);
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
 
     await page.getByTestId('payment-main-button').click();
     await expectFlexiTab(page);
@@ -103,7 +104,7 @@ test.describe('buying flexi packages', () => {
     await buyFlexiTime(page);
     await payWith(page, 'va', 'bca_va');
     await expect(page.getByTestId('screen-PaymentConfirmationFlexiScreen')).toBeVisible();
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
 
     // The booking screen stays below the confirmation, with a back of its own.
     await page
@@ -125,10 +126,10 @@ test.describe('buying flexi packages', () => {
     await payWith(page, 'va', 'bca_va');
     const confirmation = page.getByTestId('screen-PaymentConfirmationFlexiScreen');
     await expect(confirmation).toBeVisible();
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
     const payCode = await page.getByTestId('pay-code').textContent();
 
-    await sim.fault('/middleware/flexi/cancelflexi/*', { kind: 'http500' });
+    await sim.fault(CANCEL_FLEXI, { kind: 'http500' });
     await confirmation.getByTestId('header-back').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);

@@ -7,12 +7,18 @@ import path from 'node:path';
 import { type Browser, type Page, test } from '@playwright/test';
 
 import { FLEXI } from '../sim/seed/flexiPackages';
-import { profileOf } from '../sim/model/members';
 import { DEMO_MEMBER } from '../sim/seed/members';
 import { SEEDED } from '../sim/seed/tickets';
 import { LATE_TRAIN_INDEX, trainsFor } from '../sim/seed/timetable';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from '../src/ui/navigation/routes';
-import { pickDate, pickStation, today, tomorrow } from './journeySteps';
+import { pickDate, pickStation, scheduleRow, today, tomorrow } from './journeySteps';
+import {
+  DEMO_PROFILE,
+  STORAGE_CONTEXT,
+  STORAGE_SWIPER,
+  storedContext,
+  TOURS_SEEN,
+} from './storage';
 import { expect, sim } from './support';
 
 type Language = 'id' | 'eng';
@@ -30,13 +36,11 @@ type Reach = (page: Page, language: Language) => Promise<string | void>;
 type Entry = Reach | { why: string };
 
 function storage(language: Language, member = true): Record<string, string> {
-  const contextData = member ? { language, profile: profileOf(DEMO_MEMBER) } : { language };
   return {
-    swiperStatus: 'complete',
-    context: JSON.stringify({ contextData }),
+    [STORAGE_SWIPER]: 'complete',
+    [STORAGE_CONTEXT]: storedContext(language, member ? DEMO_PROFILE : undefined),
     // Each first-run tour would cover the screen it belongs to.
-    tourReservation: 'firstRun',
-    tourMyTicket: 'firstRun',
+    ...TOURS_SEEN,
     tourVoucher: 'firstRun',
     tourStationMap: 'firstRun',
   };
@@ -114,7 +118,7 @@ async function seats(page: Page, language: Language, roundTrip: boolean): Promis
   if (roundTrip) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
     const back = trainsFor('PSK', 'BST', tomorrow)[SEATS];
-    await page.getByTestId(`schedule-row-${back.noka}`).last().click();
+    await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
   await page.getByTestId('agreement-box').click();
@@ -304,7 +308,7 @@ const ROUTES = {
     await flexiCard(page, language, FLEXI.paidToday);
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
     const late = trainsFor('KBT', 'PSK', today)[LATE_TRAIN_INDEX];
-    await page.getByTestId(`schedule-row-${late.noka}`).last().click();
+    await scheduleRow(page, late).click();
     await expect(page.getByTestId('screen-TripDetailRedeemScreen')).toBeVisible();
   },
   DepartedDetailScreen: async (page, language) => {

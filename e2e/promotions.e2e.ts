@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { id as text } from '../src/i18n/id';
 import { expect, openMain, sim, test } from './support';
+import { HOME_TOUR_SEEN } from './storage';
 
 async function openPromos(page: Page) {
   // The home tab's first-run tour would lie over the header.
-  await openMain(page, { tourReservation: 'firstRun' });
+  await openMain(page, HOME_TOUR_SEEN);
   await page.getByTestId('home-promo').click();
   await expect(page.getByTestId('screen-PromoInfoScreen')).toBeVisible();
 }
@@ -48,7 +49,7 @@ test.describe('promotions', () => {
   });
 
   test('Continue lands on the home tab, whatever tab was showing', async ({ page }) => {
-    await openMain(page, { tourReservation: 'firstRun' });
+    await openMain(page, HOME_TOUR_SEEN);
     await page.getByTestId('tab-account').click();
     await expect(page.getByTestId('account-page')).toBeVisible();
     await page.getByTestId('tab-reservation').click();

@@ -7,7 +7,8 @@ import { seatInventory, type SimSeat } from '../sim/model/seats';
 import { SimState } from '../sim/state';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { searchTrains, today, tomorrow } from './journeySteps';
+import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
+import { BOOK_INFO, CANCEL_BOOKING, SEAT_CHANGE, SEAT_MAP } from './paths';
 import { expect, sim, test } from './support';
 
 // Seat-numbered trains without identity rules (index % 4 === 2): 10 is a plain train whose
@@ -18,20 +19,15 @@ const EXPRESS_SEATS = 6;
 const outbound = trainsFor('BST', 'PSK', today);
 const inbound = trainsFor('PSK', 'BST', tomorrow);
 
-const SEAT_CHANGE = '/middleware/transaction/tavo_updateseat';
-const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
-const SEAT_MAP = '/middleware/transaction/getSeatMap/*';
-const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
-
 async function reachSeats(
   page: Page,
   { depart, back, qty = 1 }: { depart: SimTrain; back?: SimTrain; qty?: number },
 ): Promise<void> {
   await searchTrains(page, { returnDate: back ? tomorrow : undefined, qty });
-  await page.getByTestId(`schedule-row-${depart.noka}`).last().click();
+  await scheduleRow(page, depart).click();
   if (back) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
-    await page.getByTestId(`schedule-row-${back.noka}`).last().click();
+    await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
   await page.getByTestId('agreement-box').click();
@@ -309,9 +305,13 @@ test.describe('choosing seats', () => {
     await page.getByTestId('seat-close').click();
     await page.getByTestId('cancel-booking-no').click();
     await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
-    expect(await sim.requests(CANCEL)).toHaveLength(0);
+    expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(0);
 
-    await sim.fault(CANCEL, { kind: 'refuse', status: '07', message: 'Booking sedang diproses' });
+    await sim.fault(CANCEL_BOOKING, {
+      kind: 'refuse',
+      status: '07',
+      message: 'Booking sedang diproses',
+    });
     await page.getByTestId('seat-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
@@ -323,7 +323,7 @@ test.describe('choosing seats', () => {
     await page.getByTestId('seat-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    expect((await sim.requests(CANCEL)).map((r) => r.body)).toEqual([
+    expect((await sim.requests(CANCEL_BOOKING)).map((r) => r.body)).toEqual([
       { bookcode: out.bookcode, schedulenoka: out.noka },
       { bookcode: out.bookcode, schedulenoka: out.noka },
       { bookcode: back.bookcode, schedulenoka: back.noka },

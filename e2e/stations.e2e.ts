@@ -3,10 +3,11 @@ import type { Page } from '@playwright/test';
 import { STATION_INFO } from '../sim/seed/info';
 import { id as text } from '../src/i18n/id';
 import { expect, openMain, SIM_URL, sim, test } from './support';
+import { HOME_TOUR_SEEN } from './storage';
 
 async function openStations(page: Page, storage: Record<string, string> = {}) {
   // The home tab's first-run tour would lie over the tab bar.
-  await openMain(page, { tourReservation: 'firstRun', ...storage });
+  await openMain(page, { ...HOME_TOUR_SEEN, ...storage });
   await page.getByTestId('tab-account').click();
   await page.getByTestId('account-station').click();
   await expect(page.getByTestId('screen-StationInfoScreen')).toBeVisible();

@@ -68,3 +68,35 @@ export const test = base.extend<{ resetSim: void }>({
 });
 
 export { expect };
+
+/** The in-app dialogs with a title, a message and an OK button. */
+export type AlertKind = 'modal-alert' | 'alert-bottom';
+
+/** Checks the texts of the open alert, which stays open. */
+export async function expectAlert(
+  page: Page,
+  title: string,
+  message: string,
+  kind: AlertKind = 'modal-alert',
+): Promise<void> {
+  const alert = page.getByTestId(kind);
+  await expect(alert.getByTestId(`${kind}-title`)).toHaveText(title);
+  await expect(alert.getByTestId(`${kind}-message`)).toHaveText(message);
+}
+
+/** Closes the open alert with OK. */
+export async function confirmAlert(page: Page, kind: AlertKind = 'modal-alert'): Promise<void> {
+  await page.getByTestId(`${kind}-confirm`).click();
+  await expect(page.getByTestId(kind)).toHaveCount(0);
+}
+
+/** Checks the texts of the open alert, then closes it with OK. */
+export async function dismissAlert(
+  page: Page,
+  title: string,
+  message: string,
+  kind: AlertKind = 'modal-alert',
+): Promise<void> {
+  await expectAlert(page, title, message, kind);
+  await confirmAlert(page, kind);
+}

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, test } from './support';
-import { expectModalAlert, expectShowAlert, openTicketTab } from './eticketSteps';
+import { dismissAlert, expect, test } from './support';
+import { expectShowAlert, openTicketTab } from './eticketSteps';
 
 // The simulator books every upcoming trip the day before today, and past trips earlier.
 const yesterday = dayjs().subtract(1, 'day');
@@ -85,7 +85,7 @@ test.describe('booking history', () => {
     await pickDay(page, 'filter-to', yesterday);
     await pickStatus(page, 'Gate In');
     await page.getByTestId('filter-apply').click();
-    await expectModalAlert(page, 'Warning', 'Ticket Gate In Not Found');
+    await dismissAlert(page, 'Warning', 'Ticket Gate In Not Found');
     await expect(list.getByTestId('history-empty')).toBeVisible();
 
     // A pull shows the whole history again, without the range bar.
