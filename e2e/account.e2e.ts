@@ -180,7 +180,7 @@ test.describe('profile', () => {
     await expect(phone).toHaveValue('0813 1111 2222');
     await page.getByTestId('profile-save').click();
     await expectAlert(page, 'Pesan', 'Perbarui profile sukses');
-    const [sent] = await sim.requests(MEMBER_UPDATE_PROFILE);
+    const sent = await sim.request(MEMBER_UPDATE_PROFILE);
     expect(sent.body).toEqual({
       member_code: 'MBR0001',
       name: 'SITI RAHMA',
@@ -259,7 +259,7 @@ test.describe('password change and account deletion', () => {
     await save.click();
     await expectAlert(page, 'Kesalahan', 'Old password is incorrect');
     await page.getByTestId('modal-alert-confirm').click();
-    expect((await sim.requests(MEMBER_CHANGE_PASSWORD))[0].body).toEqual({
+    expect((await sim.request(MEMBER_CHANGE_PASSWORD)).body).toEqual({
       membercode: 'MBR0001',
       oldpassword: '',
       newpassword: 'BaruSekali456',
@@ -388,7 +388,7 @@ test.describe('help pages', () => {
       'mailto:halo@lintara.example',
     ]);
     expect(dialogs).toEqual([]);
-    expect((await sim.requests('/content/faq'))[0].query).toEqual({});
+    expect((await sim.request('/content/faq')).query).toEqual({});
   });
 
   test('FAQ with no network shows the error text and "No Data"', async ({ page }) => {
@@ -411,7 +411,7 @@ test.describe('help pages', () => {
     await expect(terms.getByText('Term and Condition')).toHaveCount(2);
     await expect(terms.getByText('General Terms and Conditions')).toHaveCount(0);
     await expect(page.locator('[onclick]')).toHaveCount(0);
-    const [request] = await sim.requests(TERMS);
+    const request = await sim.request(TERMS);
     expect(request.query).toEqual({});
     expect(dialogs).toEqual([]);
   });

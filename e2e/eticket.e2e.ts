@@ -1,6 +1,6 @@
 import { expectAccessible } from './a11y';
 import { BARCODE, CANCEL_INFO, CANCEL_PASSENGER } from './paths';
-import { dismissAlert, expect, sim, test } from './support';
+import { at, dismissAlert, expect, firstOf, sim, test } from './support';
 import {
   expectBarcodeOf,
   expectShowAlert,
@@ -34,12 +34,12 @@ test.describe('the e-ticket', () => {
     await expect(page.getByTestId('pdf417')).toBeVisible();
     await expectBarcodeOf(page, 'pdf417', text);
     const asked = await sim.requests(BARCODE, 'POST');
-    expect(asked[0].body).toEqual({ bookcode: 'TKP0202', ticketnumber: 'TKP020201' });
+    expect(at(asked, 0).body).toEqual({ bookcode: 'TKP0202', ticketnumber: 'TKP020201' });
     await expectAccessible(page, 'e-ticket');
 
     await detail.getByTestId('header-share').click();
     await expectShowAlert(page, 'Message', 'Success');
-    const [file] = await sharedFiles(page);
+    const [file] = firstOf(await sharedFiles(page), 1, 'shared files');
     expect(file).toMatchObject({ name: 'ticket.jpg', type: 'image/jpeg' });
     expect(file.head.slice(0, 2)).toEqual([255, 216]);
     expect(file.size).toBeGreaterThan(2000);
@@ -113,7 +113,7 @@ test.describe('the e-ticket', () => {
 
     const sent = await sim.requests(CANCEL_PASSENGER, 'POST');
     expect(sent).toHaveLength(1);
-    expect(JSON.stringify(sent[0].body)).toBe(
+    expect(JSON.stringify(at(sent, 0).body)).toBe(
       JSON.stringify({
         ticketnum: 'TKP020201',
         email: 'siti@example.com',

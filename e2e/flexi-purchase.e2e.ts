@@ -13,7 +13,7 @@ import {
 import { today, tomorrow } from './journeySteps';
 import { md5 } from './paymentConfirmationSteps';
 import { CANCEL_FLEXI, EXTRA_FEE, FINPAY_PATH, UPDATE_PAYMENT_TYPE, VA_PATH } from './paths';
-import { expect, sim, test } from './support';
+import { at, expect, firstOf, sim, test } from './support';
 import dayjs from 'dayjs';
 
 test.describe('buying flexi packages', () => {
@@ -34,14 +34,14 @@ test.describe('buying flexi packages', () => {
 
     await payWith(page, 'va', 'bca_va');
     await expect(page.getByTestId('screen-PaymentConfirmationFlexiScreen')).toBeVisible();
-    const [purchase] = await flexiPurchases();
+    const [purchase] = firstOf(await flexiPurchases(), 1, 'flexi purchases');
     expect(purchase.kind).toBe('time');
     expect(purchase.legs.map((leg) => `${leg.org}-${leg.dest}`)).toEqual(['BST-PSK', 'PSK-BST']);
     const vaNumber = `2002077${purchase.paycode.slice(-8)}`;
     await expect(page.getByTestId('pay-code')).toHaveText(vaNumber);
     await expect(page.getByTestId('flexi-countdown-time')).toHaveText(/^1[45]:\d\d$/);
 
-    const [request] = await sim.requests(VA_PATH);
+    const request = await sim.request(VA_PATH);
     const body = request.body as Record<string, string>;
     const amount = `${2 * fares + 4000}.00`;
     expect(body).toMatchObject({ req_amount: amount, req_session_id: 'Q.' });
@@ -49,7 +49,7 @@ test.describe('buying flexi packages', () => {
       md5(`${amount}2545${FAKE_KEYS.dokuSharedKeyA}${purchase.paycode}360`),
     );
     await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
-    expect((await sim.requests(UPDATE_PAYMENT_TYPE))[0].query).toMatchObject({
+    expect((await sim.request(UPDATE_PAYMENT_TYPE)).query).toMatchObject({
       paycode: purchase.paycode,
       clientpaycode: vaNumber,
       extrafee: '4000',
@@ -89,10 +89,10 @@ test.describe('buying flexi packages', () => {
     await expect(confirmation.getByTestId('loading-bar')).toHaveCount(0);
     await expect(confirmation.getByTestId('flexi-busy')).toHaveCount(0);
     await expectAccessible(page, 'flexi quota confirmation');
-    const [purchase] = await flexiPurchases();
+    const [purchase] = firstOf(await flexiPurchases(), 1, 'flexi purchases');
     expect(purchase.kind).toBe('quota');
     await expect(page.getByTestId('pay-code')).toHaveText(`021${purchase.paycode.slice(-9)}`);
-    const [finpay] = await sim.requests(FINPAY_PATH);
+    const finpay = await sim.request(FINPAY_PATH);
     expect((finpay.body as Record<string, unknown>).invoice).toBe(purchase.paycode);
     await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
 
@@ -115,7 +115,7 @@ test.describe('buying flexi packages', () => {
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.statusTicketCancel);
     await page.getByTestId('modal-alert-confirm').click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
-    const [purchase] = await flexiPurchases();
+    const [purchase] = firstOf(await flexiPurchases(), 1, 'flexi purchases');
     expect(purchase.cancelled).toBe(true);
   });
 
@@ -138,14 +138,14 @@ test.describe('buying flexi packages', () => {
     await page.getByTestId('modal-alert-confirm').click();
     await expect(confirmation).toBeVisible();
     await expect(page.getByTestId('pay-code')).toHaveText(payCode ?? '');
-    expect((await flexiPurchases())[0].cancelled).toBe(false);
+    expect(at(await flexiPurchases(), 0, 'flexi purchase').cancelled).toBe(false);
 
     await confirmation.getByTestId('header-back').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.statusTicketCancel);
     await page.getByTestId('modal-alert-confirm').click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
-    expect((await flexiPurchases())[0].cancelled).toBe(true);
+    expect(at(await flexiPurchases(), 0, 'flexi purchase').cancelled).toBe(true);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   RECOMMENDED_SCHEDULE,
   SCHEDULE,
 } from './paths';
-import { expect, openMain, sim, test } from './support';
+import { at, expect, openMain, sim, test } from './support';
 import { guestStorage } from './storage';
 import { ticketMemberStorage } from './ticketSteps';
 
@@ -39,7 +39,7 @@ async function cardCodes(scope: ReturnType<Page['getByTestId']>) {
 /** From the departure list of a redeem, takes the late train and agrees to the terms. */
 async function chooseLateTrainAndAgree(page: Page, from: string, to: string) {
   await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
-  const late = trainsFor(from, to, today)[LATE_TRAIN_INDEX];
+  const late = at(trainsFor(from, to, today), LATE_TRAIN_INDEX);
   await scheduleRow(page, late).click();
   const screen = page.getByTestId('screen-TripDetailRedeemScreen');
   await expect(screen).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('redeeming a package', () => {
     await expectAccessible(page, 'redeem success view');
     const booked = await sim.requests(BOOK_ONE_WAY, 'POST');
     expect(booked).toHaveLength(1);
-    expect(booked[0].body).toMatchObject({
+    expect(at(booked, 0).body).toMatchObject({
       tickettype: 'T',
       flexicode: `FLX-${FLEXI.paidToday}`,
       totpsgadult: 2,
@@ -227,7 +227,7 @@ test.describe('redeeming a package', () => {
     for (const [field, code] of [
       ['origin-field', 'PSK'],
       ['destination-field', 'BST'],
-    ]) {
+    ] as const) {
       await form.getByTestId(field).click();
       await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
       await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);

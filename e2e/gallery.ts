@@ -19,7 +19,7 @@ import {
   storedContext,
   TOURS_SEEN,
 } from './storage';
-import { expect, sim } from './support';
+import { at, expect, sim } from './support';
 
 type Language = 'id' | 'eng';
 const LANGUAGES: readonly Language[] = ['id', 'eng'];
@@ -88,7 +88,7 @@ async function search(page: Page, language: Language, roundTrip = false): Promis
 async function tripDetail(page: Page, language: Language, index = PLAIN): Promise<void> {
   await search(page, language);
   await page
-    .getByTestId(`schedule-row-${trainsFor('BST', 'PSK', today)[index].noka}`)
+    .getByTestId(`schedule-row-${at(trainsFor('BST', 'PSK', today), index).noka}`)
     .last()
     .click();
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
@@ -112,12 +112,12 @@ async function confirmation(page: Page, language: Language, type: string, code: 
 async function seats(page: Page, language: Language, roundTrip: boolean): Promise<void> {
   await search(page, language, roundTrip);
   await page
-    .getByTestId(`schedule-row-${trainsFor('BST', 'PSK', today)[SEATS].noka}`)
+    .getByTestId(`schedule-row-${at(trainsFor('BST', 'PSK', today), SEATS).noka}`)
     .last()
     .click();
   if (roundTrip) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
-    const back = trainsFor('PSK', 'BST', tomorrow)[SEATS];
+    const back = at(trainsFor('PSK', 'BST', tomorrow), SEATS);
     await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
@@ -208,7 +208,7 @@ const ROUTES = {
   ScheduleReturnScreen: async (page, language) => {
     await search(page, language, true);
     await page
-      .getByTestId(`schedule-row-${trainsFor('BST', 'PSK', today)[PLAIN].noka}`)
+      .getByTestId(`schedule-row-${at(trainsFor('BST', 'PSK', today), PLAIN).noka}`)
       .last()
       .click();
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
@@ -245,7 +245,7 @@ const ROUTES = {
     await sim.control('schedule/family', { member_code: DEMO_MEMBER.member_code });
     await search(page, language);
     await page
-      .getByTestId(`schedule-row-${trainsFor('BST', 'PSK', today)[PLAIN].noka}`)
+      .getByTestId(`schedule-row-${at(trainsFor('BST', 'PSK', today), PLAIN).noka}`)
       .last()
       .click();
     await expect(page.getByTestId('screen-ReductionDetailScreen')).toBeVisible();
@@ -307,7 +307,7 @@ const ROUTES = {
   TripDetailRedeemScreen: async (page, language) => {
     await flexiCard(page, language, FLEXI.paidToday);
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
-    const late = trainsFor('KBT', 'PSK', today)[LATE_TRAIN_INDEX];
+    const late = at(trainsFor('KBT', 'PSK', today), LATE_TRAIN_INDEX);
     await scheduleRow(page, late).click();
     await expect(page.getByTestId('screen-TripDetailRedeemScreen')).toBeVisible();
   },

@@ -88,7 +88,7 @@ test.describe('membership', () => {
     expect(profile).toMatchObject({ member_code: 'MBR0001', email: 'siti@example.com' });
     expect(profile).not.toHaveProperty('password');
 
-    const [login] = await sim.requests(MEMBER_LOGIN, 'POST');
+    const login = await sim.request(MEMBER_LOGIN, 'POST');
     expect(login.body).toEqual({ email: 'siti@example.com', password: 'Rahasia123' });
 
     await page.reload();
@@ -113,7 +113,7 @@ test.describe('membership', () => {
 
     await expect(page.getByTestId('step-OTPRegistration')).toBeVisible();
     await expect(page.getByText(T.inputOTP)).toBeVisible();
-    const [register] = await sim.requests(MEMBER_REGISTER, 'POST');
+    const register = await sim.request(MEMBER_REGISTER, 'POST');
     expect(register.body).toEqual({
       name: 'Adi Saputra',
       email,
@@ -129,7 +129,7 @@ test.describe('membership', () => {
     await page.getByTestId('OTPRegistration-submit').click();
     await expectAlert(page, T.message, T.successRegister);
     await confirmAlert(page);
-    const [activation] = await sim.requests(MEMBER_ACTIVATION, 'GET');
+    const activation = await sim.request(MEMBER_ACTIVATION, 'GET');
     expect(activation.query).toEqual({ otp: code });
 
     await expect(page.getByTestId('step-LoginEmail')).toBeVisible();
@@ -161,7 +161,7 @@ test.describe('membership', () => {
     await expectAlert(page, T.message, T.successReset);
     await confirmAlert(page);
 
-    const [reset] = await sim.requests(MEMBER_RESET_PASSWORD, 'POST');
+    const reset = await sim.request(MEMBER_RESET_PASSWORD, 'POST');
     expect(reset.body).toEqual({ email: 'siti@example.com', password: 'Baru#2031', otp: code });
     // The address may stay stored; the code never is.
     const storage = await page.evaluate(() => ({ ...localStorage }));

@@ -21,7 +21,7 @@ import {
   sha256,
   simLegs,
 } from './paymentConfirmationSteps';
-import { expect, sim, test } from './support';
+import { at, expect, sim, test } from './support';
 import { TOUR_MY_TICKET_KEY } from './storage';
 
 test.describe('payment confirmation: codes to pay with', () => {
@@ -35,7 +35,7 @@ test.describe('payment confirmation: codes to pay with', () => {
     await expect(page.getByTestId('pay-code')).toHaveText(vaNumber);
     await expect(page.getByText(text.vaNumber)).toBeVisible();
 
-    const [request] = await sim.requests(VA_PATH);
+    const request = await sim.request(VA_PATH);
     const body = request.body as Record<string, string>;
     const amount = `${leg.totamount + 4000}.00`;
     expect(body).toMatchObject({ req_amount: amount, req_session_id: 'R.', req_mall_id: '2545' });
@@ -43,7 +43,7 @@ test.describe('payment confirmation: codes to pay with', () => {
     expect(request.headers.token).toBe('');
 
     await expect.poll(async () => (await sim.requests(BOOK_INFO)).length).toBe(2);
-    const [update] = await sim.requests(UPDATE_PAYMENT_TYPE);
+    const update = await sim.request(UPDATE_PAYMENT_TYPE);
     expect(update.query).toEqual({
       paycode: leg.paycode,
       clientpaycode: vaNumber,
@@ -77,7 +77,7 @@ test.describe('payment confirmation: codes to pay with', () => {
     await expect(page.getByText(text.payCode)).toBeVisible();
     await expect(page.getByTestId('pay-code-copy')).toHaveCount(0);
     await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
-    const [update] = await sim.requests(UPDATE_PAYMENT_TYPE);
+    const update = await sim.request(UPDATE_PAYMENT_TYPE);
     expect(update.query).toMatchObject({
       clientpaycode: `510681${leg.clientpaycode}`,
       extrafee: '3000',
@@ -87,7 +87,7 @@ test.describe('payment confirmation: codes to pay with', () => {
   test('Finpay gives its payment code for our merchant signature', async ({ page }) => {
     const leg = await reachConfirmation(page, 'indirect', 'atm_finnet');
     await expect(page.getByTestId('pay-code')).toHaveText(`021${leg.paycode.slice(-9)}`);
-    const [request] = await sim.requests(FINPAY_PATH);
+    const request = await sim.request(FINPAY_PATH);
     const body = request.body as Record<string, string | number>;
     const signed = [
       body.add_info1,
@@ -113,7 +113,7 @@ test.describe('payment confirmation: codes to pay with', () => {
   test('KlikBCA posts its form with the user id to the MIP endpoint', async ({ page }) => {
     const leg = await reachConfirmation(page, 'direct', 'klik_bca', { userId: 'sitiaminah' });
     await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
-    const [request] = await sim.requests(MIP_PATH);
+    const request = await sim.request(MIP_PATH);
     const form = request.body as Record<string, string>;
     expect(form).toMatchObject({
       USERIDKLIKBCA: 'sitiaminah',
@@ -152,7 +152,7 @@ test.describe('payment confirmation: codes to pay with', () => {
     await expect(page.getByTestId('qris-amount')).toHaveText(/^IDR [\d.]+$/);
     const charges = await sim.requests(QRIS_CHARGE);
     expect(charges).toHaveLength(1);
-    expect(charges[0].body).toMatchObject({
+    expect(at(charges, 0, 'charge').body).toMatchObject({
       paycode: leg.paycode,
       payment_type: 'qris',
       netamount: leg.totamount + 1500,
@@ -180,7 +180,7 @@ test.describe('payment confirmation: the gateway page', () => {
     const gateway = gatewayPage(page);
     await expect(gateway.getByRole('heading', { name: 'Snap payment' })).toBeVisible();
     await expect(gateway.locator('[data-field="order_id"]')).toHaveText(leg.paycode);
-    const [token] = await sim.requests(TOKEN_PATH);
+    const token = await sim.request(TOKEN_PATH);
     expect(token.headers.token).toBe('');
     // Confirm records the payment type a second time
     expect(await sim.requests(EXTRA_FEE)).toHaveLength(2);

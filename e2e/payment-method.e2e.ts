@@ -5,7 +5,7 @@ import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
 import { CANCEL_BOOKING, PAYMENT_GUIDE } from './paths';
-import { expect, sim, test } from './support';
+import { at, expect, firstOf, sim, test } from './support';
 
 const GROUPS: [string, string, string][] = [
   ['direct', 'Debit / Kredit / Debit Langsung', 'Online Channel'],
@@ -24,7 +24,7 @@ test.describe('payment method', () => {
     page,
   }) => {
     await reachPaymentMethod(page);
-    const [leg] = await simBookings();
+    const [leg] = firstOf(await simBookings(), 1, 'booking legs');
     const booked = (leg as unknown as { transdatetime: string }).transdatetime;
     await expect(page.getByTestId('payment-deadline')).toHaveText(
       dayjs(booked).add(30, 'minute').format('ddd, D MMM YYYY HH:mm:ss'),
@@ -44,7 +44,7 @@ test.describe('payment method', () => {
 
     await page.getByTestId('channel-group-direct').click();
     const list = page.getByTestId('channel-list');
-    await expect(page.getByTestId('channel-list-title')).toHaveText(GROUPS[0][1]);
+    await expect(page.getByTestId('channel-list-title')).toHaveText(at(GROUPS, 0)[1]);
     const shown = list.locator('[data-testid^="channel-"][role="button"]');
     await expect(shown).toHaveText(namesOf('direct', ['dokuovo']));
     await expect(list.getByText('Paylater')).toHaveCount(0);
@@ -117,7 +117,7 @@ test.describe('payment method', () => {
     page,
   }) => {
     await reachPaymentMethod(page, { roundTrip: true });
-    const [out, back] = await simBookings();
+    const [out, back] = firstOf(await simBookings(), 2, 'booking legs');
     await page.getByTestId('payment-method-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -45,7 +45,7 @@ export async function reachConfirmation(
   }
   await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
   // The trip detail read the booking back by its pay code; other areas may seed legs of their own.
-  const [readBack] = await sim.requests(BOOK_INFO);
+  const readBack = await sim.request(BOOK_INFO);
   const paycode = decodeURIComponent(readBack.path.split('/').at(-2) ?? '');
   const leg = (await simLegs()).find((l) => l.paycode === paycode);
   if (!leg) throw new Error(`no booking with pay code ${paycode}`);

@@ -4,7 +4,7 @@ import { SEEDED } from '../sim/seed/tickets';
 import { type SimTrain, trainsFor } from '../sim/seed/timetable';
 import { pickDate, pickStation, scheduleRow, today, tomorrow } from './journeySteps';
 import { memberStorage } from './storage';
-import { expect, openMain, sim } from './support';
+import { at, expect, openMain, sim } from './support';
 
 // The simulator's day plan: index % 4 === 0 asks for no identities and offers no seat choice.
 const PLAIN = 8;
@@ -32,8 +32,8 @@ export async function reachPaymentMethod(
     storage?: Record<string, string>;
   } = {},
 ): Promise<BookedTrip> {
-  const depart = trainsFor(origin, destination, today)[PLAIN];
-  const back = roundTrip ? trainsFor(destination, origin, tomorrow)[PLAIN] : undefined;
+  const depart = at(trainsFor(origin, destination, today), PLAIN);
+  const back = roundTrip ? at(trainsFor(destination, origin, tomorrow), PLAIN) : undefined;
   await openMain(page, { ...memberStorage('id'), ...storage });
   await pickStation(page, 'origin-field', origin);
   await pickStation(page, 'destination-field', destination);

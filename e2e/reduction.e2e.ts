@@ -7,12 +7,12 @@ import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
 import { BOOK_INFO, BOOK_ONE_WAY, BOOK_ROUND_TRIP, CANCEL_BOOKING, TERMS } from './paths';
-import { expect, sim, test } from './support';
+import { at, expect, sim, test } from './support';
 
 // Trains whose allocation asks for no identities (index % 4 === 0 in the simulator's day plan):
 // the "non reduksi" seats all travel on the member's own code.
-const depart = trainsFor('BST', 'PSK', today)[8];
-const back = trainsFor('PSK', 'BST', tomorrow)[8];
+const depart = at(trainsFor('BST', 'PSK', today), 8);
+const back = at(trainsFor('PSK', 'BST', tomorrow), 8);
 
 const screen = (page: Page) => page.getByTestId('screen-ReductionDetailScreen');
 const familyRow = (page: Page, index: number) => page.getByTestId(`family-row-${index}`);
@@ -40,10 +40,10 @@ async function bookingCount(): Promise<number> {
 }
 
 const reduced = (i: number) => ({
-  idnum: RELATIVES[i].member_code,
-  name: RELATIVES[i].member_name,
-  membercode: RELATIVES[i].member_code,
-  reductiontypecode: RELATIVES[i].reductiontype_code,
+  idnum: at(RELATIVES, i).member_code,
+  name: at(RELATIVES, i).member_name,
+  membercode: at(RELATIVES, i).member_code,
+  reductiontypecode: at(RELATIVES, i).reductiontype_code,
 });
 const own = { idnum: DEMO_MEMBER.member_code, name: 'non reduksi' };
 
@@ -103,8 +103,8 @@ test.describe('reduction booking', () => {
 
     const booked = await sim.requests(BOOK_ONE_WAY, 'POST');
     expect(booked).toHaveLength(1);
-    expect(booked[0].body).toMatchObject({
-      propscheduleid: depart.allocations[0].id,
+    expect(at(booked, 0).body).toMatchObject({
+      propscheduleid: at(depart.allocations, 0).id,
       noka: depart.noka,
       totpsgadult: 2,
       membercode: DEMO_MEMBER.member_code,
@@ -112,7 +112,7 @@ test.describe('reduction booking', () => {
     });
     const reads = await sim.requests(BOOK_INFO);
     expect(reads).toHaveLength(1);
-    expect(reads[0].path).toMatch(new RegExp(`/${DEMO_MEMBER.phone_number}$`));
+    expect(at(reads, 0).path).toMatch(new RegExp(`/${DEMO_MEMBER.phone_number}$`));
     expect(await sim.requests(BOOK_ROUND_TRIP)).toHaveLength(0);
 
     // A channel from the sheet leads to the confirmation, pushed over this screen.
@@ -132,7 +132,7 @@ test.describe('reduction booking', () => {
     await expect(paymentSheet(page)).toBeVisible();
     const booked = await sim.requests(BOOK_ROUND_TRIP, 'POST');
     expect(booked).toHaveLength(1);
-    const paxlist = (booked[0].body as { paxlist: Record<string, unknown>[] }).paxlist;
+    const paxlist = (at(booked, 0).body as { paxlist: Record<string, unknown>[] }).paxlist;
     expect(paxlist.map((pax) => [pax.idnum, pax.name, pax.noka])).toEqual([
       [own.idnum, own.name, depart.noka],
       [own.idnum, own.name, back.noka],
@@ -180,7 +180,7 @@ test.describe('reduction booking', () => {
 
     const reads = await sim.requests(BOOK_INFO);
     expect(reads).toHaveLength(2);
-    expect(reads[1].path).toBe(reads[0].path);
+    expect(at(reads, 1).path).toBe(at(reads, 0).path);
     expect(await sim.requests(BOOK_ONE_WAY, 'POST')).toHaveLength(1);
     expect(await bookingCount()).toBe(1);
   });

@@ -4,7 +4,7 @@ import type { MemberProfile } from '../src/state/appState';
 import { DEMO_MEMBER } from '../sim/seed/members';
 import { DEMO_PROFILE, memberStorage } from './storage';
 import { PAX_CREATE, PAX_LIST, PAX_REMOVE, PAX_UPDATE } from './paths';
-import { dismissAlert, expect, openMain, sim, test } from './support';
+import { dismissAlert, expect, firstOf, openMain, sim, test } from './support';
 
 const ORANGE = 'rgb(255, 160, 25)';
 const BLUE = 'rgba(0, 124, 221, 0.8)';
@@ -46,8 +46,9 @@ test.describe('saved passengers', () => {
 
     const requests = await sim.requests(PAX_LIST, 'GET');
     expect(requests).toHaveLength(1);
-    expect(requests[0].query).toEqual({ member_code: DEMO_MEMBER.member_code });
-    expect(requests[0].headers.token).toBeTruthy();
+    const [request] = firstOf(requests, 1, 'list requests');
+    expect(request.query).toEqual({ member_code: DEMO_MEMBER.member_code });
+    expect(request.headers.token).toBeTruthy();
   });
 
   test('adding checks type, number, length and name in that order, then saves and reloads', async ({

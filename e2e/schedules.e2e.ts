@@ -7,7 +7,7 @@ import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
 import { MEMBER_FAMILY, PSO_STATUS, SCHEDULE } from './paths';
-import { dismissAlert, expect, sim, test } from './support';
+import { at, dismissAlert, expect, sim, test } from './support';
 
 const shown = (date: string) => dayjs(date).format('DD MMM YYYY');
 
@@ -36,7 +36,7 @@ test.describe('schedule lists', () => {
     page,
   }) => {
     await searchTrains(page, { qty: 3 });
-    const express = outbound[0];
+    const express = at(outbound, 0);
     const first = scheduleRow(page, express);
     await expect(page.getByText(text.selectDepartSchedule)).toBeVisible();
     await expect(first).toContainText(express.trainname);
@@ -47,15 +47,15 @@ test.describe('schedule lists', () => {
     await expect(first.getByTestId('schedule-row-duration')).toHaveText('-46m-');
     await expect(first.getByTestId('schedule-row-price')).toHaveText('IDR 100 K');
     await expect(first).toContainText(shown(today));
-    await expect(scheduleRow(page, outbound[1]).getByTestId('schedule-row-seats')).toHaveText(
+    await expect(scheduleRow(page, at(outbound, 1)).getByTestId('schedule-row-seats')).toHaveText(
       `2 ${text.seatLeft}`,
     );
-    await expect(scheduleRow(page, outbound[2]).getByTestId('schedule-row-seats')).toHaveText(
+    await expect(scheduleRow(page, at(outbound, 2)).getByTestId('schedule-row-seats')).toHaveText(
       text.seatUnavailable,
     );
     await expectAccessible(page, 'departure list');
 
-    const [load] = await sim.requests(SCHEDULE, 'GET');
+    const load = await sim.request(SCHEDULE, 'GET');
     expect(load.query).toEqual({
       org: 'BST',
       des: 'PSK',
@@ -64,19 +64,19 @@ test.describe('schedule lists', () => {
     });
 
     // Two seats left for three passengers: refused before anything is asked.
-    await scheduleRow(page, outbound[1]).click();
+    await scheduleRow(page, at(outbound, 1)).click();
     await dismissAlert(page, text.error, text.availableSeatLessThanTotalPassenger);
     // A sold-out train ignores the tap.
-    await scheduleRow(page, outbound[2]).click({ force: true });
+    await scheduleRow(page, at(outbound, 2)).click({ force: true });
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
     expect(await sim.requests(PSO_STATUS)).toHaveLength(0);
 
-    const chosen = outbound[6];
+    const chosen = at(outbound, 6);
     await scheduleRow(page, chosen).click();
     await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
     const pso = await sim.requests(PSO_STATUS);
     expect(pso.map((r) => r.path)).toEqual([
-      `/middleware/transaction/tavo_getpsostatus/${chosen.allocations[0].id}`,
+      `/middleware/transaction/tavo_getpsostatus/${at(chosen.allocations, 0).id}`,
     ]);
     const family = await sim.requests(MEMBER_FAMILY);
     expect(family.map((r) => r.query)).toEqual([{ member_code: DEMO_MEMBER.member_code }]);
@@ -86,7 +86,7 @@ test.describe('schedule lists', () => {
     page,
   }) => {
     await searchTrains(page);
-    await expect(scheduleRow(page, outbound[0])).toBeVisible();
+    await expect(scheduleRow(page, at(outbound, 0))).toBeVisible();
 
     await departList(page).getByTestId('schedule-filter').click();
     const slider = page.getByTestId('schedule-filter-slider');
@@ -108,15 +108,15 @@ test.describe('schedule lists', () => {
     const kept = outbound.filter(
       (t) => `${t.stopdeparture.slice(0, 2)}:${t.stopdeparture.slice(2)}` >= low,
     );
-    await expect(scheduleRow(page, outbound[0])).toHaveCount(0);
-    await expect(scheduleRow(page, kept[0])).toBeVisible();
+    await expect(scheduleRow(page, at(outbound, 0))).toHaveCount(0);
+    await expect(scheduleRow(page, at(kept, 0))).toBeVisible();
     await expect(
       page
         .getByTestId('schedule-list')
         .last()
         .getByTestId(/^schedule-row-\d+$/)
         .first(),
-    ).toHaveAttribute('data-testid', `schedule-row-${kept[0].noka}`);
+    ).toHaveAttribute('data-testid', `schedule-row-${at(kept, 0).noka}`);
     expect(await sim.requests(SCHEDULE)).toHaveLength(2);
 
     // The slider keeps its place; removing the range reloads the whole day.
@@ -124,7 +124,7 @@ test.describe('schedule lists', () => {
     await expect(page.getByTestId('schedule-filter-low')).toHaveText(low);
     await page.getByTestId('schedule-filter-remove').click();
     await expect(page.getByTestId('schedule-filter-low')).toHaveText('00:00');
-    await expect(scheduleRow(page, outbound[0])).toBeVisible();
+    await expect(scheduleRow(page, at(outbound, 0))).toBeVisible();
     await page.getByTestId('schedule-filter-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('schedule-filter-sheet')).toHaveCount(0);
 
@@ -134,7 +134,7 @@ test.describe('schedule lists', () => {
       .getByTestId(`calendar-day-${tomorrow}`)
       .click();
     await expect(page.getByTestId('schedule-calendar-sheet')).toHaveCount(0);
-    await expect(scheduleRow(page, outbound[0])).toContainText(shown(tomorrow));
+    await expect(scheduleRow(page, at(outbound, 0))).toContainText(shown(tomorrow));
     const loads = await sim.requests(SCHEDULE);
     expect(loads.map((r) => r.query.date)).toEqual([today, today, today, tomorrow]);
   });
@@ -156,7 +156,7 @@ test.describe('schedule lists', () => {
   }) => {
     await sim.control('schedule/family', { member_code: DEMO_MEMBER.member_code });
     await searchTrains(page, { returnDate: today });
-    const chosen = outbound[6];
+    const chosen = at(outbound, 6);
     await scheduleRow(page, chosen).click();
     await expect(returnList(page)).toBeVisible();
 
@@ -165,11 +165,11 @@ test.describe('schedule lists', () => {
     await expect(band).toContainText('11:00 - 11:46');
     const after = inbound.filter((t) => t.stopdeparture > chosen.stoparrival);
     const before = inbound.filter((t) => t.stopdeparture <= chosen.stoparrival);
-    await expect(scheduleRow(page, after[0])).toBeVisible();
-    await expect(scheduleRow(page, after[0])).toContainText(shown(today));
+    await expect(scheduleRow(page, at(after, 0))).toBeVisible();
+    await expect(scheduleRow(page, at(after, 0))).toContainText(shown(today));
     for (const train of before) await expect(scheduleRow(page, train)).toHaveCount(0);
     const loads = await sim.requests(SCHEDULE);
-    expect(loads[1].query).toEqual({
+    expect(at(loads, 1).query).toEqual({
       org: 'PSK',
       des: 'BST',
       date: today,
@@ -184,11 +184,11 @@ test.describe('schedule lists', () => {
 
     await scheduleRow(page, chosen).click();
     await expect(returnList(page)).toBeVisible();
-    await scheduleRow(page, after[0]).click();
+    await scheduleRow(page, at(after, 0)).click();
     await expect(page.getByTestId('screen-ReductionDetailScreen')).toBeVisible();
     const pso = await sim.requests(PSO_STATUS);
     expect(pso.map((r) => r.path).at(-1)).toBe(
-      `/middleware/transaction/tavo_getpsostatus/${after[0].allocations[0].id}`,
+      `/middleware/transaction/tavo_getpsostatus/${at(at(after, 0).allocations, 0).id}`,
     );
     // The family check runs once, after the return choice.
     expect(await sim.requests(MEMBER_FAMILY)).toHaveLength(1);
@@ -198,9 +198,9 @@ test.describe('schedule lists', () => {
     page,
   }) => {
     await searchTrains(page, { returnDate: tomorrow });
-    await scheduleRow(page, outbound[6]).click();
+    await scheduleRow(page, at(outbound, 6)).click();
     await expect(returnList(page)).toBeVisible();
-    const back = trainsFor('PSK', 'BST', tomorrow)[9];
+    const back = at(trainsFor('PSK', 'BST', tomorrow), 9);
     await expect(scheduleRow(page, back)).toContainText(shown(tomorrow));
 
     await sim.fault(PSO_STATUS, {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { STATION_INFO } from '../sim/seed/info';
 import { id as text } from '../src/i18n/id';
-import { expect, openMain, SIM_URL, sim, test } from './support';
+import { at, expect, openMain, sim, SIM_URL, test } from './support';
 import { HOME_TOUR_SEEN } from './storage';
 
 async function openStations(page: Page, storage: Record<string, string> = {}) {
@@ -116,7 +116,7 @@ test.describe('station information', () => {
     await detail.getByTestId('station-map-button').click();
     const map = page.getByTestId('screen-StationMapScreen');
     await expect(map.getByTestId('loading-overlay')).toBeVisible();
-    await expect(map.getByTestId('header-title')).toHaveText(STATION_INFO[0].address);
+    await expect(map.getByTestId('header-title')).toHaveText(at(STATION_INFO, 0).address);
     const frame = map.locator('iframe');
     await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
     await expect(

@@ -28,7 +28,9 @@ async function lightShare(icon: Locator): Promise<number> {
   const { data, width, height } = PNG.sync.read(await icon.screenshot());
   let light = 0;
   for (let i = 0; i < data.length; i += 4) {
-    if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) light += 1;
+    if (data.readUInt8(i) > 200 && data.readUInt8(i + 1) > 200 && data.readUInt8(i + 2) > 200) {
+      light += 1;
+    }
   }
   return light / (width * height);
 }

@@ -1,5 +1,5 @@
 import { BARCODE } from './paths';
-import { dismissAlert, expect, sim, test } from './support';
+import { dismissAlert, expect, firstOf, sim, test } from './support';
 import {
   expectBarcodeOf,
   openBooking,
@@ -42,7 +42,7 @@ test.describe('ticket sharing', () => {
 
     await page.getByTestId('share-preview-share').click();
     await expect(page.getByTestId('share-preview')).toHaveCount(0);
-    const [file] = await sharedFiles(page);
+    const [file] = firstOf(await sharedFiles(page), 1, 'shared files');
     expect(file).toMatchObject({ type: 'image/jpeg' });
     expect(file.head.slice(0, 2)).toEqual([255, 216]);
     // The selection is cleared after a share.

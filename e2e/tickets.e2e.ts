@@ -215,7 +215,7 @@ test.describe('refund tab', () => {
     await page.getByTestId('tab-refundlist').click();
     const tab = page.getByTestId('tab-scene-refundlist');
     await expect(tab.getByTestId('refund-info')).toHaveText(text.refundInfo.toUpperCase());
-    const badges = [
+    const badges: [string, string][] = [
       ['Refund Process', `${SEEDED.refundProcess}01`],
       ['Refund Success', `${SEEDED.paidLater}03`],
       ['Refund Failed', `${SEEDED.refundProcess}02`],

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { id as text } from '../src/i18n/id';
 import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
 import { CANCEL_BOOKING, UPDATE_PAYMENT_TYPE } from './paths';
-import { dismissAlert, expect, sim, test } from './support';
+import { dismissAlert, expect, firstOf, sim, test } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -28,8 +28,8 @@ test.describe('vouchers', () => {
     await page.getByTestId('voucher-code-use').click();
     await expect(page.getByTestId('voucher-view')).toHaveCount(0);
 
-    const [check] = await sim.requests(CHECK);
-    const [leg] = await simBookings();
+    const check = await sim.request(CHECK);
+    const [leg] = firstOf(await simBookings(), 1, 'booking legs');
     expect(Object.entries(check.query)).toEqual([
       ['netamount', '72500'],
       ['tickettype', 'C'],
@@ -107,7 +107,11 @@ test.describe('vouchers', () => {
     await page.getByTestId('payment-method-pay').click();
 
     await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
-    const [leg] = (await simBookings()) as unknown as { paycode: string; bookcode: string }[];
+    const [leg] = firstOf(
+      (await simBookings()) as unknown as { paycode: string; bookcode: string }[],
+      1,
+      'booking legs',
+    );
     await expect(page.getByTestId('voucher-pay-code')).toHaveText(leg.paycode);
     // The pay-code card and the price card line up at the same side margins.
     const codeCard = await page.getByTestId('voucher-pay-code-card').boundingBox();
@@ -116,14 +120,14 @@ test.describe('vouchers', () => {
     expect(priceCard?.width).toBeCloseTo(codeCard?.width ?? 0, 0);
     await page.getByTestId('voucher-confirm').click();
     await expect(page.getByText('Payment with voucher succeeded')).toBeVisible();
-    const [update] = await sim.requests(UPDATE_PAYMENT_TYPE);
+    const update = await sim.request(UPDATE_PAYMENT_TYPE);
     expect(update.query).toMatchObject({
       paycode: leg.paycode,
       paymenttypeid: '14',
       extrafee: '0',
       paymentmethod: 'Voucher',
     });
-    const [payment] = await sim.requests(PAY, 'POST');
+    const payment = await sim.request(PAY, 'POST');
     expect(payment.body).toMatchObject({
       paycode: leg.paycode,
       bookcode: leg.bookcode,
@@ -157,7 +161,7 @@ test.describe('vouchers', () => {
 
   test('the voucher confirmation offers only a cancel as its way back', async ({ page }) => {
     await reachPaymentMethod(page, { storage: TOUR_SEEN });
-    const [leg] = await simBookings();
+    const [leg] = firstOf(await simBookings(), 1, 'booking legs');
     await openVouchers(page);
     await page.getByTestId('voucher-item-GRATIS').click();
     await page.getByTestId('voucher-detail-use').click();

@@ -32,7 +32,7 @@ test.describe('waiting for payment', () => {
     await expect(qris.getByTestId('qris-paycode')).toHaveText(leg.clientpaycode);
     await expect(qris.getByText(text.oneQRISForAll)).toBeVisible();
     await expect(qris.getByTestId('qris-image')).toBeVisible();
-    const [status] = await sim.requests(QRIS_STATUS);
+    const status = await sim.request(QRIS_STATUS);
     expect(decodeURIComponent(status.path.split('/').at(-1) ?? '')).toBe(leg.clientpaycode);
 
     const download = page.waitForEvent('download');
