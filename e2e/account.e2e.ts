@@ -10,9 +10,11 @@ import {
   storedContext as contextFor,
 } from './storage';
 import {
+  FAQ,
   MEMBER_CHANGE_PASSWORD,
   MEMBER_DELETE_ACCOUNT,
   MEMBER_UPDATE_PROFILE,
+  PRIVACY_POLICY,
   TERMS,
 } from './paths';
 import { expect, expectAlert, openMain, sim, SIM_URL, test } from './support';
@@ -388,7 +390,7 @@ test.describe('help pages', () => {
       'mailto:halo@lintara.example',
     ]);
     expect(dialogs).toEqual([]);
-    expect((await sim.request('/content/faq')).query).toEqual({});
+    expect((await sim.request(FAQ)).query).toEqual({});
   });
 
   test('FAQ with no network shows the error text and "No Data"', async ({ page }) => {
@@ -419,7 +421,7 @@ test.describe('help pages', () => {
   test('privacy: a refusal offers Cancel and Retry; an empty reply says there is no data', async ({
     page,
   }) => {
-    await sim.fault('/content/privacy-policy', {
+    await sim.fault(PRIVACY_POLICY, {
       kind: 'refuse',
       message: 'Konten sedang diperbarui',
     });
@@ -432,7 +434,7 @@ test.describe('help pages', () => {
     await expect(page.getByTestId('content-body')).toHaveText('');
 
     await page.getByTestId('header-back').click();
-    await sim.fault('/content/privacy-policy', {
+    await sim.fault(PRIVACY_POLICY, {
       kind: 'reply',
       json: { status: '00', message: 'Success', data: [] },
     });
@@ -441,7 +443,7 @@ test.describe('help pages', () => {
     await page.getByTestId('show-alert').getByText('Coba Lagi', { exact: true }).click();
     await expect(page.getByText('Kebijakan Privasi Lintara')).toBeVisible();
     await expect(page.getByText('privasi@lintara.example')).toBeVisible();
-    expect(await sim.requests('/content/privacy-policy')).toHaveLength(3);
+    expect(await sim.requests(PRIVACY_POLICY)).toHaveLength(3);
   });
 
   test('About: brand, version, contact links in a new tab and the way to the FAQ', async ({

@@ -3,7 +3,7 @@ import bwipjs from 'bwip-js';
 
 import { pdf417Matrix, pdf417Path } from '../src/screens/tickets/components/pdf417Logic';
 import { BARCODE } from './paths';
-import { at, expect, SIM_URL } from './support';
+import { expect, SIM_URL } from './support';
 
 export { openTicketTab } from './ticketSteps';
 
@@ -57,7 +57,9 @@ export async function stubFileSharing(page: Page): Promise<void> {
     Object.assign(navigator, {
       canShare: (data: { files?: File[] }) => Array.isArray(data.files) && data.files.length > 0,
       share: async (data: { files: File[] }) => {
-        const file = at(data.files, 0);
+        // Runs in the page, away from the journey's helpers.
+        const file = data.files[0];
+        if (!file) throw new Error('share was called without a file');
         const head = Array.from(new Uint8Array(await file.slice(0, 3).arrayBuffer()));
         shared.push({ name: file.name, type: file.type, size: file.size, head });
       },

@@ -11,7 +11,7 @@ import {
   storedContext,
   TOUR_RESERVATION_KEY,
 } from './storage';
-import { PSO_PARAMETERS, SCHEDULE } from './paths';
+import { BANNERS, PSO_PARAMETERS, SCHEDULE } from './paths';
 import { expect, openMain, sim, test } from './support';
 
 const memberContext = storedContext('id', DEMO_PROFILE);
@@ -50,7 +50,7 @@ test.describe('home tab and regular search', () => {
     await openHome(page, true);
     await expect(page.getByTestId('home-title')).toHaveText('SITI AMINAH');
     await expect(page.getByTestId('banner-info').getByRole('img')).toHaveCount(3);
-    expect(await sim.requests('/banner', 'GET')).toHaveLength(1);
+    expect(await sim.requests(BANNERS, 'GET')).toHaveLength(1);
     await expect(page.getByTestId('service-tab-regular')).toHaveText('Regular');
     await expect(page.getByText('Beli tiket perjalanan sesuai keberangkatanmu')).toBeVisible();
     await expectAccessible(page, 'home tab');
@@ -65,7 +65,7 @@ test.describe('home tab and regular search', () => {
   test('a guest sees the guest title; banners that fail or lack a picture show no error', async ({
     page,
   }) => {
-    await sim.fault('/banner', {
+    await sim.fault(BANNERS, {
       kind: 'reply',
       json: { status: '00', message: 'OK', data: [{ banner_name: 'Kosong', banner_img: '' }] },
     });
@@ -75,7 +75,7 @@ test.describe('home tab and regular search', () => {
     await page.getByTestId('home-profile').click({ force: true });
     await expect(page.getByTestId('screen-ProfileScreen')).toHaveCount(0);
 
-    await sim.fault('/banner', { kind: 'refuse', message: 'Banner tidak tersedia' });
+    await sim.fault(BANNERS, { kind: 'refuse', message: 'Banner tidak tersedia' });
     await page.reload();
     await expect(page.getByTestId('regular-form')).toBeVisible();
     await expect(page.getByTestId('banner-info').getByRole('img')).toHaveCount(0);

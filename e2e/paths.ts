@@ -42,6 +42,14 @@ export const PAYMENT_GUIDE = '/paymentchannel/content';
 export const QRIS_CHARGE = '/payment/midtrans/chargepayment';
 export const QRIS_STATUS = '/payment/midtrans/status/*';
 export const TERMS = '/termsconditions';
+export const FAQ = '/content/faq';
+export const PRIVACY_POLICY = '/content/privacy-policy';
+export const PROMOTIONS = '/content/promo';
+export const STATIONS = '/content/station';
+export const STATION_MAP_BST = '/info/map/BST';
+export const BANNERS = '/banner';
+export const REFUND_HISTORY = '/refund/refund-history';
+export const ADD_TICKET = '/ticket/add-myticket';
 
 // The payment gateways' own pages and services.
 export const VA_PATH = '/gateway/doku-va/Vantrel-Middleware/paycode-generator';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { id as text } from '../src/i18n/id';
+import { PROMOTIONS } from './paths';
 import { expect, openMain, sim, test } from './support';
 import { HOME_TOUR_SEEN } from './storage';
 
@@ -44,7 +45,7 @@ test.describe('promotions', () => {
 
     await page.getByTestId('promo-refresh').click();
     await expect(cards(page)).toHaveCount(3);
-    expect(await sim.requests('/content/promo')).toHaveLength(2);
+    expect(await sim.requests(PROMOTIONS)).toHaveLength(2);
     expect(dialogs).toEqual([]);
   });
 
@@ -82,7 +83,7 @@ test.describe('promotions', () => {
   test('a refused list stays silent; a failed one shows the alert and keeps the list', async ({
     page,
   }) => {
-    await sim.fault('/content/promo', { kind: 'refuse', status: '02', message: 'Tidak ada promo' });
+    await sim.fault(PROMOTIONS, { kind: 'refuse', status: '02', message: 'Tidak ada promo' });
     await openPromos(page);
     await expect(page.getByTestId('promo-list')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
@@ -90,7 +91,7 @@ test.describe('promotions', () => {
 
     await page.getByTestId('promo-refresh').click();
     await expect(cards(page)).toHaveCount(3);
-    await sim.fault('/content/promo', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await sim.fault(PROMOTIONS, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await page.getByTestId('promo-refresh').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang sibuk');

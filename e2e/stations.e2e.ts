@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { STATION_INFO } from '../sim/seed/info';
 import { id as text } from '../src/i18n/id';
+import { STATION_MAP_BST, STATIONS } from './paths';
 import { at, expect, openMain, sim, SIM_URL, test } from './support';
 import { HOME_TOUR_SEEN } from './storage';
 
@@ -26,7 +27,7 @@ function forbidDialogs(page: Page) {
   return dialogs;
 }
 
-const stationLoads = () => sim.requests('/content/station', 'GET');
+const stationLoads = () => sim.requests(STATIONS, 'GET');
 
 test.describe('station information', () => {
   test('lists the stations of a city, searches by name, changes city and refreshes', async ({
@@ -65,7 +66,7 @@ test.describe('station information', () => {
     page,
   }) => {
     // Stations, but none in the start city: nothing shows, not even "No Data".
-    await sim.fault('content/station', {
+    await sim.fault(STATIONS, {
       kind: 'reply',
       json: { status: '00', message: 'Success', data: [{ ...STATION_INFO[1] }] },
     });
@@ -74,11 +75,11 @@ test.describe('station information', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(page.getByTestId('station-empty')).toHaveCount(0);
 
-    await sim.fault('content/station', { kind: 'reply', json: { status: '00', data: [] } });
+    await sim.fault(STATIONS, { kind: 'reply', json: { status: '00', data: [] } });
     await page.getByTestId('station-refresh').click();
     await expect(page.getByTestId('station-empty')).toHaveText('No Data');
 
-    await sim.fault('content/station', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await sim.fault(STATIONS, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await page.getByTestId('station-refresh').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang sibuk');
@@ -112,7 +113,7 @@ test.describe('station information', () => {
     await expect(detail.getByTestId('tenant-blank-3')).toBeAttached();
 
     // The spinner covers the page until it has loaded.
-    await sim.fault('/info/map/BST', { kind: 'delay', ms: 1500 });
+    await sim.fault(STATION_MAP_BST, { kind: 'delay', ms: 1500 });
     await detail.getByTestId('station-map-button').click();
     const map = page.getByTestId('screen-StationMapScreen');
     await expect(map.getByTestId('loading-overlay')).toBeVisible();
@@ -125,7 +126,7 @@ test.describe('station information', () => {
     await expect(map.getByTestId('loading-overlay')).toHaveCount(0);
     await map.getByTestId('station-map-refresh').click();
     await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
-    expect((await sim.requests('/info/map/BST')).length).toBeGreaterThanOrEqual(2);
+    expect((await sim.requests(STATION_MAP_BST)).length).toBeGreaterThanOrEqual(2);
 
     // Another station later: no tour, and no tenants under the band.
     await map.getByTestId('header-back').click();
@@ -140,7 +141,7 @@ test.describe('station information', () => {
 
   test('a map address that is no web page shows an error instead of loading', async ({ page }) => {
     const dialogs = forbidDialogs(page);
-    await sim.fault('content/station', {
+    await sim.fault(STATIONS, {
       kind: 'reply',
       json: {
         status: '00',

@@ -4,7 +4,7 @@ import { DEMO_MEMBER } from '../sim/seed/members';
 import { SEEDED } from '../sim/seed/tickets';
 import { en as text } from '../src/i18n/en';
 import { expectAccessible } from './a11y';
-import { BOOKING_HISTORY, BOOKING_HISTORY_DETAIL } from './paths';
+import { ADD_TICKET, BOOKING_HISTORY, BOOKING_HISTORY_DETAIL, REFUND_HISTORY } from './paths';
 import { expect, openMain, sim, test } from './support';
 import { guestStorage, TOUR_MY_TICKET_KEY } from './storage';
 import { cardCodes, openTicketTab, ticketMemberStorage } from './ticketSteps';
@@ -235,7 +235,7 @@ test.describe('refund tab', () => {
     await openMain(page, guestStorage('eng'));
     await page.getByTestId('tab-refundlist').click();
     await expect(page.getByTestId('refund-empty')).toContainText(text.dontHaveTicketRefund);
-    expect(await sim.requests('/refund/refund-history')).toHaveLength(0);
+    expect(await sim.requests(REFUND_HISTORY)).toHaveLength(0);
   });
 });
 
@@ -260,7 +260,7 @@ test.describe('adding a ticket', () => {
     );
     await page.getByTestId('modal-alert-confirm').click();
     // Sent exactly as typed, blanks and letter case kept.
-    const sent = await sim.requests('/ticket/add-myticket');
+    const sent = await sim.requests(ADD_TICKET);
     expect(sent.map((r) => r.body)).toEqual([
       { membercode: DEMO_MEMBER.member_code, bookcode: '', phonenumber: '' },
       {
