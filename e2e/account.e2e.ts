@@ -1,14 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { profileOf } from '../sim/model/members';
 import { DEMO_MEMBER } from '../sim/seed/members';
 import { expectAccessible } from './a11y';
-import { expect, openMain, SIM_URL, sim, test } from './support';
+import {
+  DEMO_PROFILE,
+  HOME_TOUR_SEEN,
+  memberStorage,
+  STORAGE_CONTEXT,
+  storedContext as contextFor,
+} from './storage';
+import {
+  FAQ,
+  MEMBER_CHANGE_PASSWORD,
+  MEMBER_DELETE_ACCOUNT,
+  MEMBER_UPDATE_PROFILE,
+  PRIVACY_POLICY,
+  TERMS,
+} from './paths';
+import { expect, expectAlert, openMain, sim, SIM_URL, test } from './support';
 
-const PROFILE = profileOf(DEMO_MEMBER);
-const memberContext = (language: 'id' | 'eng' = 'id') => ({
-  context: JSON.stringify({ contextData: { language, profile: PROFILE } }),
-});
+const PROFILE = DEMO_PROFILE;
 
 const ID_MEMBER_ROWS = [
   'Data Diri',
@@ -26,18 +37,13 @@ const ID_MEMBER_ROWS = [
 
 async function openAccountTab(page: Page, storage: Record<string, string> = {}) {
   // The home tab's first-run tour would lie over the tab bar.
-  await openMain(page, { tourReservation: 'firstRun', ...storage });
+  await openMain(page, { ...HOME_TOUR_SEEN, ...storage });
   await page.getByTestId('tab-account').click();
   await expect(page.getByTestId('account-page')).toBeVisible();
 }
 
 async function storedContext(page: Page): Promise<unknown> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('context') ?? 'null'));
-}
-
-async function expectModal(page: Page, title: string, message: string) {
-  await expect(page.getByTestId('modal-alert-title')).toHaveText(title);
-  await expect(page.getByTestId('modal-alert-message')).toHaveText(message);
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORAGE_CONTEXT);
 }
 
 async function member(code = DEMO_MEMBER.member_code) {
@@ -84,10 +90,10 @@ test.describe('account tab', () => {
     await account.getByTestId('account-register').click();
     await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
 
-    await page.evaluate(
-      (context) => localStorage.setItem('context', context),
-      memberContext().context,
-    );
+    await page.evaluate(([key, context]) => localStorage.setItem(key, context), [
+      STORAGE_CONTEXT,
+      contextFor('id', PROFILE),
+    ] as const);
     await page.reload();
     await page.getByTestId('tab-account').click();
     await expect(account.getByTestId('account-greeting')).toHaveText('Halo, SITI AMINAH');
@@ -118,7 +124,7 @@ test.describe('account tab', () => {
   test('English and back: every text follows and the choice survives a reload', async ({
     page,
   }) => {
-    await openAccountTab(page, memberContext('id'));
+    await openAccountTab(page, memberStorage('id'));
     await page.getByText('Bahasa', { exact: true }).click();
     await expect(page.getByTestId('language-id-on')).toBeVisible();
     await page.getByTestId('language-eng').click();
@@ -152,7 +158,7 @@ test.describe('profile', () => {
   test('validates, filters the name, sends the phone as digits and stores the reply only on OK', async ({
     page,
   }) => {
-    await openAccountTab(page, memberContext());
+    await openAccountTab(page, memberStorage('id'));
     await page.getByText('Data Diri', { exact: true }).click();
     const name = page.getByTestId('profile-name');
     const phone = page.getByTestId('profile-phone');
@@ -161,22 +167,22 @@ test.describe('profile', () => {
 
     await name.fill('');
     await page.getByTestId('profile-save').click();
-    await expectModal(page, 'Peringatan', 'Nama tidak boleh kosong');
+    await expectAlert(page, 'Peringatan', 'Nama tidak boleh kosong');
     await page.getByTestId('modal-alert-confirm').click();
-    expect(await sim.requests('member/update-profile')).toHaveLength(0);
+    expect(await sim.requests(MEMBER_UPDATE_PROFILE)).toHaveLength(0);
 
     await name.fill('siti rahma-2!');
     await expect(name).toHaveValue('SITI RAHMA');
     await phone.fill('');
     await page.getByTestId('profile-save').click();
-    await expectModal(page, 'Peringatan', 'No handphone tidak boleh kosong');
+    await expectAlert(page, 'Peringatan', 'No handphone tidak boleh kosong');
     await page.getByTestId('modal-alert-confirm').click();
 
     await phone.fill('081311112222');
     await expect(phone).toHaveValue('0813 1111 2222');
     await page.getByTestId('profile-save').click();
-    await expectModal(page, 'Pesan', 'Perbarui profile sukses');
-    const [sent] = await sim.requests('member/update-profile');
+    await expectAlert(page, 'Pesan', 'Perbarui profile sukses');
+    const sent = await sim.request(MEMBER_UPDATE_PROFILE);
     expect(sent.body).toEqual({
       member_code: 'MBR0001',
       name: 'SITI RAHMA',
@@ -201,21 +207,21 @@ test.describe('profile', () => {
   test('a refusal shows the server message; a "00" without a member record keeps the profile', async ({
     page,
   }) => {
-    await openAccountTab(page, memberContext());
+    await openAccountTab(page, memberStorage('id'));
     await page.getByText('Data Diri', { exact: true }).click();
     await page.getByTestId('profile-phone').fill('0812');
     await page.getByTestId('profile-save').click();
-    await expectModal(page, 'Kesalahan', 'Phone number must be 10 to 15 digits');
+    await expectAlert(page, 'Kesalahan', 'Phone number must be 10 to 15 digits');
     await page.getByTestId('modal-alert-confirm').click();
     await expect(page.getByTestId('profile-phone')).toHaveValue('0812');
 
-    await sim.fault('member/update-profile', {
+    await sim.fault(MEMBER_UPDATE_PROFILE, {
       kind: 'reply',
       json: { status: '00', message: 'Success', data: { name: 'SITI' } },
     });
     await page.getByTestId('profile-phone').fill('081299998888');
     await page.getByTestId('profile-save').click();
-    await expectModal(page, 'Kesalahan', 'Opps, terjadi kesalahan');
+    await expectAlert(page, 'Kesalahan', 'Opps, terjadi kesalahan');
     await page.getByTestId('modal-alert-confirm').click();
     await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
     expect(await storedContext(page)).toEqual({
@@ -230,7 +236,7 @@ test.describe('password change and account deletion', () => {
   }) => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    await openAccountTab(page, memberContext());
+    await openAccountTab(page, memberStorage('id'));
     await page.getByText('Ganti Kata Sandi', { exact: true }).click();
     await expect(
       page.getByText('MASUKKAN KATA SANDI LAMA & BARU UNTUK MENGGANTI KATA SANDI ANDA'),
@@ -242,26 +248,26 @@ test.describe('password change and account deletion', () => {
 
     await newField.fill('BaruSekali456');
     await save.click();
-    await expectModal(page, 'Peringatan', 'Kata sandi baru tidak boleh kosong');
+    await expectAlert(page, 'Peringatan', 'Kata sandi baru tidak boleh kosong');
     await page.getByTestId('modal-alert-confirm').click();
     await confirmField.fill('BaruSekali457');
     await save.click();
-    await expectModal(page, 'Peringatan', 'Kata sandi baru tidak sesuai');
+    await expectAlert(page, 'Peringatan', 'Kata sandi baru tidak sesuai');
     await page.getByTestId('modal-alert-confirm').click();
-    expect(await sim.requests('member/change-password')).toHaveLength(0);
+    expect(await sim.requests(MEMBER_CHANGE_PASSWORD)).toHaveLength(0);
 
     // An empty old password goes to the server, which judges it.
     await confirmField.fill('BaruSekali456');
     await save.click();
-    await expectModal(page, 'Kesalahan', 'Old password is incorrect');
+    await expectAlert(page, 'Kesalahan', 'Old password is incorrect');
     await page.getByTestId('modal-alert-confirm').click();
-    expect((await sim.requests('member/change-password'))[0].body).toEqual({
+    expect((await sim.request(MEMBER_CHANGE_PASSWORD)).body).toEqual({
       membercode: 'MBR0001',
       oldpassword: '',
       newpassword: 'BaruSekali456',
     });
 
-    await sim.fault('member/change-password', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await sim.fault(MEMBER_CHANGE_PASSWORD, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await oldField.fill(DEMO_MEMBER.password);
     await save.click();
     await expect(page.getByTestId('show-alert-title')).toHaveText('Error');
@@ -270,7 +276,7 @@ test.describe('password change and account deletion', () => {
     await expect(newField).toHaveValue('BaruSekali456');
 
     await save.click();
-    await expectModal(page, 'Pesan', 'Kata sandi berhasil di ubah');
+    await expectAlert(page, 'Pesan', 'Kata sandi berhasil di ubah');
     await page.getByTestId('modal-alert-confirm').click();
     for (const field of [oldField, newField, confirmField]) await expect(field).toHaveValue('');
     await expect(page.getByTestId('screen-ChangePasswordScreen')).toBeVisible();
@@ -290,7 +296,7 @@ test.describe('password change and account deletion', () => {
   }) => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    await openAccountTab(page, memberContext());
+    await openAccountTab(page, memberStorage('id'));
     await page.getByText('Hapus Akun', { exact: true }).click();
     await expect(
       page.getByText('MASUKKAN KATA SANDI UNTUK MELANJUTKAN HAPUS AKUN ANDA'),
@@ -299,23 +305,23 @@ test.describe('password change and account deletion', () => {
     const submit = page.getByTestId('delete-account-submit');
 
     await submit.click();
-    await expectModal(page, 'Peringatan', 'Kata sandi baru tidak boleh kosong');
+    await expectAlert(page, 'Peringatan', 'Kata sandi baru tidak boleh kosong');
     await page.getByTestId('modal-alert-confirm').click();
 
     await password.fill('SalahSandi1');
     await submit.click();
-    await expectModal(page, 'Kesalahan', 'Email or password is incorrect');
+    await expectAlert(page, 'Kesalahan', 'Email or password is incorrect');
     await page.getByTestId('modal-alert-confirm').click();
     expect(await member()).not.toBeNull();
 
     await password.fill(DEMO_MEMBER.password);
     await submit.click();
-    await expectModal(page, 'Pesan', 'Akun berhasil di hapus dan tidak dapat digunakan kembali');
+    await expectAlert(page, 'Pesan', 'Akun berhasil di hapus dan tidak dapat digunakan kembali');
     expect(await member()).toBeNull();
     expect(await storedContext(page)).toEqual({
       contextData: { language: 'id', profile: PROFILE },
     });
-    const sent = await sim.requests('member/delete-account');
+    const sent = await sim.requests(MEMBER_DELETE_ACCOUNT);
     expect(sent.map((request) => request.body)).toEqual([
       { email: DEMO_MEMBER.email, password: 'SalahSandi1' },
       { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password },
@@ -384,14 +390,14 @@ test.describe('help pages', () => {
       'mailto:halo@lintara.example',
     ]);
     expect(dialogs).toEqual([]);
-    expect((await sim.requests('/content/faq'))[0].query).toEqual({});
+    expect((await sim.request(FAQ)).query).toEqual({});
   });
 
   test('FAQ with no network shows the error text and "No Data"', async ({ page }) => {
     await page.route('**/content/faq', (route) => route.abort('internetdisconnected'));
     await openAccountTab(page);
     await page.getByText('Pusat Bantuan', { exact: true }).click();
-    await expectModal(page, 'Kesalahan', 'Network Error');
+    await expectAlert(page, 'Kesalahan', 'Network Error');
     await page.getByTestId('modal-alert-confirm').click();
     await expect(page.getByText('No Data', { exact: true })).toBeVisible();
   });
@@ -400,14 +406,14 @@ test.describe('help pages', () => {
     page,
   }) => {
     const dialogs = forbidDialogs(page);
-    await openAccountTab(page, memberContext('eng'));
+    await openAccountTab(page, memberStorage('eng'));
     await page.getByText('Term and Condition', { exact: true }).click();
     const terms = page.getByTestId('screen-TermConditionScreen');
     await expect(terms.getByText('Syarat dan Ketentuan Umum')).toBeVisible();
     await expect(terms.getByText('Term and Condition')).toHaveCount(2);
     await expect(terms.getByText('General Terms and Conditions')).toHaveCount(0);
     await expect(page.locator('[onclick]')).toHaveCount(0);
-    const [request] = await sim.requests('/termsconditions');
+    const request = await sim.request(TERMS);
     expect(request.query).toEqual({});
     expect(dialogs).toEqual([]);
   });
@@ -415,7 +421,7 @@ test.describe('help pages', () => {
   test('privacy: a refusal offers Cancel and Retry; an empty reply says there is no data', async ({
     page,
   }) => {
-    await sim.fault('/content/privacy-policy', {
+    await sim.fault(PRIVACY_POLICY, {
       kind: 'refuse',
       message: 'Konten sedang diperbarui',
     });
@@ -428,7 +434,7 @@ test.describe('help pages', () => {
     await expect(page.getByTestId('content-body')).toHaveText('');
 
     await page.getByTestId('header-back').click();
-    await sim.fault('/content/privacy-policy', {
+    await sim.fault(PRIVACY_POLICY, {
       kind: 'reply',
       json: { status: '00', message: 'Success', data: [] },
     });
@@ -437,7 +443,7 @@ test.describe('help pages', () => {
     await page.getByTestId('show-alert').getByText('Coba Lagi', { exact: true }).click();
     await expect(page.getByText('Kebijakan Privasi Lintara')).toBeVisible();
     await expect(page.getByText('privasi@lintara.example')).toBeVisible();
-    expect(await sim.requests('/content/privacy-policy')).toHaveLength(3);
+    expect(await sim.requests(PRIVACY_POLICY)).toHaveLength(3);
   });
 
   test('About: brand, version, contact links in a new tab and the way to the FAQ', async ({

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { MEMBER_LOGIN } from './paths';
 import { expect, openMain, sim, test } from './support';
+import { HOME_TOUR_SEEN } from './storage';
 
 async function openLogin(page: Page) {
-  await openMain(page, { tourReservation: 'firstRun' });
+  await openMain(page, HOME_TOUR_SEEN);
   await page.getByTestId('tab-account').click();
   await page.getByTestId('account-login').click();
   await page.getByTestId('login-email').fill('siti@example.com');
@@ -39,7 +41,7 @@ test.describe('alerts in the browser', () => {
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
 
     // A server failure is reported under "error": Material red 300.
-    await sim.fault('member/login', { kind: 'http500', message: 'Layanan sedang gangguan' });
+    await sim.fault(MEMBER_LOGIN, { kind: 'http500', message: 'Layanan sedang gangguan' });
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText('Kesalahan');
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang gangguan');
@@ -50,7 +52,7 @@ test.describe('alerts in the browser', () => {
     page,
   }) => {
     await openLogin(page);
-    await sim.fault('member/login', { kind: 'html502' });
+    await sim.fault(MEMBER_LOGIN, { kind: 'html502' });
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(
       'Request failed with status code 502',

@@ -1,4 +1,5 @@
 import { expectAccessible } from './a11y';
+import { HOME_TOUR_SEEN, STORAGE_CONTEXT, STORAGE_SWIPER, storedContext } from './storage';
 import { expect, openApp, openMain, test } from './support';
 
 test.describe('app start', () => {
@@ -12,7 +13,9 @@ test.describe('app start', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByText('Tavo Booking Platform (TAVO)')).toBeVisible();
     await expect(page.getByText(`© ${new Date().getFullYear()}`, { exact: false })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('swiperStatus'))).toBe('complete');
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_SWIPER)).toBe(
+      'complete',
+    );
 
     await page.reload();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -49,9 +52,7 @@ test.describe('app start', () => {
       email: 'adi@example.com',
       phone_number: '0812',
     };
-    await openMain(page, {
-      context: JSON.stringify({ contextData: { language: 'eng', profile } }),
-    });
+    await openMain(page, { [STORAGE_CONTEXT]: storedContext('eng', profile) });
     for (const label of ['Home', 'My Ticket', 'My Flexi', 'Refund', 'Account']) {
       await expect(page.getByTestId('tab-bar').getByText(label, { exact: true })).toBeVisible();
     }
@@ -63,7 +64,7 @@ test.describe('app start', () => {
   });
 
   test('tabs switch and keep their scenes', async ({ page }) => {
-    await openMain(page, { tourReservation: 'firstRun' });
+    await openMain(page, HOME_TOUR_SEEN);
     await page.getByTestId('tab-ticket').click();
     await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
     await page.getByTestId('tab-reservation').click();

@@ -5,8 +5,9 @@ import { DEMO_MEMBER } from '../sim/seed/members';
 import { type SimTrain, trainsFor } from '../sim/seed/timetable';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { searchTrains, today, tomorrow } from './journeySteps';
-import { expect, sim, test } from './support';
+import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
+import { BOOK_INFO, BOOK_ONE_WAY, BOOK_ROUND_TRIP, GROUP_AMOUNT, SEAT_MAP } from './paths';
+import { at, expect, sim, test } from './support';
 
 const outbound = trainsFor('BST', 'PSK', today);
 const inbound = trainsFor('PSK', 'BST', tomorrow);
@@ -16,24 +17,16 @@ const inbound = trainsFor('PSK', 'BST', tomorrow);
 const PLAIN = 8;
 const IDS_AND_SEATS = 7;
 
-const BOOK_ONE_WAY = '/middleware/transaction/tavo_booking/1999-11-11';
-const BOOK_ROUND_TRIP = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
-const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
-const SEAT_MAP = '/middleware/transaction/getSeatMap/*';
-const GROUP = '/middleware/transaction/tavo_displayAmount/*';
-
-const row = (page: Page, train: SimTrain) => page.getByTestId(`schedule-row-${train.noka}`).last();
-
 /** From the home tab to the trip detail: the search form, then the schedule lists. */
 async function reachTripDetail(
   page: Page,
   { depart, back, qty = 1 }: { depart: SimTrain; back?: SimTrain; qty?: number },
 ): Promise<void> {
   await searchTrains(page, { returnDate: back ? tomorrow : undefined, qty });
-  await row(page, depart).click();
+  await scheduleRow(page, depart).click();
   if (back) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
-    await row(page, back).click();
+    await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
 }
@@ -58,7 +51,7 @@ async function bookingCount(): Promise<number> {
 
 test.describe('trip detail and booking', () => {
   test('one way without identities books and goes on to the payment method', async ({ page }) => {
-    const train = outbound[PLAIN];
+    const train = at(outbound, PLAIN);
     await reachTripDetail(page, { depart: train });
     const trip = page.getByTestId('screen-TripDetailScreen');
     await expect(page.getByTestId('trip-depart-date')).toHaveText(
@@ -87,9 +80,9 @@ test.describe('trip detail and booking', () => {
     await page.getByTestId('button-choose-payment').click();
     await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
 
-    const [booking] = await sim.requests(BOOK_ONE_WAY, 'POST');
+    const booking = await sim.request(BOOK_ONE_WAY, 'POST');
     expect(booking.body).toMatchObject({
-      propscheduleid: train.allocations[0].id,
+      propscheduleid: at(train.allocations, 0).id,
       org: 'BST',
       dest: 'PSK',
       departdate: today,
@@ -102,11 +95,11 @@ test.describe('trip detail and booking', () => {
     });
     const readBacks = await sim.requests(BOOK_INFO, 'GET');
     expect(readBacks).toHaveLength(1);
-    expect(readBacks[0].path).toMatch(
+    expect(at(readBacks, 0).path).toMatch(
       new RegExp(`/tavo_getbookinfo/\\d+/${DEMO_MEMBER.phone_number}$`),
     );
     expect(await sim.requests(SEAT_MAP)).toHaveLength(0);
-    const [group] = await sim.requests(GROUP, 'GET');
+    const group = await sim.request(GROUP_AMOUNT, 'GET');
     expect(group.path).toBe(
       `/middleware/transaction/tavo_displayAmount/${today}/C/1/72500/BST/PSK`,
     );
@@ -115,7 +108,7 @@ test.describe('trip detail and booking', () => {
   test('one way with identities: a saved and a typed passenger, then the seat choice', async ({
     page,
   }) => {
-    const train = outbound[IDS_AND_SEATS];
+    const train = at(outbound, IDS_AND_SEATS);
     await reachTripDetail(page, { depart: train, qty: 2 });
     await expect(page.getByText(`${text.passenger} 1`, { exact: true })).toBeVisible();
     await expect(page.getByText(`${text.passenger} 2`, { exact: true })).toBeVisible();
@@ -144,7 +137,7 @@ test.describe('trip detail and booking', () => {
     await page.getByTestId('seat-passenger-field').click();
     await expect(page.getByTestId(/^seat-passenger-row-/)).toHaveCount(2);
 
-    const [booking] = await sim.requests(BOOK_ONE_WAY, 'POST');
+    const booking = await sim.request(BOOK_ONE_WAY, 'POST');
     expect((booking.body as { paxlist: unknown }).paxlist).toEqual([
       { idnum: '3174012505880001', name: 'BUDI SANTOSO' },
       { idnum: 'A1234567', name: 'RINA PUTRI' },
@@ -158,8 +151,8 @@ test.describe('trip detail and booking', () => {
   test('round trip with identities asked on the return leg only ends on the return seats', async ({
     page,
   }) => {
-    const depart = outbound[PLAIN];
-    const back = inbound[IDS_AND_SEATS];
+    const depart = at(outbound, PLAIN);
+    const back = at(inbound, IDS_AND_SEATS);
     await reachTripDetail(page, { depart, back });
     await expect(page.getByTestId('trip-return-times')).toHaveText(
       `${hhmm(back.stopdeparture)} - ${hhmm(back.stoparrival)}`,
@@ -177,7 +170,7 @@ test.describe('trip detail and booking', () => {
     await page.getByTestId('seat-passenger-field').click();
     await expect(page.getByTestId(/^seat-passenger-row-/)).toHaveCount(1);
 
-    const [booking] = await sim.requests(BOOK_ROUND_TRIP, 'POST');
+    const booking = await sim.request(BOOK_ROUND_TRIP, 'POST');
     const rows = (booking.body as { paxlist: Record<string, unknown>[] }).paxlist;
     expect(rows.map((r) => [r.noka, r.org, r.departdate, r.idnum, r.name])).toEqual([
       [depart.noka, 'BST', today, '3171222233334444', 'DEWI SARTIKA'],
@@ -193,12 +186,12 @@ test.describe('trip detail and booking', () => {
   test('round trip of four without identities earns the group fare on both legs', async ({
     page,
   }) => {
-    await reachTripDetail(page, { depart: outbound[PLAIN], back: inbound[PLAIN], qty: 4 });
+    await reachTripDetail(page, { depart: at(outbound, PLAIN), back: at(inbound, PLAIN), qty: 4 });
     await expect(page.getByTestId('price-depart')).toContainText('4 x 60.000');
     await expect(page.getByTestId('price-return')).toContainText('4 x 60.000');
     await expect(page.getByTestId('price-total')).toHaveText('IDR 480.000');
     await expect(page.getByTestId('price-group-note')).toHaveText(text.groupdiscount);
-    const groups = await sim.requests(GROUP, 'GET');
+    const groups = await sim.requests(GROUP_AMOUNT, 'GET');
     expect(groups.map((r) => r.path)).toEqual([
       `/middleware/transaction/tavo_displayAmount/${today}/C/4/580000/BST/PSK`,
       `/middleware/transaction/tavo_displayAmount/${tomorrow}/C/4/580000/PSK/BST`,
@@ -207,7 +200,7 @@ test.describe('trip detail and booking', () => {
     await agree(page);
     await page.getByTestId('button-choose-payment').click();
     await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
-    const [booking] = await sim.requests(BOOK_ROUND_TRIP, 'POST');
+    const booking = await sim.request(BOOK_ROUND_TRIP, 'POST');
     const body = booking.body as { totpsgadult: number; paxlist: Record<string, unknown>[] };
     expect(body.totpsgadult).toBe(4);
     expect(body.paxlist).toHaveLength(8);
@@ -215,7 +208,7 @@ test.describe('trip detail and booking', () => {
   });
 
   test('a failed read-back is retried without a second booking', async ({ page }) => {
-    await reachTripDetail(page, { depart: outbound[PLAIN] });
+    await reachTripDetail(page, { depart: at(outbound, PLAIN) });
     await sim.fault(BOOK_INFO, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await agree(page);
     await page.getByTestId('button-choose-payment').click();
@@ -228,7 +221,7 @@ test.describe('trip detail and booking', () => {
     expect(await sim.requests(BOOK_ONE_WAY, 'POST')).toHaveLength(1);
     const readBacks = await sim.requests(BOOK_INFO, 'GET');
     expect(readBacks).toHaveLength(2);
-    expect(readBacks[1].path).toBe(readBacks[0].path);
+    expect(at(readBacks, 1).path).toBe(at(readBacks, 0).path);
     expect(await bookingCount()).toBe(1);
   });
 });

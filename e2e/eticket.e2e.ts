@@ -1,8 +1,8 @@
 import { expectAccessible } from './a11y';
-import { expect, sim, test } from './support';
+import { BARCODE, CANCEL_INFO, CANCEL_PASSENGER } from './paths';
+import { at, dismissAlert, expect, firstOf, sim, test } from './support';
 import {
   expectBarcodeOf,
-  expectModalAlert,
   expectShowAlert,
   openBooking,
   openTicketTab,
@@ -11,14 +11,12 @@ import {
   stubFileSharing,
 } from './eticketSteps';
 
-const BARCODE_PATH = '/middleware/transaction/tavo_generatebarcodedata';
-
 test.describe('the e-ticket', () => {
   test('shows the passenger ticket with the boarding barcode the server generates', async ({
     page,
   }) => {
     await stubFileSharing(page);
-    await sim.fault(BARCODE_PATH, { kind: 'delay', ms: 1500 });
+    await sim.fault(BARCODE, { kind: 'delay', ms: 1500 });
     await openTicketTab(page);
     await openBooking(page, 'TKP0202');
     await page.getByTestId('ticket-row-depart-1').click();
@@ -35,13 +33,13 @@ test.describe('the e-ticket', () => {
     const text = await serverBarcode('TKP0202', 'TKP020201');
     await expect(page.getByTestId('pdf417')).toBeVisible();
     await expectBarcodeOf(page, 'pdf417', text);
-    const asked = await sim.requests(BARCODE_PATH, 'POST');
-    expect(asked[0].body).toEqual({ bookcode: 'TKP0202', ticketnumber: 'TKP020201' });
+    const asked = await sim.requests(BARCODE, 'POST');
+    expect(at(asked, 0).body).toEqual({ bookcode: 'TKP0202', ticketnumber: 'TKP020201' });
     await expectAccessible(page, 'e-ticket');
 
     await detail.getByTestId('header-share').click();
     await expectShowAlert(page, 'Message', 'Success');
-    const [file] = await sharedFiles(page);
+    const [file] = firstOf(await sharedFiles(page), 1, 'shared files');
     expect(file).toMatchObject({ name: 'ticket.jpg', type: 'image/jpeg' });
     expect(file.head.slice(0, 2)).toEqual([255, 216]);
     expect(file.size).toBeGreaterThan(2000);
@@ -65,7 +63,7 @@ test.describe('the e-ticket', () => {
 
     await detail.getByTestId('header-back').click();
     await expect(detail).toHaveCount(0);
-    await sim.fault(BARCODE_PATH, { kind: 'refuse', message: 'Not valid' });
+    await sim.fault(BARCODE, { kind: 'refuse', message: 'Not valid' });
     await page.getByTestId('ticket-row-depart-1').click();
     await expect(detail.getByTestId('ticket-refund')).toBeVisible();
     await expect(detail.getByTestId('loading-bar')).toHaveCount(0);
@@ -77,7 +75,7 @@ test.describe('the e-ticket', () => {
   test('a refund request moves the ticket to the refund tab, where it opens as its refund card', async ({
     page,
   }) => {
-    await sim.fault('/middleware/transaction/tavo_getcancelinfo/*', { kind: 'delay', ms: 2500 });
+    await sim.fault(CANCEL_INFO, { kind: 'delay', ms: 2500 });
     await openTicketTab(page);
     await openBooking(page, 'TKP0202');
     await page.getByTestId('ticket-row-depart-1').click();
@@ -86,16 +84,16 @@ test.describe('the e-ticket', () => {
 
     // The checks run bank, number, name.
     await page.getByTestId('refund-submit').click();
-    await expectModalAlert(page, 'Warning', 'Choose Bank');
+    await dismissAlert(page, 'Warning', 'Choose Bank');
     await page.getByTestId('refund-bank').click();
     await page.getByTestId('bank-sheet').getByText('Bank Cendana').click();
     await expect(page.getByTestId('refund-bank')).toHaveText('Bank Cendana');
     await page.getByTestId('refund-submit').click();
-    await expectModalAlert(page, 'Warning', 'Enter Account Number');
+    await dismissAlert(page, 'Warning', 'Enter Account Number');
     await page.getByTestId('refund-account-number').fill('8800123456');
     await page.getByTestId('refund-account-name').fill('   ');
     await page.getByTestId('refund-submit').click();
-    await expectModalAlert(page, 'Warning', 'Enter Your Name');
+    await dismissAlert(page, 'Warning', 'Enter Your Name');
     await page.getByTestId('refund-account-name').fill('siti aminah');
     await expect(page.getByTestId('refund-account-name')).toHaveValue('SITI AMINAH');
 
@@ -105,7 +103,7 @@ test.describe('the e-ticket', () => {
     await expect(page.getByTestId('refund-yes')).toBeDisabled();
     await expect(page.getByTestId('refund-yes')).toBeEnabled({ timeout: 5000 });
     await page.getByTestId('refund-yes').click();
-    await expectModalAlert(page, 'Message', 'Refund request received');
+    await dismissAlert(page, 'Message', 'Refund request received');
     await expect(page.getByTestId('refund-success')).toBeVisible();
     // The request-in-process picture, not the empty-ticket one that reads as "nothing here".
     await expect(page.getByTestId('refund-success-picture').locator('img')).toHaveAttribute(
@@ -113,9 +111,9 @@ test.describe('the e-ticket', () => {
       /img_diprosesrefund\./,
     );
 
-    const sent = await sim.requests('/middleware/transaction/tavo_cancel/cancelpassanger', 'POST');
+    const sent = await sim.requests(CANCEL_PASSENGER, 'POST');
     expect(sent).toHaveLength(1);
-    expect(JSON.stringify(sent[0].body)).toBe(
+    expect(JSON.stringify(at(sent, 0).body)).toBe(
       JSON.stringify({
         ticketnum: 'TKP020201',
         email: 'siti@example.com',

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import bwipjs from 'bwip-js';
 
-import { profileOf } from '../sim/model/members';
-import { DEMO_MEMBER } from '../sim/seed/members';
 import { pdf417Matrix, pdf417Path } from '../src/screens/tickets/components/pdf417Logic';
-import { expect, openMain, SIM_URL } from './support';
+import { BARCODE } from './paths';
+import { expect, SIM_URL } from './support';
 
-/** Opens the ticket tab as the demo member, English texts, tours seen. */
-export async function openTicketTab(page: Page): Promise<void> {
-  await openMain(page, {
-    context: JSON.stringify({ contextData: { language: 'eng', profile: profileOf(DEMO_MEMBER) } }),
-    tourReservation: 'firstRun',
-    tourMyTicket: 'firstRun',
-  });
-  await page.getByTestId('tab-ticket').click();
-  await expect(page.getByTestId('screen-TicketMainScreen')).toBeVisible();
-}
+export { openTicketTab } from './ticketSteps';
 
 /** From the ticket tab, opens the booking detail of `code`. */
 export async function openBooking(page: Page, code: string): Promise<void> {
@@ -25,7 +15,7 @@ export async function openBooking(page: Page, code: string): Promise<void> {
 
 /** The barcode text the simulator generates for a ticket, asked as the app asks it. */
 export async function serverBarcode(bookcode: string, ticketnumber: string): Promise<string> {
-  const reply = await fetch(`${SIM_URL}/middleware/transaction/tavo_generatebarcodedata`, {
+  const reply = await fetch(`${SIM_URL}${BARCODE}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ bookcode, ticketnumber }),
@@ -67,7 +57,9 @@ export async function stubFileSharing(page: Page): Promise<void> {
     Object.assign(navigator, {
       canShare: (data: { files?: File[] }) => Array.isArray(data.files) && data.files.length > 0,
       share: async (data: { files: File[] }) => {
+        // Runs in the page, away from the journey's helpers.
         const file = data.files[0];
+        if (!file) throw new Error('share was called without a file');
         const head = Array.from(new Uint8Array(await file.slice(0, 3).arrayBuffer()));
         shared.push({ name: file.name, type: file.type, size: file.size, head });
       },
@@ -87,12 +79,4 @@ export async function expectShowAlert(page: Page, title: string, message?: strin
   }
   await page.getByTestId('show-alert-button-0').click();
   await expect(page.getByTestId('show-alert')).toHaveCount(0);
-}
-
-/** Checks the modal alert's texts and closes it. */
-export async function expectModalAlert(page: Page, title: string, message: string) {
-  await expect(page.getByTestId('modal-alert-title')).toHaveText(title);
-  await expect(page.getByTestId('modal-alert-message')).toHaveText(message);
-  await page.getByTestId('modal-alert-confirm').click();
-  await expect(page.getByTestId('modal-alert')).toHaveCount(0);
 }

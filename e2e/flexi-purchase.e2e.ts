@@ -11,8 +11,9 @@ import {
   payWith,
 } from './flexiPurchaseSteps';
 import { today, tomorrow } from './journeySteps';
-import { FINPAY_PATH, md5, UPDATE_PATH, VA_PATH } from './paymentConfirmationSteps';
-import { expect, sim, test } from './support';
+import { md5 } from './paymentConfirmationSteps';
+import { CANCEL_FLEXI, EXTRA_FEE, FINPAY_PATH, UPDATE_PAYMENT_TYPE, VA_PATH } from './paths';
+import { at, expect, firstOf, sim, test } from './support';
 import dayjs from 'dayjs';
 
 test.describe('buying flexi packages', () => {
@@ -33,22 +34,22 @@ test.describe('buying flexi packages', () => {
 
     await payWith(page, 'va', 'bca_va');
     await expect(page.getByTestId('screen-PaymentConfirmationFlexiScreen')).toBeVisible();
-    const [purchase] = await flexiPurchases();
+    const [purchase] = firstOf(await flexiPurchases(), 1, 'flexi purchases');
     expect(purchase.kind).toBe('time');
     expect(purchase.legs.map((leg) => `${leg.org}-${leg.dest}`)).toEqual(['BST-PSK', 'PSK-BST']);
     const vaNumber = `2002077${purchase.paycode.slice(-8)}`;
     await expect(page.getByTestId('pay-code')).toHaveText(vaNumber);
     await expect(page.getByTestId('flexi-countdown-time')).toHaveText(/^1[45]:\d\d$/);
 
-    const [request] = await sim.requests(VA_PATH);
+    const request = await sim.request(VA_PATH);
     const body = request.body as Record<string, string>;
     const amount = `${2 * fares + 4000}.00`;
     expect(body).toMatchObject({ req_amount: amount, req_session_id: 'Q.' });
     expect(body.req_words).toBe(
       md5(`${amount}2545${FAKE_KEYS.dokuSharedKeyA}${purchase.paycode}360`),
     );
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
-    expect((await sim.requests(UPDATE_PATH))[0].query).toMatchObject({
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
+    expect((await sim.request(UPDATE_PAYMENT_TYPE)).query).toMatchObject({
       paycode: purchase.paycode,
       clientpaycode: vaNumber,
       extrafee: '4000',
@@ -80,7 +81,7 @@ test.describe('buying flexi packages', () => {
     await expectAccessible(page, 'flexi quota booking screen');
 
     // A slow fee answer: the spinner stands below the countdown, where the codes will be.
-    await sim.fault('/middleware/transaction/tavo_getExtraFee', { kind: 'delay', ms: 1500 });
+    await sim.fault(EXTRA_FEE, { kind: 'delay', ms: 1500 });
     await payWith(page, 'indirect', 'atm_finnet');
     const confirmation = page.getByTestId('screen-PaymentConfirmationFlexiQuotaScreen');
     await expect(confirmation.getByTestId('flexi-busy')).toBeVisible();
@@ -88,12 +89,12 @@ test.describe('buying flexi packages', () => {
     await expect(confirmation.getByTestId('loading-bar')).toHaveCount(0);
     await expect(confirmation.getByTestId('flexi-busy')).toHaveCount(0);
     await expectAccessible(page, 'flexi quota confirmation');
-    const [purchase] = await flexiPurchases();
+    const [purchase] = firstOf(await flexiPurchases(), 1, 'flexi purchases');
     expect(purchase.kind).toBe('quota');
     await expect(page.getByTestId('pay-code')).toHaveText(`021${purchase.paycode.slice(-9)}`);
-    const [finpay] = await sim.requests(FINPAY_PATH);
+    const finpay = await sim.request(FINPAY_PATH);
     expect((finpay.body as Record<string, unknown>).invoice).toBe(purchase.paycode);
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
 
     await page.getByTestId('payment-main-button').click();
     await expectFlexiTab(page);
@@ -103,7 +104,7 @@ test.describe('buying flexi packages', () => {
     await buyFlexiTime(page);
     await payWith(page, 'va', 'bca_va');
     await expect(page.getByTestId('screen-PaymentConfirmationFlexiScreen')).toBeVisible();
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
 
     // The booking screen stays below the confirmation, with a back of its own.
     await page
@@ -114,7 +115,7 @@ test.describe('buying flexi packages', () => {
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.statusTicketCancel);
     await page.getByTestId('modal-alert-confirm').click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
-    const [purchase] = await flexiPurchases();
+    const [purchase] = firstOf(await flexiPurchases(), 1, 'flexi purchases');
     expect(purchase.cancelled).toBe(true);
   });
 
@@ -125,10 +126,10 @@ test.describe('buying flexi packages', () => {
     await payWith(page, 'va', 'bca_va');
     const confirmation = page.getByTestId('screen-PaymentConfirmationFlexiScreen');
     await expect(confirmation).toBeVisible();
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
     const payCode = await page.getByTestId('pay-code').textContent();
 
-    await sim.fault('/middleware/flexi/cancelflexi/*', { kind: 'http500' });
+    await sim.fault(CANCEL_FLEXI, { kind: 'http500' });
     await confirmation.getByTestId('header-back').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
@@ -137,14 +138,14 @@ test.describe('buying flexi packages', () => {
     await page.getByTestId('modal-alert-confirm').click();
     await expect(confirmation).toBeVisible();
     await expect(page.getByTestId('pay-code')).toHaveText(payCode ?? '');
-    expect((await flexiPurchases())[0].cancelled).toBe(false);
+    expect(at(await flexiPurchases(), 0, 'flexi purchase').cancelled).toBe(false);
 
     await confirmation.getByTestId('header-back').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.statusTicketCancel);
     await page.getByTestId('modal-alert-confirm').click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
-    expect((await flexiPurchases())[0].cancelled).toBe(true);
+    expect(at(await flexiPurchases(), 0, 'flexi purchase').cancelled).toBe(true);
   });
 });
 

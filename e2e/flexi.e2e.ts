@@ -5,11 +5,18 @@ import { FLEXI } from '../sim/seed/flexiPackages';
 import { LATE_TRAIN_INDEX, trainsFor } from '../sim/seed/timetable';
 import { en as text } from '../src/i18n/en';
 import { expectAccessible } from './a11y';
-import { today } from './journeySteps';
-import { expect, openMain, sim, test } from './support';
-import { guestStorage, memberStorage } from './ticketSteps';
-
-const REDEEM_PATH = '/middleware/transaction/tavo_booking/1999-11-11';
+import { scheduleRow, today } from './journeySteps';
+import {
+  BOOK_INFO,
+  BOOK_ONE_WAY,
+  CANCEL_FLEXI,
+  FLEXI_HISTORY,
+  RECOMMENDED_SCHEDULE,
+  SCHEDULE,
+} from './paths';
+import { at, expect, openMain, sim, test } from './support';
+import { guestStorage } from './storage';
+import { ticketMemberStorage } from './ticketSteps';
 
 async function openFlexiTab(page: Page, storage: Record<string, string>) {
   await openMain(page, storage);
@@ -32,8 +39,8 @@ async function cardCodes(scope: ReturnType<Page['getByTestId']>) {
 /** From the departure list of a redeem, takes the late train and agrees to the terms. */
 async function chooseLateTrainAndAgree(page: Page, from: string, to: string) {
   await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
-  const late = trainsFor(from, to, today)[LATE_TRAIN_INDEX];
-  await page.getByTestId(`schedule-row-${late.noka}`).last().click();
+  const late = at(trainsFor(from, to, today), LATE_TRAIN_INDEX);
+  await scheduleRow(page, late).click();
   const screen = page.getByTestId('screen-TripDetailRedeemScreen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('redeem-button')).toBeDisabled();
@@ -54,7 +61,7 @@ async function expectEmptyPicture(page: Page, picture: ReturnType<Page['getByTes
 
 test.describe('My Flexi tab', () => {
   test('lists booked packages, then paid ones still valid, each by end date', async ({ page }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await expect(tab.getByTestId('header-title')).toHaveText(text.myFlexi);
     await expect(tab.getByTestId('header-add')).toBeVisible();
     expect(await cardCodes(tab)).toEqual([
@@ -75,18 +82,16 @@ test.describe('My Flexi tab', () => {
       /^Flexi Quota 10 Redeem Now .*Ticket Quota 3\/10$/,
     );
     await expectAccessible(page, 'My Flexi tab');
-    const asked = await sim.requests('/booking/booking-history-flx');
+    const asked = await sim.requests(FLEXI_HISTORY);
     expect(asked.map((r) => r.query.member_code)).toEqual([DEMO_MEMBER.member_code]);
 
     await tab.getByTestId('flexi-refresh').click();
-    await expect
-      .poll(async () => (await sim.requests('/booking/booking-history-flx')).length)
-      .toBe(2);
+    await expect.poll(async () => (await sim.requests(FLEXI_HISTORY)).length).toBe(2);
     await expect(tab.getByTestId(`flexi-card-${FLEXI.quota}`)).toBeVisible();
   });
 
   test('a guest sees the empty state and nothing is asked', async ({ page }) => {
-    await openMain(page, guestStorage);
+    await openMain(page, guestStorage('eng'));
     await page.getByTestId('tab-flexi').click();
     const tab = page.getByTestId('tab-scene-flexi');
     await expect(tab.getByTestId('flexi-empty')).toBeVisible();
@@ -94,11 +99,11 @@ test.describe('My Flexi tab', () => {
     await expectAccessible(page, 'empty flexi tab');
     await tab.getByTestId('header-history').click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
-    expect(await sim.requests('/booking/booking-history-flx')).toHaveLength(0);
+    expect(await sim.requests(FLEXI_HISTORY)).toHaveLength(0);
   });
 
   test('a package not yet active opens its detail, without a redeem button', async ({ page }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.notYetActive}`).click();
     const detail = page.getByTestId('screen-FlexiDetailScreen');
     await expect(detail.getByTestId('flexi-paid')).toBeVisible();
@@ -107,14 +112,14 @@ test.describe('My Flexi tab', () => {
   });
 
   test('a booked package counts down to its deadline and shows how to pay', async ({ page }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.booked}`).click();
     const detail = page.getByTestId('screen-FlexiDetailScreen');
     // Booked ten minutes ago with an hour to pay: about fifty minutes are left, not sixty.
     await expect(detail.getByTestId('flexi-countdown')).toHaveText(/^(49|50):\d\d$/);
     await detail.getByTestId('flexi-how-to-pay').click();
     await expect(page.getByText('Check Payment Status')).toBeVisible();
-    expect(await sim.requests('middleware/flexi/cancelflexi')).toHaveLength(0);
+    expect(await sim.requests(CANCEL_FLEXI)).toHaveLength(0);
   });
 });
 
@@ -122,7 +127,7 @@ test.describe('redeeming a package', () => {
   test('a package valid today books a seat against it and lands on the ticket tab', async ({
     page,
   }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.paidToday}`).click();
     await chooseLateTrainAndAgree(page, 'KBT', 'PSK');
     await page.getByTestId('redeem-yes').click();
@@ -132,9 +137,9 @@ test.describe('redeeming a package', () => {
     await expect(picture.locator('img')).toHaveAttribute('src', /img_successredeem\./);
     expect((await picture.boundingBox())?.height).toBe(300);
     await expectAccessible(page, 'redeem success view');
-    const booked = await sim.requests(REDEEM_PATH, 'POST');
+    const booked = await sim.requests(BOOK_ONE_WAY, 'POST');
     expect(booked).toHaveLength(1);
-    expect(booked[0].body).toMatchObject({
+    expect(at(booked, 0).body).toMatchObject({
       tickettype: 'T',
       flexicode: `FLX-${FLEXI.paidToday}`,
       totpsgadult: 2,
@@ -147,11 +152,11 @@ test.describe('redeeming a package', () => {
   test('a failed read-back is retried alone: the second Yes books nothing more', async ({
     page,
   }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.paidToday}`).click();
     await chooseLateTrainAndAgree(page, 'KBT', 'PSK');
     await sim.fault(
-      '/middleware/transaction/tavo_getbookinfo/*',
+      BOOK_INFO,
       { kind: 'refuse', status: '02', message: 'Read-back unavailable' },
       { times: 1 },
     );
@@ -161,7 +166,7 @@ test.describe('redeeming a package', () => {
     await page.getByTestId('redeem-button').click();
     await page.getByTestId('redeem-yes').click();
     await expect(page.getByTestId('redeem-success')).toBeVisible();
-    expect(await sim.requests(REDEEM_PATH, 'POST')).toHaveLength(1);
+    expect(await sim.requests(BOOK_ONE_WAY, 'POST')).toHaveLength(1);
     const { packages } = (await sim.control('flexi/packages')) as {
       packages: { booking_code: string; status_payment: string }[];
     };
@@ -171,19 +176,19 @@ test.describe('redeeming a package', () => {
   });
 
   test('an airport package asks about the flight first; "No" starts at once', async ({ page }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.paidAirport}`).click();
     await expect(page.getByText(text.wantToGetRecommended)).toBeVisible();
     await page.getByTestId('recommendation-no').click();
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
-    const asked = await sim.requests('/middleware/schedule/tavo_getschedule');
+    const asked = await sim.requests(SCHEDULE);
     expect(asked.at(-1)?.query).toMatchObject({ org: 'KBT', des: 'BST' });
   });
 
   test('an airport package planned by the flight asks for trains by that time', async ({
     page,
   }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.paidAirport}`).click();
     await page.getByTestId('recommendation-yes').click();
     const form = page.getByTestId('recommended-schedule');
@@ -203,7 +208,7 @@ test.describe('redeeming a package', () => {
     await page.getByTestId('flight-type-1').click();
     await form.getByTestId('recommended-search').click();
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
-    const asked = await sim.requests('/middleware/schedule/tavo_getrecomendschedule');
+    const asked = await sim.requests(RECOMMENDED_SCHEDULE);
     expect(asked.at(-1)?.query).toMatchObject({
       org: 'KBT',
       des: 'BST',
@@ -213,7 +218,7 @@ test.describe('redeeming a package', () => {
   });
 
   test('a quota package searches its trip from the departure details', async ({ page }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.quota}`).click();
     await page.getByTestId('screen-FlexiDetailScreen').getByTestId('flexi-redeem').click();
     const form = page.getByTestId('screen-DepartedDetailScreen');
@@ -222,7 +227,7 @@ test.describe('redeeming a package', () => {
     for (const [field, code] of [
       ['origin-field', 'PSK'],
       ['destination-field', 'BST'],
-    ]) {
+    ] as const) {
       await form.getByTestId(field).click();
       await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
       await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
@@ -241,7 +246,7 @@ test.describe('redeeming a package', () => {
 
 test.describe('flexi history', () => {
   test('lists every package and filters them by status', async ({ page }) => {
-    const tab = await openFlexiTab(page, memberStorage());
+    const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId('header-history').click();
     const history = page.getByTestId('screen-FlexiHistoryListScreen');
     await expect(history.getByTestId(`flexi-card-${FLEXI.redeemed}`)).toBeVisible();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { flexiFareOf } from '../sim/seed/flexiPurchase';
-import { profileOf } from '../sim/model/members';
-import { DEMO_MEMBER } from '../sim/seed/members';
 import { expectAccessible } from './a11y';
 import { pickDate, pickStation, today, tomorrow } from './journeySteps';
+import { memberStorage } from './storage';
 import { expect, openMain, sim } from './support';
 
 export interface SimFlexiPurchase {
@@ -26,10 +25,7 @@ export const fareOn = (date: string): number => flexiFareOf(date)?.totamount ?? 
 
 /** The home tab as the demo member, in Indonesian, past the home tour. */
 export async function openHomeAsMember(page: Page): Promise<void> {
-  await openMain(page, {
-    context: JSON.stringify({ contextData: { language: 'id', profile: profileOf(DEMO_MEMBER) } }),
-    tourReservation: 'firstRun',
-  });
+  await openMain(page, memberStorage('id'));
 }
 
 /**

@@ -7,13 +7,19 @@ import path from 'node:path';
 import { type Browser, type Page, test } from '@playwright/test';
 
 import { FLEXI } from '../sim/seed/flexiPackages';
-import { profileOf } from '../sim/model/members';
 import { DEMO_MEMBER } from '../sim/seed/members';
 import { SEEDED } from '../sim/seed/tickets';
 import { LATE_TRAIN_INDEX, trainsFor } from '../sim/seed/timetable';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from '../src/ui/navigation/routes';
-import { pickDate, pickStation, today, tomorrow } from './journeySteps';
-import { expect, sim } from './support';
+import { pickDate, pickStation, scheduleRow, today, tomorrow } from './journeySteps';
+import {
+  DEMO_PROFILE,
+  STORAGE_CONTEXT,
+  STORAGE_SWIPER,
+  storedContext,
+  TOURS_SEEN,
+} from './storage';
+import { at, expect, sim } from './support';
 
 type Language = 'id' | 'eng';
 const LANGUAGES: readonly Language[] = ['id', 'eng'];
@@ -30,13 +36,11 @@ type Reach = (page: Page, language: Language) => Promise<string | void>;
 type Entry = Reach | { why: string };
 
 function storage(language: Language, member = true): Record<string, string> {
-  const contextData = member ? { language, profile: profileOf(DEMO_MEMBER) } : { language };
   return {
-    swiperStatus: 'complete',
-    context: JSON.stringify({ contextData }),
+    [STORAGE_SWIPER]: 'complete',
+    [STORAGE_CONTEXT]: storedContext(language, member ? DEMO_PROFILE : undefined),
     // Each first-run tour would cover the screen it belongs to.
-    tourReservation: 'firstRun',
-    tourMyTicket: 'firstRun',
+    ...TOURS_SEEN,
     tourVoucher: 'firstRun',
     tourStationMap: 'firstRun',
   };
@@ -84,7 +88,7 @@ async function search(page: Page, language: Language, roundTrip = false): Promis
 async function tripDetail(page: Page, language: Language, index = PLAIN): Promise<void> {
   await search(page, language);
   await page
-    .getByTestId(`schedule-row-${trainsFor('BST', 'PSK', today)[index].noka}`)
+    .getByTestId(`schedule-row-${at(trainsFor('BST', 'PSK', today), index).noka}`)
     .last()
     .click();
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
@@ -108,13 +112,13 @@ async function confirmation(page: Page, language: Language, type: string, code: 
 async function seats(page: Page, language: Language, roundTrip: boolean): Promise<void> {
   await search(page, language, roundTrip);
   await page
-    .getByTestId(`schedule-row-${trainsFor('BST', 'PSK', today)[SEATS].noka}`)
+    .getByTestId(`schedule-row-${at(trainsFor('BST', 'PSK', today), SEATS).noka}`)
     .last()
     .click();
   if (roundTrip) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
-    const back = trainsFor('PSK', 'BST', tomorrow)[SEATS];
-    await page.getByTestId(`schedule-row-${back.noka}`).last().click();
+    const back = at(trainsFor('PSK', 'BST', tomorrow), SEATS);
+    await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
   await page.getByTestId('agreement-box').click();
@@ -204,7 +208,7 @@ const ROUTES = {
   ScheduleReturnScreen: async (page, language) => {
     await search(page, language, true);
     await page
-      .getByTestId(`schedule-row-${trainsFor('BST', 'PSK', today)[PLAIN].noka}`)
+      .getByTestId(`schedule-row-${at(trainsFor('BST', 'PSK', today), PLAIN).noka}`)
       .last()
       .click();
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
@@ -241,7 +245,7 @@ const ROUTES = {
     await sim.control('schedule/family', { member_code: DEMO_MEMBER.member_code });
     await search(page, language);
     await page
-      .getByTestId(`schedule-row-${trainsFor('BST', 'PSK', today)[PLAIN].noka}`)
+      .getByTestId(`schedule-row-${at(trainsFor('BST', 'PSK', today), PLAIN).noka}`)
       .last()
       .click();
     await expect(page.getByTestId('screen-ReductionDetailScreen')).toBeVisible();
@@ -303,8 +307,8 @@ const ROUTES = {
   TripDetailRedeemScreen: async (page, language) => {
     await flexiCard(page, language, FLEXI.paidToday);
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
-    const late = trainsFor('KBT', 'PSK', today)[LATE_TRAIN_INDEX];
-    await page.getByTestId(`schedule-row-${late.noka}`).last().click();
+    const late = at(trainsFor('KBT', 'PSK', today), LATE_TRAIN_INDEX);
+    await scheduleRow(page, late).click();
     await expect(page.getByTestId('screen-TripDetailRedeemScreen')).toBeVisible();
   },
   DepartedDetailScreen: async (page, language) => {

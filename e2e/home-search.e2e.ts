@@ -3,25 +3,24 @@ import type { Page } from '@playwright/test';
 import { DEMO_MEMBER } from '../sim/seed/members';
 import { expectAccessible } from './a11y';
 import { pickDate, pickStation } from './journeySteps';
+import {
+  DEMO_PROFILE,
+  HOME_TOUR_SEEN,
+  memberStorage,
+  STORAGE_CONTEXT,
+  storedContext,
+  TOUR_RESERVATION_KEY,
+} from './storage';
+import { BANNERS, PSO_PARAMETERS, SCHEDULE } from './paths';
 import { expect, openMain, sim, test } from './support';
 
-const profile = {
-  member_code: DEMO_MEMBER.member_code,
-  name: DEMO_MEMBER.name,
-  email: DEMO_MEMBER.email,
-  phone_number: DEMO_MEMBER.phone_number,
-  date_of_birth: DEMO_MEMBER.date_of_birth,
-  gender: DEMO_MEMBER.gender,
-  reductiontype_code: DEMO_MEMBER.reductiontype_code,
-};
-
-const memberContext = JSON.stringify({ contextData: { language: 'id', profile } });
+const memberContext = storedContext('id', DEMO_PROFILE);
 
 /** The home tab past its first-run tour, as a member or as a guest. */
 async function openHome(page: Page, asMember: boolean) {
   await openMain(page, {
-    tourReservation: 'firstRun',
-    ...(asMember ? { context: memberContext } : {}),
+    ...HOME_TOUR_SEEN,
+    ...(asMember ? { [STORAGE_CONTEXT]: memberContext } : {}),
   });
   await expect(page.getByTestId('regular-form')).toBeVisible();
 }
@@ -51,7 +50,7 @@ test.describe('home tab and regular search', () => {
     await openHome(page, true);
     await expect(page.getByTestId('home-title')).toHaveText('SITI AMINAH');
     await expect(page.getByTestId('banner-info').getByRole('img')).toHaveCount(3);
-    expect(await sim.requests('/banner', 'GET')).toHaveLength(1);
+    expect(await sim.requests(BANNERS, 'GET')).toHaveLength(1);
     await expect(page.getByTestId('service-tab-regular')).toHaveText('Regular');
     await expect(page.getByText('Beli tiket perjalanan sesuai keberangkatanmu')).toBeVisible();
     await expectAccessible(page, 'home tab');
@@ -66,7 +65,7 @@ test.describe('home tab and regular search', () => {
   test('a guest sees the guest title; banners that fail or lack a picture show no error', async ({
     page,
   }) => {
-    await sim.fault('/banner', {
+    await sim.fault(BANNERS, {
       kind: 'reply',
       json: { status: '00', message: 'OK', data: [{ banner_name: 'Kosong', banner_img: '' }] },
     });
@@ -76,7 +75,7 @@ test.describe('home tab and regular search', () => {
     await page.getByTestId('home-profile').click({ force: true });
     await expect(page.getByTestId('screen-ProfileScreen')).toHaveCount(0);
 
-    await sim.fault('/banner', { kind: 'refuse', message: 'Banner tidak tersedia' });
+    await sim.fault(BANNERS, { kind: 'refuse', message: 'Banner tidak tersedia' });
     await page.reload();
     await expect(page.getByTestId('regular-form')).toBeVisible();
     await expect(page.getByTestId('banner-info').getByRole('img')).toHaveCount(0);
@@ -141,23 +140,23 @@ test.describe('home tab and regular search', () => {
     // The simulator allows six passengers per search.
     await expect(page.getByTestId('passenger-count')).toHaveText('6');
     await expect(page.getByTestId('passenger-plus')).toBeDisabled();
-    expect(await sim.requests('/middleware/info/get_parameterpasspso', 'GET')).toHaveLength(1);
+    expect(await sim.requests(PSO_PARAMETERS, 'GET')).toHaveLength(1);
 
     await search(page);
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
     await expect
-      .poll(async () => (await sim.requests('/middleware/schedule/tavo_getschedule'))[0]?.query)
+      .poll(async () => (await sim.requests(SCHEDULE))[0]?.query)
       .toMatchObject({ org: 'KBT', des: 'BST', date: day(0), member_code: 'MBR0001' });
   });
 
   test('the passenger cap stays 4 when the server refuses it, with the server message', async ({
     page,
   }) => {
-    await sim.fault('/middleware/info/get_parameterpasspso', {
+    await sim.fault(PSO_PARAMETERS, {
       kind: 'refuse',
       message: 'Parameter tidak ditemukan',
     });
-    await openMain(page, { tourReservation: 'firstRun', context: memberContext });
+    await openMain(page, memberStorage('id'));
     const alert = page.getByTestId('modal-alert');
     await expect(alert.getByTestId('modal-alert-title')).toHaveText('Kesalahan');
     await expect(alert.getByTestId('modal-alert-message')).toHaveText('Parameter tidak ditemukan');
@@ -193,12 +192,12 @@ test.describe('home tab and regular search', () => {
     await expect(page.getByTestId('origin-field-value')).toHaveText('Kembang Batu');
     await expect(page.getByTestId('destination-field-value')).toHaveText('Bandara Sakti Tama');
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
-    expect(await sim.requests('/middleware/schedule/tavo_getschedule')).toHaveLength(0);
+    expect(await sim.requests(SCHEDULE)).toHaveLength(0);
 
     await search(page);
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
     await expect
-      .poll(async () => (await sim.requests('/middleware/schedule/tavo_getschedule'))[0]?.query)
+      .poll(async () => (await sim.requests(SCHEDULE))[0]?.query)
       .toMatchObject({ org: 'KBT', des: 'BST', date: day(0), member_code: 'MBR0001' });
   });
 });
@@ -210,7 +209,9 @@ test.describe('home tour', () => {
     await openMain(page);
     await expect(page.getByTestId('mock-tab-bar')).toBeVisible();
     await expect(page.getByTestId('coachmark-text')).toHaveText('Lihat semua promo disini');
-    expect(await page.evaluate(() => localStorage.getItem('tourReservation'))).toBe('firstRun');
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOUR_RESERVATION_KEY)).toBe(
+      'firstRun',
+    );
 
     await page.reload();
     await expect(page.getByTestId('regular-form')).toBeVisible();
@@ -220,7 +221,7 @@ test.describe('home tour', () => {
   test('walks seven steps with the bar item of each lit, and OK uncovers the home tab', async ({
     page,
   }) => {
-    await openMain(page, { context: memberContext });
+    await openMain(page, { [STORAGE_CONTEXT]: memberContext });
     const tour = page.getByTestId('mock-tab-bar');
     await expect(tour).toBeVisible();
     await expect(page.getByText('SITI AMINAH').first()).toBeVisible();

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { profileOf } from '../sim/model/members';
-import { DEMO_MEMBER } from '../sim/seed/members';
+import { memberStorage } from './storage';
 import { expect, openMain } from './support';
 
 export const today = dayjs().format('YYYY-MM-DD');
 export const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+
+/** A departure's row in the schedule list (the last: a list below in the stack keeps its own). */
+export const scheduleRow = (page: Page, train: { noka: string }) =>
+  page.getByTestId(`schedule-row-${train.noka}`).last();
 
 /** Picks a station in the sheet of a station field. */
 export async function pickStation(page: Page, field: string, code: string): Promise<void> {
@@ -35,10 +38,7 @@ export async function searchTrains(
   page: Page,
   { returnDate, qty = 1 }: { returnDate?: string; qty?: number } = {},
 ): Promise<void> {
-  await openMain(page, {
-    context: JSON.stringify({ contextData: { language: 'id', profile: profileOf(DEMO_MEMBER) } }),
-    tourReservation: 'firstRun',
-  });
+  await openMain(page, memberStorage('id'));
   await pickStation(page, 'origin-field', 'BST');
   await pickStation(page, 'destination-field', 'PSK');
   await pickDate(page, 'depart-date-field', today);

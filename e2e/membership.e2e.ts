@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, openMain, sim, test } from './support';
+import { MEMBER_ACTIVATION, MEMBER_LOGIN, MEMBER_REGISTER, MEMBER_RESET_PASSWORD } from './paths';
+import { confirmAlert, expect, expectAlert, openMain, sim, test } from './support';
+import { HOME_TOUR_SEEN, STORAGE_CONTEXT } from './storage';
 
 // Indonesian texts of the membership flow, as the app shows them by default.
 const T = {
@@ -22,21 +24,10 @@ async function openMembership(
   link: 'account-login' | 'account-register' | 'account-forgot',
 ) {
   // Past the home tab's first-run tour, which would cover the tab bar.
-  await openMain(page, { tourReservation: 'firstRun' });
+  await openMain(page, HOME_TOUR_SEEN);
   await page.getByTestId('tab-account').click();
   await page.getByTestId(link).click();
   await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  const alert = page.getByTestId('modal-alert');
-  await expect(alert.getByTestId('modal-alert-title')).toHaveText(title);
-  await expect(alert.getByTestId('modal-alert-message')).toHaveText(message);
-}
-
-async function confirmAlert(page: Page) {
-  await page.getByTestId('modal-alert-confirm').click();
-  await expect(page.getByTestId('modal-alert')).toHaveCount(0);
 }
 
 async function logIn(page: Page, email: string, password: string) {
@@ -62,7 +53,7 @@ async function enterOtp(page: Page, step: 'OTPRegistration' | 'OTPForgot', code:
 }
 
 async function storedProfile(page: Page): Promise<Record<string, unknown> | undefined> {
-  const stored = await page.evaluate(() => localStorage.getItem('context'));
+  const stored = await page.evaluate((key) => localStorage.getItem(key), STORAGE_CONTEXT);
   return stored ? JSON.parse(stored).contextData?.profile : undefined;
 }
 
@@ -97,7 +88,7 @@ test.describe('membership', () => {
     expect(profile).toMatchObject({ member_code: 'MBR0001', email: 'siti@example.com' });
     expect(profile).not.toHaveProperty('password');
 
-    const [login] = await sim.requests('member/login', 'POST');
+    const login = await sim.request(MEMBER_LOGIN, 'POST');
     expect(login.body).toEqual({ email: 'siti@example.com', password: 'Rahasia123' });
 
     await page.reload();
@@ -122,7 +113,7 @@ test.describe('membership', () => {
 
     await expect(page.getByTestId('step-OTPRegistration')).toBeVisible();
     await expect(page.getByText(T.inputOTP)).toBeVisible();
-    const [register] = await sim.requests('member/register', 'POST');
+    const register = await sim.request(MEMBER_REGISTER, 'POST');
     expect(register.body).toEqual({
       name: 'Adi Saputra',
       email,
@@ -138,7 +129,7 @@ test.describe('membership', () => {
     await page.getByTestId('OTPRegistration-submit').click();
     await expectAlert(page, T.message, T.successRegister);
     await confirmAlert(page);
-    const [activation] = await sim.requests('/member/activation', 'GET');
+    const activation = await sim.request(MEMBER_ACTIVATION, 'GET');
     expect(activation.query).toEqual({ otp: code });
 
     await expect(page.getByTestId('step-LoginEmail')).toBeVisible();
@@ -170,7 +161,7 @@ test.describe('membership', () => {
     await expectAlert(page, T.message, T.successReset);
     await confirmAlert(page);
 
-    const [reset] = await sim.requests('member/reset-password', 'POST');
+    const reset = await sim.request(MEMBER_RESET_PASSWORD, 'POST');
     expect(reset.body).toEqual({ email: 'siti@example.com', password: 'Baru#2031', otp: code });
     // The address may stay stored; the code never is.
     const storage = await page.evaluate(() => ({ ...localStorage }));
@@ -218,7 +209,7 @@ test.describe('membership', () => {
       await expectAlert(page, T.warning, message);
       await confirmAlert(page);
     }
-    expect(await sim.requests('member/register')).toHaveLength(0);
+    expect(await sim.requests(MEMBER_REGISTER)).toHaveLength(0);
 
     // A taken address is refused with HTTP 200: the server's words, and the form stays.
     await page.getByTestId('registration-password').fill('Rahasia123');
@@ -260,7 +251,7 @@ test.describe('membership', () => {
     await expect(page.getByTestId('login-email')).toHaveValue('siti@example.com');
     await expect(page.getByTestId('login-password')).toHaveValue('salah');
 
-    await sim.fault('member/login', { kind: 'http500', message: 'Layanan sedang gangguan' });
+    await sim.fault(MEMBER_LOGIN, { kind: 'http500', message: 'Layanan sedang gangguan' });
     await page.getByTestId('login-submit').click();
     await expectAlert(page, T.error, 'Layanan sedang gangguan');
     await confirmAlert(page);

@@ -2,24 +2,27 @@ import { readFileSync } from 'node:fs';
 
 import { FAKE_KEYS } from '../sim/routes/gateways';
 import { id as text } from '../src/i18n/id';
+import {
+  BOOK_INFO,
+  EXTRA_FEE,
+  FINPAY_PATH,
+  MIP_PATH,
+  QRIS_CHARGE,
+  TOKEN_PATH,
+  UPDATE_PAYMENT_TYPE,
+  VA_PATH,
+} from './paths';
 import { expectAccessible } from './a11y';
 import {
-  BOOK_INFO_PATH,
   expectTicketTab,
-  FEE_PATH,
-  FINPAY_PATH,
   gatewayPage,
   md5,
-  MIP_PATH,
-  QRIS_PATH,
   reachConfirmation,
   sha256,
   simLegs,
-  TOKEN_PATH,
-  UPDATE_PATH,
-  VA_PATH,
 } from './paymentConfirmationSteps';
-import { expect, sim, test } from './support';
+import { at, expect, sim, test } from './support';
+import { TOUR_MY_TICKET_KEY } from './storage';
 
 test.describe('payment confirmation: codes to pay with', () => {
   test('a virtual account is asked for with its words, shown with Copy and recorded', async ({
@@ -32,15 +35,15 @@ test.describe('payment confirmation: codes to pay with', () => {
     await expect(page.getByTestId('pay-code')).toHaveText(vaNumber);
     await expect(page.getByText(text.vaNumber)).toBeVisible();
 
-    const [request] = await sim.requests(VA_PATH);
+    const request = await sim.request(VA_PATH);
     const body = request.body as Record<string, string>;
     const amount = `${leg.totamount + 4000}.00`;
     expect(body).toMatchObject({ req_amount: amount, req_session_id: 'R.', req_mall_id: '2545' });
     expect(body.req_words).toBe(md5(`${amount}2545${FAKE_KEYS.dokuSharedKeyA}${leg.paycode}360`));
     expect(request.headers.token).toBe('');
 
-    await expect.poll(async () => (await sim.requests(BOOK_INFO_PATH)).length).toBe(2);
-    const [update] = await sim.requests(UPDATE_PATH);
+    await expect.poll(async () => (await sim.requests(BOOK_INFO)).length).toBe(2);
+    const update = await sim.request(UPDATE_PAYMENT_TYPE);
     expect(update.query).toEqual({
       paycode: leg.paycode,
       clientpaycode: vaNumber,
@@ -55,7 +58,7 @@ test.describe('payment confirmation: codes to pay with', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(vaNumber);
 
     // The ticket tab's tour is not what this journey is about.
-    await page.evaluate(() => localStorage.setItem('tourMyTicket', 'firstRun'));
+    await page.evaluate((key) => localStorage.setItem(key, 'firstRun'), TOUR_MY_TICKET_KEY);
     await page.getByText(text.checkPaymentStatus).click();
     await expectTicketTab(page);
     // Waiting for payment, the booking shows the account number it was given, not another.
@@ -73,8 +76,8 @@ test.describe('payment confirmation: codes to pay with', () => {
     await expect(page.getByTestId('pay-code')).toHaveText(`510681${leg.paycode}`);
     await expect(page.getByText(text.payCode)).toBeVisible();
     await expect(page.getByTestId('pay-code-copy')).toHaveCount(0);
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
-    const [update] = await sim.requests(UPDATE_PATH);
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
+    const update = await sim.request(UPDATE_PAYMENT_TYPE);
     expect(update.query).toMatchObject({
       clientpaycode: `510681${leg.clientpaycode}`,
       extrafee: '3000',
@@ -84,7 +87,7 @@ test.describe('payment confirmation: codes to pay with', () => {
   test('Finpay gives its payment code for our merchant signature', async ({ page }) => {
     const leg = await reachConfirmation(page, 'indirect', 'atm_finnet');
     await expect(page.getByTestId('pay-code')).toHaveText(`021${leg.paycode.slice(-9)}`);
-    const [request] = await sim.requests(FINPAY_PATH);
+    const request = await sim.request(FINPAY_PATH);
     const body = request.body as Record<string, string | number>;
     const signed = [
       body.add_info1,
@@ -109,8 +112,8 @@ test.describe('payment confirmation: codes to pay with', () => {
 
   test('KlikBCA posts its form with the user id to the MIP endpoint', async ({ page }) => {
     const leg = await reachConfirmation(page, 'direct', 'klik_bca', { userId: 'sitiaminah' });
-    await expect.poll(async () => (await sim.requests(UPDATE_PATH)).length).toBe(1);
-    const [request] = await sim.requests(MIP_PATH);
+    await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
+    const request = await sim.request(MIP_PATH);
     const form = request.body as Record<string, string>;
     expect(form).toMatchObject({
       USERIDKLIKBCA: 'sitiaminah',
@@ -127,7 +130,7 @@ test.describe('payment confirmation: codes to pay with', () => {
     await reachConfirmation(page, 'direct', 'klik_bca', { userId: 'sitiaminah' });
     await expect(page.getByText(text.somethingWrong)).toBeVisible();
     await expect(page.getByText(text.error, { exact: true })).toBeVisible();
-    expect(await sim.requests(UPDATE_PATH)).toHaveLength(0);
+    expect(await sim.requests(UPDATE_PAYMENT_TYPE)).toHaveLength(0);
   });
 
   test('QRIS is charged once, shows its card and downloads it as a JPEG', async ({ page }) => {
@@ -147,9 +150,9 @@ test.describe('payment confirmation: codes to pay with', () => {
     }
     await expect(page.getByTestId('qris-paycode')).toHaveText(leg.paycode);
     await expect(page.getByTestId('qris-amount')).toHaveText(/^IDR [\d.]+$/);
-    const charges = await sim.requests(QRIS_PATH);
+    const charges = await sim.requests(QRIS_CHARGE);
     expect(charges).toHaveLength(1);
-    expect(charges[0].body).toMatchObject({
+    expect(at(charges, 0, 'charge').body).toMatchObject({
       paycode: leg.paycode,
       payment_type: 'qris',
       netamount: leg.totamount + 1500,
@@ -177,10 +180,10 @@ test.describe('payment confirmation: the gateway page', () => {
     const gateway = gatewayPage(page);
     await expect(gateway.getByRole('heading', { name: 'Snap payment' })).toBeVisible();
     await expect(gateway.locator('[data-field="order_id"]')).toHaveText(leg.paycode);
-    const [token] = await sim.requests(TOKEN_PATH);
+    const token = await sim.request(TOKEN_PATH);
     expect(token.headers.token).toBe('');
     // Confirm records the payment type a second time
-    expect(await sim.requests(FEE_PATH)).toHaveLength(2);
+    expect(await sim.requests(EXTRA_FEE)).toHaveLength(2);
     // the token stays out of the app's own address
     expect(new URL(page.url()).pathname).toBe('/');
     expect(page.url()).not.toContain('snap-');

@@ -4,10 +4,8 @@ import { CHANNELS } from '../sim/seed/payment';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
-import { expect, sim, test } from './support';
-
-const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
-const GUIDE = '/paymentchannel/content';
+import { CANCEL_BOOKING, PAYMENT_GUIDE } from './paths';
+import { at, expect, firstOf, sim, test } from './support';
 
 const GROUPS: [string, string, string][] = [
   ['direct', 'Debit / Kredit / Debit Langsung', 'Online Channel'],
@@ -26,7 +24,7 @@ test.describe('payment method', () => {
     page,
   }) => {
     await reachPaymentMethod(page);
-    const [leg] = await simBookings();
+    const [leg] = firstOf(await simBookings(), 1, 'booking legs');
     const booked = (leg as unknown as { transdatetime: string }).transdatetime;
     await expect(page.getByTestId('payment-deadline')).toHaveText(
       dayjs(booked).add(30, 'minute').format('ddd, D MMM YYYY HH:mm:ss'),
@@ -46,7 +44,7 @@ test.describe('payment method', () => {
 
     await page.getByTestId('channel-group-direct').click();
     const list = page.getByTestId('channel-list');
-    await expect(page.getByTestId('channel-list-title')).toHaveText(GROUPS[0][1]);
+    await expect(page.getByTestId('channel-list-title')).toHaveText(at(GROUPS, 0)[1]);
     const shown = list.locator('[data-testid^="channel-"][role="button"]');
     await expect(shown).toHaveText(namesOf('direct', ['dokuovo']));
     await expect(list.getByText('Paylater')).toHaveCount(0);
@@ -71,7 +69,7 @@ test.describe('payment method', () => {
     await expect(sheet.getByText('Ikuti langkah di layar.')).toBeVisible();
     await expect(sheet.getByText('pusat bantuan')).toBeVisible();
     await expect(sheet.getByText('<li>')).toHaveCount(0);
-    expect((await sim.requests(GUIDE)).map((r) => r.query)).toEqual([
+    expect((await sim.requests(PAYMENT_GUIDE)).map((r) => r.query)).toEqual([
       { paymentchannel_code: 'bca_va' },
     ]);
 
@@ -119,11 +117,11 @@ test.describe('payment method', () => {
     page,
   }) => {
     await reachPaymentMethod(page, { roundTrip: true });
-    const [out, back] = await simBookings();
+    const [out, back] = firstOf(await simBookings(), 2, 'booking legs');
     await page.getByTestId('payment-method-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    expect((await sim.requests(CANCEL)).map((r) => r.body)).toEqual([
+    expect((await sim.requests(CANCEL_BOOKING)).map((r) => r.body)).toEqual([
       { bookcode: out.bookcode, schedulenoka: expect.any(String) },
       { bookcode: back.bookcode, schedulenoka: expect.any(String) },
     ]);
@@ -135,13 +133,17 @@ test.describe('payment method', () => {
 
   test('a refused cancel shows the reason and stays on the page', async ({ page }) => {
     await reachPaymentMethod(page, { roundTrip: true });
-    await sim.fault(CANCEL, { kind: 'refuse', status: '07', message: 'Booking sedang diproses' });
+    await sim.fault(CANCEL_BOOKING, {
+      kind: 'refuse',
+      status: '07',
+      message: 'Booking sedang diproses',
+    });
     await page.getByTestId('payment-method-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
     await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
     await page.getByTestId('alert-bottom-confirm').click();
-    expect(await sim.requests(CANCEL)).toHaveLength(1);
+    expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(1);
     await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
     await expect(page.getByTestId('payment-deadline')).not.toHaveText(text.notAvailable);
 
@@ -149,6 +151,6 @@ test.describe('payment method', () => {
     await page.getByTestId('payment-method-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    expect(await sim.requests(CANCEL)).toHaveLength(3);
+    expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(3);
   });
 });

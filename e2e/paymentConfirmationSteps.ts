@@ -2,22 +2,13 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { profileOf } from '../sim/model/members';
-import { DEMO_MEMBER } from '../sim/seed/members';
+import { BOOK_INFO } from './paths';
 import { reachPaymentMethod } from './paymentSteps';
+import { DEMO_PROFILE, memberStorage } from './storage';
 import { expect, sim } from './support';
 
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 export const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-export const FEE_PATH = '/middleware/transaction/tavo_getExtraFee';
-export const UPDATE_PATH = '/middleware/transaction/tavo_updatePaymentType';
-export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/*';
-export const VA_PATH = '/gateway/doku-va/Vantrel-Middleware/paycode-generator';
-export const FINPAY_PATH = '/gateway/finpay/prepaidsystem/api/apiFinpay.php';
-export const MIP_PATH = '/gateway/doku/Suite/ReceiveMIP';
-export const TOKEN_PATH = '/gateway/middleware/index.php/static/service/midtransToken';
-export const QRIS_PATH = '/payment/midtrans/chargepayment';
 
 export interface SimLeg {
   paycode: string;
@@ -43,10 +34,8 @@ export async function reachConfirmation(
   code: string,
   { userId, name }: { userId?: string; name?: string } = {},
 ): Promise<SimLeg> {
-  const profile = { ...profileOf(DEMO_MEMBER), ...(name ? { name } : {}) };
-  await reachPaymentMethod(page, {
-    storage: { context: JSON.stringify({ contextData: { language: 'id', profile } }) },
-  });
+  const profile = { ...DEMO_PROFILE, ...(name ? { name } : {}) };
+  await reachPaymentMethod(page, { storage: memberStorage('id', { profile }) });
   await page.getByTestId(`channel-group-${type}`).click();
   await page.getByTestId(`channel-${code}`).click();
   await page.getByTestId('how-to-pay-pay').click();
@@ -56,7 +45,7 @@ export async function reachConfirmation(
   }
   await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
   // The trip detail read the booking back by its pay code; other areas may seed legs of their own.
-  const [readBack] = await sim.requests(BOOK_INFO_PATH);
+  const readBack = await sim.request(BOOK_INFO);
   const paycode = decodeURIComponent(readBack.path.split('/').at(-2) ?? '');
   const leg = (await simLegs()).find((l) => l.paycode === paycode);
   if (!leg) throw new Error(`no booking with pay code ${paycode}`);

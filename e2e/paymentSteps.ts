@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { profileOf } from '../sim/model/members';
-import { DEMO_MEMBER } from '../sim/seed/members';
 import { SEEDED } from '../sim/seed/tickets';
 import { type SimTrain, trainsFor } from '../sim/seed/timetable';
-import { pickDate, pickStation, today, tomorrow } from './journeySteps';
-import { expect, openMain, sim } from './support';
+import { pickDate, pickStation, scheduleRow, today, tomorrow } from './journeySteps';
+import { memberStorage } from './storage';
+import { at, expect, openMain, sim } from './support';
 
 // The simulator's day plan: index % 4 === 0 asks for no identities and offers no seat choice.
 const PLAIN = 8;
@@ -33,13 +32,9 @@ export async function reachPaymentMethod(
     storage?: Record<string, string>;
   } = {},
 ): Promise<BookedTrip> {
-  const depart = trainsFor(origin, destination, today)[PLAIN];
-  const back = roundTrip ? trainsFor(destination, origin, tomorrow)[PLAIN] : undefined;
-  await openMain(page, {
-    context: JSON.stringify({ contextData: { language: 'id', profile: profileOf(DEMO_MEMBER) } }),
-    tourReservation: 'firstRun',
-    ...storage,
-  });
+  const depart = at(trainsFor(origin, destination, today), PLAIN);
+  const back = roundTrip ? at(trainsFor(destination, origin, tomorrow), PLAIN) : undefined;
+  await openMain(page, { ...memberStorage('id'), ...storage });
   await pickStation(page, 'origin-field', origin);
   await pickStation(page, 'destination-field', destination);
   await pickDate(page, 'depart-date-field', today);
@@ -48,10 +43,10 @@ export async function reachPaymentMethod(
     await pickDate(page, 'return-date-field', tomorrow);
   }
   await page.getByTestId('search-ticket').click();
-  await page.getByTestId(`schedule-row-${depart.noka}`).last().click();
+  await scheduleRow(page, depart).click();
   if (back) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
-    await page.getByTestId(`schedule-row-${back.noka}`).last().click();
+    await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
   await page.getByTestId('agreement-box').click();

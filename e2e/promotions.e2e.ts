@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { id as text } from '../src/i18n/id';
+import { PROMOTIONS } from './paths';
 import { expect, openMain, sim, test } from './support';
+import { HOME_TOUR_SEEN } from './storage';
 
 async function openPromos(page: Page) {
   // The home tab's first-run tour would lie over the header.
-  await openMain(page, { tourReservation: 'firstRun' });
+  await openMain(page, HOME_TOUR_SEEN);
   await page.getByTestId('home-promo').click();
   await expect(page.getByTestId('screen-PromoInfoScreen')).toBeVisible();
 }
@@ -43,12 +45,12 @@ test.describe('promotions', () => {
 
     await page.getByTestId('promo-refresh').click();
     await expect(cards(page)).toHaveCount(3);
-    expect(await sim.requests('/content/promo')).toHaveLength(2);
+    expect(await sim.requests(PROMOTIONS)).toHaveLength(2);
     expect(dialogs).toEqual([]);
   });
 
   test('Continue lands on the home tab, whatever tab was showing', async ({ page }) => {
-    await openMain(page, { tourReservation: 'firstRun' });
+    await openMain(page, HOME_TOUR_SEEN);
     await page.getByTestId('tab-account').click();
     await expect(page.getByTestId('account-page')).toBeVisible();
     await page.getByTestId('tab-reservation').click();
@@ -81,7 +83,7 @@ test.describe('promotions', () => {
   test('a refused list stays silent; a failed one shows the alert and keeps the list', async ({
     page,
   }) => {
-    await sim.fault('/content/promo', { kind: 'refuse', status: '02', message: 'Tidak ada promo' });
+    await sim.fault(PROMOTIONS, { kind: 'refuse', status: '02', message: 'Tidak ada promo' });
     await openPromos(page);
     await expect(page.getByTestId('promo-list')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
@@ -89,7 +91,7 @@ test.describe('promotions', () => {
 
     await page.getByTestId('promo-refresh').click();
     await expect(cards(page)).toHaveCount(3);
-    await sim.fault('/content/promo', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await sim.fault(PROMOTIONS, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await page.getByTestId('promo-refresh').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang sibuk');

@@ -2,28 +2,23 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../sim/seed/members';
 import { RELATIVES } from '../sim/seed/reduction';
-import { type SimTrain, trainsFor } from '../sim/seed/timetable';
+import { trainsFor } from '../sim/seed/timetable';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { searchTrains, today, tomorrow } from './journeySteps';
-import { expect, sim, test } from './support';
+import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
+import { BOOK_INFO, BOOK_ONE_WAY, BOOK_ROUND_TRIP, CANCEL_BOOKING, TERMS } from './paths';
+import { at, expect, sim, test } from './support';
 
 // Trains whose allocation asks for no identities (index % 4 === 0 in the simulator's day plan):
 // the "non reduksi" seats all travel on the member's own code.
-const depart = trainsFor('BST', 'PSK', today)[8];
-const back = trainsFor('PSK', 'BST', tomorrow)[8];
-
-const BOOK_ONE_WAY = '/middleware/transaction/tavo_booking/1999-11-11';
-const BOOK_ROUND_TRIP = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
-const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
-const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
+const depart = at(trainsFor('BST', 'PSK', today), 8);
+const back = at(trainsFor('PSK', 'BST', tomorrow), 8);
 
 const screen = (page: Page) => page.getByTestId('screen-ReductionDetailScreen');
 const familyRow = (page: Page, index: number) => page.getByTestId(`family-row-${index}`);
 const payButton = (page: Page) => page.getByTestId('button-choose-payment');
 const paymentSheet = (page: Page) =>
   page.getByTestId('reduction-payment-sheet').getByTestId('payment-method');
-const row = (page: Page, train: SimTrain) => page.getByTestId(`schedule-row-${train.noka}`).last();
 
 async function reachReduction(
   page: Page,
@@ -31,10 +26,10 @@ async function reachReduction(
 ) {
   await sim.control('schedule/family', { member_code: DEMO_MEMBER.member_code });
   await searchTrains(page, { qty, returnDate: roundTrip ? tomorrow : undefined });
-  await row(page, depart).click();
+  await scheduleRow(page, depart).click();
   if (roundTrip) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
-    await row(page, back).click();
+    await scheduleRow(page, back).click();
   }
   await expect(screen(page)).toBeVisible();
 }
@@ -45,10 +40,10 @@ async function bookingCount(): Promise<number> {
 }
 
 const reduced = (i: number) => ({
-  idnum: RELATIVES[i].member_code,
-  name: RELATIVES[i].member_name,
-  membercode: RELATIVES[i].member_code,
-  reductiontypecode: RELATIVES[i].reductiontype_code,
+  idnum: at(RELATIVES, i).member_code,
+  name: at(RELATIVES, i).member_name,
+  membercode: at(RELATIVES, i).member_code,
+  reductiontypecode: at(RELATIVES, i).reductiontype_code,
 });
 const own = { idnum: DEMO_MEMBER.member_code, name: 'non reduksi' };
 
@@ -84,7 +79,7 @@ test.describe('reduction booking', () => {
     await expect(page.getByTestId('agreement-box')).not.toBeChecked();
     await expect(payButton(page)).toBeDisabled();
     // Terms that fail to load close on Cancel, unread and unticked.
-    await sim.fault('/termsconditions', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await sim.fault(TERMS, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await page.getByTestId('agreement-tnc').click();
     const terms = page.getByTestId('reduction-terms-sheet');
     await expect(page.getByTestId('show-alert-message')).toHaveText('Layanan sedang sibuk');
@@ -94,7 +89,7 @@ test.describe('reduction booking', () => {
 
     await page.getByTestId('agreement-tnc').click();
     await expect(terms).toContainText('Tiket Reduksi');
-    expect((await sim.requests('/termsconditions')).map((r) => r.query)).toEqual([
+    expect((await sim.requests(TERMS)).map((r) => r.query)).toEqual([
       { type: 'reduction' },
       { type: 'reduction' },
     ]);
@@ -108,8 +103,8 @@ test.describe('reduction booking', () => {
 
     const booked = await sim.requests(BOOK_ONE_WAY, 'POST');
     expect(booked).toHaveLength(1);
-    expect(booked[0].body).toMatchObject({
-      propscheduleid: depart.allocations[0].id,
+    expect(at(booked, 0).body).toMatchObject({
+      propscheduleid: at(depart.allocations, 0).id,
       noka: depart.noka,
       totpsgadult: 2,
       membercode: DEMO_MEMBER.member_code,
@@ -117,7 +112,7 @@ test.describe('reduction booking', () => {
     });
     const reads = await sim.requests(BOOK_INFO);
     expect(reads).toHaveLength(1);
-    expect(reads[0].path).toMatch(new RegExp(`/${DEMO_MEMBER.phone_number}$`));
+    expect(at(reads, 0).path).toMatch(new RegExp(`/${DEMO_MEMBER.phone_number}$`));
     expect(await sim.requests(BOOK_ROUND_TRIP)).toHaveLength(0);
 
     // A channel from the sheet leads to the confirmation, pushed over this screen.
@@ -137,7 +132,7 @@ test.describe('reduction booking', () => {
     await expect(paymentSheet(page)).toBeVisible();
     const booked = await sim.requests(BOOK_ROUND_TRIP, 'POST');
     expect(booked).toHaveLength(1);
-    const paxlist = (booked[0].body as { paxlist: Record<string, unknown>[] }).paxlist;
+    const paxlist = (at(booked, 0).body as { paxlist: Record<string, unknown>[] }).paxlist;
     expect(paxlist.map((pax) => [pax.idnum, pax.name, pax.noka])).toEqual([
       [own.idnum, own.name, depart.noka],
       [own.idnum, own.name, back.noka],
@@ -185,7 +180,7 @@ test.describe('reduction booking', () => {
 
     const reads = await sim.requests(BOOK_INFO);
     expect(reads).toHaveLength(2);
-    expect(reads[1].path).toBe(reads[0].path);
+    expect(at(reads, 1).path).toBe(at(reads, 0).path);
     expect(await sim.requests(BOOK_ONE_WAY, 'POST')).toHaveLength(1);
     expect(await bookingCount()).toBe(1);
   });
@@ -225,7 +220,9 @@ test.describe('reduction booking', () => {
         bookings: { bookcode: string; departdate: string }[];
       }
     ).bookings;
-    const sent = (await sim.requests(CANCEL)).map((r) => (r.body as { bookcode: string }).bookcode);
+    const sent = (await sim.requests(CANCEL_BOOKING)).map(
+      (r) => (r.body as { bookcode: string }).bookcode,
+    );
     expect(sent).toEqual([
       legs.find((leg) => leg.departdate === today)?.bookcode,
       legs.find((leg) => leg.departdate === tomorrow)?.bookcode,
@@ -238,20 +235,24 @@ test.describe('reduction booking', () => {
     await reachReduction(page, { qty: 1 });
     await page.getByTestId('agreement-box').click();
     await payButton(page).click();
-    await sim.fault(CANCEL, { kind: 'refuse', status: '07', message: 'Booking sedang diproses' });
+    await sim.fault(CANCEL_BOOKING, {
+      kind: 'refuse',
+      status: '07',
+      message: 'Booking sedang diproses',
+    });
     await paymentSheet(page).getByTestId('payment-method-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
     await page.getByTestId('alert-bottom-confirm').click();
     await expect(screen(page)).toBeVisible();
     await expect(paymentSheet(page)).toBeVisible();
-    expect(await sim.requests(CANCEL)).toHaveLength(1);
+    expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(1);
 
     // The booking still stands: a second try cancels it and goes home.
     await paymentSheet(page).getByTestId('payment-method-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('reservation')).toBeVisible();
-    expect(await sim.requests(CANCEL)).toHaveLength(2);
+    expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(2);
   });
 
   test('a voucher that covers the booking leads from the sheet to the voucher payment', async ({

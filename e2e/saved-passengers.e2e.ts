@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { profileOf } from '../sim/model/members';
+import type { MemberProfile } from '../src/state/appState';
 import { DEMO_MEMBER } from '../sim/seed/members';
-import { expect, openMain, sim, test } from './support';
+import { DEMO_PROFILE, memberStorage } from './storage';
+import { PAX_CREATE, PAX_LIST, PAX_REMOVE, PAX_UPDATE } from './paths';
+import { dismissAlert, expect, firstOf, openMain, sim, test } from './support';
 
 const ORANGE = 'rgb(255, 160, 25)';
 const BLUE = 'rgba(0, 124, 221, 0.8)';
 
-function memberContext(profile: object = profileOf(DEMO_MEMBER)): Record<string, string> {
-  return {
-    context: JSON.stringify({ contextData: { language: 'id', profile } }),
-    // The home tab's first-run tour has been seen, so it does not cover the tab bar.
-    tourReservation: 'firstRun',
-  };
-}
-
-async function openPassengerList(page: Page, profile?: object): Promise<void> {
-  await openMain(page, memberContext(profile));
+async function openPassengerList(page: Page, profile?: MemberProfile): Promise<void> {
+  await openMain(page, memberStorage('id', { profile }));
   await page.getByTestId('tab-account').click();
   await page.getByTestId('account-passenger-list').click();
   await expect(page.getByTestId('screen-PassengerListScreen')).toBeVisible();
@@ -38,14 +32,6 @@ async function chooseType(page: Page, name: 'KTP' | 'Passport'): Promise<void> {
 const header = (page: Page, route: string, part: 'back' | 'title') =>
   page.getByTestId(`screen-${route}`).getByTestId(`header-${part}`);
 
-/** Checks the alert's title and message, then closes it with OK. */
-async function expectAlert(page: Page, title: string, message: string): Promise<void> {
-  await expect(page.getByTestId('modal-alert-title')).toHaveText(title);
-  await expect(page.getByTestId('modal-alert-message')).toHaveText(message);
-  await page.getByTestId('modal-alert-confirm').click();
-  await expect(page.getByTestId('modal-alert')).toHaveCount(0);
-}
-
 test.describe('saved passengers', () => {
   test('a member opens the list from the account tab and sees the saved passengers', async ({
     page,
@@ -58,10 +44,11 @@ test.describe('saved passengers', () => {
     await expect(row(page, 2)).toContainText('B7341926');
     await expect(page.getByText('Tidak Ada Data Penumpang')).toHaveCount(0);
 
-    const requests = await sim.requests('/pax/paxlist', 'GET');
+    const requests = await sim.requests(PAX_LIST, 'GET');
     expect(requests).toHaveLength(1);
-    expect(requests[0].query).toEqual({ member_code: DEMO_MEMBER.member_code });
-    expect(requests[0].headers.token).toBeTruthy();
+    const [request] = firstOf(requests, 1, 'list requests');
+    expect(request.query).toEqual({ member_code: DEMO_MEMBER.member_code });
+    expect(request.headers.token).toBeTruthy();
   });
 
   test('adding checks type, number, length and name in that order, then saves and reloads', async ({
@@ -78,17 +65,17 @@ test.describe('saved passengers', () => {
 
     const save = page.getByTestId('passenger-save');
     await save.click();
-    await expectAlert(page, 'Peringatan', 'Tipe ID');
+    await dismissAlert(page, 'Peringatan', 'Tipe ID');
 
     await chooseType(page, 'KTP');
     await expect(numberField(page)).toBeEditable();
     await save.click();
-    await expectAlert(page, 'Peringatan', 'Nomor ID');
+    await dismissAlert(page, 'Peringatan', 'Nomor ID');
 
     await numberField(page).pressSequentially('317401250588000');
     await expect(numberField(page)).toHaveCSS('color', ORANGE);
     await save.click();
-    await expectAlert(page, 'Peringatan', 'Nomor ID Harus 16 Karakter');
+    await dismissAlert(page, 'Peringatan', 'Nomor ID Harus 16 Karakter');
     await numberField(page).pressSequentially('2');
     await expect(numberField(page)).toHaveCSS('color', BLUE);
 
@@ -96,8 +83,8 @@ test.describe('saved passengers', () => {
     await expect(nameField(page)).toHaveValue('JOHN ');
     await nameField(page).fill('');
     await save.click();
-    await expectAlert(page, 'Peringatan', 'Nama Penumpang');
-    expect(await sim.requests('/pax/createpax')).toHaveLength(0);
+    await dismissAlert(page, 'Peringatan', 'Nama Penumpang');
+    expect(await sim.requests(PAX_CREATE)).toHaveLength(0);
 
     // Blanks around a pasted number are dropped.
     await numberField(page).fill('  3174016606900004 ');
@@ -109,7 +96,7 @@ test.describe('saved passengers', () => {
     await expect(page.getByTestId('screen-AddPassengerListScreen')).toHaveCount(0);
     await expect(row(page, 3)).toContainText('RINA WATI');
     await expect(row(page, 3)).toContainText('3174016606900004');
-    const created = await sim.requests('/pax/createpax', 'POST');
+    const created = await sim.requests(PAX_CREATE, 'POST');
     expect(created.map((r) => r.body)).toEqual([
       {
         member_code: DEMO_MEMBER.member_code,
@@ -118,7 +105,7 @@ test.describe('saved passengers', () => {
         pax_idtype: 1,
       },
     ]);
-    expect(await sim.requests('/pax/paxlist', 'GET')).toHaveLength(2);
+    expect(await sim.requests(PAX_LIST, 'GET')).toHaveLength(2);
   });
 
   test('a Passport needs 8 characters, a chosen type keeps the number, and back does not reload', async ({
@@ -140,15 +127,15 @@ test.describe('saved passengers', () => {
     await expect(numberField(page)).toHaveCSS('color', ORANGE);
     await nameField(page).fill('ADI');
     await page.getByTestId('passenger-save').click();
-    await expectAlert(page, 'Peringatan', 'Nomor ID Minimal 8 Karakter');
+    await dismissAlert(page, 'Peringatan', 'Nomor ID Minimal 8 Karakter');
     await numberField(page).pressSequentially('7');
     await expect(numberField(page)).toHaveCSS('color', BLUE);
 
     await header(page, 'AddPassengerListScreen', 'back').click();
     await expect(page.getByTestId('screen-AddPassengerListScreen')).toHaveCount(0);
     await expect(row(page, 2)).toContainText('MAYA LESTARI');
-    expect(await sim.requests('/pax/paxlist', 'GET')).toHaveLength(1);
-    expect(await sim.requests('/pax/createpax')).toHaveLength(0);
+    expect(await sim.requests(PAX_LIST, 'GET')).toHaveLength(1);
+    expect(await sim.requests(PAX_CREATE)).toHaveLength(0);
   });
 
   test('editing changes the type and keeps the id; the red button removes the passenger', async ({
@@ -173,7 +160,7 @@ test.describe('saved passengers', () => {
     await chooseType(page, 'Passport');
     await page.getByText('Perbarui Penumpang').click();
     await expect(listScreen(page)).toBeVisible();
-    const updated = await sim.requests('/pax/updatepax', 'POST');
+    const updated = await sim.requests(PAX_UPDATE, 'POST');
     expect(updated.map((r) => r.body)).toEqual([
       {
         member_code: DEMO_MEMBER.member_code,
@@ -190,17 +177,17 @@ test.describe('saved passengers', () => {
     await expect(row(page, 1)).toContainText('BUDI SANTOSO');
     await expect(row(page, 2)).toHaveCount(0);
     await expect(page.getByText('MAYA LESTARI')).toHaveCount(0);
-    const removed = await sim.requests('/pax/inactivepax', 'POST');
+    const removed = await sim.requests(PAX_REMOVE, 'POST');
     expect(removed.map((r) => r.body)).toEqual([{ member_code: DEMO_MEMBER.member_code, id: 102 }]);
-    expect(await sim.requests('/pax/paxlist', 'GET')).toHaveLength(3);
+    expect(await sim.requests(PAX_LIST, 'GET')).toHaveLength(3);
   });
 
   test('refusals at HTTP 200 show the server’s message and keep the list or the form', async ({
     page,
   }) => {
-    await sim.fault('/pax/paxlist', { kind: 'refuse', message: 'Sesi Anda telah berakhir' });
+    await sim.fault(PAX_LIST, { kind: 'refuse', message: 'Sesi Anda telah berakhir' });
     await openPassengerList(page);
-    await expectAlert(page, 'Kesalahan', 'Sesi Anda telah berakhir');
+    await dismissAlert(page, 'Kesalahan', 'Sesi Anda telah berakhir');
     // Nothing loaded: the empty list says so below the message.
     await expect(page.getByText('Tidak Ada Data Penumpang')).toBeVisible();
     await expect(row(page, 1)).toHaveCount(0);
@@ -211,11 +198,11 @@ test.describe('saved passengers', () => {
     await nameField(page).fill('MAYA');
     // MAYA LESTARI already travels on this number, so the server refuses it.
     await page.getByTestId('passenger-save').click();
-    await expectAlert(page, 'Kesalahan', 'Nomor ID sudah terdaftar');
+    await dismissAlert(page, 'Kesalahan', 'Nomor ID sudah terdaftar');
     await expect(page.getByTestId('screen-AddPassengerListScreen')).toBeVisible();
     await expect(numberField(page)).toHaveValue('B7341926');
     await expect(nameField(page)).toHaveValue('MAYA');
-    expect(await sim.requests('/pax/createpax', 'POST')).toHaveLength(1);
+    expect(await sim.requests(PAX_CREATE, 'POST')).toHaveLength(1);
   });
 
   test('a removal refused keeps the passenger; a record with odd fields still shows, no error', async ({
@@ -223,12 +210,12 @@ test.describe('saved passengers', () => {
   }) => {
     await openPassengerList(page);
     await row(page, 1).click();
-    await sim.fault('/pax/inactivepax', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await sim.fault(PAX_REMOVE, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await page.getByTestId('passenger-delete').click();
-    await expectAlert(page, 'Kesalahan', 'Layanan sedang sibuk');
+    await dismissAlert(page, 'Kesalahan', 'Layanan sedang sibuk');
     await expect(page.getByTestId('screen-EditPassengerListScreen')).toBeVisible();
 
-    await sim.fault('/pax/paxlist', {
+    await sim.fault(PAX_LIST, {
       kind: 'reply',
       json: {
         status: '00',
@@ -253,11 +240,9 @@ test.describe('saved passengers', () => {
   }) => {
     const code = 'MBR 01/&x=1?#';
     await sim.control('pax/set', { member_code: code, passengers: [] });
-    await openPassengerList(page, { ...profileOf(DEMO_MEMBER), member_code: code });
+    await openPassengerList(page, { ...DEMO_PROFILE, member_code: code });
     await expect(page.getByText('Tidak Ada Data Penumpang')).toBeVisible();
-    const requests = await sim.requests('/pax/paxlist', 'GET');
-    expect(requests.map((r) => [r.path, r.query])).toEqual([
-      ['/pax/paxlist', { member_code: code }],
-    ]);
+    const requests = await sim.requests(PAX_LIST, 'GET');
+    expect(requests.map((r) => [r.path, r.query])).toEqual([[PAX_LIST, { member_code: code }]]);
   });
 });

@@ -5,14 +5,14 @@ import { DEMO_MEMBER } from '../sim/seed/members';
 import { trainsFor } from '../sim/seed/timetable';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { searchTrains, today, tomorrow } from './journeySteps';
-import { expect, sim, test } from './support';
+import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
+import { MEMBER_FAMILY, PSO_STATUS, SCHEDULE } from './paths';
+import { at, dismissAlert, expect, sim, test } from './support';
 
 const shown = (date: string) => dayjs(date).format('DD MMM YYYY');
 
 const departList = (page: Page) => page.getByTestId('screen-ScheduleDepartScreen');
 const returnList = (page: Page) => page.getByTestId('screen-ScheduleReturnScreen');
-const row = (page: Page, noka: string) => page.getByTestId(`schedule-row-${noka}`).last();
 
 /** The box of an element once a sheet has finished sliding it into place. */
 async function settledBox(locator: Locator) {
@@ -28,13 +28,6 @@ async function settledBox(locator: Locator) {
   return last!;
 }
 
-async function expectAlert(page: Page, title: string, message: string): Promise<void> {
-  await expect(page.getByTestId('modal-alert-title')).toHaveText(title);
-  await expect(page.getByTestId('modal-alert-message')).toHaveText(message);
-  await page.getByTestId('modal-alert-confirm').click();
-  await expect(page.getByTestId('modal-alert')).toHaveCount(0);
-}
-
 const outbound = trainsFor('BST', 'PSK', today);
 const inbound = trainsFor('PSK', 'BST', today);
 
@@ -43,8 +36,8 @@ test.describe('schedule lists', () => {
     page,
   }) => {
     await searchTrains(page, { qty: 3 });
-    const express = outbound[0];
-    const first = row(page, express.noka);
+    const express = at(outbound, 0);
+    const first = scheduleRow(page, express);
     await expect(page.getByText(text.selectDepartSchedule)).toBeVisible();
     await expect(first).toContainText(express.trainname);
     await expect(first.getByTestId('schedule-row-express')).toBeVisible();
@@ -54,15 +47,15 @@ test.describe('schedule lists', () => {
     await expect(first.getByTestId('schedule-row-duration')).toHaveText('-46m-');
     await expect(first.getByTestId('schedule-row-price')).toHaveText('IDR 100 K');
     await expect(first).toContainText(shown(today));
-    await expect(row(page, outbound[1].noka).getByTestId('schedule-row-seats')).toHaveText(
+    await expect(scheduleRow(page, at(outbound, 1)).getByTestId('schedule-row-seats')).toHaveText(
       `2 ${text.seatLeft}`,
     );
-    await expect(row(page, outbound[2].noka).getByTestId('schedule-row-seats')).toHaveText(
+    await expect(scheduleRow(page, at(outbound, 2)).getByTestId('schedule-row-seats')).toHaveText(
       text.seatUnavailable,
     );
     await expectAccessible(page, 'departure list');
 
-    const [load] = await sim.requests('/middleware/schedule/tavo_getschedule', 'GET');
+    const load = await sim.request(SCHEDULE, 'GET');
     expect(load.query).toEqual({
       org: 'BST',
       des: 'PSK',
@@ -71,21 +64,21 @@ test.describe('schedule lists', () => {
     });
 
     // Two seats left for three passengers: refused before anything is asked.
-    await row(page, outbound[1].noka).click();
-    await expectAlert(page, text.error, text.availableSeatLessThanTotalPassenger);
+    await scheduleRow(page, at(outbound, 1)).click();
+    await dismissAlert(page, text.error, text.availableSeatLessThanTotalPassenger);
     // A sold-out train ignores the tap.
-    await row(page, outbound[2].noka).click({ force: true });
+    await scheduleRow(page, at(outbound, 2)).click({ force: true });
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
-    expect(await sim.requests('/middleware/transaction/tavo_getpsostatus/*')).toHaveLength(0);
+    expect(await sim.requests(PSO_STATUS)).toHaveLength(0);
 
-    const chosen = outbound[6];
-    await row(page, chosen.noka).click();
+    const chosen = at(outbound, 6);
+    await scheduleRow(page, chosen).click();
     await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
-    const pso = await sim.requests('/middleware/transaction/tavo_getpsostatus/*');
+    const pso = await sim.requests(PSO_STATUS);
     expect(pso.map((r) => r.path)).toEqual([
-      `/middleware/transaction/tavo_getpsostatus/${chosen.allocations[0].id}`,
+      `/middleware/transaction/tavo_getpsostatus/${at(chosen.allocations, 0).id}`,
     ]);
-    const family = await sim.requests('/member/member-family');
+    const family = await sim.requests(MEMBER_FAMILY);
     expect(family.map((r) => r.query)).toEqual([{ member_code: DEMO_MEMBER.member_code }]);
   });
 
@@ -93,7 +86,7 @@ test.describe('schedule lists', () => {
     page,
   }) => {
     await searchTrains(page);
-    await expect(row(page, outbound[0].noka)).toBeVisible();
+    await expect(scheduleRow(page, at(outbound, 0))).toBeVisible();
 
     await departList(page).getByTestId('schedule-filter').click();
     const slider = page.getByTestId('schedule-filter-slider');
@@ -115,23 +108,23 @@ test.describe('schedule lists', () => {
     const kept = outbound.filter(
       (t) => `${t.stopdeparture.slice(0, 2)}:${t.stopdeparture.slice(2)}` >= low,
     );
-    await expect(row(page, outbound[0].noka)).toHaveCount(0);
-    await expect(row(page, kept[0].noka)).toBeVisible();
+    await expect(scheduleRow(page, at(outbound, 0))).toHaveCount(0);
+    await expect(scheduleRow(page, at(kept, 0))).toBeVisible();
     await expect(
       page
         .getByTestId('schedule-list')
         .last()
         .getByTestId(/^schedule-row-\d+$/)
         .first(),
-    ).toHaveAttribute('data-testid', `schedule-row-${kept[0].noka}`);
-    expect(await sim.requests('/middleware/schedule/tavo_getschedule')).toHaveLength(2);
+    ).toHaveAttribute('data-testid', `schedule-row-${at(kept, 0).noka}`);
+    expect(await sim.requests(SCHEDULE)).toHaveLength(2);
 
     // The slider keeps its place; removing the range reloads the whole day.
     await departList(page).getByTestId('schedule-filter').click();
     await expect(page.getByTestId('schedule-filter-low')).toHaveText(low);
     await page.getByTestId('schedule-filter-remove').click();
     await expect(page.getByTestId('schedule-filter-low')).toHaveText('00:00');
-    await expect(row(page, outbound[0].noka)).toBeVisible();
+    await expect(scheduleRow(page, at(outbound, 0))).toBeVisible();
     await page.getByTestId('schedule-filter-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('schedule-filter-sheet')).toHaveCount(0);
 
@@ -141,19 +134,19 @@ test.describe('schedule lists', () => {
       .getByTestId(`calendar-day-${tomorrow}`)
       .click();
     await expect(page.getByTestId('schedule-calendar-sheet')).toHaveCount(0);
-    await expect(row(page, outbound[0].noka)).toContainText(shown(tomorrow));
-    const loads = await sim.requests('/middleware/schedule/tavo_getschedule');
+    await expect(scheduleRow(page, at(outbound, 0))).toContainText(shown(tomorrow));
+    const loads = await sim.requests(SCHEDULE);
     expect(loads.map((r) => r.query.date)).toEqual([today, today, today, tomorrow]);
   });
 
   test('a refused day shows the server message and the empty state', async ({ page }) => {
-    await sim.fault('/middleware/schedule/tavo_getschedule', {
+    await sim.fault(SCHEDULE, {
       kind: 'refuse',
       status: '01',
       message: 'Jadwal sedang diperbarui',
     });
     await searchTrains(page);
-    await expectAlert(page, text.warning, 'Jadwal sedang diperbarui');
+    await dismissAlert(page, text.warning, 'Jadwal sedang diperbarui');
     await expect(departList(page).getByText(text.scheduleNotAvailable)).toBeVisible();
     await expect(departList(page).getByText(text.selectDepartSchedule)).toHaveCount(0);
   });
@@ -163,8 +156,8 @@ test.describe('schedule lists', () => {
   }) => {
     await sim.control('schedule/family', { member_code: DEMO_MEMBER.member_code });
     await searchTrains(page, { returnDate: today });
-    const chosen = outbound[6];
-    await row(page, chosen.noka).click();
+    const chosen = at(outbound, 6);
+    await scheduleRow(page, chosen).click();
     await expect(returnList(page)).toBeVisible();
 
     const band = returnList(page).getByTestId('schedule-depart-band');
@@ -172,11 +165,11 @@ test.describe('schedule lists', () => {
     await expect(band).toContainText('11:00 - 11:46');
     const after = inbound.filter((t) => t.stopdeparture > chosen.stoparrival);
     const before = inbound.filter((t) => t.stopdeparture <= chosen.stoparrival);
-    await expect(row(page, after[0].noka)).toBeVisible();
-    await expect(row(page, after[0].noka)).toContainText(shown(today));
-    for (const train of before) await expect(row(page, train.noka)).toHaveCount(0);
-    const loads = await sim.requests('/middleware/schedule/tavo_getschedule');
-    expect(loads[1].query).toEqual({
+    await expect(scheduleRow(page, at(after, 0))).toBeVisible();
+    await expect(scheduleRow(page, at(after, 0))).toContainText(shown(today));
+    for (const train of before) await expect(scheduleRow(page, train)).toHaveCount(0);
+    const loads = await sim.requests(SCHEDULE);
+    expect(at(loads, 1).query).toEqual({
       org: 'PSK',
       des: 'BST',
       date: today,
@@ -186,42 +179,42 @@ test.describe('schedule lists', () => {
     // Back on the departure list nothing reloads; the list is as it was left.
     await returnList(page).getByTestId('schedule-back').click();
     await expect(returnList(page)).toHaveCount(0);
-    await expect(row(page, chosen.noka)).toBeVisible();
-    expect(await sim.requests('/middleware/schedule/tavo_getschedule')).toHaveLength(2);
+    await expect(scheduleRow(page, chosen)).toBeVisible();
+    expect(await sim.requests(SCHEDULE)).toHaveLength(2);
 
-    await row(page, chosen.noka).click();
+    await scheduleRow(page, chosen).click();
     await expect(returnList(page)).toBeVisible();
-    await row(page, after[0].noka).click();
+    await scheduleRow(page, at(after, 0)).click();
     await expect(page.getByTestId('screen-ReductionDetailScreen')).toBeVisible();
-    const pso = await sim.requests('/middleware/transaction/tavo_getpsostatus/*');
+    const pso = await sim.requests(PSO_STATUS);
     expect(pso.map((r) => r.path).at(-1)).toBe(
-      `/middleware/transaction/tavo_getpsostatus/${after[0].allocations[0].id}`,
+      `/middleware/transaction/tavo_getpsostatus/${at(at(after, 0).allocations, 0).id}`,
     );
     // The family check runs once, after the return choice.
-    expect(await sim.requests('/member/member-family')).toHaveLength(1);
+    expect(await sim.requests(MEMBER_FAMILY)).toHaveLength(1);
   });
 
   test('a refused PSO status on the return leg stops the choice until it is given', async ({
     page,
   }) => {
     await searchTrains(page, { returnDate: tomorrow });
-    await row(page, outbound[6].noka).click();
+    await scheduleRow(page, at(outbound, 6)).click();
     await expect(returnList(page)).toBeVisible();
-    const back = trainsFor('PSK', 'BST', tomorrow)[9];
-    await expect(row(page, back.noka)).toContainText(shown(tomorrow));
+    const back = at(trainsFor('PSK', 'BST', tomorrow), 9);
+    await expect(scheduleRow(page, back)).toContainText(shown(tomorrow));
 
-    await sim.fault('/middleware/transaction/tavo_getpsostatus/*', {
+    await sim.fault(PSO_STATUS, {
       kind: 'refuse',
       status: '05',
       message: 'Status tidak tersedia',
     });
-    await row(page, back.noka).click();
-    await expectAlert(page, text.error, 'Response API Get PSO Status Code 05');
+    await scheduleRow(page, back).click();
+    await dismissAlert(page, text.error, 'Response API Get PSO Status Code 05');
     await expect(returnList(page)).toBeVisible();
-    expect(await sim.requests('/member/member-family')).toHaveLength(0);
+    expect(await sim.requests(MEMBER_FAMILY)).toHaveLength(0);
 
-    await row(page, back.noka).click();
+    await scheduleRow(page, back).click();
     await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
-    expect(await sim.requests('/member/member-family')).toHaveLength(1);
+    expect(await sim.requests(MEMBER_FAMILY)).toHaveLength(1);
   });
 });

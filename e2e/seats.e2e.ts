@@ -7,8 +7,9 @@ import { seatInventory, type SimSeat } from '../sim/model/seats';
 import { SimState } from '../sim/state';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { searchTrains, today, tomorrow } from './journeySteps';
-import { expect, sim, test } from './support';
+import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
+import { BOOK_INFO, CANCEL_BOOKING, SEAT_CHANGE, SEAT_MAP } from './paths';
+import { at, expect, firstOf, sim, test } from './support';
 
 // Seat-numbered trains without identity rules (index % 4 === 2): 10 is a plain train whose
 // passengers are seated in wagon EKS-1; 6 is an express, whose passengers get the first-class
@@ -18,20 +19,15 @@ const EXPRESS_SEATS = 6;
 const outbound = trainsFor('BST', 'PSK', today);
 const inbound = trainsFor('PSK', 'BST', tomorrow);
 
-const SEAT_CHANGE = '/middleware/transaction/tavo_updateseat';
-const BOOK_INFO = '/middleware/transaction/tavo_getbookinfo/*';
-const SEAT_MAP = '/middleware/transaction/getSeatMap/*';
-const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
-
 async function reachSeats(
   page: Page,
   { depart, back, qty = 1 }: { depart: SimTrain; back?: SimTrain; qty?: number },
 ): Promise<void> {
   await searchTrains(page, { returnDate: back ? tomorrow : undefined, qty });
-  await page.getByTestId(`schedule-row-${depart.noka}`).last().click();
+  await scheduleRow(page, depart).click();
   if (back) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
-    await page.getByTestId(`schedule-row-${back.noka}`).last().click();
+    await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
   await page.getByTestId('agreement-box').click();
@@ -101,11 +97,11 @@ test.describe('choosing seats', () => {
   test('the departure seats: banner, passenger, wagon tabs and pages, and a move', async ({
     page,
   }) => {
-    const train = outbound[PLAIN_SEATS];
+    const train = at(outbound, PLAIN_SEATS);
     await reachSeats(page, { depart: train, qty: 2 });
     await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
-    const [leg] = await legs();
-    const [first, second] = leg.paxlist;
+    const [leg] = firstOf(await legs(), 1, 'booking legs');
+    const [first, second] = firstOf(leg.paxlist, 2, 'passengers');
 
     await expect(page.getByTestId('header-title')).toHaveText(`${text.chooseSeat} ${text.depart}`);
     await expect(page.getByText(text.bookingTimeLimit)).toBeVisible();
@@ -145,7 +141,7 @@ test.describe('choosing seats', () => {
     // The second passenger moves to a free seat of EKS-10; the seat left shows free again.
     await pickPassenger(page, 1);
     await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(second));
-    const [target] = await freeSeats(train, 'EKS-10');
+    const [target] = firstOf(await freeSeats(train, 'EKS-10'), 1, 'free seats');
     await seat(page, target.inventoryid).click();
     await expect(seat(page, target.inventoryid)).toHaveText('SA');
     await expect(page.getByTestId('seat-passenger-current')).toHaveText(
@@ -159,27 +155,27 @@ test.describe('choosing seats', () => {
     const changes = await sim.requests(SEAT_CHANGE, 'POST');
     expect(changes.map((r) => r.body)).toEqual([
       {
-        propscheduleid: train.allocations[0].id,
+        propscheduleid: at(train.allocations, 0).id,
         inventoryidnew: target.inventoryid,
         inventoryidold: second.inventoryid,
       },
     ]);
-    const [after] = await legs();
-    expect(after.paxlist[1].inventoryid).toBe(target.inventoryid);
+    const [after] = firstOf(await legs(), 1, 'booking legs');
+    expect(at(after.paxlist, 1).inventoryid).toBe(target.inventoryid);
   });
 
   test('a partly refused save: one reload, one alert, and the seats the server holds', async ({
     page,
   }) => {
-    const train = outbound[PLAIN_SEATS];
+    const train = at(outbound, PLAIN_SEATS);
     await reachSeats(page, { depart: train, qty: 3 });
     await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
-    const [leg] = await legs();
-    const [first, second, third] = leg.paxlist;
+    const [leg] = firstOf(await legs(), 1, 'booking legs');
+    const [first, second, third] = firstOf(leg.paxlist, 3, 'passengers');
     const locked = plainSeats(train).find(
       (s) => s.stamformdetcode === 'EKS-1' && s.seatopen === 0,
     )!;
-    const [free, soonTaken] = await freeSeats(train, 'EKS-1');
+    const [free, soonTaken] = firstOf(await freeSeats(train, 'EKS-1'), 2, 'free seats');
 
     // A locked seat is offered like a free one; the server says no when it is sent.
     await expect(seat(page, locked.inventoryid)).toHaveAttribute('aria-label', /Available$/);
@@ -242,11 +238,11 @@ test.describe('choosing seats', () => {
   test('a failed change stops the save; the next save sends only what is still pending', async ({
     page,
   }) => {
-    const train = outbound[PLAIN_SEATS];
+    const train = at(outbound, PLAIN_SEATS);
     await reachSeats(page, { depart: train, qty: 2 });
     await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
-    const [leg] = await legs();
-    const [a, b] = await freeSeats(train, 'EKS-1');
+    const [leg] = firstOf(await legs(), 1, 'booking legs');
+    const [a, b] = firstOf(await freeSeats(train, 'EKS-1'), 2, 'free seats');
     await seat(page, a.inventoryid).click();
     await pickPassenger(page, 1);
     await seat(page, b.inventoryid).click();
@@ -264,31 +260,31 @@ test.describe('choosing seats', () => {
     const changes = await sim.requests(SEAT_CHANGE, 'POST');
     expect(changes.slice(2).map((r) => r.body)).toEqual([
       {
-        propscheduleid: train.allocations[0].id,
+        propscheduleid: at(train.allocations, 0).id,
         inventoryidnew: b.inventoryid,
-        inventoryidold: leg.paxlist[1].inventoryid,
+        inventoryidold: at(leg.paxlist, 1).inventoryid,
       },
     ]);
-    const [after] = await legs();
+    const [after] = firstOf(await legs(), 1, 'booking legs');
     expect(after.paxlist.map((p) => p.inventoryid)).toEqual([a.inventoryid, b.inventoryid]);
   });
 
   test('round trip: discard leads to the return seats, opened on the passenger wagon', async ({
     page,
   }) => {
-    await reachSeats(page, { depart: outbound[PLAIN_SEATS], back: inbound[EXPRESS_SEATS] });
+    await reachSeats(page, { depart: at(outbound, PLAIN_SEATS), back: at(inbound, EXPRESS_SEATS) });
     await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
-    const [free] = await freeSeats(outbound[PLAIN_SEATS], 'EKS-1');
+    const [free] = firstOf(await freeSeats(at(outbound, PLAIN_SEATS), 'EKS-1'), 1, 'free seats');
     await seat(page, free.inventoryid).click();
     await page.getByTestId('seat-discard').click();
 
     await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
     await expect(page.getByTestId('header-title')).toHaveText(`${text.chooseSeat} ${text.return}`);
     const back = (await legs()).find((leg) => leg.org === 'PSK')!;
-    await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(back.paxlist[0]));
+    await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(at(back.paxlist, 0)));
     await expect(page.getByTestId(/^wagon-tab-/)).toHaveText(['EKS-1', 'EKS-10', 'EKS-2', 'VIP-1']);
     await expectSelectedTab(page, 'VIP-1');
-    await expect(seat(page, back.paxlist[0].inventoryid)).toHaveText('SA');
+    await expect(seat(page, at(back.paxlist, 0).inventoryid)).toHaveText('SA');
 
     await page.getByTestId('seat-save').click();
     await expectPaymentPage(page);
@@ -298,7 +294,7 @@ test.describe('choosing seats', () => {
   test('cancel from the return seats: a refusal stays, then both legs go, departure first', async ({
     page,
   }) => {
-    await reachSeats(page, { depart: outbound[PLAIN_SEATS], back: inbound[EXPRESS_SEATS] });
+    await reachSeats(page, { depart: at(outbound, PLAIN_SEATS), back: at(inbound, EXPRESS_SEATS) });
     await page.getByTestId('seat-discard').click();
     await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
     const booked = await legs();
@@ -309,21 +305,25 @@ test.describe('choosing seats', () => {
     await page.getByTestId('seat-close').click();
     await page.getByTestId('cancel-booking-no').click();
     await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
-    expect(await sim.requests(CANCEL)).toHaveLength(0);
+    expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(0);
 
-    await sim.fault(CANCEL, { kind: 'refuse', status: '07', message: 'Booking sedang diproses' });
+    await sim.fault(CANCEL_BOOKING, {
+      kind: 'refuse',
+      status: '07',
+      message: 'Booking sedang diproses',
+    });
     await page.getByTestId('seat-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
     await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
     await closeBottomAlert(page);
     await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
-    await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(back.paxlist[0]));
+    await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(at(back.paxlist, 0)));
 
     await page.getByTestId('seat-close').click();
     await page.getByTestId('cancel-booking-yes').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    expect((await sim.requests(CANCEL)).map((r) => r.body)).toEqual([
+    expect((await sim.requests(CANCEL_BOOKING)).map((r) => r.body)).toEqual([
       { bookcode: out.bookcode, schedulenoka: out.noka },
       { bookcode: out.bookcode, schedulenoka: out.noka },
       { bookcode: back.bookcode, schedulenoka: back.noka },

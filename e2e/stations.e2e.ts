@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { STATION_INFO } from '../sim/seed/info';
 import { id as text } from '../src/i18n/id';
-import { expect, openMain, SIM_URL, sim, test } from './support';
+import { STATION_MAP_BST, STATIONS } from './paths';
+import { at, expect, openMain, sim, SIM_URL, test } from './support';
+import { HOME_TOUR_SEEN } from './storage';
 
 async function openStations(page: Page, storage: Record<string, string> = {}) {
   // The home tab's first-run tour would lie over the tab bar.
-  await openMain(page, { tourReservation: 'firstRun', ...storage });
+  await openMain(page, { ...HOME_TOUR_SEEN, ...storage });
   await page.getByTestId('tab-account').click();
   await page.getByTestId('account-station').click();
   await expect(page.getByTestId('screen-StationInfoScreen')).toBeVisible();
@@ -25,7 +27,7 @@ function forbidDialogs(page: Page) {
   return dialogs;
 }
 
-const stationLoads = () => sim.requests('/content/station', 'GET');
+const stationLoads = () => sim.requests(STATIONS, 'GET');
 
 test.describe('station information', () => {
   test('lists the stations of a city, searches by name, changes city and refreshes', async ({
@@ -64,7 +66,7 @@ test.describe('station information', () => {
     page,
   }) => {
     // Stations, but none in the start city: nothing shows, not even "No Data".
-    await sim.fault('content/station', {
+    await sim.fault(STATIONS, {
       kind: 'reply',
       json: { status: '00', message: 'Success', data: [{ ...STATION_INFO[1] }] },
     });
@@ -73,11 +75,11 @@ test.describe('station information', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(page.getByTestId('station-empty')).toHaveCount(0);
 
-    await sim.fault('content/station', { kind: 'reply', json: { status: '00', data: [] } });
+    await sim.fault(STATIONS, { kind: 'reply', json: { status: '00', data: [] } });
     await page.getByTestId('station-refresh').click();
     await expect(page.getByTestId('station-empty')).toHaveText('No Data');
 
-    await sim.fault('content/station', { kind: 'http500', message: 'Layanan sedang sibuk' });
+    await sim.fault(STATIONS, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await page.getByTestId('station-refresh').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang sibuk');
@@ -111,11 +113,11 @@ test.describe('station information', () => {
     await expect(detail.getByTestId('tenant-blank-3')).toBeAttached();
 
     // The spinner covers the page until it has loaded.
-    await sim.fault('/info/map/BST', { kind: 'delay', ms: 1500 });
+    await sim.fault(STATION_MAP_BST, { kind: 'delay', ms: 1500 });
     await detail.getByTestId('station-map-button').click();
     const map = page.getByTestId('screen-StationMapScreen');
     await expect(map.getByTestId('loading-overlay')).toBeVisible();
-    await expect(map.getByTestId('header-title')).toHaveText(STATION_INFO[0].address);
+    await expect(map.getByTestId('header-title')).toHaveText(at(STATION_INFO, 0).address);
     const frame = map.locator('iframe');
     await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
     await expect(
@@ -124,7 +126,7 @@ test.describe('station information', () => {
     await expect(map.getByTestId('loading-overlay')).toHaveCount(0);
     await map.getByTestId('station-map-refresh').click();
     await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
-    expect((await sim.requests('/info/map/BST')).length).toBeGreaterThanOrEqual(2);
+    expect((await sim.requests(STATION_MAP_BST)).length).toBeGreaterThanOrEqual(2);
 
     // Another station later: no tour, and no tenants under the band.
     await map.getByTestId('header-back').click();
@@ -139,7 +141,7 @@ test.describe('station information', () => {
 
   test('a map address that is no web page shows an error instead of loading', async ({ page }) => {
     const dialogs = forbidDialogs(page);
-    await sim.fault('content/station', {
+    await sim.fault(STATIONS, {
       kind: 'reply',
       json: {
         status: '00',

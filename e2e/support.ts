@@ -20,6 +20,40 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return res.json();
 }
 
+async function requests(path: string, method?: string): Promise<SimRequestLog[]> {
+  const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+  const reply = (await control(`requests?${query}`)) as { requests: SimRequestLog[] };
+  return reply.requests;
+}
+
+/**
+ * `value`, or a failed journey right here: requests, fixtures and rows are read by position, and a
+ * missing one should fail where it is read, naming `what`, not as a TypeError further on.
+ */
+export function present<T>(value: T | null | undefined, what: string): T {
+  if (value === undefined || value === null) throw new Error(`Expected ${what}, found none`);
+  return value;
+}
+
+/** `list[index]`, failing the journey when the list is shorter. */
+export function at<T>(list: readonly T[], index: number, what = 'item'): T {
+  return present(list[index], `${what} ${index} (of ${list.length})`);
+}
+
+type Tuple<T, N extends number, R extends T[] = []> = R['length'] extends N
+  ? R
+  : Tuple<T, N, [T, ...R]>;
+
+/** The first `count` items of `list`, failing the journey when it has fewer. */
+export function firstOf<T, N extends number>(
+  list: readonly T[],
+  count: N,
+  what: string,
+): Tuple<T, N> {
+  if (list.length < count) throw new Error(`Expected ${count} ${what}, found ${list.length}`);
+  return list.slice(0, count) as Tuple<T, N>;
+}
+
 export const sim = {
   reset: () => control('reset', {}),
   /** Forces the next reply of a path (see sim/server.ts for the fault kinds). */
@@ -28,11 +62,10 @@ export const sim = {
     fault: Record<string, unknown>,
     options: { method?: string; times?: number } = {},
   ) => control('fault', { path, fault, ...options }),
-  requests: async (path: string, method?: string): Promise<SimRequestLog[]> => {
-    const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
-    const reply = (await control(`requests?${query}`)) as { requests: SimRequestLog[] };
-    return reply.requests;
-  },
+  requests,
+  /** The first request logged for `path`; the journey fails here when there is none. */
+  request: async (path: string, method?: string): Promise<SimRequestLog> =>
+    present((await requests(path, method))[0], `a ${method ?? 'any'} request to ${path}`),
   control,
 };
 
@@ -68,3 +101,35 @@ export const test = base.extend<{ resetSim: void }>({
 });
 
 export { expect };
+
+/** The in-app dialogs with a title, a message and an OK button. */
+export type AlertKind = 'modal-alert' | 'alert-bottom';
+
+/** Checks the texts of the open alert, which stays open. */
+export async function expectAlert(
+  page: Page,
+  title: string,
+  message: string,
+  kind: AlertKind = 'modal-alert',
+): Promise<void> {
+  const alert = page.getByTestId(kind);
+  await expect(alert.getByTestId(`${kind}-title`)).toHaveText(title);
+  await expect(alert.getByTestId(`${kind}-message`)).toHaveText(message);
+}
+
+/** Closes the open alert with OK. */
+export async function confirmAlert(page: Page, kind: AlertKind = 'modal-alert'): Promise<void> {
+  await page.getByTestId(`${kind}-confirm`).click();
+  await expect(page.getByTestId(kind)).toHaveCount(0);
+}
+
+/** Checks the texts of the open alert, then closes it with OK. */
+export async function dismissAlert(
+  page: Page,
+  title: string,
+  message: string,
+  kind: AlertKind = 'modal-alert',
+): Promise<void> {
+  await expectAlert(page, title, message, kind);
+  await confirmAlert(page, kind);
+}

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, test } from './support';
-import { expectModalAlert, expectShowAlert, openTicketTab } from './eticketSteps';
+import { dismissAlert, expect, test } from './support';
+import { expectShowAlert, openTicketTab } from './eticketSteps';
 
 // The simulator books every upcoming trip the day before today, and past trips earlier.
 const yesterday = dayjs().subtract(1, 'day');
@@ -28,7 +28,9 @@ async function lightShare(icon: Locator): Promise<number> {
   const { data, width, height } = PNG.sync.read(await icon.screenshot());
   let light = 0;
   for (let i = 0; i < data.length; i += 4) {
-    if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) light += 1;
+    if (data.readUInt8(i) > 200 && data.readUInt8(i + 1) > 200 && data.readUInt8(i + 2) > 200) {
+      light += 1;
+    }
   }
   return light / (width * height);
 }
@@ -85,7 +87,7 @@ test.describe('booking history', () => {
     await pickDay(page, 'filter-to', yesterday);
     await pickStatus(page, 'Gate In');
     await page.getByTestId('filter-apply').click();
-    await expectModalAlert(page, 'Warning', 'Ticket Gate In Not Found');
+    await dismissAlert(page, 'Warning', 'Ticket Gate In Not Found');
     await expect(list.getByTestId('history-empty')).toBeVisible();
 
     // A pull shows the whole history again, without the range bar.

@@ -1,15 +1,13 @@
-import { expect, sim, test } from './support';
+import { BARCODE } from './paths';
+import { dismissAlert, expect, firstOf, sim, test } from './support';
 import {
   expectBarcodeOf,
-  expectModalAlert,
   openBooking,
   openTicketTab,
   serverBarcode,
   sharedFiles,
   stubFileSharing,
 } from './eticketSteps';
-
-const BARCODE_PATH = '/middleware/transaction/tavo_generatebarcodedata';
 
 test.describe('ticket sharing', () => {
   test('shares the barcodes of the chosen unrefunded tickets as one image', async ({ page }) => {
@@ -24,11 +22,11 @@ test.describe('ticket sharing', () => {
     await expect(page.getByTestId('share-row-2')).toHaveCount(0);
 
     await page.getByTestId('share-open').click();
-    await expectModalAlert(page, 'Warning', 'You must select at least one ticket to share');
+    await dismissAlert(page, 'Warning', 'You must select at least one ticket to share');
 
     await page.getByTestId('share-tick-1').click();
     await page.getByTestId('share-tick-0').click();
-    await sim.fault(BARCODE_PATH, { kind: 'delay', ms: 800 }, { times: 2 });
+    await sim.fault(BARCODE, { kind: 'delay', ms: 800 }, { times: 2 });
     await page.getByTestId('share-open').click();
     await expect(page.getByTestId('share-preview')).toBeVisible();
     // Nothing to capture until both answers are in.
@@ -36,7 +34,7 @@ test.describe('ticket sharing', () => {
     await expect(page.getByTestId('pdf417-1')).toBeVisible();
     await expectBarcodeOf(page, 'pdf417-0', await serverBarcode('TKP0202', 'TKP020201'));
     await expectBarcodeOf(page, 'pdf417-1', await serverBarcode('TKP0202', 'TKP020202'));
-    const asked = (await sim.requests(BARCODE_PATH, 'POST')).map((r) => r.body);
+    const asked = (await sim.requests(BARCODE, 'POST')).map((r) => r.body);
     expect(asked.slice(0, 2)).toEqual([
       { bookcode: 'TKP0202', ticketnumber: 'TKP020201' },
       { bookcode: 'TKP0202', ticketnumber: 'TKP020202' },
@@ -44,12 +42,12 @@ test.describe('ticket sharing', () => {
 
     await page.getByTestId('share-preview-share').click();
     await expect(page.getByTestId('share-preview')).toHaveCount(0);
-    const [file] = await sharedFiles(page);
+    const [file] = firstOf(await sharedFiles(page), 1, 'shared files');
     expect(file).toMatchObject({ type: 'image/jpeg' });
     expect(file.head.slice(0, 2)).toEqual([255, 216]);
     // The selection is cleared after a share.
     await page.getByTestId('share-open').click();
-    await expectModalAlert(page, 'Warning', 'You must select at least one ticket to share');
+    await dismissAlert(page, 'Warning', 'You must select at least one ticket to share');
   });
 
   test('lists both legs of a round trip under one heading; back keeps the ticks', async ({
@@ -76,7 +74,7 @@ test.describe('ticket sharing', () => {
     await page.getByTestId('share-open').click();
     await expect(page.getByTestId('pdf417-0')).toBeVisible();
     await page.getByTestId('share-preview-share').click();
-    await expectModalAlert(page, 'Warning', "Uh oh, sharing isn't available on your platform");
+    await dismissAlert(page, 'Warning', "Uh oh, sharing isn't available on your platform");
     await expect(page.getByTestId('share-preview')).toBeVisible();
   });
 });

@@ -1,29 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { profileOf } from '../sim/model/members';
-import { DEMO_MEMBER } from '../sim/seed/members';
+import { type Language, memberStorage, TOURS_SEEN } from './storage';
 import { expect, openMain } from './support';
 
-/** A guest's local storage (English), the home tour already seen. */
-export const guestStorage = {
-  context: JSON.stringify({ contextData: { language: 'eng' } }),
-  tourReservation: 'firstRun',
-};
-
-/** The app's local storage for the demo member (English), tours already seen. */
-export function memberStorage(language: 'eng' | 'id' = 'eng', extra: Record<string, string> = {}) {
-  return {
-    context: JSON.stringify({ contextData: { language, profile: profileOf(DEMO_MEMBER) } }),
-    tourReservation: 'firstRun',
-    tourMyTicket: 'firstRun',
-    ...extra,
-  };
+/** The demo member's local storage, both first-run tours already seen. */
+export function ticketMemberStorage(language: Language = 'eng'): Record<string, string> {
+  return memberStorage(language, { extra: TOURS_SEEN });
 }
 
-/** Opens the ticket tab and waits for its first load to end. */
-export async function openTicketTab(page: Page, storage: Record<string, string>): Promise<void> {
+/**
+ * Opens the ticket tab (as the demo member in English, tours seen, unless `storage` says
+ * otherwise) and waits for its first load to end.
+ */
+export async function openTicketTab(
+  page: Page,
+  storage: Record<string, string> = ticketMemberStorage(),
+): Promise<void> {
   await openMain(page, storage);
   await page.getByTestId('tab-ticket').click();
+  await expect(page.getByTestId('screen-TicketMainScreen')).toBeVisible();
   const tab = page.getByTestId('tab-scene-ticket');
   await expect(tab.getByTestId('ticket-list')).toBeVisible();
   await expect(tab.getByTestId('ticket-refresh')).not.toHaveAttribute('aria-busy', 'true');

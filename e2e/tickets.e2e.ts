@@ -4,8 +4,10 @@ import { DEMO_MEMBER } from '../sim/seed/members';
 import { SEEDED } from '../sim/seed/tickets';
 import { en as text } from '../src/i18n/en';
 import { expectAccessible } from './a11y';
+import { ADD_TICKET, BOOKING_HISTORY, BOOKING_HISTORY_DETAIL, REFUND_HISTORY } from './paths';
 import { expect, openMain, sim, test } from './support';
-import { cardCodes, guestStorage, memberStorage, openTicketTab } from './ticketSteps';
+import { guestStorage, TOUR_MY_TICKET_KEY } from './storage';
+import { cardCodes, openTicketTab, ticketMemberStorage } from './ticketSteps';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('ddd, DD MMM YYYY');
 
@@ -13,7 +15,7 @@ test.describe('ticket tab', () => {
   test('lists booked bookings first, then paid ones still to travel, each with its badge', async ({
     page,
   }) => {
-    await openTicketTab(page, memberStorage());
+    await openTicketTab(page, ticketMemberStorage());
     const tab = page.getByTestId('tab-scene-ticket');
     await expect(tab.getByTestId('header-title')).toHaveText(text.myTicket);
     expect(await cardCodes(page)).toEqual([
@@ -44,19 +46,19 @@ test.describe('ticket tab', () => {
       '19:00 - 19:40',
     );
     await expectAccessible(page, 'ticket tab with tickets');
-    const asked = await sim.requests('/booking/booking-history');
+    const asked = await sim.requests(BOOKING_HISTORY);
     expect(asked.map((r) => r.query.member_code)).toEqual([DEMO_MEMBER.member_code]);
 
     // A pull asks again.
     await tab.getByTestId('ticket-refresh').click();
-    await expect.poll(async () => (await sim.requests('/booking/booking-history')).length).toBe(2);
+    await expect.poll(async () => (await sim.requests(BOOKING_HISTORY)).length).toBe(2);
     await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
   });
 
   test('a guest sees the empty state, asks nothing, and meets the login warning', async ({
     page,
   }) => {
-    await openMain(page, guestStorage);
+    await openMain(page, guestStorage('eng'));
     await page.getByTestId('tab-ticket').click();
     const tab = page.getByTestId('tab-scene-ticket');
     // The first visit's tour points at the history action, once.
@@ -64,7 +66,9 @@ test.describe('ticket tab', () => {
     await page.getByTestId('coachmark-button').click();
     await expect(tab.getByTestId('ticket-empty')).toContainText(text.dontHaveTicket);
     await expect(tab.getByTestId('ticket-order')).toHaveText(text.orderTicket);
-    expect(await page.evaluate(() => localStorage.getItem('tourMyTicket'))).toBe('firstRun');
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOUR_MY_TICKET_KEY)).toBe(
+      'firstRun',
+    );
 
     await tab.getByTestId('header-add').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.warning);
@@ -73,7 +77,7 @@ test.describe('ticket tab', () => {
     await tab.getByTestId('header-history').click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
     await page.getByTestId('modal-alert-confirm').click();
-    expect(await sim.requests('/booking/booking-history')).toHaveLength(0);
+    expect(await sim.requests(BOOKING_HISTORY)).toHaveLength(0);
 
     await page.reload();
     await page.getByTestId('tab-ticket').click();
@@ -84,17 +88,17 @@ test.describe('ticket tab', () => {
   test('a refused history empties the tab without a message; a failed one keeps the list', async ({
     page,
   }) => {
-    await openTicketTab(page, memberStorage());
+    await openTicketTab(page, ticketMemberStorage());
     const tab = page.getByTestId('tab-scene-ticket');
     await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
-    await sim.fault('/booking/booking-history', { kind: 'refuse', message: 'Sedang sibuk' });
+    await sim.fault(BOOKING_HISTORY, { kind: 'refuse', message: 'Sedang sibuk' });
     await tab.getByTestId('ticket-refresh').click();
     await expect(tab.getByTestId('ticket-empty')).toBeVisible();
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
 
     await tab.getByTestId('ticket-refresh').click();
     await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
-    await sim.fault('/booking/booking-history', { kind: 'http500', message: 'Server down' });
+    await sim.fault(BOOKING_HISTORY, { kind: 'http500', message: 'Server down' });
     await tab.getByTestId('ticket-refresh').click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.warning);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Server down');
@@ -105,7 +109,7 @@ test.describe('booking detail', () => {
   test('a paid booking shows its price breakdown and its tickets, refunds marked', async ({
     page,
   }) => {
-    await openTicketTab(page, memberStorage());
+    await openTicketTab(page, ticketMemberStorage());
     await page.getByTestId(`booking-card-${SEEDED.paidLater}`).click();
     const detail = page.getByTestId('screen-TicketHistoryScreen');
     await expect(detail.getByTestId('header-subtitle')).toHaveText(
@@ -130,7 +134,7 @@ test.describe('booking detail', () => {
     await expect(detail.getByTestId('ticket-row-depart-1-badge')).toHaveText('E-Ticket');
     await expect(detail.getByTestId('ticket-row-depart-3-badge')).toHaveText('Refund Success');
     await expectAccessible(page, 'booking detail');
-    const asked = await sim.requests('/booking/booking-history-detail');
+    const asked = await sim.requests(BOOKING_HISTORY_DETAIL);
     expect(asked.map((r) => r.query)).toEqual([
       { member_code: DEMO_MEMBER.member_code, bookcode: SEEDED.paidLater },
     ]);
@@ -143,7 +147,7 @@ test.describe('booking detail', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openTicketTab(page, memberStorage());
+    await openTicketTab(page, ticketMemberStorage());
     await page.getByTestId(`booking-card-${SEEDED.bookedVa}`).click();
     const detail = page.getByTestId('screen-TicketHistoryScreen');
     await expect(detail.getByTestId('header-share')).toHaveCount(0);
@@ -185,7 +189,7 @@ test.describe('booking detail', () => {
   test('a round trip waiting for payment prices both legs; its back arrow closes the sheet', async ({
     page,
   }) => {
-    await openTicketTab(page, memberStorage());
+    await openTicketTab(page, ticketMemberStorage());
     await page.getByTestId(`booking-card-${SEEDED.pairBookedDepart}`).click();
     const detail = page.getByTestId('screen-TicketHistoryScreen');
     await expect(detail.getByText(text.arriveTrip)).toBeVisible();
@@ -207,11 +211,11 @@ test.describe('refund tab', () => {
   test('lists the refunds in the served order with their labels and opens the e-ticket', async ({
     page,
   }) => {
-    await openMain(page, memberStorage());
+    await openMain(page, ticketMemberStorage());
     await page.getByTestId('tab-refundlist').click();
     const tab = page.getByTestId('tab-scene-refundlist');
     await expect(tab.getByTestId('refund-info')).toHaveText(text.refundInfo.toUpperCase());
-    const badges = [
+    const badges: [string, string][] = [
       ['Refund Process', `${SEEDED.refundProcess}01`],
       ['Refund Success', `${SEEDED.paidLater}03`],
       ['Refund Failed', `${SEEDED.refundProcess}02`],
@@ -228,16 +232,16 @@ test.describe('refund tab', () => {
   });
 
   test('a guest sees the empty refund list and nothing is asked', async ({ page }) => {
-    await openMain(page, guestStorage);
+    await openMain(page, guestStorage('eng'));
     await page.getByTestId('tab-refundlist').click();
     await expect(page.getByTestId('refund-empty')).toContainText(text.dontHaveTicketRefund);
-    expect(await sim.requests('/refund/refund-history')).toHaveLength(0);
+    expect(await sim.requests(REFUND_HISTORY)).toHaveLength(0);
   });
 });
 
 test.describe('adding a ticket', () => {
   test('the server says what is wrong; a good code and phone add the booking', async ({ page }) => {
-    await openTicketTab(page, memberStorage());
+    await openTicketTab(page, ticketMemberStorage());
     await page.getByTestId('tab-scene-ticket').getByTestId('header-add').click();
     const screen = page.getByTestId('screen-TicketAddScreen');
     await expect(screen.getByTestId('header-title')).toHaveText(text.AddETicket);
@@ -256,7 +260,7 @@ test.describe('adding a ticket', () => {
     );
     await page.getByTestId('modal-alert-confirm').click();
     // Sent exactly as typed, blanks and letter case kept.
-    const sent = await sim.requests('/ticket/add-myticket');
+    const sent = await sim.requests(ADD_TICKET);
     expect(sent.map((r) => r.body)).toEqual([
       { membercode: DEMO_MEMBER.member_code, bookcode: '', phonenumber: '' },
       {

@@ -2,14 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { id as text } from '../src/i18n/id';
 import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
-import { expect, sim, test } from './support';
+import { CANCEL_BOOKING, UPDATE_PAYMENT_TYPE } from './paths';
+import { dismissAlert, expect, firstOf, sim, test } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
 const CHECK = '/voucher/check-voucher-v2';
 const PAY = '/voucher/payment-voucher-v2';
-const UPDATE_TYPE = '/middleware/transaction/tavo_updatePaymentType';
-const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
 
 // The voucher tour is seen, so the sheet opens straight on the view.
 const TOUR_SEEN = { tourVoucher: 'firstRun' };
@@ -18,13 +17,6 @@ async function openVouchers(page: Page): Promise<void> {
   await page.getByTestId('voucher-block').click();
   await expect(page.getByTestId('voucher-view')).toBeVisible();
   await expect(page.getByTestId('voucher-item-HEMAT10')).toBeVisible();
-}
-
-async function expectAlert(page: Page, title: string, message: string): Promise<void> {
-  await expect(page.getByTestId('alert-bottom-title')).toHaveText(title);
-  await expect(page.getByTestId('alert-bottom-message')).toHaveText(message);
-  await page.getByTestId('alert-bottom-confirm').click();
-  await expect(page.getByTestId('alert-bottom')).toHaveCount(0);
 }
 
 test.describe('vouchers', () => {
@@ -36,8 +28,8 @@ test.describe('vouchers', () => {
     await page.getByTestId('voucher-code-use').click();
     await expect(page.getByTestId('voucher-view')).toHaveCount(0);
 
-    const [check] = await sim.requests(CHECK);
-    const [leg] = await simBookings();
+    const check = await sim.request(CHECK);
+    const [leg] = firstOf(await simBookings(), 1, 'booking legs');
     expect(Object.entries(check.query)).toEqual([
       ['netamount', '72500'],
       ['tickettype', 'C'],
@@ -65,12 +57,12 @@ test.describe('vouchers', () => {
     await reachPaymentMethod(page, { storage: TOUR_SEEN });
     await openVouchers(page);
     await page.getByTestId('voucher-code-use').click();
-    await expectAlert(page, text.warning, `Voucher ${text.isEmpty}`);
+    await dismissAlert(page, text.warning, `Voucher ${text.isEmpty}`, 'alert-bottom');
     expect(await sim.requests(CHECK)).toHaveLength(0);
 
     await page.getByTestId('voucher-code-input').fill('LEWAT');
     await page.getByTestId('voucher-code-use').click();
-    await expectAlert(page, text.warning, 'Voucher has expired');
+    await dismissAlert(page, text.warning, 'Voucher has expired', 'alert-bottom');
     await page.getByTestId('voucher-code-input').fill('GVTEMAN');
     await page.getByTestId('voucher-code-use').click();
     await expect(page.getByTestId('voucher-held-code')).toHaveText('GVTEMAN');
@@ -79,7 +71,7 @@ test.describe('vouchers', () => {
     await openVouchers(page);
     await page.getByTestId('voucher-code-input').fill('NOSUCH');
     await page.getByTestId('voucher-code-use').click();
-    await expectAlert(page, text.warning, 'Voucher not found');
+    await dismissAlert(page, text.warning, 'Voucher not found', 'alert-bottom');
     await page.getByTestId('voucher-view-close').click();
     await expect(page.getByTestId('voucher-held-code')).toHaveText('GVTEMAN');
 
@@ -91,7 +83,7 @@ test.describe('vouchers', () => {
     );
     await sim.fault(CHECK, { kind: 'refuse', message: 'Kuota voucher habis' });
     await page.getByTestId('voucher-detail-use').click();
-    await expectAlert(page, text.warning, 'Kuota voucher habis');
+    await dismissAlert(page, text.warning, 'Kuota voucher habis', 'alert-bottom');
     // The detail leads back to the list, and the header closes the sheet.
     await page.getByTestId('voucher-detail-back').click();
     await expect(page.getByTestId('voucher-view-title')).toHaveText('Voucher');
@@ -115,7 +107,11 @@ test.describe('vouchers', () => {
     await page.getByTestId('payment-method-pay').click();
 
     await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
-    const [leg] = (await simBookings()) as unknown as { paycode: string; bookcode: string }[];
+    const [leg] = firstOf(
+      (await simBookings()) as unknown as { paycode: string; bookcode: string }[],
+      1,
+      'booking legs',
+    );
     await expect(page.getByTestId('voucher-pay-code')).toHaveText(leg.paycode);
     // The pay-code card and the price card line up at the same side margins.
     const codeCard = await page.getByTestId('voucher-pay-code-card').boundingBox();
@@ -124,14 +120,14 @@ test.describe('vouchers', () => {
     expect(priceCard?.width).toBeCloseTo(codeCard?.width ?? 0, 0);
     await page.getByTestId('voucher-confirm').click();
     await expect(page.getByText('Payment with voucher succeeded')).toBeVisible();
-    const [update] = await sim.requests(UPDATE_TYPE);
+    const update = await sim.request(UPDATE_PAYMENT_TYPE);
     expect(update.query).toMatchObject({
       paycode: leg.paycode,
       paymenttypeid: '14',
       extrafee: '0',
       paymentmethod: 'Voucher',
     });
-    const [payment] = await sim.requests(PAY, 'POST');
+    const payment = await sim.request(PAY, 'POST');
     expect(payment.body).toMatchObject({
       paycode: leg.paycode,
       bookcode: leg.bookcode,
@@ -165,7 +161,7 @@ test.describe('vouchers', () => {
 
   test('the voucher confirmation offers only a cancel as its way back', async ({ page }) => {
     await reachPaymentMethod(page, { storage: TOUR_SEEN });
-    const [leg] = await simBookings();
+    const [leg] = firstOf(await simBookings(), 1, 'booking legs');
     await openVouchers(page);
     await page.getByTestId('voucher-item-GRATIS').click();
     await page.getByTestId('voucher-detail-use').click();
@@ -176,7 +172,7 @@ test.describe('vouchers', () => {
     await expect(page.getByText(text.statusTicketCancel)).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
-    expect(await sim.requests(CANCEL)).toHaveLength(1);
+    expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(1);
     expect(await statusesOf([leg.bookcode])).toEqual(['Cancel Booking']);
   });
 

@@ -1,6 +1,8 @@
 import { id as text } from '../src/i18n/id';
 import { reachConfirmation } from './paymentConfirmationSteps';
+import { QRIS_STATUS } from './paths';
 import { expect, sim, test } from './support';
+import { TOUR_MY_TICKET_KEY } from './storage';
 
 test.describe('waiting for payment', () => {
   test('a booking left pending by QRIS shows its channel and its QRIS card under "How to pay"', async ({
@@ -9,7 +11,7 @@ test.describe('waiting for payment', () => {
     const leg = await reachConfirmation(page, 'qris', 'midtrans_qris_gopay');
     await expect(page.getByTestId('qris-card')).toBeVisible();
     // The ticket tab's tour is not what this journey is about.
-    await page.evaluate(() => localStorage.setItem('tourMyTicket', 'firstRun'));
+    await page.evaluate((key) => localStorage.setItem(key, 'firstRun'), TOUR_MY_TICKET_KEY);
     await page.getByRole('button', { name: text.checkPaymentStatus }).click();
 
     const tab = page.getByTestId('tab-scene-ticket');
@@ -30,7 +32,7 @@ test.describe('waiting for payment', () => {
     await expect(qris.getByTestId('qris-paycode')).toHaveText(leg.clientpaycode);
     await expect(qris.getByText(text.oneQRISForAll)).toBeVisible();
     await expect(qris.getByTestId('qris-image')).toBeVisible();
-    const [status] = await sim.requests('/payment/midtrans/status/*');
+    const status = await sim.request(QRIS_STATUS);
     expect(decodeURIComponent(status.path.split('/').at(-1) ?? '')).toBe(leg.clientpaycode);
 
     const download = page.waitForEvent('download');
