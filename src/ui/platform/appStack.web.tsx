@@ -61,14 +61,18 @@ function AppStack({
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.map((route, index) => (
-          <Scene
-            key={route.key}
-            descriptor={descriptors[route.key]}
-            focused={index === state.index}
-            background={colors.background}
-          />
-        ))}
+        {state.routes.map((route, index) => {
+          // The router gives every route of its state a descriptor.
+          const descriptor = descriptors[route.key];
+          return descriptor ? (
+            <Scene
+              key={route.key}
+              descriptor={descriptor}
+              focused={index === state.index}
+              background={colors.background}
+            />
+          ) : null;
+        })}
       </View>
     </NavigationContent>
   );
