@@ -100,8 +100,9 @@ test.describe('schedule lists', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + track + 100, box.y + box.height / 2, { steps: 10 });
     await page.mouse.up();
+    // The label follows the thumb a render later: wait for it rather than read it at once.
+    await expect(page.getByTestId('schedule-filter-low')).toHaveText(/^0[6-8]:\d\d$/);
     const low = (await page.getByTestId('schedule-filter-low').textContent()) ?? '';
-    expect(low).toMatch(/^0[6-8]:\d\d$/);
     await page.getByTestId('schedule-filter-apply').click();
     await expect(page.getByTestId('schedule-filter-sheet')).toHaveCount(0);
 
