@@ -26,6 +26,8 @@ export const Palette = {
   black: '#000000',
   navy: '#1D3971',
   ink: '#333333',
+  charcoal: '#3D3D3D',
+  ash: '#8A8A8A',
   orange: '#F9A119',
   iconBlue: '#3C5999',
   lavender: '#828ABA',

@@ -15,6 +15,7 @@ import { TnCView } from '../../ui/TnCView';
 import { convertDate, timeFormatter } from '../../ui/helpers';
 import { ImageAsset } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation/routes';
+import { Palette } from '../../ui/colors';
 import { Fonts } from '../../ui/styles';
 import { useAlertBottom } from '../../ui/useModalAlert';
 
@@ -146,7 +147,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
             </Text>
             <View style={styles.route}>
               <Text style={styles.value}>{transState.origin.displayName}</Text>
-              <Icon name="train" size={20} color="#3D3D3D" />
+              <Icon name="train" size={20} color={Palette.charcoal} />
               <Text style={styles.value}>{transState.destination.displayName}</Text>
             </View>
           </View>
@@ -185,7 +186,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
             <Icon
               name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={24}
-              color="#F9A119"
+              color={Palette.orange}
             />
           </Pressable>
           <View>
@@ -222,7 +223,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
                 testID="redeem-terms-close"
                 style={styles.close}
               >
-                <Icon name="close" size={24} color="#3D3D3D" />
+                <Icon name="close" size={24} color={Palette.charcoal} />
               </Pressable>
               {/* Closing the terms, however it happens, leaves the agreement box as it was. */}
               <TnCView text={text} onClose={close} />
@@ -262,26 +263,26 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6FA' },
   content: { padding: 16, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 6 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#3D3D3D' },
-  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D' },
-  line: { fontFamily: Fonts.kanitLight, fontSize: 13, color: '#3D3D3D' },
-  link: { color: '#F9A119', fontFamily: Fonts.kanitMedium },
+  card: { backgroundColor: Palette.white, borderRadius: 8, padding: 16, gap: 6 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.charcoal },
+  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: Palette.ash },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.charcoal },
+  line: { fontFamily: Fonts.kanitLight, fontSize: 13, color: Palette.charcoal },
+  link: { color: Palette.orange, fontFamily: Fonts.kanitMedium },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { flex: 1 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', margin: 4 },
-  orange: { backgroundColor: '#F9A119' },
+  orange: { backgroundColor: Palette.orange },
   grey: { backgroundColor: '#C4C4C4' },
-  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#F9A119' },
-  buttonText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
-  outlineText: { color: '#F9A119' },
+  outline: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.orange },
+  buttonText: { color: Palette.white, fontFamily: Fonts.kanitMedium },
+  outlineText: { color: Palette.orange },
   terms: { flex: 1 },
   close: { alignSelf: 'flex-end', padding: 8 },
   confirm: { padding: 16, gap: 8 },
   successTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', width: '100%' },
   successCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 12,
     marginHorizontal: 16,
     marginTop: 48,
@@ -293,13 +294,13 @@ const styles = StyleSheet.create({
   successTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 18,
-    color: '#3D3D3D',
+    color: Palette.charcoal,
     textAlign: 'center',
   },
   successLine: {
     fontFamily: Fonts.kanitLight,
     fontSize: 14,
-    color: '#3D3D3D',
+    color: Palette.charcoal,
     textAlign: 'center',
   },
   successButton: { flexDirection: 'row', marginHorizontal: 12, marginTop: 24 },

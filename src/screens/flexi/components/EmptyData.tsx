@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAsset } from '../../../ui/images';
 import { heightPercentage, widthPercentage } from '../../../ui/sizes';
+import { Palette } from '../../../ui/colors';
 import { Fonts } from '../../../ui/styles';
 
 interface Props {
@@ -44,16 +45,16 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: Fonts.kanitSemiBold,
     fontSize: 18,
-    color: '#3D3D3D',
+    color: Palette.charcoal,
     textAlign: 'center',
   },
-  line: { fontFamily: Fonts.kanitLight, fontSize: 14, color: '#8A8A8A', textAlign: 'center' },
+  line: { fontFamily: Fonts.kanitLight, fontSize: 14, color: Palette.ash, textAlign: 'center' },
   order: {
-    backgroundColor: '#F9A119',
+    backgroundColor: Palette.orange,
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 32,
     marginTop: 8,
   },
-  orderText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+  orderText: { color: Palette.white, fontFamily: Fonts.kanitMedium },
 });
