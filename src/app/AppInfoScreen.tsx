@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
@@ -19,7 +18,7 @@ import { ImageAsset, UiImages } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import { enterMainStack } from './navigation';
 import type { SwitchParamList } from '../ui/navigation/routes';
-import { STORAGE_SWIPER } from '../state/persistence';
+import { storeOnboardingDone } from '../state/persistence';
 import { useText } from '../state/AppContext';
 
 interface Slide {
@@ -56,7 +55,7 @@ type Nav = NavigationProp<SwitchParamList>;
 /** Marks the onboarding as done; only when the write has landed does the main screen open. */
 async function finishOnboarding(navigation: Nav): Promise<void> {
   try {
-    await AsyncStorage.setItem(STORAGE_SWIPER, 'complete');
+    await storeOnboardingDone();
   } catch (error) {
     console.log(
       'onboarding: could not store its state:',

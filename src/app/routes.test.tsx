@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
+import { storeOnboardingDone } from '../state/persistence';
 import { renderWithProviders } from '../test/render';
 import { NavRoute } from './NavRoute';
 import { MAIN_ROUTES } from './screenTable';
@@ -21,7 +21,7 @@ jest.mock('./preload', () => ({ cacheResourcesAsync: async () => undefined }));
 
 describe('main stack', () => {
   it('registers every route of the screen table, in its order, and opens on MainScreen', async () => {
-    await AsyncStorage.setItem('swiperStatus', 'complete');
+    await storeOnboardingDone();
     renderWithProviders(<NavRoute />);
     const shown = await screen.findByTestId('main-stack-routes', {}, { timeout: 3000 });
     expect(MAIN_ROUTES[0]?.name).toBe('MainScreen');

@@ -15,6 +15,11 @@ export const TOUR_RESERVATION_KEY = 'tourReservation';
 /** "firstRun" once the ticket tab's tour has been started. */
 export const TOUR_MY_TICKET_KEY = 'tourMyTicket';
 
+/** Stores that the onboarding has been seen; a failed write rejects, so the caller can stay put. */
+export async function storeOnboardingDone(): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_SWIPER, 'complete');
+}
+
 /** Writes the app state under "context", without its text table. A failed write is only logged. */
 export async function saveState(state: AppState): Promise<void> {
   try {
