@@ -14,6 +14,17 @@ export const STORAGE_RECOVERY_EMAIL = 'email';
 export const TOUR_RESERVATION_KEY = 'tourReservation';
 /** "firstRun" once the ticket tab's tour has been started. */
 export const TOUR_MY_TICKET_KEY = 'tourMyTicket';
+/** "firstRun" once the station map's tour has been started. */
+export const TOUR_STATION_MAP_KEY = 'tourStationMap';
+/** "firstRun" once the voucher tour has been started. */
+export const TOUR_VOUCHER_KEY = 'tourVoucher';
+
+/** The flags of the first-run tours, each written once by `useFirstRun`. */
+export type FirstRunKey =
+  | typeof TOUR_RESERVATION_KEY
+  | typeof TOUR_MY_TICKET_KEY
+  | typeof TOUR_STATION_MAP_KEY
+  | typeof TOUR_VOUCHER_KEY;
 
 /** Stores that the onboarding has been seen; a failed write rejects, so the caller can stay put. */
 export async function storeOnboardingDone(): Promise<void> {
