@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { SwitchParamList } from '../ui/navigation/routes';
 import { loadTable } from '../i18n';
 import { storedLanguage } from '../state/appState';
-import { STORAGE_CONTEXT, STORAGE_SWIPER } from '../state/persistence';
+import { readStoredStart } from '../state/persistence';
 import { useAppContext } from '../state/AppContext';
 import { ImageAsset } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
@@ -27,15 +26,14 @@ export function SplashScreen() {
       if (busy || done) return;
       busy = true;
       try {
-        const swiper = await AsyncStorage.getItem(STORAGE_SWIPER);
-        const stored = await AsyncStorage.getItem(STORAGE_CONTEXT);
+        const { onboardingSeen, context: stored } = await readStoredStart();
         // The restored state draws in its language from the first frame.
         await loadTable(storedLanguage(stored));
         if (done) return;
         setAction({ action: 'setInitialState', param: stored });
         done = true;
         clearInterval(timer);
-        if (swiper) enterMainStack(navigation);
+        if (onboardingSeen) enterMainStack(navigation);
         else navigation.reset({ index: 0, routes: [{ name: 'AppInfoScreen' }] });
       } catch (error) {
         // The next tick tries again.

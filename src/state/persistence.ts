@@ -26,6 +26,19 @@ export type FirstRunKey =
   | typeof TOUR_STATION_MAP_KEY
   | typeof TOUR_VOUCHER_KEY;
 
+/** What the splash restores from: the onboarding flag and the saved app state, as stored. */
+export interface StoredStart {
+  onboardingSeen: boolean;
+  context: string | null;
+}
+
+/** Reads what the splash restores from; a storage that cannot be read rejects, for a retry. */
+export async function readStoredStart(): Promise<StoredStart> {
+  const swiper = await AsyncStorage.getItem(STORAGE_SWIPER);
+  const context = await AsyncStorage.getItem(STORAGE_CONTEXT);
+  return { onboardingSeen: Boolean(swiper), context };
+}
+
 /** Stores that the onboarding has been seen; a failed write rejects, so the caller can stay put. */
 export async function storeOnboardingDone(): Promise<void> {
   await AsyncStorage.setItem(STORAGE_SWIPER, 'complete');
