@@ -54,7 +54,7 @@ export function useCancelBooking({
     running.current = false;
     for (const bookcode of outcome.cancelled) cancelledLegs.current.add(bookcode);
     if (!alive.current) return;
-    if (outcome.kind === 'cancelled') {
+    if (outcome.kind === 'success') {
       navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
       setBusy(false);
       setTrans({ action: 'clearReservation' });

@@ -20,11 +20,13 @@ import { useAlertBottom } from '../../ui/useModalAlert';
 import { ID_TYPES, type IDType } from '../../ui/passenger/idTypes';
 import { PriceDetail } from '../../ui/price/PriceDetail';
 import {
-  type BookingDeps,
   getBookingInfo,
+  type NextScreen,
   sendBooking,
   type StandingBooking,
 } from '../../services/api/booking';
+import { failed, type Result } from '../../services/http/result';
+import { useSubmit } from '../../ui/useSubmit';
 import { ContactInfo } from './components/trip/ContactInfo';
 import { ListPassenger } from './components/trip/ListPassenger';
 import {
@@ -48,8 +50,6 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
   const [paxList, setPaxList] = useState<PassengerFormEntry[]>([]);
   const paxRef = useRef<PassengerFormEntry[]>([]);
   const [checked, setChecked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   // Once the booking stands, a further press only reads it back again: a new booking request
   // would book the same passengers twice.
   const standing = useRef<StandingBooking | null>(null);
@@ -91,13 +91,38 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
     else bottom.ShowAlertBottom(text.error, text.completePassengerDataOrangeText);
   };
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
+  const send = async (chooseSeat: boolean): Promise<Result<NextScreen>> => {
+    if (!profile) return failed(text.notLogin);
+    const merge = (param: Partial<ReservationState>) =>
+      setTrans({ action: 'setReservation', param });
+    try {
+      if (!standing.current) {
+        const booked = await sendBooking(profile, transState);
+        if (booked.kind !== 'success') return booked;
+        standing.current = booked.value;
+        setBookingStands(true);
+      }
+      return await getBookingInfo(
+        standing.current,
+        profile.phone_number,
+        transState,
+        chooseSeat,
+        merge,
+      );
+    } catch (error) {
+      return failed(error instanceof Error ? error.message : String(error));
+    }
   };
+  const booking = useSubmit(send, (result) => {
+    if (result.kind !== 'success') {
+      bottom.ShowAlertBottom(text.error, result.message);
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: result.value }] });
+  });
 
-  const book = async (chooseSeat: boolean) => {
-    if (busyRef.current) return;
+  const book = (chooseSeat: boolean) => {
+    if (booking.busy) return;
     if (asked && !formsComplete()) {
       ShowAlert('Error', text.fillPassengerForm, [{ text: text.confirm }]);
       return;
@@ -106,38 +131,11 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
       bottom.ShowAlertBottom(text.error, text.notLogin);
       return;
     }
-    setBusyFlag(true);
-    const deps: BookingDeps = {
-      profile,
-      state: transState,
-      merge: (param: Partial<ReservationState>) => setTrans({ action: 'setReservation', param }),
-    };
-    try {
-      if (!standing.current) {
-        const booked = await sendBooking(deps);
-        if (booked.kind !== 'ok') {
-          setBusyFlag(false);
-          bottom.ShowAlertBottom(text.error, booked.message);
-          return;
-        }
-        standing.current = booked.value;
-        setBookingStands(true);
-      }
-      const result = await getBookingInfo(deps, standing.current, chooseSeat);
-      setBusyFlag(false);
-      if (result.kind !== 'ok') {
-        bottom.ShowAlertBottom(text.error, result.message);
-        return;
-      }
-      navigation.reset({ index: 0, routes: [{ name: result.value }] });
-    } catch (error) {
-      setBusyFlag(false);
-      bottom.ShowAlertBottom(text.error, error instanceof Error ? error.message : String(error));
-    }
+    void booking.submit(chooseSeat);
   };
 
-  const DoBooking = () => void book(false);
-  const BookingChooseSeat = () => void book(true);
+  const DoBooking = () => book(false);
+  const BookingChooseSeat = () => book(true);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="screen-TripDetailScreen">
@@ -187,7 +185,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
           seatChoiceOffered={seatsOffered}
           onChooseSeat={BookingChooseSeat}
           onChoosePaymentMethod={DoBooking}
-          busy={busy}
+          busy={booking.busy}
           alert={bottom.isVisible ? bottom.alertBottomProps : null}
         />
       </ScrollView>

@@ -151,7 +151,7 @@ export function PaymentConfirmationVoucherScreen({
         }
       }
       if (!alive.current) return;
-      cancelDone(first.kind === 'cancelled' ? text.statusTicketCancel : first.message);
+      cancelDone(first.kind === 'success' ? text.statusTicketCancel : first.message);
     });
 
   return (

@@ -1,17 +1,19 @@
 /** @jest-environment node */
 import { trainsFor } from '../../../sim/seed/timetable';
 import { startSim } from '../../../sim/server';
-import { createApiClient } from '../http/apiClient';
-import { initialReservation, type ReservationState } from '../../state/reservation';
+import { type ApiClient, createApiClient } from '../http/apiClient';
+import { initialReservation } from '../../state/reservation';
+import type { ReservationState } from '../../types/reservation';
+import { bookedLegOf } from './bookInfo';
 import {
-  type BookingDeps,
   bookingMessage,
   discountOf,
   getBookingInfo,
   relationDiscount,
   sendBooking,
   sortByDeparture,
-  standingBookingOf,
+  type StandingBooking,
+  standingOf,
 } from './booking';
 import { present } from '../../test/present';
 
@@ -95,16 +97,15 @@ afterEach(() => logSpy.mockRestore());
 function deps(state: ReservationState) {
   const merged: string[] = [];
   let current = state;
-  const value: BookingDeps = {
-    client: createApiClient({ baseUrl: sim.baseUrl, token: 't' }),
-    profile,
-    state,
-    merge: (param) => {
-      merged.push(...Object.keys(param));
-      current = { ...current, ...param };
-    },
+  const client: ApiClient = createApiClient({ baseUrl: sim.baseUrl, token: 't' });
+  const merge = (param: Partial<ReservationState>) => {
+    merged.push(...Object.keys(param));
+    current = { ...current, ...param };
   };
-  return { deps: value, merged, current: () => current };
+  const send = () => sendBooking(profile, state, client);
+  const readBack = (booking: StandingBooking, chooseSeat: boolean) =>
+    getBookingInfo(booking, profile.phone_number, state, chooseSeat, merge, client);
+  return { send, readBack, merged, current: () => current };
 }
 
 function requests(path: string) {
@@ -113,9 +114,9 @@ function requests(path: string) {
 
 async function book(state: ReservationState, chooseSeat: boolean) {
   const run = deps(state);
-  const booked = await sendBooking(run.deps);
-  if (booked.kind !== 'ok') throw new Error(booked.message);
-  const result = await getBookingInfo(run.deps, booked.value, chooseSeat);
+  const booked = await run.send();
+  if (booked.kind !== 'success') throw new Error(booked.message);
+  const result = await run.readBack(booked.value, chooseSeat);
   return { ...run, booked: booked.value, result };
 }
 
@@ -138,7 +139,7 @@ describe('relation discount', () => {
       { paxlist: [{ discountvalue: '20000.00' }, {}] },
       { paxlist: 'none' },
     ];
-    expect(relationDiscount(records)).toBe(35000);
+    expect(relationDiscount(records.map(bookedLegOf))).toBe(35000);
   });
 });
 
@@ -149,9 +150,10 @@ describe('booking answer', () => {
     ['a null code', null, ''],
   ])('keeps %s as groupDiscountCode %p', (_case, code, expected) => {
     const answer = { bookingdata: { paycode: 'PAY1', groupdiscountcode: code, paxlist: [] } };
-    expect(standingBookingOf(answer, false)).toEqual({
-      kind: 'ok',
-      value: { paycode: 'PAY1', discount: 0, groupDiscountCode: expected },
+    expect(standingOf(answer, false)).toEqual({
+      paycode: 'PAY1',
+      discount: 0,
+      groupDiscountCode: expected,
     });
   });
 });
@@ -164,7 +166,12 @@ describe('read-back order', () => {
       { bookcode: 'D1', departdate: '2030-01-15', departtime: '0715' },
       { bookcode: 'D1b', departdate: '2030-01-15', departtime: '0715' },
     ];
-    expect(sortByDeparture(records).map((r) => r.bookcode)).toEqual(['D1', 'D1b', 'D2', 'R']);
+    expect(sortByDeparture(records.map(bookedLegOf)).map((r) => r.bookcode)).toEqual([
+      'D1',
+      'D1b',
+      'D2',
+      'R',
+    ]);
   });
 
   it.each([
@@ -178,7 +185,7 @@ describe('read-back order', () => {
 describe('booking and read-back against the simulator', () => {
   it('one way: the read-back fills depart with the discounts and leaves return empty', async () => {
     const run = await book(trip(NONE, undefined, 4), false);
-    expect(run.result).toEqual({ kind: 'ok', value: 'PaymentMethodScreen' });
+    expect(run.result).toEqual({ kind: 'success', value: 'PaymentMethodScreen', message: '' });
     const { depart, return: back } = run.current().bookingData;
     expect(depart).toMatchObject({
       paycode: run.booked.paycode,
@@ -198,7 +205,7 @@ describe('booking and read-back against the simulator', () => {
 
   it('round trip: the leg that departs first becomes depart although the server lists it last', async () => {
     const run = await book(trip(NONE, NONE), false);
-    expect(run.result.kind).toBe('ok');
+    expect(run.result.kind).toBe('success');
     const { depart, return: back } = run.current().bookingData;
     expect([depart?.org, depart?.departdate]).toEqual(['BST', DATE]);
     expect([back?.org, back?.departdate]).toEqual(['PSK', RETURN_DATE]);
@@ -207,7 +214,11 @@ describe('booking and read-back against the simulator', () => {
 
   it('choose seat on a seat-numbered outbound leg builds its grids and passenger lists', async () => {
     const run = await book(trip(SEATS), true);
-    expect(run.result).toEqual({ kind: 'ok', value: 'ChooseSeatDepartureScreen' });
+    expect(run.result).toEqual({
+      kind: 'success',
+      value: 'ChooseSeatDepartureScreen',
+      message: '',
+    });
     expect(run.merged).toEqual([
       'bookingData',
       'rawSeatMapDeparture',
@@ -228,13 +239,13 @@ describe('booking and read-back against the simulator', () => {
 
   it('Choose Payment Method on a seat-numbered leg loads no seat map', async () => {
     const run = await book(trip(BOTH), false);
-    expect(run.result).toEqual({ kind: 'ok', value: 'PaymentMethodScreen' });
+    expect(run.result).toEqual({ kind: 'success', value: 'PaymentMethodScreen', message: '' });
     expect(requests('/middleware/transaction/getSeatMap')).toHaveLength(0);
   });
 
   it('round trip with only the return leg seat-numbered builds only the return lists', async () => {
     const run = await book(trip(NONE, SEATS), true);
-    expect(run.result).toEqual({ kind: 'ok', value: 'ChooseSeatReturnScreen' });
+    expect(run.result).toEqual({ kind: 'success', value: 'ChooseSeatReturnScreen', message: '' });
     expect(run.merged).toEqual([
       'bookingData',
       'rawSeatMapReturn',
@@ -252,7 +263,7 @@ describe('booking and read-back against the simulator', () => {
       { ...trip(NONE), psoStatusReturn: { psoidnum: '1', changeseat: '1' } },
       true,
     );
-    expect(run.result).toEqual({ kind: 'ok', value: 'PaymentMethodScreen' });
+    expect(run.result).toEqual({ kind: 'success', value: 'PaymentMethodScreen', message: '' });
     expect(requests('/middleware/transaction/getSeatMap')).toHaveLength(0);
   });
 
@@ -263,11 +274,11 @@ describe('booking and read-back against the simulator', () => {
       times: 1,
     });
     const run = await book(trip(SEATS), true);
-    expect(run.result).toEqual({ kind: 'failed', message: 'Response API Get Seat Map Code 05' });
+    expect(run.result).toEqual({ kind: 'refused', message: 'Response API Get Seat Map Code 05' });
     expect(run.current().bookingData.depart?.paycode).toBe(run.booked.paycode);
 
-    const again = await getBookingInfo(run.deps, run.booked, true);
-    expect(again).toEqual({ kind: 'ok', value: 'ChooseSeatDepartureScreen' });
+    const again = await run.readBack(run.booked, true);
+    expect(again).toEqual({ kind: 'success', value: 'ChooseSeatDepartureScreen', message: '' });
     expect(requests('/middleware/transaction/tavo_booking')).toHaveLength(1);
     expect(requests('/middleware/transaction/tavo_getbookinfo')).toHaveLength(2);
   });
@@ -279,24 +290,28 @@ describe('booking and read-back against the simulator', () => {
       times: 1,
     });
     const run = await book(trip(NONE), false);
-    expect(run.result).toEqual({ kind: 'failed', message: 'Read-back unavailable' });
+    expect(run.result).toEqual({
+      kind: 'failed',
+      message: 'Read-back unavailable',
+      answered: true,
+    });
     expect(run.merged).toEqual([]);
   });
 
   it('a second booking of the same identity on one train is refused with the readable message', async () => {
     const state = trip(BOTH);
     await book(state, false);
-    const second = await sendBooking(deps(state).deps);
+    const second = await deps(state).send();
     expect(second).toEqual({
-      kind: 'failed',
+      kind: 'refused',
       message: 'One ID number can only buy one ticket in one departure',
     });
   });
 
   it('a booked passenger whose seat is missing from the map fails after the grids are stored', async () => {
     const run = deps(trip(SEATS));
-    const booked = await sendBooking(run.deps);
-    if (booked.kind !== 'ok') throw new Error(booked.message);
+    const booked = await run.send();
+    if (booked.kind !== 'success') throw new Error(booked.message);
     sim.state.faults.push({
       path: '/middleware/transaction/getSeatMap/*',
       fault: {
@@ -305,8 +320,8 @@ describe('booking and read-back against the simulator', () => {
       },
       times: 1,
     });
-    const result = await getBookingInfo(run.deps, booked.value, true);
-    expect(result.kind).toBe('failed');
+    const result = await run.readBack(booked.value, true);
+    expect(result.kind).toBe('refused');
     expect(run.merged).toEqual(['bookingData', 'rawSeatMapDeparture', 'seatMapDeparture']);
   });
 });

@@ -1,6 +1,6 @@
 import { dayjs } from '../dates';
 
-import type { ApiClient, ApiOutcome } from '../http/apiClient';
+import type { ApiClient } from '../http/apiClient';
 import { apiClient, pathOf } from '../http/apiClient';
 import {
   type BookingProfile,
@@ -10,16 +10,15 @@ import {
   requestParamBookingRoundTrip,
   requestParamBookingSingleTrip,
 } from '../requests/bookingRequests';
-import { asArray, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
-import { buildSeatPassengerList, buildWagonSeatGrids, seatRecordsOf } from '../requests/seatGrid';
-import type { BookingInfo, ReservationState } from '../../state/reservation';
-import { timeFormatter } from '../../ui/helpers';
+import { asNumber, asRecord, asRecordList, payloadOf } from '../http/reply';
+import { refusal, type Refusal, type Result, resultOf, success } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
+import type { BookingInfo, Legs, ReservationState } from '../../types/reservation';
+import { type BookedLeg, bookedLegOf, readBookInfo, withLegs } from './bookInfo';
+import { loadSeatMap, type SeatMapAt, seatPassengersOf } from './seats';
 
 export const ONE_WAY_BOOKING_PATH = '/middleware/transaction/tavo_booking/1999-11-11';
 export const ROUND_TRIP_BOOKING_PATH = '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11';
-export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
-export const SEAT_MAP_PATH = '/middleware/transaction/getSeatMap/';
 export const GROUP_DISCOUNT_PATH = '/middleware/transaction/tavo_displayAmount/';
 
 const DUPLICATE_ID_MESSAGE = 'id number already buy noka';
@@ -36,18 +35,6 @@ export interface StandingBooking {
 /** Where the flow goes once the booking is read back. */
 export type NextScreen =
   'ChooseSeatDepartureScreen' | 'ChooseSeatReturnScreen' | 'PaymentMethodScreen';
-
-export type BookingStep<T> = { kind: 'ok'; value: T } | { kind: 'failed'; message: string };
-
-export interface BookingDeps {
-  /** The app's client unless a test brings its own. */
-  client?: ApiClient;
-  profile: BookingProfile;
-  /** The reservation record as it stood at the press. */
-  state: ReservationState;
-  /** One "setReservation" merge. */
-  merge: (param: Partial<ReservationState>) => void;
-}
 
 /** The server's message as the passenger reads it. */
 export function bookingMessage(message: string): string {
@@ -66,82 +53,70 @@ export function discountOf(value: unknown): number {
   return Number.isFinite(whole) ? whole : 0;
 }
 
-/** The relation discount summed over the passengers of the given booking records. */
-export function relationDiscount(records: readonly unknown[]): number {
-  return records.reduce<number>(
-    (sum, record) =>
-      sum +
-      asRecordList(asRecord(record)?.paxlist).reduce(
-        (legSum, pax) => legSum + discountOf(pax.discountvalue),
-        0,
-      ),
+/** The relation discount summed over the passengers of the given legs. */
+export function relationDiscount(legs: readonly BookedLeg[]): number {
+  return legs.reduce<number>(
+    (sum, leg) =>
+      sum + leg.paxlist.reduce((legSum, pax) => legSum + discountOf(pax.discountvalue), 0),
     0,
   );
 }
 
-// The payment screens tell a group-discount booking by a non-empty code; a booking without one
-// (no key, or null) carries "" so that they never read an absent code as one.
-function groupCodeOf(value: unknown): string | number {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
-
-/** What a booking answer gives for its read-back, or why it cannot be read. */
-export function standingBookingOf(
-  response: unknown,
-  roundTrip: boolean,
-): BookingStep<StandingBooking> {
+/**
+ * The legs of a booking answer's `response`: `bookingdatalist` (its first two) for a round trip,
+ * `bookingdata` for one way.
+ */
+export function answeredLegsOf(response: unknown, roundTrip: boolean): BookedLeg[] {
   const payload = asRecord(response);
   const records = roundTrip
     ? asRecordList(payload?.bookingdatalist).slice(0, 2)
     : [asRecord(payload?.bookingdata)].filter((record) => record !== undefined);
-  const main = records[0];
-  const paycode = asText(main?.paycode);
-  if (!main || paycode === '' || (roundTrip && records.length < 2)) {
-    return { kind: 'failed', message: serviceTexts().bookingNoPaycode };
+  return records.map(bookedLegOf);
+}
+
+/**
+ * What a booking answer gives for its read-back, or a refusal when it holds no pay code (or, for a
+ * round trip, not both legs). `discount` sums the legs' passengers with `discountOfLegs`.
+ */
+export function standingOf(
+  response: unknown,
+  roundTrip: boolean,
+  discountOfLegs: (legs: readonly BookedLeg[]) => number = relationDiscount,
+): StandingBooking | Refusal {
+  const legs = answeredLegsOf(response, roundTrip);
+  const main = legs[0];
+  if (!main || main.paycode === '' || (roundTrip && legs.length < 2)) {
+    return refusal(serviceTexts().bookingNoPaycode);
   }
   return {
-    kind: 'ok',
-    value: {
-      paycode,
-      discount: relationDiscount(records),
-      groupDiscountCode: groupCodeOf(main.groupdiscountcode),
-    },
+    paycode: main.paycode,
+    discount: discountOfLegs(legs),
+    groupDiscountCode: main.groupdiscountcode,
   };
 }
 
-function departureTime(record: Record<string, unknown>): number {
-  const text = `${asText(record.departdate)} ${timeFormatter(asText(record.departtime))}`;
-  const time = dayjs(text, 'YYYY-MM-DD HH:mm', true);
+function departureTime(leg: BookedLeg): number {
+  const clock = `${leg.departtime.slice(0, 2)}:${leg.departtime.slice(2)}`;
+  const time = dayjs(`${leg.departdate} ${clock}`, 'YYYY-MM-DD HH:mm', true);
   // A leg whose time cannot be read goes last rather than upsetting the order of the others.
   return time.isValid() ? time.valueOf() : Number.MAX_SAFE_INTEGER;
 }
 
 /** The read-back's legs, earliest departure first; equal times keep the server's order. */
-export function sortByDeparture(
-  records: readonly Record<string, unknown>[],
-): Record<string, unknown>[] {
-  return records
-    .map((record, index) => ({ record, index, time: departureTime(record) }))
+export function sortByDeparture(legs: readonly BookedLeg[]): BookedLeg[] {
+  return legs
+    .map((leg, index) => ({ leg, index, time: departureTime(leg) }))
     .sort((a, b) => a.time - b.time || a.index - b.index)
-    .map((entry) => entry.record);
-}
-
-function failureText(outcome: Exclude<ApiOutcome, { kind: 'success' }>): string {
-  return outcome.message;
-}
-
-// A path with an empty value is never sent (see `pathOf`): the booking cannot go on without it.
-function pathWith(endpoint: string, values: string[]): BookingStep<string> {
-  const path = pathOf(endpoint, ...values);
-  if (path === undefined) return { kind: 'failed', message: serviceTexts().bookingMissingValue };
-  return { kind: 'ok', value: path };
+    .map((entry) => entry.leg);
 }
 
 /** Sends the booking request once; on success the booking stands with the returned pay code. */
-export async function sendBooking(deps: BookingDeps): Promise<BookingStep<StandingBooking>> {
-  const { client = apiClient, profile, state } = deps;
-  const roundTrip = isRoundTrip(state);
-  const source: BookingSource = state;
+export async function sendBooking(
+  profile: BookingProfile,
+  source: BookingSource,
+  client: ApiClient = apiClient,
+): Promise<Result<StandingBooking>> {
+  const roundTrip = isRoundTrip(source);
   const body = roundTrip
     ? requestParamBookingRoundTrip(profile, source)
     : requestParamBookingSingleTrip(profile, source);
@@ -149,112 +124,156 @@ export async function sendBooking(deps: BookingDeps): Promise<BookingStep<Standi
     roundTrip ? ROUND_TRIP_BOOKING_PATH : ONE_WAY_BOOKING_PATH,
     body,
   );
-  if (outcome.kind !== 'success') {
-    return { kind: 'failed', message: bookingMessage(failureText(outcome)) };
-  }
-  return standingBookingOf(payloadOf(outcome.envelope, 'response'), roundTrip);
+  const result = resultOf(outcome, (envelope) =>
+    standingOf(payloadOf(envelope, 'response'), roundTrip),
+  );
+  // Only the server's own words are reworded; the app's message stays as it is.
+  return result.kind === 'success' || outcome.kind === 'success'
+    ? result
+    : { ...result, message: bookingMessage(result.message) };
 }
 
-type Leg = 'departure' | 'return';
+/**
+ * Reads a standing booking back by its pay code and the member's phone: `bookingData` with each
+ * leg as served plus the booking's discount and group-discount code, a round trip's earlier
+ * departure as `depart`, a one-way booking's `return` as {}.
+ */
+export async function readBookingLegs(
+  booking: StandingBooking,
+  phone: string,
+  roundTrip: boolean,
+  client: ApiClient = apiClient,
+): Promise<Result<{ depart: BookingInfo; return: BookingInfo }>> {
+  const read = withLegs(
+    await readBookInfo(booking.paycode, phone, 'plain', client),
+    roundTrip ? 2 : 1,
+  );
+  if (read.kind !== 'success') return read;
+  const extra = { discount: booking.discount, groupDiscountCode: booking.groupDiscountCode };
+  const [first, second] = roundTrip ? sortByDeparture(read.value) : read.value;
+  return success(
+    {
+      depart: { ...first?.record, ...extra },
+      return: roundTrip && second ? { ...second.record, ...extra } : {},
+    },
+    read.message,
+  );
+}
 
-async function loadLegSeats(
-  deps: BookingDeps,
-  leg: Leg,
-  booking: BookingInfo,
-): Promise<BookingStep<null>> {
-  const { client = apiClient, state, merge } = deps;
-  const from = leg === 'departure' ? state.origin?.code : state.destination?.code;
-  const to = leg === 'departure' ? state.destination?.code : state.origin?.code;
-  const date = leg === 'departure' ? state.departDate : state.returnDate;
-  const path = pathWith(SEAT_MAP_PATH, [
-    asText(from),
-    asText(to),
-    asText(date),
-    asText(booking.noka),
-  ]);
-  if (path.kind !== 'ok') return path;
-  const outcome = await client.get(path.value);
-  if (outcome.kind === 'refused' && outcome.envelope) {
-    return { kind: 'failed', message: `Response API Get Seat Map Code ${outcome.envelope.status}` };
-  }
-  if (outcome.kind !== 'success') return { kind: 'failed', message: failureText(outcome) };
-  const list = asArray(asRecord(payloadOf(outcome.envelope, 'response'))?.seatmaplist);
-  if (!list) return { kind: 'failed', message: serviceTexts().seatMapNoList };
-  const seats = seatRecordsOf(list);
-  if (leg === 'departure') {
-    merge({ rawSeatMapDeparture: list });
-    merge({ seatMapDeparture: buildWagonSeatGrids(seats) });
-  } else {
-    merge({ rawSeatMapReturn: list });
-    merge({ seatMapReturn: buildWagonSeatGrids(seats) });
-  }
-  const booked = asRecordList(booking.paxlist);
-  // The seat screens start on the first passenger, so a leg without one cannot open them.
-  if (booked.length === 0) {
-    return { kind: 'failed', message: serviceTexts().bookingNoPassengers };
-  }
-  const lists = buildSeatPassengerList(booked, seats);
-  if (lists.kind !== 'ok') return { kind: 'failed', message: lists.message };
-  if (leg === 'departure') {
-    merge({ departurePaxList: lists.passengers });
-    merge({ oldDeparturePaxList: lists.oldSeats });
-  } else {
-    merge({ returnPaxList: lists.passengers });
-    merge({ oldReturnPaxList: lists.oldSeats });
-  }
-  return { kind: 'ok', value: null };
+type SeatLegName = 'departure' | 'return';
+
+function seatMapAt(
+  state: ReservationState,
+  leg: SeatLegName,
+  booking: BookingInfo | undefined,
+): SeatMapAt {
+  const out = leg === 'departure';
+  const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
+  return {
+    org: (out ? state.origin : state.destination).code,
+    dest: (out ? state.destination : state.origin).code,
+    departdate: out ? state.departDate : state.returnDate,
+    noka: text(booking?.noka),
+  };
+}
+
+/** The store keys of a leg's seat records. */
+const SEAT_KEYS = {
+  departure: ['rawSeatMapDeparture', 'seatMapDeparture', 'departurePaxList', 'oldDeparturePaxList'],
+  return: ['rawSeatMapReturn', 'seatMapReturn', 'returnPaxList', 'oldReturnPaxList'],
+} as const;
+
+async function loadBookedLegSeats(
+  state: ReservationState,
+  leg: SeatLegName,
+  booking: BookingInfo | undefined,
+  merge: (param: Partial<ReservationState>) => void,
+  client: ApiClient,
+): Promise<Result<null>> {
+  const [rawKey, mapKey, paxKey, oldKey] = SEAT_KEYS[leg];
+  const map = await loadSeatMap(seatMapAt(state, leg, booking), client);
+  if (map.kind !== 'success') return map;
+  merge({ [rawKey]: map.value.raw });
+  merge({ [mapKey]: map.value.grids });
+  const placed = seatPassengersOf(bookedLegOf(booking ?? {}).paxlist, map.value.seats);
+  if (placed.kind !== 'success') return placed;
+  merge({ [paxKey]: placed.value.paxList });
+  merge({ [oldKey]: placed.value.oldPaxList });
+  return success(null);
 }
 
 /**
  * `getBookingInfo`: reads a standing booking back into `bookingData` and, for the seat choice,
- * loads the seat map of each seat-numbered leg. It never books: a failure here leaves the booking
- * standing, and running it again repeats only the read-back and the seat maps.
+ * loads the seat map of each seat-numbered leg, writing each record through `merge` as it comes.
+ * It never books: a failure here leaves the booking standing, and running it again repeats only
+ * the read-back and the seat maps.
  */
 export async function getBookingInfo(
-  deps: BookingDeps,
   booking: StandingBooking,
-  chooseSeat = false,
-): Promise<BookingStep<NextScreen>> {
-  const { client = apiClient, profile, state, merge } = deps;
+  phone: string,
+  state: ReservationState,
+  chooseSeat: boolean,
+  merge: (param: Partial<ReservationState>) => void,
+  client: ApiClient = apiClient,
+): Promise<Result<NextScreen>> {
   const roundTrip = isRoundTrip(state);
-  const path = pathWith(BOOK_INFO_PATH, [booking.paycode, asText(profile.phone_number)]);
-  if (path.kind !== 'ok') return path;
-  const outcome = await client.get(path.value);
-  if (outcome.kind !== 'success') return { kind: 'failed', message: failureText(outcome) };
-  const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
-  if (list.length < (roundTrip ? 2 : 1)) {
-    return { kind: 'failed', message: serviceTexts().bookingReadBackEmpty };
-  }
-  const extra = { discount: booking.discount, groupDiscountCode: booking.groupDiscountCode };
-  const legs = roundTrip ? sortByDeparture(list) : list;
-  const depart: BookingInfo = { ...legs[0], ...extra };
-  const back: BookingInfo = roundTrip ? { ...legs[1], ...extra } : {};
-  merge({ bookingData: { depart, return: back } });
-  if (!chooseSeat) return { kind: 'ok', value: 'PaymentMethodScreen' };
+  const read = await readBookingLegs(booking, phone, roundTrip, client);
+  if (read.kind !== 'success') return read;
+  const bookingData: Legs<BookingInfo> = read.value;
+  merge({ bookingData });
+  if (!chooseSeat) return success('PaymentMethodScreen');
 
   const departSeats = isSeatNumbered(state.psoStatusDeparture);
   const returnSeats = roundTrip && isSeatNumbered(state.psoStatusReturn);
   if (departSeats) {
-    const step = await loadLegSeats(deps, 'departure', depart);
-    if (step.kind !== 'ok') return step;
+    const step = await loadBookedLegSeats(state, 'departure', bookingData.depart, merge, client);
+    if (step.kind !== 'success') return step;
   }
   if (returnSeats) {
-    const step = await loadLegSeats(deps, 'return', back);
-    if (step.kind !== 'ok') return step;
+    const step = await loadBookedLegSeats(state, 'return', bookingData.return, merge, client);
+    if (step.kind !== 'success') return step;
   }
   const next: NextScreen = departSeats
     ? 'ChooseSeatDepartureScreen'
     : returnSeats
       ? 'ChooseSeatReturnScreen'
       : 'PaymentMethodScreen';
-  return { kind: 'ok', value: next };
+  return success(next);
+}
+
+/** A leg's group grant: the whole leg's group price and the price of one passenger. */
+export interface GroupGrant {
+  fare: number;
+  singlePrice: number;
 }
 
 /**
- * The group price of one leg (date, subclass, passengers, stations as path values); `undefined`
- * when a value is missing, for then there is nothing to ask.
+ * The grant of a group-discount reply, or `undefined`: only `discountGroup` the boolean true and
+ * both prices numbers counts.
  */
-export function getGroupDiscount(values: string[]): Promise<ApiOutcome> | undefined {
+export function groupGrantOf(response: unknown): GroupGrant | undefined {
+  const model = asRecord(asRecord(response)?.groupdiscountmodel);
+  if (model?.discountGroup !== true) return undefined;
+  const fare = asNumber(model.displayValue);
+  const singlePrice = asNumber(model.singlePrice);
+  if (fare === undefined || singlePrice === undefined) return undefined;
+  return { fare, singlePrice };
+}
+
+/**
+ * The group grant of one leg (date, subclass, passengers, fare, stations as path values), or
+ * `undefined` when it earns none. A leg with a missing value is not asked: an empty segment would
+ * shift the others on the server's path.
+ */
+export async function getGroupDiscount(
+  values: string[],
+  client: ApiClient = apiClient,
+): Promise<Result<GroupGrant | undefined>> {
   const path = pathOf(GROUP_DISCOUNT_PATH, ...values);
-  return path === undefined ? undefined : apiClient.get(path);
+  if (path === undefined) {
+    console.log('group discount: leg incomplete, not asked', values);
+    return success(undefined);
+  }
+  const outcome = await client.get(path);
+  return resultOf(outcome, (envelope) => groupGrantOf(payloadOf(envelope, 'response')));
 }

@@ -109,7 +109,7 @@ describe('cancelRegularBooking', () => {
   ])('%s: cancels every leg and frees its seats', async (_name, roundTrip, legs) => {
     const booking = await book(roundTrip);
     const outcome = await cancelRegularBooking(booking, new Set(), client);
-    expect(outcome.kind).toBe('cancelled');
+    expect(outcome.kind).toBe('success');
     expect(cancels()).toHaveLength(legs);
     expect(statuses()).toEqual(Array(legs).fill('Cancel Booking'));
     for (const leg of bookingLegs(sim.state)) {
@@ -138,7 +138,7 @@ describe('cancelRegularBooking', () => {
     const outcome = await cancelRegularBooking(booking, new Set(), client);
     expect(outcome).toMatchObject({ kind: 'refused', cancelled: [booking.depart?.bookcode] });
     const retry = await cancelRegularBooking(booking, new Set(outcome.cancelled), client);
-    expect(retry.kind).toBe('cancelled');
+    expect(retry.kind).toBe('success');
     expect(cancels().map((body) => (body as { bookcode: string }).bookcode)).toEqual([
       booking.depart?.bookcode,
       booking.return?.bookcode,

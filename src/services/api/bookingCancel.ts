@@ -1,6 +1,7 @@
-import type { BookingInfo, Legs } from '../../state/reservation';
+import type { BookingInfo, Legs } from '../../types/reservation';
 import { type ApiClient, apiClient } from '../http/apiClient';
 import { asText } from '../http/reply';
+import { type Result, resultOf, success } from '../http/result';
 
 /** The body that cancels one leg of a regular booking. */
 export interface CancelBookingRequest {
@@ -10,19 +11,12 @@ export interface CancelBookingRequest {
 
 export const CANCEL_BOOKING_PATH = '/middleware/transaction/tavo_cancel/cancelbooking';
 
-/** How one leg's cancel ended: "00" only is `cancelled`; `failed` had no usable reply. */
-export type CancelLegOutcome =
-  | { kind: 'cancelled' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string };
-
 /**
- * How the cancel of a whole regular booking ended. `cancelled` only when every leg sent answered
- * "00"; otherwise the message of the leg that stopped it, and the booking codes cancelled before.
+ * How the cancel of a whole regular booking ended: a success only when every leg sent answered
+ * "00"; otherwise the answer of the leg that stopped it. Either way `cancelled` holds the booking
+ * codes cancelled on this try, so that a later try does not send them again.
  */
-export type RegularCancelOutcome =
-  | { kind: 'cancelled'; cancelled: string[] }
-  | { kind: 'refused' | 'failed'; message: string; cancelled: string[] };
+export type RegularCancel = Result<null> & { cancelled: string[] };
 
 /** The cancel body of a leg, or `undefined` for a leg without a booking code (no return leg). */
 export function cancelRequestOf(leg: BookingInfo | undefined): CancelBookingRequest | undefined {
@@ -38,14 +32,12 @@ export function cancelRequestsOf(bookingData: Legs<BookingInfo>): CancelBookingR
   );
 }
 
-/** Cancels one leg. */
+/** Cancels one leg: a success only on "00". */
 export async function cancelBookingLeg(
   request: CancelBookingRequest,
   client: ApiClient = apiClient,
-): Promise<CancelLegOutcome> {
-  const outcome = await client.post(CANCEL_BOOKING_PATH, request);
-  if (outcome.kind === 'success') return { kind: 'cancelled' };
-  return { kind: outcome.kind, message: outcome.message };
+): Promise<Result<null>> {
+  return resultOf(await client.post(CANCEL_BOOKING_PATH, request), () => null);
 }
 
 /**
@@ -57,13 +49,13 @@ export async function cancelRegularBooking(
   bookingData: Legs<BookingInfo>,
   alreadyCancelled: ReadonlySet<string> = new Set(),
   client: ApiClient = apiClient,
-): Promise<RegularCancelOutcome> {
+): Promise<RegularCancel> {
   const cancelled: string[] = [];
   for (const request of cancelRequestsOf(bookingData)) {
     if (alreadyCancelled.has(request.bookcode)) continue;
     const outcome = await cancelBookingLeg(request, client);
-    if (outcome.kind !== 'cancelled') return { ...outcome, cancelled };
+    if (outcome.kind !== 'success') return { ...outcome, cancelled };
     cancelled.push(request.bookcode);
   }
-  return { kind: 'cancelled', cancelled };
+  return { ...success(null), cancelled };
 }

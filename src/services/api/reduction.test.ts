@@ -1,11 +1,17 @@
 import { type ApiClient, outcomeOf } from '../http/apiClient';
+import { refusal } from '../http/result';
+import { bookedLegOf } from './bookInfo';
+import { standingOf } from './booking';
 import {
   discountValueOf,
   readReductionBooking,
   reductionDiscount,
   relationMembersOf,
-  standingReductionOf,
 } from './reduction';
+
+const standingReductionOf = (response: unknown, roundTrip: boolean) =>
+  standingOf(response, roundTrip, reductionDiscount);
+const legs = (...records: Record<string, unknown>[]) => records.map(bookedLegOf);
 
 const leg = (...values: unknown[]) => ({
   paxlist: values.map((discountvalue) =>
@@ -35,9 +41,9 @@ describe('relation discount', () => {
   });
 
   it('sums every row of the first leg and then the second', () => {
-    expect(reductionDiscount([leg('500.00', undefined), leg('500.00', '750.50')])).toBe(1750);
-    expect(reductionDiscount([leg('-100.00', '300.00')])).toBe(200);
-    expect(reductionDiscount([{}, null, { paxlist: 'none' }])).toBe(0);
+    expect(reductionDiscount(legs(leg('500.00', undefined), leg('500.00', '750.50')))).toBe(1750);
+    expect(reductionDiscount(legs(leg('-100.00', '300.00')))).toBe(200);
+    expect(reductionDiscount(legs({}, { paxlist: 'none' }))).toBe(0);
   });
 });
 
@@ -68,7 +74,9 @@ describe('booking answer', () => {
     [{ bookingdatalist: [{ paycode: '1' }] }, true],
     [null, true],
   ])('gives no standing booking for %j (round trip %s)', (response, roundTrip) => {
-    expect(standingReductionOf(response, roundTrip)).toBeUndefined();
+    expect(standingReductionOf(response, roundTrip)).toEqual(
+      refusal('The booking answer holds no booking with a pay code'),
+    );
   });
 });
 
@@ -94,6 +102,7 @@ describe('booking read-back', () => {
         depart: { ...earlier, discount: 1000, groupDiscountCode: '' },
         return: { ...later, discount: 1000, groupDiscountCode: '' },
       },
+      message: '',
     });
   });
 
@@ -117,7 +126,10 @@ describe('booking read-back', () => {
     [{ status: '99', message: 'Down' }, 500, 'failed', 'Down'],
   ])('tells a refusal from a failure: %j', async (body, httpStatus, kind, message) => {
     const { client } = clientWith(body, httpStatus);
-    expect(await readReductionBooking(standing, '0812', false, client)).toEqual({ kind, message });
+    expect(await readReductionBooking(standing, '0812', false, client)).toMatchObject({
+      kind,
+      message,
+    });
   });
 
   it('sends nothing without a phone number', async () => {

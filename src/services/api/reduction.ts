@@ -1,5 +1,4 @@
-import type { BookingInfo } from '../../state/reservation';
-import { type ApiClient, apiClient, type ApiOutcome, pathOf, payloadOf } from '../http/apiClient';
+import { type ApiClient, apiClient } from '../http/apiClient';
 import {
   type BookingProfile,
   type BookingSource,
@@ -8,13 +7,17 @@ import {
   requestParamBookingReductionRoundTrip,
   requestParamBookingReductionSingleTrip,
 } from '../requests/bookingRequests';
-import { asRecord, asRecordList, asString, asText } from '../http/reply';
+import { asRecordList, asString, asText, payloadOf } from '../http/reply';
+import { refused, type Result, resultOf } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
+import type { BookingInfo } from '../../types/reservation';
+import type { BookedLeg } from './bookInfo';
 import {
-  BOOK_INFO_PATH,
   ONE_WAY_BOOKING_PATH,
+  readBookingLegs,
   ROUND_TRIP_BOOKING_PATH,
-  sortByDeparture,
+  type StandingBooking,
+  standingOf,
 } from './booking';
 
 // The family-fare booking: one request books every seat (family members at their reduced fare,
@@ -25,19 +28,6 @@ export interface RelationMember extends ReductionMember {
   member_code: string;
   member_name: string;
   reductiontype_code: string;
-}
-
-/**
- * How a request ended: `refused` is an answer with a status other than "00" (or one we cannot
- * read); `failed` is an HTTP error or no reply at all. `message` is the server's, else the error's.
- */
-export type ReductionResult<T> =
-  | { kind: 'success'; value: T }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string };
-
-function notSuccess(outcome: Exclude<ApiOutcome, { kind: 'success' }>): ReductionResult<never> {
-  return { kind: outcome.kind, message: outcome.message };
 }
 
 /** The family list of a route parameter, members without a text code left out. */
@@ -73,46 +63,16 @@ export function discountValueOf(value: unknown): number {
 }
 
 /** The relation discount of a booking: every passenger row of the first leg, then the second. */
-export function reductionDiscount(legs: readonly unknown[]): number {
+export function reductionDiscount(legs: readonly BookedLeg[]): number {
   return legs.reduce<number>(
     (sum, leg) =>
-      sum +
-      asRecordList(asRecord(leg)?.paxlist).reduce(
-        (legSum, pax) => legSum + discountValueOf(pax.discountvalue),
-        0,
-      ),
+      sum + leg.paxlist.reduce((legSum, pax) => legSum + discountValueOf(pax.discountvalue), 0),
     0,
   );
 }
 
 /** A booking that stands on the server: what its read-back needs and keeps. */
-export interface StandingReduction {
-  paycode: string;
-  /** Whole rupiah, summed over the passengers of both legs. */
-  discount: number;
-  /** As served by the first leg; "" when the booking earns no group discount. */
-  groupDiscountCode: string | number;
-}
-
-/** What a booking answer's `response` gives for the read-back, or `undefined` when it holds none. */
-export function standingReductionOf(
-  response: unknown,
-  roundTrip: boolean,
-): StandingReduction | undefined {
-  const payload = asRecord(response);
-  const legs = roundTrip
-    ? asRecordList(payload?.bookingdatalist).slice(0, 2)
-    : [asRecord(payload?.bookingdata)].filter((leg) => leg !== undefined);
-  const first = legs[0];
-  const paycode = asText(first?.paycode);
-  if (!first || paycode === '' || (roundTrip && legs.length < 2)) return undefined;
-  const code = first.groupdiscountcode;
-  return {
-    paycode,
-    discount: reductionDiscount(legs),
-    groupDiscountCode: typeof code === 'string' || typeof code === 'number' ? code : '',
-  };
-}
+export type StandingReduction = StandingBooking;
 
 /**
  * Books the qty seats of the reservation: the chosen members first, in their order, then
@@ -124,7 +84,7 @@ export async function bookReduction(
   source: BookingSource,
   members: readonly RelationMember[],
   client: ApiClient = apiClient,
-): Promise<ReductionResult<StandingReduction>> {
+): Promise<Result<StandingReduction>> {
   const roundTrip = isRoundTrip(source);
   const outcome = roundTrip
     ? await client.post(
@@ -135,12 +95,9 @@ export async function bookReduction(
         ONE_WAY_BOOKING_PATH,
         requestParamBookingReductionSingleTrip(profile, source, members),
       );
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const standing = standingReductionOf(payloadOf(outcome.envelope, 'response'), roundTrip);
-  if (!standing) {
-    return { kind: 'refused', message: serviceTexts().bookingNoPaycode };
-  }
-  return { kind: 'success', value: standing };
+  return resultOf(outcome, (envelope) =>
+    standingOf(payloadOf(envelope, 'response'), roundTrip, reductionDiscount),
+  );
 }
 
 /**
@@ -152,22 +109,10 @@ export async function readReductionBooking(
   phone: string,
   roundTrip: boolean,
   client: ApiClient = apiClient,
-): Promise<ReductionResult<{ depart: BookingInfo; return: BookingInfo }>> {
-  const path = pathOf(BOOK_INFO_PATH, standing.paycode, phone);
-  if (!path) return { kind: 'refused', message: serviceTexts().bookingMissingValue };
-  const outcome = await client.get(path);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const legs = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
-  if (legs.length < (roundTrip ? 2 : 1)) {
-    return { kind: 'refused', message: serviceTexts().bookingReadBackEmpty };
+): Promise<Result<{ depart: BookingInfo; return: BookingInfo }>> {
+  // Nothing is sent without both values; the screen shows this as a refusal, not a retry.
+  if (standing.paycode === '' || phone === '') {
+    return refused(serviceTexts().bookingMissingValue);
   }
-  const extra = { discount: standing.discount, groupDiscountCode: standing.groupDiscountCode };
-  const [first, second] = roundTrip ? sortByDeparture(legs) : legs;
-  return {
-    kind: 'success',
-    value: {
-      depart: { ...first, ...extra },
-      return: roundTrip && second ? { ...second, ...extra } : {},
-    },
-  };
+  return readBookingLegs(standing, phone, roundTrip, client);
 }

@@ -1,21 +1,24 @@
 import { type ApiClient, apiClient, pathOf } from '../http/apiClient';
-import { asArray, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
+import { asArray, asRecord, payloadOf } from '../http/reply';
+import { failed, refusal, refused, type Result, resultOf, success } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
 import {
   buildSeatPassengerList,
   buildWagonSeatGrids,
   type OldSeatEntry,
   type SeatPassenger,
+  type SeatRecord,
   seatRecordsOf,
   type WagonSeatGrid,
 } from '../requests/seatGrid';
-import { BOOK_INFO_PATH, SEAT_MAP_PATH } from './booking';
+import { BOOK_INFO_PATH, type BookedPassenger, readBookInfo, withLegs } from './bookInfo';
 
-// Seat changes of a booking that stands on the server, and the reload of one leg's seats after the
-// server refused some of them.
+// The seat map of a seat-numbered leg, the seat changes of a booking that stands on the server,
+// and the reload of one leg's seats after the server refused some of them.
 
+export const SEAT_MAP_PATH = '/middleware/transaction/getSeatMap/';
 export const SEAT_CHANGE_PATH = '/middleware/transaction/tavo_updateseat';
-export { BOOK_INFO_PATH, SEAT_MAP_PATH };
+export { BOOK_INFO_PATH };
 
 /** The body of one seat change. */
 export interface SeatChangeRequest {
@@ -24,30 +27,79 @@ export interface SeatChangeRequest {
   inventoryidold: unknown;
 }
 
-export type SeatChangeOutcome =
-  | { kind: 'accepted' }
-  /** The server answered and kept the seat; the passenger hears its message. */
-  | { kind: 'refused'; message: string }
-  /** No usable answer: Save stops here. */
-  | { kind: 'failed'; message: string };
-
-/** `tavo_updateseat`: moves one passenger from `inventoryidold` to `inventoryidnew`. */
+/**
+ * `tavo_updateseat`: moves one passenger from `inventoryidold` to `inventoryidnew`. `refused`: the
+ * server answered and kept the seat (the passenger hears its message, Save goes on); `failed`: no
+ * usable answer, Save stops here.
+ */
 export async function changeSeat(
   request: SeatChangeRequest,
   client: ApiClient = apiClient,
-): Promise<SeatChangeOutcome> {
+): Promise<Result<null>> {
   const body: SeatChangeRequest = {
     propscheduleid: request.propscheduleid,
     inventoryidnew: request.inventoryidnew,
     inventoryidold: request.inventoryidold,
   };
   const outcome = await client.post(SEAT_CHANGE_PATH, body);
-  if (outcome.kind === 'failed') return { kind: 'failed', message: outcome.message };
-  if (outcome.httpStatus !== 200) {
-    return { kind: 'failed', message: `Response API Change Seat ${outcome.httpStatus}` };
+  if (outcome.kind !== 'failed' && outcome.httpStatus !== 200) {
+    return failed(`Response API Change Seat ${outcome.httpStatus}`, true);
   }
-  if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
-  return { kind: 'accepted' };
+  return resultOf(outcome, () => null);
+}
+
+/** Where a leg's seat map is asked for: its stations, its day and its train. */
+export interface SeatMapAt {
+  org: string;
+  dest: string;
+  departdate: string;
+  noka: string;
+}
+
+/** A train's seat map: the list as served and its seats placed on one grid per wagon. */
+export interface SeatMap {
+  raw: unknown[];
+  seats: SeatRecord[];
+  grids: WagonSeatGrid[];
+}
+
+/** The one seat-map request: the seat map of one leg's train on its day. */
+export async function loadSeatMap(
+  at: SeatMapAt,
+  client: ApiClient = apiClient,
+): Promise<Result<SeatMap>> {
+  const path = pathOf(SEAT_MAP_PATH, at.org, at.dest, at.departdate, at.noka);
+  if (path === undefined) return failed(serviceTexts().bookingMissingValue);
+  const outcome = await client.get(path);
+  if (outcome.kind === 'refused' && outcome.envelope) {
+    return refused(`Response API Get Seat Map Code ${outcome.envelope.status}`);
+  }
+  return resultOf(outcome, (envelope) => {
+    const raw = asArray(asRecord(payloadOf(envelope, 'response'))?.seatmaplist);
+    if (!raw) return refusal(serviceTexts().seatMapNoList);
+    const seats = seatRecordsOf(raw);
+    return { raw, seats, grids: buildWagonSeatGrids(seats) };
+  });
+}
+
+/** The booked passengers of a leg on their seats, and those seats kept apart for comparison. */
+export interface SeatPassengers {
+  paxList: SeatPassenger[];
+  oldPaxList: OldSeatEntry[];
+}
+
+/**
+ * The leg's booked passengers placed on its seat map. The seat screens start on the first
+ * passenger, so a leg without one, or with one whose seat the map lacks, cannot open them.
+ */
+export function seatPassengersOf(
+  booked: readonly BookedPassenger[],
+  seats: readonly SeatRecord[],
+): Result<SeatPassengers> {
+  if (booked.length === 0) return refused(serviceTexts().bookingNoPassengers);
+  const lists = buildSeatPassengerList(booked, seats);
+  if (lists.kind !== 'ok') return refused(lists.message);
+  return success({ paxList: lists.passengers, oldPaxList: lists.oldSeats });
 }
 
 /** A leg's seat records rebuilt from the server, ready to be stored together. */
@@ -58,66 +110,28 @@ export interface LegSeats {
   oldPaxList: OldSeatEntry[];
 }
 
-export type LegSeatsOutcome = { kind: 'ok'; value: LegSeats } | { kind: 'failed'; message: string };
-
-// An empty value would drop out of the path once the server folds the double slash, shifting the
-// others into the wrong places; such a request is not sent.
-function pathWith(endpoint: string, values: unknown[]): string | null {
-  const texts = values.map(asText);
-  return texts.some((value) => value === '') ? null : (pathOf(endpoint, ...texts) ?? null);
-}
-
 /**
  * Reads one leg back with the booking's own phone, then its train's seat map, and builds the four
  * seat records of the leg. Nothing is returned unless every step succeeded, so a caller never
  * stores new grids beside old passengers.
  */
-export async function loadLegSeats(
-  booking: { bookcode?: unknown; phone?: unknown },
+export async function reloadLegSeats(
+  bookcode: string,
+  phone: string,
   client: ApiClient = apiClient,
-): Promise<LegSeatsOutcome> {
-  const infoPath = pathWith(BOOK_INFO_PATH, [booking.bookcode, booking.phone]);
-  if (!infoPath) return { kind: 'failed', message: serviceTexts().bookingMissingValue };
-  const info = await client.get(infoPath);
-  if (info.kind === 'failed') return { kind: 'failed', message: info.message };
-  if (info.httpStatus !== 200) {
-    return { kind: 'failed', message: `Response Get Book Info ${info.httpStatus}` };
-  }
-  if (info.kind === 'refused') {
-    return {
-      kind: 'failed',
-      message: info.envelope
-        ? `Response Get Book Info Message ${info.envelope.message}`
-        : info.message,
-    };
-  }
-  const leg = asRecordList(asRecord(payloadOf(info.envelope, 'response'))?.bookingdatalist)[0];
-  if (!leg) return { kind: 'failed', message: serviceTexts().bookingReadBackEmpty };
-
-  const mapPath = pathWith(SEAT_MAP_PATH, [leg.org, leg.dest, leg.departdate, leg.noka]);
-  if (!mapPath) return { kind: 'failed', message: serviceTexts().bookingMissingValue };
-  const map = await client.get(mapPath);
-  if (map.kind === 'refused' && map.envelope) {
-    return { kind: 'failed', message: `Response API Get Seat Map Code ${map.envelope.status}` };
-  }
-  if (map.kind !== 'success') return { kind: 'failed', message: map.message };
-  const raw = asArray(asRecord(payloadOf(map.envelope, 'response'))?.seatmaplist);
-  if (!raw) return { kind: 'failed', message: serviceTexts().seatMapNoList };
-
-  const seats = seatRecordsOf(raw);
-  const booked = asRecordList(leg.paxlist);
-  if (booked.length === 0) {
-    return { kind: 'failed', message: serviceTexts().bookingNoPassengers };
-  }
-  const lists = buildSeatPassengerList(booked, seats);
-  if (lists.kind !== 'ok') return { kind: 'failed', message: lists.message };
-  return {
-    kind: 'ok',
-    value: {
-      rawSeatMap: raw,
-      seatMap: buildWagonSeatGrids(seats),
-      paxList: lists.passengers,
-      oldPaxList: lists.oldSeats,
-    },
-  };
+): Promise<Result<LegSeats>> {
+  const info = withLegs(await readBookInfo(bookcode, phone, 'seats', client), 1);
+  if (info.kind !== 'success') return info;
+  const [leg] = info.value;
+  if (!leg) return refused(serviceTexts().bookingReadBackEmpty);
+  const map = await loadSeatMap(leg, client);
+  if (map.kind !== 'success') return map;
+  const placed = seatPassengersOf(leg.paxlist, map.value.seats);
+  if (placed.kind !== 'success') return placed;
+  return success({
+    rawSeatMap: map.value.raw,
+    seatMap: map.value.grids,
+    paxList: placed.value.paxList,
+    oldPaxList: placed.value.oldPaxList,
+  });
 }

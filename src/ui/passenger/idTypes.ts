@@ -1,14 +1,7 @@
 import type { TextTable } from '../../i18n';
+import type { IDType } from '../../types/passengerForm';
 
-/** An identity document a passenger can travel on. */
-export interface IDType {
-  /** Sent to the server as `pax_idtype`. */
-  id: number;
-  /** Shown as it stands in every language. */
-  name: string;
-  /** The least number of characters an ID number of this type has. */
-  minChar: number;
-}
+export type { IDType };
 
 /** The identity documents every passenger form offers, in the order its sheet lists them. */
 export const ID_TYPES: readonly IDType[] = [

@@ -1,13 +1,8 @@
 import { asRecord } from '../../services/http/reply';
+import type { PassengerFormEntry } from '../../types/passengerForm';
 import { type IDType, idTypeOf } from './idTypes';
 
-/** One passenger's identity as entered on the trip detail; entry k belongs to passenger k. */
-export interface PassengerFormEntry {
-  /** "" while no type is chosen; `undefined` after a saved passenger of an unknown type. */
-  idType: IDType | '' | undefined;
-  idNum: string;
-  passengerName: string;
-}
+export type { PassengerFormEntry } from '../../types/passengerForm';
 
 export type PassengerFields = Partial<PassengerFormEntry>;
 

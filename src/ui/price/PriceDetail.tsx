@@ -2,19 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n';
-import { getGroupDiscount } from '../../services/api/booking';
+import { getGroupDiscount, type GroupGrant } from '../../services/api/booking';
 import { isRoundTrip } from '../../services/requests/bookingRequests';
-import { asNumber, asRecord, payloadOf } from '../../services/http/reply';
+import { asNumber, asRecord } from '../../services/http/reply';
 import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
 import { formatRupiah } from '../helpers';
 import { Fonts } from '../styles';
 
-/** A leg's group grant: the whole leg's group price and the price of one passenger. */
-export interface GroupGrant {
-  fare: number;
-  singlePrice: number;
-}
+export type { GroupGrant };
 
 /** The card's group values; 0 means no grant. */
 export interface GroupValues {
@@ -77,35 +73,16 @@ export function tripPrices(state: PriceSource, group: GroupValues = NO_GROUP): T
   return { qty, roundTrip, departFare, returnFare, relationDiscount, voucher, total };
 }
 
-/**
- * The grant of a group-discount reply, or `undefined`: only status "00" with `discountGroup` the
- * boolean true and both prices numbers counts.
- */
-export function groupGrantOf(envelope: unknown): GroupGrant | undefined {
-  const model = asRecord(asRecord(payloadOf(envelope, 'response'))?.groupdiscountmodel);
-  if (model?.discountGroup !== true) return undefined;
-  const fare = asNumber(model.displayValue);
-  const singlePrice = asNumber(model.singlePrice);
-  if (fare === undefined || singlePrice === undefined) return undefined;
-  return { fare, singlePrice };
-}
-
 async function askGroupDiscount(segments: unknown[]): Promise<GroupGrant | undefined> {
   const values = segments.map((segment) =>
     typeof segment === 'number' || typeof segment === 'string' ? String(segment) : '',
   );
-  // An empty segment would shift the others on the server's path; without it there is no question.
-  const asking = getGroupDiscount(values);
-  if (!asking) {
-    console.log('group discount: leg incomplete, not asked', values);
+  const result = await getGroupDiscount(values);
+  if (result.kind !== 'success') {
+    console.log('group discount failed', result.message);
     return undefined;
   }
-  const outcome = await asking;
-  if (outcome.kind !== 'success') {
-    console.log('group discount failed', outcome.message);
-    return undefined;
-  }
-  return groupGrantOf(outcome.envelope);
+  return result.value;
 }
 
 export function SubTotal({ title, qty, fare }: { title: string; qty: number; fare: number }) {

@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { changeSeat, loadLegSeats } from '../../../../services/api/seats';
+import { changeSeat, reloadLegSeats } from '../../../../services/api/seats';
 import { asText } from '../../../../services/http/reply';
 import type {
   SeatPassenger,
@@ -126,8 +126,8 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
   };
 
   const refresh = async (): Promise<void> => {
-    const outcome = await loadLegSeats(booking);
-    if (outcome.kind !== 'ok') {
+    const outcome = await reloadLegSeats(asText(booking.bookcode), asText(booking.phone));
+    if (outcome.kind !== 'success') {
       ShowAlertBottom(text.error, outcome.message);
       return;
     }
