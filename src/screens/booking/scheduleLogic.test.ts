@@ -1,4 +1,11 @@
-import { psoStatusPath, scheduleRequest } from '../../services/api/schedule';
+import {
+  psoStatusPath,
+  scheduleRequest,
+  readFamily,
+  readPsoStatus,
+  readScheduleDay,
+  readScheduleItem,
+} from '../../services/api/schedule';
 import { initialReservation } from '../../state/reservation';
 import {
   arrivalDateTimeOf,
@@ -9,10 +16,6 @@ import {
   filterByDeparture,
   isExpress,
   rangeOfSlider,
-  readFamily,
-  readPsoStatus,
-  readScheduleDay,
-  readScheduleItem,
   returnRows,
   seatNote,
   sliderLabel,

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../ui/navigation/routes';
-import { payloadOf } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
@@ -14,16 +13,11 @@ import {
   scheduleRequest,
   type ScheduleLegKind,
 } from '../../services/api/schedule';
-import {
-  filterByDeparture,
-  psoStatusOf,
-  readFamily,
-  readScheduleDay,
-  type TimeRange,
-} from './scheduleLogic';
+import { filterByDeparture, type TimeRange } from './scheduleLogic';
 import type { ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
 import { useAlive } from '../../ui/useAlive';
 import { useLoad } from '../../ui/useLoad';
+import { useSubmit } from '../../ui/useSubmit';
 import { memberCodeOf } from '../../state/appState';
 
 type ShowAlert = (title: string, message: string, button?: AlertButton) => void;
@@ -80,7 +74,7 @@ function useScheduleAnswer({
     onResult: (outcome) => {
       const { ShowModalAlert: showAlert, text: table } = show.current;
       if (outcome.kind === 'success') {
-        const day = readScheduleDay(payloadOf(outcome.envelope, 'response'));
+        const day = outcome.value;
         setAnswer(day && filterByDeparture(day, range));
       } else if (outcome.kind === 'refused') {
         setAnswer(undefined);
@@ -115,42 +109,36 @@ function useReductionCheck(
   const { setTrans } = useReservation();
   const text = appState.contextData.text;
   const memberCode = memberCodeOf(appState.contextData.profile);
-  const [busy, setBusy] = useState(false);
-  const alive = useAlive();
-
-  const checkReduction = useCallback(async () => {
-    setBusy(true);
-    const outcome = await getMemberFamily(memberCode);
-    if (!alive.current) return;
-    setBusy(false);
-    const retry: AlertButton = {
-      text: kind === 'depart' ? text.retry : 'OK',
-      onPress: true,
-      confirmCondition: 'checkReduction',
-      cancelable: true,
-    };
-    if (outcome.kind === 'success') {
-      const family = readFamily(outcome.envelope);
-      if (!family) {
-        ShowModalAlert(text.error, text.replyUnreadable, retry);
+  const check = useSubmit(
+    () => getMemberFamily(memberCode),
+    (outcome) => {
+      const retry: AlertButton = {
+        text: kind === 'depart' ? text.retry : 'OK',
+        onPress: true,
+        confirmCondition: 'checkReduction',
+        cancelable: true,
+      };
+      if (outcome.kind === 'success') {
+        const family = outcome.value;
+        if (family.length === 0) {
+          navigation.navigate('TripDetailScreen');
+          return;
+        }
+        if (kind === 'depart') navigation.navigate('ReductionDetailScreen', { data: family });
+        else navigation.push('ReductionDetailScreen', { data: family });
+        setTrans({ action: 'setReservation', param: { getReduction: true } });
         return;
       }
-      if (family.length === 0) {
-        navigation.navigate('TripDetailScreen');
+      if (outcome.kind === 'refused') {
+        ShowModalAlert(text.error, outcome.message, retry);
         return;
       }
-      if (kind === 'depart') navigation.navigate('ReductionDetailScreen', { data: family });
-      else navigation.push('ReductionDetailScreen', { data: family });
-      setTrans({ action: 'setReservation', param: { getReduction: true } });
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      ShowModalAlert(text.error, outcome.message, retry);
-      return;
-    }
-    const title = outcome.envelope && kind === 'depart' ? text.warning : text.error;
-    ShowModalAlert(title, outcome.message);
-  }, [kind, memberCode, navigation, setTrans, ShowModalAlert, text, alive]);
+      const title = outcome.answered && kind === 'depart' ? text.warning : text.error;
+      ShowModalAlert(title, outcome.message);
+    },
+  );
+  const checkReduction = check.submit;
+  const busy = check.busy;
 
   return { checkReduction, busy };
 }
@@ -214,13 +202,12 @@ export function useScheduleScreen(
     setChoosing(false);
     // Without this leg's own status the booking could ask for too little (or too much): the choice
     // stops here, and no earlier status stands in for it.
-    const pso = psoStatusOf(outcome);
-    if (!pso.status) {
-      ShowModalAlert(text.error, pso.message);
+    if (outcome.kind !== 'success') {
+      ShowModalAlert(text.error, outcome.message);
       return undefined;
     }
     setFetchEnabled(false);
-    return pso.status;
+    return outcome.value;
   };
 
   /** A picked day loads again, even when it is the day already shown. */

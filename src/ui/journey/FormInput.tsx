@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TransformsStyle, View } from 'react-native';
 
 import { getStations } from '../../services/api/search';
@@ -7,6 +7,7 @@ import { Icon } from '../Icon';
 import { LoadingBar } from '../Loading';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
+import { useLoad } from '../useLoad';
 import { PickerField } from './SheetField';
 import { buildStationSections, type StationSection, visibleStations } from './stations';
 
@@ -49,33 +50,23 @@ export function FormInput({
   const text = useText();
   const [loading, setLoading] = useState(true);
   const [sections, setSections] = useState<StationSection[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadStations = useCallback(async () => {
-    const outcome = await getStations();
-    if (!mounted.current) return;
-    // Only a reply clears the busy strip: with no reply the sheet stays as it was, and the
-    // passenger closes it and touches the field again to retry.
-    if (outcome.kind === 'failed') {
-      console.log('station list failed', outcome.message);
-      return;
-    }
-    setLoading(false);
-    // Any reply builds the sections from its list, whatever its status; one we cannot read, or
-    // one without a list, keeps the sections shown.
-    if (outcome.kind === 'refused') console.log('station list refused', outcome.message);
-    if (!outcome.envelope) return;
-    const next = buildStationSections(outcome.envelope);
-    if (next) setSections(next);
-    else console.log('station list: reply holds no stasiunlist');
-  }, []);
+  // Asked each time the sheet opens, not when the field is drawn.
+  const stations = useLoad(getStations, {
+    enabled: false,
+    onResult: (result) => {
+      // Only a reply clears the busy strip: with no reply the sheet stays as it was, and the
+      // passenger closes it and touches the field again to retry.
+      if (result.kind === 'failed') {
+        console.log('station list failed', result.message);
+        return;
+      }
+      setLoading(false);
+      // A reply we cannot read, or one without a list, keeps the sections shown.
+      if (result.kind !== 'success') return;
+      if (result.value) setSections(buildStationSections(result.value));
+      else console.log('station list: reply holds no stasiunlist');
+    },
+  });
 
   return (
     <PickerField
@@ -83,7 +74,7 @@ export function FormInput({
       value={value}
       placeholder={`${text.choose} ${title}`}
       tone="form"
-      onOpen={() => void loadStations()}
+      onOpen={stations.reload}
       icon={
         <Icon
           name="train"

@@ -6,9 +6,9 @@ import {
   heldStation,
   loginSheetHeight,
   readBanners,
-  readMaxPassenger,
   type SearchEntries,
 } from './searchForm';
+import { readMaxPassenger, readStations } from '../../services/api/search';
 import { buildStationSections, visibleStations } from './stations';
 import { present } from '../../test/present';
 
@@ -117,7 +117,7 @@ describe('readMaxPassenger', () => {
     ['no list', undefined, 4],
     ['a list of junk', [null, 'x', 7], 4],
   ])('%s', (_case, list, expected) => {
-    expect(readMaxPassenger(reply(list), 4)).toBe(expected);
+    expect(readMaxPassenger(reply(list)) ?? 4).toBe(expected);
   });
 });
 
@@ -144,7 +144,7 @@ it.each([
 
 describe('reading replies', () => {
   it('sorts stations into the three areas in reply order and drops other areas', () => {
-    const sections = buildStationSections({
+    const stations = readStations({
       status: '00',
       response: {
         stasiunlist: [
@@ -157,13 +157,14 @@ describe('reading replies', () => {
         ],
       },
     });
-    expect(sections?.map((s) => [s.title, s.stations.map((st) => st.code)])).toEqual([
+    const sections = buildStationSections(present(stations));
+    expect(sections.map((s) => [s.title, s.stations.map((st) => st.code)])).toEqual([
       ['Jakarta', ['KBT', 'BST', 'PSL']],
       ['Medan', ['SRP']],
       ['Yogyakarta', []],
     ]);
-    expect(visibleStations(present(sections?.[0]), 'BST').map((s) => s.code)).toEqual(['KBT']);
-    expect(buildStationSections({ status: '00', response: {} })).toBeUndefined();
+    expect(visibleStations(present(sections[0]), 'BST').map((s) => s.code)).toEqual(['KBT']);
+    expect(readStations({ status: '00', response: {} })).toBeUndefined();
   });
 
   it('reads banners field by field', () => {

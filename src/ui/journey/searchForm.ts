@@ -54,9 +54,6 @@ export function noFlightType(): FlightType {
 /** The passenger cap until the server's value arrives. */
 export const DEFAULT_MAX_PASSENGER = 4;
 
-/** The number of the passenger-cap parameter, among the operator's PSO parameters. */
-export const MAX_PASSENGER_CODE = 'PSO_PASS_MAPPS';
-
 /** A held station from a station of the reservation state; an `areaID` it carries comes along. */
 export function heldStation(station: StationRef | undefined): HeldStation {
   return {
@@ -119,24 +116,6 @@ export function buildLoginHandoff(entries: SearchEntries): RegularLoginHandoff {
     planeReturnTime: '',
     planeReturnType: noFlightType(),
   };
-}
-
-/**
- * The passenger cap in a parameter reply envelope: the leading digits of the value of the last
- * "PSO_PASS_MAPPS" record. A value without a number is skipped, so `current` stays when no record
- * gives one.
- */
-export function readMaxPassenger(envelope: unknown, current: number): number {
-  const list = asRecordList(
-    (payloadOf(envelope, 'response') as { parameterlist?: unknown } | undefined)?.parameterlist,
-  );
-  let max = current;
-  for (const record of list) {
-    if (record.code !== MAX_PASSENGER_CODE) continue;
-    const digits = /^\s*(\d+)/.exec(asText(record.value));
-    if (digits) max = Number(digits[1]);
-  }
-  return max;
 }
 
 /** A chosen count held within 1 and a cap that may have dropped below it. */

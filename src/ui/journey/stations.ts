@@ -1,13 +1,6 @@
-import { asArray, asRecord, asText, payloadOf } from '../../services/http/reply';
+import type { StationListEntry } from '../../services/api/search';
 
-/** One station of the station list reply. */
-export interface StationListEntry {
-  code: string;
-  name: string;
-  namedisplay: string;
-  areaid: string;
-  showmobile: string;
-}
+export type { StationListEntry };
 
 /** The areas of the station sheet, in the order they are shown; titles are the same in every language. */
 export const STATION_AREAS = [
@@ -22,25 +15,8 @@ export interface StationSection {
   stations: StationListEntry[];
 }
 
-/**
- * The three area sections of a station reply envelope, each in the reply's order; stations of any
- * other area are left out. `undefined` when the reply holds no station list, so that the sheet
- * keeps what it showed.
- */
-export function buildStationSections(envelope: unknown): StationSection[] | undefined {
-  const list = asArray(asRecord(payloadOf(envelope, 'response'))?.stasiunlist);
-  if (!list) return undefined;
-  const entries = list
-    .map(asRecord)
-    .filter((record): record is Record<string, unknown> => record !== undefined)
-    .map((record) => ({
-      code: asText(record.code),
-      name: asText(record.name),
-      namedisplay: asText(record.namedisplay),
-      areaid: asText(record.areaid),
-      showmobile: asText(record.showmobile),
-    }))
-    .filter((entry) => entry.code !== '');
+/** The three area sections of a station list, each in the list's order; other areas are left out. */
+export function buildStationSections(entries: readonly StationListEntry[]): StationSection[] {
   return STATION_AREAS.map(({ title, areaid }) => ({
     title,
     areaid,

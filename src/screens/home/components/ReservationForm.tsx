@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import { ModalAlert } from '../../../ui/ModalAlert';
 import { Fonts, stylesGlobal } from '../../../ui/styles';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import { LoginChoice } from '../../../ui/LoginChoice';
+import { useLoad } from '../../../ui/useLoad';
 import { FieldImages } from './homeImages';
 import { FormInput } from '../../../ui/journey/FormInput';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
@@ -26,7 +27,6 @@ import {
   type HeldStation,
   heldStation,
   loginSheetHeight,
-  readMaxPassenger,
   type SearchEntries,
 } from '../../../ui/journey/searchForm';
 import { Palette } from '../../../ui/colors';
@@ -65,26 +65,22 @@ export function ReservationForm({ props }: ReservationFormProps) {
   const [loginContent, setLoginContent] = useState(false);
   const loginSheet = useRef<BottomSheetHandle>(null);
 
-  const loadMaxPassenger = useCallback(async () => {
-    const outcome = await getPassengerParameter();
-    if (outcome.kind === 'success') {
-      const max = readMaxPassenger(outcome.envelope, maxRef.current);
-      maxRef.current = max;
-      setMaxPassenger(max);
-      // A cap below a count already chosen brings the count down with it.
-      setQty((count) => clampCount(count, max));
-    } else if (outcome.kind === 'refused') {
-      ShowModalAlert(text.error, outcome.message);
-    } else {
-      console.log('passenger parameter failed', outcome.message);
-    }
-  }, [ShowModalAlert, text.error]);
-
-  useEffect(() => {
-    void loadMaxPassenger();
-    // The cap is asked once, when the form is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The cap is asked once, when the form is built.
+  useLoad(getPassengerParameter, {
+    onResult: (result) => {
+      if (result.kind === 'success') {
+        const max = result.value ?? maxRef.current;
+        maxRef.current = max;
+        setMaxPassenger(max);
+        // A cap below a count already chosen brings the count down with it.
+        setQty((count) => clampCount(count, max));
+      } else if (result.kind === 'refused') {
+        ShowModalAlert(text.error, result.message);
+      } else {
+        console.log('passenger parameter failed', result.message);
+      }
+    },
+  });
 
   const entries: SearchEntries = { origin, destination, departDate, returnDate, roundTrip, qty };
 
