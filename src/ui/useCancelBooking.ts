@@ -4,7 +4,7 @@ import { cancelRegularBooking } from '../services/api/bookingCancel';
 import { useText } from '../state/AppContext';
 import { useReservation } from '../state/ReservationContext';
 import { ShowAlert } from './platform/ShowAlert';
-import { useAlive } from './useAlive';
+import { useSubmit } from './useSubmit';
 
 /** What the cancel needs of the screen's navigation: the reset home. */
 export interface ResetHome {
@@ -40,30 +40,36 @@ export function useCancelBooking({
 }: UseCancelBookingOptions) {
   const { transState, setTrans } = useReservation();
   const text = useText();
-  const alive = useAlive();
   const cancelledLegs = useRef(new Set<string>());
-  const running = useRef(false);
 
   const bookingData = transState.bookingData;
 
-  const cancelBooking = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const outcome = await cancelRegularBooking(bookingData, cancelledLegs.current);
-    running.current = false;
-    for (const bookcode of outcome.cancelled) cancelledLegs.current.add(bookcode);
-    if (!alive.current) return;
-    if (outcome.kind === 'success') {
-      navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+  const cancel = useSubmit(
+    async () => {
+      const outcome = await cancelRegularBooking(bookingData, cancelledLegs.current);
+      for (const bookcode of outcome.cancelled) cancelledLegs.current.add(bookcode);
+      return outcome;
+    },
+    (outcome) => {
+      if (outcome.kind === 'success') {
+        navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+        setBusy(false);
+        setTrans({ action: 'clearReservation' });
+        return;
+      }
       setBusy(false);
-      setTrans({ action: 'clearReservation' });
-      return;
-    }
-    setBusy(false);
-    if (outcome.kind === 'failed') ShowAlert(text.warning, outcome.message, [{ text: 'OK' }]);
-    showAlertBottom(text.error, outcome.message);
-  }, [alive, bookingData, navigation, setBusy, setTrans, showAlertBottom, text]);
+      if (outcome.kind === 'failed') ShowAlert(text.warning, outcome.message, [{ text: 'OK' }]);
+      showAlertBottom(text.error, outcome.message);
+    },
+  );
+
+  const { submit } = cancel;
+  const running = cancel.busy;
+  const cancelBooking = useCallback(async () => {
+    if (running) return;
+    setBusy(true);
+    await submit();
+  }, [running, setBusy, submit]);
 
   return { cancelBooking };
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n';
@@ -9,6 +8,7 @@ import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
 import { formatRupiah } from '../helpers';
 import { Fonts } from '../styles';
+import { useLoad } from '../useLoad';
 
 export type { GroupGrant };
 
@@ -100,13 +100,9 @@ export function SubTotal({ title, qty, fare }: { title: string; qty: number; far
  */
 export function PriceDetail({ text }: { text: TextTable }) {
   const { transState, setTrans } = useReservation();
-  const [group, setGroup] = useState<GroupValues>(NO_GROUP);
-  const started = useRef(false);
-  const prices = tripPrices(transState, group);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Asked once, when the card is first shown. The grants go to the store as they come, since the
+  // payment screens read them even when the passenger has moved on before the last answer.
+  const load = useLoad(async (): Promise<GroupValues> => {
     const state = transState;
     const total = tripPrices(state).total;
     // getTotalFarePricePost: the payment screens test this total before the card's grants arrive.
@@ -122,60 +118,55 @@ export function PriceDetail({ text }: { text: TextTable }) {
         groupdiscountreturnsingleprice: 0,
       },
     });
+    const group = { ...NO_GROUP };
     // Flexi packages have no train, so no sub-class to ask a group discount for.
-    if (state.isFlexi) return;
-    const getGroupDiscount = async () => {
-      const origin = state.origin?.code;
-      const destination = state.destination?.code;
-      const qty = state.qty;
-      const departGrant = await askGroupDiscount([
-        state.departDate,
-        state.scheduleData?.depart?.subClass,
-        qty,
-        total,
-        origin,
-        destination,
-      ]);
-      if (departGrant) {
-        setTrans({
-          action: 'setReservation',
-          param: {
-            groupdiscountdepartfare: departGrant.fare,
-            groupdiscountdepartsingleprice: departGrant.singlePrice,
-          },
-        });
-        setGroup((current) => ({
-          ...current,
-          departFare: departGrant.fare,
-          departSinglePrice: departGrant.singlePrice,
-        }));
-      }
-      if (!isRoundTrip(state)) return;
-      const returnGrant = await askGroupDiscount([
-        state.returnDate,
-        state.scheduleData?.return?.subClass,
-        qty,
-        total,
-        destination,
-        origin,
-      ]);
-      if (returnGrant) {
-        setTrans({
-          action: 'setReservation',
-          param: {
-            groupdiscountreturnfare: returnGrant.fare,
-            groupdiscountreturnsingleprice: returnGrant.singlePrice,
-          },
-        });
-        setGroup((current) => ({
-          ...current,
-          returnFare: returnGrant.fare,
-          returnSinglePrice: returnGrant.singlePrice,
-        }));
-      }
-    };
-    getGroupDiscount().catch((error: unknown) => console.log('group discount', String(error)));
-  }, [transState, setTrans]);
+    if (state.isFlexi) return group;
+    const origin = state.origin?.code;
+    const destination = state.destination?.code;
+    const qty = state.qty;
+    const departGrant = await askGroupDiscount([
+      state.departDate,
+      state.scheduleData?.depart?.subClass,
+      qty,
+      total,
+      origin,
+      destination,
+    ]);
+    if (departGrant) {
+      setTrans({
+        action: 'setReservation',
+        param: {
+          groupdiscountdepartfare: departGrant.fare,
+          groupdiscountdepartsingleprice: departGrant.singlePrice,
+        },
+      });
+      group.departFare = departGrant.fare;
+      group.departSinglePrice = departGrant.singlePrice;
+    }
+    if (!isRoundTrip(state)) return group;
+    const returnGrant = await askGroupDiscount([
+      state.returnDate,
+      state.scheduleData?.return?.subClass,
+      qty,
+      total,
+      destination,
+      origin,
+    ]);
+    if (returnGrant) {
+      setTrans({
+        action: 'setReservation',
+        param: {
+          groupdiscountreturnfare: returnGrant.fare,
+          groupdiscountreturnsingleprice: returnGrant.singlePrice,
+        },
+      });
+      group.returnFare = returnGrant.fare;
+      group.returnSinglePrice = returnGrant.singlePrice;
+    }
+    return group;
+  });
+  const group = load.result ?? NO_GROUP;
+  const prices = tripPrices(transState, group);
 
   const hasGroup = group.departFare !== 0 || group.returnFare !== 0;
   return (
