@@ -10,4 +10,4 @@ settings_hash="$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)"
 export METRO_CACHE_DIR="${PWD}/node_modules/.cache/metro-${settings_hash}"
 # Source maps (not referenced by the bundle) let `npm run size` name the largest packages.
 CI=1 npx expo export --platform web --source-maps external --output-dir "$DIST_DIR"
-npx tsx scripts/compile-hints.ts "$DIST_DIR"
+node --import tsx scripts/compile-hints.ts "$DIST_DIR"

@@ -27,7 +27,9 @@ export function shiftedMap(map: string): string {
 }
 
 export function addCompileHints(dist: string): string[] {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const page = path.join(dist, 'index.html');
+  if (!fs.existsSync(page)) return [];
+  const html = fs.readFileSync(page, 'utf8');
   const marked: string[] = [];
   for (const src of startScripts(html)) {
     const file = path.join(dist, src.replace(/^\//, ''));
