@@ -33,3 +33,14 @@ export const TRAVELLER: MemberProfile = {
   email: DEMO_MEMBER.email,
   phone_number: '0812 3456',
 };
+
+// Payments: the served shapes of the payment screens' requests.
+
+/** A channel's payment guide as `/paymentchannel/content` serves it. */
+export const PAYMENT_GUIDE = [
+  {
+    paymentchannel_content_title: 'ATM BCA',
+    paymentchannel_content_desc: '<p>Insert your card</p>',
+  },
+  { paymentchannel_content_title: 'm-BCA', paymentchannel_content_desc: '<p>Open the app</p>' },
+];

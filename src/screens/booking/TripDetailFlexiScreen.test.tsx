@@ -68,7 +68,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(flexi.bookFlexi).mockResolvedValue({ kind: 'success', value: 'P1' });
   jest.mocked(flexi.bookFlexiPair).mockResolvedValue({ kind: 'success', value: 'P1' });
-  jest.mocked(payment.getBookingLegs).mockResolvedValue({ kind: 'success', value: [BACK, OUT] });
+  jest
+    .mocked(payment.getBookingLegs)
+    .mockResolvedValue({ kind: 'success', message: '', value: [BACK, OUT] });
 });
 
 it.each([
@@ -102,7 +104,7 @@ it('keeps the pay code after a refused read-back: a second press only reads back
 });
 
 it.each([
-  ['accepted', { kind: 'success', value: 'ok' }, false],
+  ['accepted', { kind: 'success', message: '', value: 'ok' }, false],
   ['refused', { kind: 'refused', message: 'Too late to cancel' }, true],
 ] as const)(
   'a cancel %s ends at home with the reservation cleared',

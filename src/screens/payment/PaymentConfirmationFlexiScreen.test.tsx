@@ -87,11 +87,15 @@ function show(initial: ReservationState, quotaScreen = false) {
 beforeEach(() => {
   jest.resetAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mocked.getExtraFee.mockResolvedValue({ kind: 'success', value: FEES });
-  mocked.updatePaymentType.mockResolvedValue({ kind: 'success', value: null });
-  mocked.getBookingLegs.mockResolvedValue({ kind: 'success', value: [BACK, STRAY, OUT] });
-  mocked.getPaymentGuideList.mockResolvedValue({ kind: 'success', list: [] });
-  mocked.generateVA.mockResolvedValue({ kind: 'success', value: '7700000001' });
+  mocked.getExtraFee.mockResolvedValue({ kind: 'success', message: '', value: FEES });
+  mocked.updatePaymentType.mockResolvedValue({ kind: 'success', message: '', value: null });
+  mocked.getBookingLegs.mockResolvedValue({
+    kind: 'success',
+    message: '',
+    value: [BACK, STRAY, OUT],
+  });
+  mocked.getPaymentGuideList.mockResolvedValue({ kind: 'success', message: '', value: [] });
+  mocked.generateVA.mockResolvedValue({ kind: 'success', message: '', value: '7700000001' });
 });
 
 describe('flexi confirmation chain', () => {
@@ -162,7 +166,7 @@ describe('flexi confirmation countdown and cancel', () => {
   });
 
   it.each([
-    ['cancelled', { kind: 'success', value: 'ok' }, 'Transaction status canceled'],
+    ['cancelled', { kind: 'success', message: '', value: 'ok' }, 'Transaction status canceled'],
     ['refused', { kind: 'refused', message: 'Already cancelled' }, 'Already cancelled'],
   ] as const)('a cancel %s still leads home after OK', async (_case, answer, message) => {
     mocked.cancelFlexi.mockResolvedValue(answer);

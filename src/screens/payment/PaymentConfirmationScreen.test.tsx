@@ -93,16 +93,20 @@ const pending = <T,>() => {
 beforeEach(() => {
   jest.resetAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mocked.getExtraFee.mockResolvedValue({ kind: 'success', value: FEES });
-  mocked.updatePaymentType.mockResolvedValue({ kind: 'success', value: null });
-  mocked.getBookingLegs.mockResolvedValue({ kind: 'success', value: [{ ...LEG, extrafee: 4000 }] });
-  mocked.getPaymentGuideList.mockResolvedValue({ kind: 'success', list: [] });
+  mocked.getExtraFee.mockResolvedValue({ kind: 'success', message: '', value: FEES });
+  mocked.updatePaymentType.mockResolvedValue({ kind: 'success', message: '', value: null });
+  mocked.getBookingLegs.mockResolvedValue({
+    kind: 'success',
+    message: '',
+    value: [{ ...LEG, extrafee: 4000 }],
+  });
+  mocked.getPaymentGuideList.mockResolvedValue({ kind: 'success', message: '', value: [] });
   jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
 });
 
 describe('payment confirmation when it shows', () => {
   it('gets a virtual account for the fares plus fee, records it and shows it with Copy', async () => {
-    mocked.generateVA.mockResolvedValue({ kind: 'success', value: '7700000001' });
+    mocked.generateVA.mockResolvedValue({ kind: 'success', message: '', value: '7700000001' });
     show(booked({}));
 
     await waitFor(() =>
@@ -142,12 +146,13 @@ describe('payment confirmation when it shows', () => {
   it('starts the step once when the fee list names the family twice', async () => {
     mocked.getExtraFee.mockResolvedValue({
       kind: 'success',
+      message: '',
       value: [
         { code: 'DOKUVA', id: '11', fee: 4000 },
         { code: 'DOKUVA', id: '19', fee: 9000 },
       ],
     });
-    mocked.generateVA.mockResolvedValue({ kind: 'success', value: '7700000001' });
+    mocked.generateVA.mockResolvedValue({ kind: 'success', message: '', value: '7700000001' });
     show(booked({}));
     await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
     expect(mocked.generateVA).toHaveBeenCalledTimes(1);
@@ -172,13 +177,16 @@ describe('payment confirmation when it shows', () => {
     fireEvent.press(screen.getByText('Check Payment Status'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'ticket' }));
     expect(store.latest?.bookingData).toEqual({ depart: {}, return: {} });
-    await act(async () => late.resolve({ kind: 'success', value: [{ ...LEG, extrafee: 3000 }] }));
+    await act(async () =>
+      late.resolve({ kind: 'success', message: '', value: [{ ...LEG, extrafee: 3000 }] }),
+    );
     expect(store.latest?.bookingData).toEqual({ depart: {}, return: {} });
   });
 
   it('charges QRIS once, shows the card and saves it', async () => {
     mocked.chargePaymentQRIS.mockResolvedValue({
       kind: 'success',
+      message: '',
       value: 'https://qr.example.invalid/1.png',
     });
     jest.mocked(saveViewAsJpeg).mockResolvedValueOnce(false);
@@ -224,7 +232,12 @@ describe('payment confirmation when it shows', () => {
     ],
     [
       'KlikBCA will not serve',
-      () => mocked.generateKlikBCA.mockResolvedValue({ kind: 'unavailable' }),
+      () =>
+        mocked.generateKlikBCA.mockResolvedValue({
+          kind: 'success',
+          message: '',
+          value: { served: false },
+        }),
       'Opps, Something wrong',
     ],
     [
@@ -252,7 +265,11 @@ describe('payment confirmation when it shows', () => {
 
 describe('Confirm of a direct channel', () => {
   it('opens the Snap page with the token and records the type again beside it', async () => {
-    mocked.getMidtransToken.mockResolvedValue({ kind: 'success', value: 'snap-token-1' });
+    mocked.getMidtransToken.mockResolvedValue({
+      kind: 'success',
+      message: '',
+      value: 'snap-token-1',
+    });
     const visa = { name: 'Visa', code: 'visa', method: 'direct', channelType: 'MIDTRANS' };
     show(booked(visa));
     await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalledTimes(1));
@@ -268,7 +285,11 @@ describe('Confirm of a direct channel', () => {
   });
 
   it('stays with "something wrong" when the KlikPay page cannot be had', async () => {
-    mocked.getBCAKlikPayUrl.mockResolvedValue({ kind: 'unavailable' });
+    mocked.getBCAKlikPayUrl.mockResolvedValue({
+      kind: 'failed',
+      message: 'The KlikPay answer cannot be read',
+      answered: true,
+    });
     const klikPay = {
       name: 'KlikPay',
       code: 'bca_klikpay',

@@ -15,6 +15,7 @@ import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
+import { useSubmit } from '../../ui/useSubmit';
 import { cardStyles } from './components/cardStyles';
 import { HowToPay } from './components/HowToPay';
 import { PayCodeCard } from './components/PayCodeCard';
@@ -83,11 +84,16 @@ export function PaymentConfirmationScreen({
   const returnSeats = isSeatNumbered(transState.psoStatusReturn);
   const roundTrip = transState.returnDate !== '';
 
-  const onMainButton = async () => {
+  const pay = useSubmit(
+    () => handlingPayment(transState, profile, deps),
+    (data) => {
+      if (data === undefined) return;
+      navigation.reset({ index: 0, routes: [{ name: 'WebViewPaymentScreen', params: { data } }] });
+    },
+  );
+  const onMainButton = () => {
     if (channel.method !== 'direct') return backToHome();
-    const data = await handlingPayment(transState, profile, deps);
-    if (data === undefined || !alive.current) return;
-    navigation.reset({ index: 0, routes: [{ name: 'WebViewPaymentScreen', params: { data } }] });
+    void pay.submit();
   };
 
   const passengerRows = (leg: 'depart' | 'return', seatNumbered: boolean) =>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,8 +22,8 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
-import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
+import { useSubmit } from '../../ui/useSubmit';
 import { PaymentDetail, PaymentDetailQuota } from './components/PaymentDetail';
 import { Palette } from '../../ui/colors';
 import { memberCodeOf } from '../../state/appState';
@@ -41,10 +41,7 @@ export function PaymentConfirmationVoucherScreen({
   const { appState } = useAppContext();
   const { text, profile } = appState.contextData;
   const { transState, setTrans } = useReservation();
-  const alive = useAlive();
-  const [busy, setBusy] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const running = useRef(false);
 
   const kind = voucherPaymentKind(transState);
   const record = voucherPaymentRecord(transState);
@@ -71,36 +68,11 @@ export function PaymentConfirmationVoucherScreen({
     }, []),
   );
 
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      if (alive.current) setBusy(false);
-    }
-  };
-
-  const confirm = () =>
-    run(async () => {
-      const updated = await updatePaymentType({
-        paycode: asText(record.paycode),
-        clientpaycode: asText(record.clientpaycode),
-        paymenttypeid: VOUCHER_PAYMENT_TYPE,
-        extrafee: 0,
-        paymentmethod: 'Voucher',
-      });
-      if (!alive.current) return;
-      if (updated.kind !== 'success') {
-        ShowModalAlert(text.error, updated.message, {
-          text: updated.kind === 'refused' ? 'OK' : text.cancel,
-        });
-        return;
-      }
-      const paid = await payVoucher(voucherPaymentRequest(transState, memberCodeOf(profile)));
-      if (!alive.current) return;
+  // Confirm records the payment type, then pays: the payment is sent only while the screen is
+  // still shown when the record is in.
+  const pay = useSubmit(
+    () => payVoucher(voucherPaymentRequest(transState, memberCodeOf(profile))),
+    (paid) => {
       if (paid.kind === 'success') {
         ShowModalAlert(text.message, paid.value || text.success, {
           text: 'OK',
@@ -110,7 +82,27 @@ export function PaymentConfirmationVoucherScreen({
         return;
       }
       ShowModalAlert(text.error, paid.message, { text: 'OK' });
-    });
+    },
+  );
+  const recordType = useSubmit(
+    () =>
+      updatePaymentType({
+        paycode: asText(record.paycode),
+        clientpaycode: asText(record.clientpaycode),
+        paymenttypeid: VOUCHER_PAYMENT_TYPE,
+        extrafee: 0,
+        paymentmethod: 'Voucher',
+      }),
+    (updated) => {
+      if (updated.kind !== 'success') {
+        ShowModalAlert(text.error, updated.message, {
+          text: updated.kind === 'refused' ? 'OK' : text.cancel,
+        });
+        return;
+      }
+      void pay.submit();
+    },
+  );
 
   const cancelDone = (message: string) =>
     ShowModalAlert(text.message, message, {
@@ -121,38 +113,40 @@ export function PaymentConfirmationVoucherScreen({
   const cancelFailed = (message: string) =>
     ShowModalAlert(text.error, message, { text: text.cancel });
 
-  const cancel = () =>
-    run(async () => {
+  // A flexi booking is cancelled by its pay code; a regular one leg by leg, the return leg only
+  // after the outward one.
+  const cancelSubmit = useSubmit(
+    async (): Promise<{ done: string } | { failed: string }> => {
       if (kind !== 'regular') {
         const result = await cancelFlexi(asText(record.paycode));
-        if (!alive.current) return;
-        if (result.kind === 'success') cancelDone(text.statusTicketCancel);
-        else if (result.kind === 'refused') cancelDone(result.message);
-        else cancelFailed(result.message);
-        return;
+        if (result.kind === 'success') return { done: text.statusTicketCancel };
+        if (result.kind === 'refused') return { done: result.message };
+        return { failed: result.message };
       }
       const depart = cancelRequestOf(transState.bookingData.depart);
-      if (!depart) {
-        cancelFailed(text.somethingWrong);
-        return;
-      }
+      if (!depart) return { failed: text.somethingWrong };
       const first = await cancelBookingLeg(depart);
-      if (first.kind === 'failed') {
-        if (alive.current) cancelFailed(first.message);
-        return;
-      }
+      if (first.kind === 'failed') return { failed: first.message };
       const back = cancelRequestOf(transState.bookingData.return);
       if (back) {
         const second = await cancelBookingLeg(back);
         console.log('return leg cancel', second.kind);
-        if (second.kind === 'failed') {
-          if (alive.current) cancelFailed(second.message);
-          return;
-        }
+        if (second.kind === 'failed') return { failed: second.message };
       }
-      if (!alive.current) return;
-      cancelDone(first.kind === 'success' ? text.statusTicketCancel : first.message);
-    });
+      return { done: first.kind === 'success' ? text.statusTicketCancel : first.message };
+    },
+    (outcome) => {
+      if ('done' in outcome) cancelDone(outcome.done);
+      else cancelFailed(outcome.failed);
+    },
+  );
+  const busy = recordType.busy || pay.busy || cancelSubmit.busy;
+  const confirm = () => {
+    if (!busy) void recordType.submit();
+  };
+  const cancel = () => {
+    if (!busy) void cancelSubmit.submit();
+  };
 
   return (
     <SafeAreaView

@@ -2,13 +2,11 @@ import {
   chargePaymentQRIS,
   generateKlikBCA,
   generateVA,
-  type GatewayResult,
   getBCAKlikPayUrl,
   getBookingLegs,
   getExtraFee,
   getMidtransToken,
   getPaycodeFinpay,
-  type PaymentResult,
   type PaymentTypeFee,
   updatePaymentType,
 } from '../../services/api/payment';
@@ -80,11 +78,6 @@ function fail(run: Run, message: string, clearBusy = false) {
   run.deps.showError(message);
 }
 
-function failedMessage(result: PaymentResult<unknown> | GatewayResult<unknown>, run: Run): string {
-  if (result.kind === 'unavailable') return run.deps.somethingWrong;
-  return result.kind === 'success' ? '' : result.message;
-}
-
 async function getFlexiBookingInfo(run: Run, flexi: FlexiChain) {
   const { state, profile, deps } = run;
   const paycode = asText(recordOf(run).paycode);
@@ -135,7 +128,7 @@ async function runGenerateVA(run: Run, entry: PaymentTypeFee) {
     return fail(run, errorText(error));
   }
   const result = await generateVA(body);
-  if (result.kind !== 'success') return fail(run, failedMessage(result, run), true);
+  if (result.kind !== 'success') return fail(run, result.message, true);
   const vaNumber = `${state.paymentSelected.channelId ?? ''}${result.value}`;
   if (!deps.isShown()) return;
   deps.setCodeText(vaNumber);
@@ -156,7 +149,7 @@ async function runFinpay(run: Run, entry: PaymentTypeFee) {
     if (run.deps.isShown()) run.flexi.onFinpayFailed(result.message);
     return;
   }
-  if (result.kind !== 'success') return fail(run, failedMessage(result, run));
+  if (result.kind !== 'success') return fail(run, result.message);
   if (!run.deps.isShown()) return;
   run.deps.setCodeText(result.value);
   await recordPaymentType(run, entry, result.value);
@@ -176,7 +169,9 @@ async function runKlikBCA(run: Run, entry: PaymentTypeFee) {
     if (run.deps.isShown()) run.flexi.onKlikBcaRefused(result.message);
     return;
   }
-  if (result.kind !== 'success') return fail(run, failedMessage(result, run));
+  if (result.kind !== 'success') return fail(run, result.message);
+  // The endpoint would not serve the request: the passenger reads the screen's own text.
+  if (!result.value.served) return fail(run, run.deps.somethingWrong);
   await recordPaymentType(run, entry);
 }
 
@@ -256,7 +251,7 @@ export async function handlingPayment(
     deps.setBusy(true);
     const token = await getMidtransToken(content.data);
     if (deps.isShown()) deps.setBusy(false);
-    if (token.kind !== 'success') return void fail(run, failedMessage(token, run));
+    if (token.kind !== 'success') return void fail(run, token.message);
     return token.value;
   }
   if (content.kind === 'doku' && channel.code === 'bca_klikpay') {

@@ -10,29 +10,22 @@ import type { FinpayRequest, SnapTransaction } from '../gateways/buildPaymentCon
 import type { PaymentChannel } from '../gateways/channelSetUp';
 import { type KlikPayPage, readKlikBcaAnswer, readKlikPayAnswer } from '../gateways/mipReply';
 import type { DokuVaRequest, QrisChargeRequest } from '../gateways/stepRequests';
-import { type GatewayClient, gatewayClient, type GatewayReply } from '../http/gatewayClient';
+import { type GatewayAnswer, type GatewayClient, gatewayClient } from '../http/gatewayClient';
+import type { Envelope } from '../http/outcome';
 import { asArray, asNumber, asRecord, asRecordList, asString, asText } from '../http/reply';
+import {
+  failed,
+  refusal,
+  refused,
+  type Result,
+  resultOf,
+  success,
+  thenResult,
+} from '../http/result';
 import { fillIn, serviceTexts } from '../http/serviceTexts';
 import { settings } from '../http/settings';
 
 export type { PaymentChannel } from '../gateways/channelSetUp';
-
-/**
- * How a payment request ended:
- * - `success`: status "00", with what the screen shows;
- * - `refused`: the server answered with another status (or a reply we cannot read);
- * - `failed`: an HTTP error or no reply; `answered` tells whether the server replied at all, since
- *   some screens treat a refusal carried by an HTTP error like a refusal.
- */
-export type PaymentResult<T> =
-  | { kind: 'success'; value: T }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string; answered: boolean };
-
-function notSuccess(outcome: Exclude<ApiOutcome, { kind: 'success' }>): PaymentResult<never> {
-  if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
-  return { kind: 'failed', message: outcome.message, answered: outcome.httpStatus !== undefined };
-}
 
 /** A served channel, or `undefined` when it lacks a text name, code or type. */
 export function paymentChannelOf(value: unknown): PaymentChannel | undefined {
@@ -55,14 +48,13 @@ export function paymentChannelOf(value: unknown): PaymentChannel | undefined {
  */
 export async function getPaymentChannels(
   client: ApiClient = apiClient,
-): Promise<PaymentResult<PaymentChannel[]>> {
+): Promise<Result<PaymentChannel[]>> {
   const outcome = await client.get('/paymentchannel', { channel: 'mobile' });
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const list = asArray(payloadOf(outcome.envelope, 'data')) ?? [];
-  const channels = list
-    .map(paymentChannelOf)
-    .filter((channel): channel is PaymentChannel => channel !== undefined);
-  return { kind: 'success', value: channels };
+  return resultOf(outcome, (envelope) =>
+    (asArray(payloadOf(envelope, 'data')) ?? [])
+      .map(paymentChannelOf)
+      .filter((channel): channel is PaymentChannel => channel !== undefined),
+  );
 }
 
 /** One section of a channel's payment guide. */
@@ -73,22 +65,33 @@ export interface PaymentChannelContent {
 }
 
 /**
- * The first section of a channel's payment guide, or `null` when it has none: a `data` that is
- * null or empty, a section without text, or a failed request. The reply's status is not read.
+ * A reply the guide is read from whatever its status says: the operator sends the guide beside a
+ * refusing status too. `failed` stays as it is, and so does a reply that is no envelope.
+ */
+function readAnyStatus(outcome: ApiOutcome): ApiOutcome {
+  if (outcome.kind !== 'refused' || !outcome.envelope) return outcome;
+  return { kind: 'success', envelope: outcome.envelope, httpStatus: outcome.httpStatus };
+}
+
+/**
+ * The first section of a channel's payment guide. Refused when it has none: a `data` that is null
+ * or empty, a section without text, or a reply that is no envelope; the reply's status is not
+ * read. Failed when the request failed.
  */
 export async function getPaymentGuide(
   code: string,
   client: ApiClient = apiClient,
-): Promise<PaymentChannelContent | null> {
-  const outcome = await client.get('/paymentchannel/content', { paymentchannel_code: code });
-  if (outcome.kind === 'failed' || !outcome.envelope) return null;
-  const first = asRecordList(payloadOf(outcome.envelope, 'data'))[0];
-  const desc = asString(first?.paymentchannel_content_desc);
-  if (!first || desc === undefined) return null;
-  return {
-    paymentchannel_content_title: asString(first.paymentchannel_content_title) ?? '',
-    paymentchannel_content_desc: desc,
-  };
+): Promise<Result<PaymentChannelContent>> {
+  const outcome = await client.get(GUIDE_PATH, { paymentchannel_code: code });
+  return resultOf(readAnyStatus(outcome), (envelope) => {
+    const first = asRecordList(payloadOf(envelope, 'data'))[0];
+    const desc = asString(first?.paymentchannel_content_desc);
+    if (!first || desc === undefined) return refusal(serviceTexts().replyUnreadable);
+    return {
+      paymentchannel_content_title: asString(first.paymentchannel_content_title) ?? '',
+      paymentchannel_content_desc: desc,
+    };
+  });
 }
 
 /** The query of a voucher check, fields in the order the operator reads them. */
@@ -104,17 +107,34 @@ export interface VoucherCheckQuery {
   vouchercode: string;
 }
 
-/** The accepted check's `data` record as served. */
-export type VoucherCheckData = Record<string, unknown>;
+/** What an accepted check says of the voucher. */
+export interface VoucherCheckData {
+  /** The voucher's value in whole rupiah; 0 when the reply gives none. */
+  nominal: number;
+  /** The voucher's terms as HTML; null when the server sent null, undefined when it sent none. */
+  remarks: string | null | undefined;
+  /** The check's whole `data` record, held with the booking as served. */
+  record: Readonly<Record<string, unknown>>;
+}
+
+/** Reads an accepted check's `data`; a `data` that is no record reads as an empty one. */
+export function voucherCheckDataOf(data: unknown): VoucherCheckData {
+  const record = asRecord(data) ?? {};
+  const remarks = record.remarks;
+  return {
+    nominal: asNumber(record.nominalvoucher) ?? 0,
+    remarks: typeof remarks === 'string' || remarks === null ? remarks : undefined,
+    record,
+  };
+}
 
 /** Checks a voucher against a booking; the code and every value go as encoded query values. */
 export async function checkVoucher(
   query: VoucherCheckQuery,
   client: ApiClient = apiClient,
-): Promise<PaymentResult<VoucherCheckData>> {
+): Promise<Result<VoucherCheckData>> {
   const outcome = await client.get('/voucher/check-voucher-v2', { ...query } as Query);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return { kind: 'success', value: asRecord(payloadOf(outcome.envelope, 'data')) ?? {} };
+  return resultOf(outcome, (envelope) => voucherCheckDataOf(payloadOf(envelope, 'data')));
 }
 
 /** One voucher of the member's list; fields other than these travel with it as served. */
@@ -151,14 +171,13 @@ export function voucherListItemOf(value: unknown): VoucherListItem | undefined {
 /** The vouchers on offer, in the server's order. */
 export async function listVouchers(
   client: ApiClient = apiClient,
-): Promise<PaymentResult<VoucherListItem[]>> {
+): Promise<Result<VoucherListItem[]>> {
   const outcome = await client.get('voucher/list-voucher-promo');
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const list = asArray(payloadOf(outcome.envelope, 'data')) ?? [];
-  const vouchers = list
-    .map(voucherListItemOf)
-    .filter((item): item is VoucherListItem => item !== undefined);
-  return { kind: 'success', value: vouchers };
+  return resultOf(outcome, (envelope) =>
+    (asArray(payloadOf(envelope, 'data')) ?? [])
+      .map(voucherListItemOf)
+      .filter((item): item is VoucherListItem => item !== undefined),
+  );
 }
 
 /** The query that records the chosen payment type, fields in the order the operator reads them. */
@@ -176,10 +195,9 @@ const UPDATE_PAYMENT_TYPE_PATH = '/middleware/transaction/tavo_updatePaymentType
 export async function updatePaymentType(
   query: PaymentTypeUpdate,
   client: ApiClient = apiClient,
-): Promise<PaymentResult<null>> {
+): Promise<Result<null>> {
   const outcome = await client.get(UPDATE_PAYMENT_TYPE_PATH, { ...query });
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return { kind: 'success', value: null };
+  return resultOf(outcome, () => null);
 }
 
 /** The body of a voucher payment, fields in the order the operator reads them. */
@@ -199,29 +217,23 @@ export interface VoucherPaymentRequest {
 export async function payVoucher(
   body: VoucherPaymentRequest,
   client: ApiClient = apiClient,
-): Promise<PaymentResult<string>> {
+): Promise<Result<string>> {
   const outcome = await client.post('/voucher/payment-voucher-v2', body);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return { kind: 'success', value: outcome.envelope.message };
+  return resultOf(outcome, (envelope) => envelope.message);
 }
 
 /** Cancels a flexi booking by its pay code; gives the server's message. */
 export async function cancelFlexi(
   paycode: string,
   client: ApiClient = apiClient,
-): Promise<PaymentResult<string>> {
+): Promise<Result<string>> {
   // An empty code would fold away and leave the bare endpoint.
   const path = pathOf('middleware/flexi/cancelflexi/', paycode);
-  if (path === undefined) {
-    return { kind: 'failed', message: serviceTexts().cancelNoPaycode, answered: false };
-  }
+  if (path === undefined) return failed(serviceTexts().cancelNoPaycode);
   const outcome = await client.get(path);
   // A reply that is no envelope did not come from the operator: whether it cancelled is unknown.
-  if (outcome.kind === 'refused' && !outcome.envelope) {
-    return { kind: 'failed', message: outcome.message, answered: false };
-  }
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return { kind: 'success', value: outcome.envelope.message };
+  if (outcome.kind === 'refused' && !outcome.envelope) return failed(outcome.message);
+  return resultOf(outcome, (envelope) => envelope.message);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -240,14 +252,12 @@ export interface PaymentTypeFee {
 }
 
 /**
- * How a gateway call ended. `unavailable`: the gateway would not serve the request or its answer
- * cannot be used; the screen shows its own "something wrong" text.
+ * What the KlikBCA registration comes to when the MIP endpoint answered. `served` false: it would
+ * not serve the request (a bare refusal word); the screen shows its own "something wrong" text.
  */
-export type GatewayResult<T> =
-  | { kind: 'success'; value: T }
-  | { kind: 'refused'; message: string }
-  | { kind: 'unavailable' }
-  | { kind: 'failed'; message: string };
+export interface KlikBcaRegistration {
+  served: boolean;
+}
 
 const EXTRA_FEE_PATH = '/middleware/transaction/tavo_getExtraFee';
 const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
@@ -260,30 +270,22 @@ const FORM_NO_CACHE = {
   'cache-control': 'no-cache',
 };
 
-function gatewayFailure(reply: Extract<GatewayReply, { kind: 'failed' }>): GatewayResult<never> {
-  return { kind: 'failed', message: reply.message };
-}
-
 // A gateway's refusal shows its own words; one that gives none names its code instead, so that
 // the alert never stands empty.
-function gatewayRefusal(message: string, code: unknown): GatewayResult<never> {
-  if (message.trim() !== '') return { kind: 'refused', message };
+function gatewayRefusal(message: string, code: unknown): Result<never> {
+  if (message.trim() !== '') return refused(message);
   const texts = serviceTexts();
   const status = asText(code) || texts.replyStatusMissing;
-  return { kind: 'refused', message: fillIn(texts.replyRefused, { status }) };
+  return refused(fillIn(texts.replyRefused, { status }));
 }
 
-function unreadable(what: string): GatewayResult<never> {
-  return { kind: 'failed', message: `The ${what} answer cannot be read` };
+function unreadable(what: string): Result<never> {
+  return failed(`The ${what} answer cannot be read`, true);
 }
 
 /** The payment types with their fees; entries without a text code are left out. */
-export async function getExtraFee(
-  client: ApiClient = apiClient,
-): Promise<PaymentResult<PaymentTypeFee[]>> {
-  const outcome = await client.get(EXTRA_FEE_PATH);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.paytypelist);
+function paymentTypeFeesOf(envelope: Envelope): PaymentTypeFee[] {
+  const list = asRecordList(asRecord(payloadOf(envelope, 'response'))?.paytypelist);
   const entries: PaymentTypeFee[] = [];
   for (const entry of list) {
     const code = asString(entry.code);
@@ -291,7 +293,20 @@ export async function getExtraFee(
     if (code === undefined || (typeof id !== 'string' && typeof id !== 'number')) continue;
     entries.push({ code, id, fee: asNumber(entry.fee) ?? 0 });
   }
-  return { kind: 'success', value: entries };
+  return entries;
+}
+
+/** The payment types with their fees; entries without a text code are left out. */
+export async function getExtraFee(
+  client: ApiClient = apiClient,
+): Promise<Result<PaymentTypeFee[]>> {
+  const outcome = await client.get(EXTRA_FEE_PATH);
+  return resultOf(outcome, paymentTypeFeesOf);
+}
+
+/** One leg of a booking as read back; its fields travel into the reservation as served. */
+export interface BookingLeg {
+  readonly [field: string]: unknown;
 }
 
 /** The legs of a booking read back by pay code and phone, in the server's order. */
@@ -299,142 +314,157 @@ export async function getBookingLegs(
   paycode: string,
   phone: string,
   client: ApiClient = apiClient,
-): Promise<PaymentResult<Record<string, unknown>[]>> {
+): Promise<Result<BookingLeg[]>> {
   // An empty value would fold away in the path and shift the other into its place.
   const path = pathOf(BOOK_INFO_PATH, paycode, phone);
-  if (path === undefined) {
-    return { kind: 'failed', message: serviceTexts().bookingMissingValue, answered: false };
-  }
+  if (path === undefined) return failed(serviceTexts().bookingMissingValue);
   const outcome = await client.get(path);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdatalist);
-  if (list.length === 0) {
-    return { kind: 'failed', message: serviceTexts().bookingReadBackEmpty, answered: true };
+  const result = resultOf<BookingLeg[]>(outcome, (envelope) =>
+    asRecordList(asRecord(payloadOf(envelope, 'response'))?.bookingdatalist),
+  );
+  if (result.kind === 'success' && result.value.length === 0) {
+    return failed(serviceTexts().bookingReadBackEmpty, true);
   }
-  return { kind: 'success', value: list };
+  return result;
 }
 
 /** Charges a booking by QRIS; gives the address of the QR image. */
 export async function chargePaymentQRIS(
   body: QrisChargeRequest,
   client: ApiClient = apiClient,
-): Promise<PaymentResult<string>> {
+): Promise<Result<string>> {
   const outcome = await client.post(QRIS_CHARGE_PATH, body);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const url = asString(asRecord(payloadOf(outcome.envelope, 'data'))?.midtrans_urlqrcode);
-  if (!url) return { kind: 'failed', message: serviceTexts().replyUnreadable, answered: true };
-  return { kind: 'success', value: url };
+  const result = resultOf(
+    outcome,
+    (envelope) => asString(asRecord(payloadOf(envelope, 'data'))?.midtrans_urlqrcode) ?? '',
+  );
+  // A yes without the image's address is an answer that cannot be used, not a refusal.
+  if (result.kind === 'success' && !result.value) {
+    return failed(serviceTexts().replyUnreadable, true);
+  }
+  return result;
+}
+
+function guideListOf(envelope: unknown): PaymentChannelContent[] | null {
+  const data = payloadOf(envelope, 'data');
+  if (!Array.isArray(data)) return null;
+  return asRecordList(data).map((item) => ({
+    paymentchannel_content_title: asText(item.paymentchannel_content_title),
+    paymentchannel_content_desc: asText(item.paymentchannel_content_desc),
+  }));
 }
 
 /**
- * The guide of one channel for the confirmation screens: `list` null when the server has none;
- * `refused` leaves the guide as it was; `failed` without a reply shows the error.
+ * The guide of one channel for the confirmation screens; null when the server has none. An HTTP
+ * error still gives the guide its reply holds (null without one): only a request that got no
+ * reply fails. `refused` leaves the guide as it was.
  */
 export async function getPaymentGuideList(
   code: string,
   client: ApiClient = apiClient,
-): Promise<
-  | { kind: 'success'; list: PaymentChannelContent[] | null }
-  | { kind: 'refused' }
-  | { kind: 'failed'; message: string; list?: PaymentChannelContent[] | null }
-> {
+): Promise<Result<PaymentChannelContent[] | null>> {
   const outcome = await client.get(GUIDE_PATH, { paymentchannel_code: code });
-  const readList = (envelope: unknown): PaymentChannelContent[] | null => {
-    const data = payloadOf(envelope, 'data');
-    if (!Array.isArray(data)) return null;
-    return asRecordList(data).map((item) => ({
-      paymentchannel_content_title: asText(item.paymentchannel_content_title),
-      paymentchannel_content_desc: asText(item.paymentchannel_content_desc),
-    }));
-  };
-  if (outcome.kind === 'success') return { kind: 'success', list: readList(outcome.envelope) };
-  if (outcome.kind === 'refused') return { kind: 'refused' };
-  if (outcome.httpStatus !== undefined) {
-    return { kind: 'failed', message: outcome.message, list: readList(outcome.envelope) };
+  if (outcome.kind === 'failed' && outcome.httpStatus !== undefined) {
+    return success(guideListOf(outcome.envelope), outcome.message);
   }
-  return { kind: 'failed', message: outcome.message };
+  return resultOf(outcome, guideListOf);
 }
 
-/** Asks the DOKU paycode generator for a virtual account; gives the gateway's pay code. */
-export async function generateVA(
-  body: DokuVaRequest,
-  gateway: GatewayClient = gatewayClient,
-): Promise<GatewayResult<string>> {
-  const reply = await gateway.postJson(settings.urlGenerateVA, body, JSON_NO_CACHE);
-  if (reply.kind === 'failed') return gatewayFailure(reply);
-  const answer = asRecord(reply.json);
+function readVaAnswer({ json }: GatewayAnswer): Result<string> {
+  const answer = asRecord(json);
   if (!answer) return unreadable('virtual-account');
   if (asString(answer.res_response_code) !== '0000') {
     return gatewayRefusal(asText(answer.message), answer.res_response_code);
   }
   const payCode = asText(answer.res_pay_code);
   if (!payCode) return unreadable('virtual-account');
-  return { kind: 'success', value: payCode };
+  return success(payCode);
 }
 
-/** Asks Finpay for a payment code. */
-export async function getPaycodeFinpay(
-  body: FinpayRequest,
+/** Asks the DOKU paycode generator for a virtual account; gives the gateway's pay code. */
+export async function generateVA(
+  body: DokuVaRequest,
   gateway: GatewayClient = gatewayClient,
-): Promise<GatewayResult<string>> {
-  const reply = await gateway.postJson(settings.urlGenerateFinpay, body, {
-    'content-type': 'application/json',
-  });
-  if (reply.kind === 'failed') return gatewayFailure(reply);
-  const answer = asRecord(reply.json);
+): Promise<Result<string>> {
+  const reply = await gateway.postJson(settings.urlGenerateVA, body, JSON_NO_CACHE);
+  return thenResult(reply, readVaAnswer);
+}
+
+function readFinpayAnswer({ json }: GatewayAnswer): Result<string> {
+  const answer = asRecord(json);
   if (!answer) return unreadable('Finpay');
   if (asNumber(answer.status_code) !== 0) {
     return gatewayRefusal(asText(answer.status_desc), answer.status_code);
   }
   const code = asText(answer.payment_code);
   if (!code) return unreadable('Finpay');
-  return { kind: 'success', value: code };
+  return success(code);
+}
+
+/** Asks Finpay for a payment code. */
+export async function getPaycodeFinpay(
+  body: FinpayRequest,
+  gateway: GatewayClient = gatewayClient,
+): Promise<Result<string>> {
+  const reply = await gateway.postJson(settings.urlGenerateFinpay, body, {
+    'content-type': 'application/json',
+  });
+  return thenResult(reply, readFinpayAnswer);
+}
+
+function readKlikBcaRegistration({ text }: GatewayAnswer): Result<KlikBcaRegistration> {
+  const answer = readKlikBcaAnswer(text);
+  if (answer.kind === 'refused') return success({ served: false });
+  if (answer.kind === 'unreadable') return failed(answer.message, true);
+  if (answer.responseCode !== '0000') {
+    return gatewayRefusal(answer.responseMessage, answer.responseCode);
+  }
+  return success({ served: true });
 }
 
 /** Registers a KlikBCA payment (the form carries the user id) at the DOKU MIP endpoint. */
 export async function generateKlikBCA(
   form: string,
   gateway: GatewayClient = gatewayClient,
-): Promise<GatewayResult<null>> {
+): Promise<Result<KlikBcaRegistration>> {
   const reply = await gateway.postForm(settings.urldokuBCA, form, FORM_NO_CACHE);
-  if (reply.kind === 'failed') return gatewayFailure(reply);
-  const answer = readKlikBcaAnswer(reply.text);
-  if (answer.kind === 'refused') return { kind: 'unavailable' };
-  if (answer.kind === 'unreadable') return { kind: 'failed', message: answer.message };
-  if (answer.responseCode !== '0000') {
-    return gatewayRefusal(answer.responseMessage, answer.responseCode);
-  }
-  return { kind: 'success', value: null };
+  return thenResult(reply, readKlikBcaRegistration);
 }
 
-/** The KlikPay page for a DOKU form, or `unavailable` for any failure. */
+/**
+ * The KlikPay page for a DOKU form. The screen shows its own "something wrong" text for any
+ * failure: the message of a failed one is for the log.
+ */
 export async function getBCAKlikPayUrl(
   form: string,
   gateway: GatewayClient = gatewayClient,
-): Promise<GatewayResult<KlikPayPage>> {
+): Promise<Result<KlikPayPage>> {
   const reply = await gateway.postForm(settings.urldokuBCA, form, FORM_NO_CACHE);
-  if (reply.kind === 'failed') return { kind: 'unavailable' };
-  const page = readKlikPayAnswer(reply.text);
-  if (!page) return { kind: 'unavailable' };
-  return { kind: 'success', value: page };
+  return thenResult(reply, ({ text }) => {
+    const page = readKlikPayAnswer(text);
+    return page ? success(page) : unreadable('KlikPay');
+  });
 }
 
-/** Asks the operator's Midtrans token service for a Snap token. */
-export async function getMidtransToken(
-  transaction: SnapTransaction,
-  gateway: GatewayClient = gatewayClient,
-): Promise<GatewayResult<string>> {
-  const reply = await gateway.postJson(settings.urlTokenMidtrans, transaction, {
-    'Content-Type': 'application/json',
-    Authorization: `Basic ${settings.midtransServerKey}`,
-  });
-  if (reply.kind === 'failed') return gatewayFailure(reply);
-  const answer = asRecord(reply.json);
+function readTokenAnswer({ json }: GatewayAnswer): Result<string> {
+  const answer = asRecord(json);
   if (!answer) return unreadable('token');
   if (asNumber(answer.err_code) !== 0) {
     return gatewayRefusal(asText(answer.message), answer.err_code);
   }
   const token = asText(answer.token);
   if (!token) return unreadable('token');
-  return { kind: 'success', value: token };
+  return success(token);
+}
+
+/** Asks the operator's Midtrans token service for a Snap token. */
+export async function getMidtransToken(
+  transaction: SnapTransaction,
+  gateway: GatewayClient = gatewayClient,
+): Promise<Result<string>> {
+  const reply = await gateway.postJson(settings.urlTokenMidtrans, transaction, {
+    'Content-Type': 'application/json',
+    Authorization: `Basic ${settings.midtransServerKey}`,
+  });
+  return thenResult(reply, readTokenAnswer);
 }

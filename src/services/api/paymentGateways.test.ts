@@ -118,6 +118,7 @@ describe('virtual account and Finpay', () => {
     expect(await generateVA(va(FAKE_KEYS.dokuSharedKeyA))).toEqual({
       kind: 'success',
       value: '7700000001',
+      message: '',
     });
     expect(await generateVA(va('WrongKey0000'))).toEqual({
       kind: 'refused',
@@ -135,6 +136,7 @@ describe('virtual account and Finpay', () => {
     expect(await getPaycodeFinpay(content.data)).toEqual({
       kind: 'success',
       value: '021700000001',
+      message: '',
     });
     expect(await getPaycodeFinpay({ ...content.data, amount: 1 })).toEqual({
       kind: 'refused',
@@ -147,10 +149,19 @@ describe('DOKU MIP endpoint', () => {
   it('registers KlikBCA with the user id, and reads a refusal word or a bad WORDS', async () => {
     const klik = doku('klik_bca', '03', '2550', FAKE_KEYS.dokuSharedKeyB);
     klik.paymentSelected.userId = 'alpha01';
-    expect(await generateKlikBCA(await dokuForm(klik))).toEqual({ kind: 'success', value: null });
+    expect(await generateKlikBCA(await dokuForm(klik))).toEqual({
+      kind: 'success',
+      value: { served: true },
+      message: '',
+    });
 
     setMipWords(sim.state, ['NULL']);
-    expect(await generateKlikBCA(await dokuForm(klik))).toEqual({ kind: 'unavailable' });
+    // A refusal word: the endpoint would not serve it, and the screen says so in its own words.
+    expect(await generateKlikBCA(await dokuForm(klik))).toEqual({
+      kind: 'success',
+      value: { served: false },
+      message: '',
+    });
 
     const wrongKey = doku('klik_bca', '03', '2550', FAKE_KEYS.dokuSharedKeyA);
     expect(await generateKlikBCA(await dokuForm(wrongKey))).toEqual({
@@ -180,12 +191,13 @@ describe('Midtrans token service', () => {
     );
     if (content.kind !== 'snap') throw new Error(content.kind);
     const result = await getMidtransToken(content.data);
-    expect(result).toEqual({ kind: 'success', value: 'snap-880700000001-1' });
+    expect(result).toEqual({ kind: 'success', value: 'snap-880700000001-1', message: '' });
     Object.assign(settings, { midtransServerKey: 'd3Jvbmc=' });
     try {
       expect(await getMidtransToken(content.data)).toEqual({
         kind: 'failed',
         message: 'Access denied: wrong server key',
+        answered: true,
       });
     } finally {
       Object.assign(settings, { midtransServerKey: FAKE_KEYS.midtransServerKey });
@@ -231,6 +243,7 @@ describe('operator payment endpoints', () => {
     expect(charge).toEqual({
       kind: 'success',
       value: `${sim.baseUrl}/gateway/qris/880700000001.png`,
+      message: 'Charge success',
     });
   });
 

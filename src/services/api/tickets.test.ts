@@ -74,7 +74,7 @@ describe('ticket requests', () => {
         message: 'TRANSACTION PENDING',
         payload: { midtrans_urlqrcode: 'http://q/1.png', midtrans_amount: 46500 },
       },
-      { imageUrl: 'http://q/1.png', amount: 46500 },
+      { imageUrl: 'http://q/1.png', amount: '46500' },
     ],
     [
       'pending with a number status',
@@ -83,7 +83,7 @@ describe('ticket requests', () => {
         message: 'TRANSACTION PENDING',
         payload: { midtrans_urlqrcode: 'http://q/1.png', midtrans_amount: 46500 },
       },
-      { imageUrl: 'http://q/1.png', amount: 46500 },
+      { imageUrl: 'http://q/1.png', amount: '46500' },
     ],
     ['settled', { status: '00', message: 'SETTLEMENT' }, null],
     ['another number status', { status: 11, message: 'TRANSACTION PENDING' }, null],
@@ -104,6 +104,7 @@ describe('ticket requests', () => {
     ['unknown', { status: '404', message: "Transaction doesn't exist." }, null],
   ])('shows a QRIS code only while the payment is pending: %s', async (_case, body, expected) => {
     const { client } = recordingClient(() => ({ status: 200, body }));
-    expect(await getPendingQris('C1', client)).toEqual(expected);
+    const result = await getPendingQris('C1', client);
+    expect(result.kind === 'success' && result.value.pending).toEqual(expected);
   });
 });

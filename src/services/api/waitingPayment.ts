@@ -1,5 +1,7 @@
 import { type ApiClient, apiClient, pathOf, payloadOf } from '../http/apiClient';
 import { asArray, asRecord, asString, asText } from '../http/reply';
+import { failed, refused, type Result, success } from '../http/result';
+import { serviceTexts } from '../http/serviceTexts';
 
 /** One section of a channel's payment guide; the description is HTML. */
 export interface GuideItem {
@@ -24,42 +26,65 @@ function guideOf(data: unknown): GuideItem[] | null {
 
 /**
  * A channel's payment guide as the server sent it under `data`, whatever the status: `null` when
- * it sent none. `undefined` when no reply came at all (the guide shown stays as it was).
+ * it sent none, or a reply that is no envelope. Failed only when no envelope came at all (the
+ * guide shown stays as it was).
  */
 export async function getWaitingGuide(
   code: string,
   client: ApiClient = apiClient,
-): Promise<GuideItem[] | null | undefined> {
+): Promise<Result<GuideItem[] | null>> {
   const outcome = await client.get('/paymentchannel/content', { paymentchannel_code: code });
-  if (!outcome.envelope) return outcome.kind === 'failed' ? undefined : null;
-  return guideOf(payloadOf(outcome.envelope, 'data'));
+  if (outcome.envelope) {
+    return success(guideOf(payloadOf(outcome.envelope, 'data')), outcome.envelope.message);
+  }
+  return outcome.kind === 'failed'
+    ? failed(outcome.message, outcome.httpStatus !== undefined)
+    : success(null);
 }
 
 /** A QRIS payment that is open: its QR image and the amount to pay. */
 export interface PendingQris {
   imageUrl: string;
-  amount: unknown;
+  /** The amount as the gateway wrote it ("" when it gave none). */
+  amount: string;
+}
+
+/** The gateway's status code of a payment that waits to be paid. */
+export const QRIS_PENDING_STATUS = '10';
+
+/** The gateway's state of a QRIS payment. */
+export interface QrisStatus {
+  /** The gateway's status code as text ("10": pending); "" when it sent none. */
+  status: string;
+  /** The QR code to pay with, only while the payment is pending; else null. */
+  pending: PendingQris | null;
+}
+
+function qrisStatusOf(reply: Record<string, unknown>): QrisStatus {
+  // The gateway has been seen to send this status as a number; here 10 reads as "10".
+  const status = asText(reply.status);
+  if (status !== QRIS_PENDING_STATUS || reply.message !== 'TRANSACTION PENDING') {
+    return { status, pending: null };
+  }
+  const payload = asRecord(reply.payload);
+  const imageUrl = asString(payload?.midtrans_urlqrcode);
+  if (!imageUrl) return { status, pending: null };
+  return { status, pending: { imageUrl, amount: asText(payload?.midtrans_amount) } };
 }
 
 /**
- * The gateway's state of a QRIS payment by pay code: the QR code only while it reports the
- * payment pending (status "10" with "TRANSACTION PENDING"); null for any other answer.
+ * The gateway's state of a QRIS payment by pay code, read from any reply it gives (its pending
+ * status "10" comes as a refusal of the operator's envelope). Failed when no reply record came.
  */
 export async function getPendingQris(
   payCode: string,
   client: ApiClient = apiClient,
-): Promise<PendingQris | null> {
-  if (!payCode) return null;
-  const path = pathOf('/payment/midtrans/status/', payCode);
-  if (path === undefined) return null;
+): Promise<Result<QrisStatus>> {
+  const path = payCode ? pathOf('/payment/midtrans/status/', payCode) : undefined;
+  if (path === undefined) return failed(serviceTexts().bookingMissingValue);
   const outcome = await client.get(path);
-  // The gateway has been seen to send this status as a number; here 10 reads as "10".
   const reply = outcome.envelope ?? (outcome.kind === 'refused' ? outcome.reply : undefined);
-  if (!reply) return null;
-  const status = typeof reply.status === 'number' ? String(reply.status) : reply.status;
-  if (status !== '10' || reply.message !== 'TRANSACTION PENDING') return null;
-  const payload = asRecord(reply.payload);
-  const imageUrl = asString(payload?.midtrans_urlqrcode);
-  if (!imageUrl) return null;
-  return { imageUrl, amount: payload?.midtrans_amount };
+  if (reply) return success(qrisStatusOf(reply), asText(reply.message));
+  if (outcome.kind === 'failed') return failed(outcome.message, outcome.httpStatus !== undefined);
+  return refused(outcome.kind === 'refused' ? outcome.message : '');
 }

@@ -63,10 +63,13 @@ describe('gateway client requests', () => {
       { 'content-type': 'application/json', 'cache-control': 'no-cache' },
     );
     expect(reply).toEqual({
-      kind: 'answered',
-      httpStatus: 200,
-      text: '{"res_response_code":"0000"}',
-      json: { res_response_code: '0000' },
+      kind: 'success',
+      value: {
+        httpStatus: 200,
+        text: '{"res_response_code":"0000"}',
+        json: { res_response_code: '0000' },
+      },
+      message: '',
     });
     const sent = present(received[0]);
     expect(sent.url).toBe('/Vantrel-Middleware/paycode-generator');
@@ -85,9 +88,8 @@ describe('gateway client requests', () => {
       'content-type': 'application/x-www-form-urlencoded',
     });
     expect(reply).toMatchObject({
-      kind: 'answered',
-      text: '<MIP><RESPONSECODE>0000</RESPONSECODE></MIP>',
-      json: undefined,
+      kind: 'success',
+      value: { text: '<MIP><RESPONSECODE>0000</RESPONSECODE></MIP>', json: undefined },
     });
     expect(received[0]?.body).toBe(form);
     expect(received[0]?.headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -117,14 +119,18 @@ describe('gateway client requests', () => {
         {},
         { 'Content-Type': 'application/json' },
       );
-      expect(reply).toMatchObject({ kind: 'failed', message, httpStatus: status });
+      expect(reply).toEqual({ kind: 'failed', message, answered: true });
     },
   );
 
   it('fails with the error text when no reply comes in time', async () => {
     next = { ...next, delay: 500 };
     const reply = await createGatewayClient({ timeout: 100 }).postJson(`${address}/slow`, {}, {});
-    expect(reply).toEqual({ kind: 'failed', message: 'timeout of 100ms exceeded' });
+    expect(reply).toEqual({
+      kind: 'failed',
+      message: 'timeout of 100ms exceeded',
+      answered: false,
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { API_TIMEOUT_MS } from './apiClient';
 import { asRecord, asString, logJson } from './reply';
+import { failed, type Result, success } from './result';
 import { sendRequest } from './transport';
 
 // The payment gateways answer in their own formats (JSON, XML, bare words such as "NULL") and at
@@ -8,15 +9,21 @@ import { sendRequest } from './transport';
 // gateways' digests, user ids and tokens never reach the console, nor does any header.
 
 /**
- * What a gateway call comes to:
- * - `answered`: the gateway replied with an HTTP 2xx; `text` is the body as sent, `json` the
- *   body read as JSON when it is JSON (else undefined).
- * - `failed`: an HTTP error status or no reply at all; `message` is the reply's `message` when
- *   it is JSON with one, else the error's own text.
+ * A gateway's HTTP 2xx answer: `text` is the body as sent, `json` the body read as JSON when it
+ * is JSON (else undefined), for the gateway's own reader to make sense of.
  */
-export type GatewayReply =
-  | { kind: 'answered'; httpStatus: number; text: string; json: unknown }
-  | { kind: 'failed'; message: string; httpStatus?: number; text?: string; json?: unknown };
+export interface GatewayAnswer {
+  httpStatus: number;
+  text: string;
+  json: unknown;
+}
+
+/**
+ * What a gateway call comes to: a `success` with the answer, or `failed` on an HTTP error status
+ * (`answered` true; `message` is the reply's `message` when it is JSON with one) or no reply at
+ * all (the error's own text). A gateway never refuses at this level: its reader decides.
+ */
+export type GatewayReply = Result<GatewayAnswer>;
 
 export type GatewayHeaders = Record<string, string>;
 
@@ -113,13 +120,13 @@ export function createGatewayClient(options: GatewayClientOptions = {}): Gateway
       if (reply.status < 200 || reply.status > 299) {
         const message =
           asString(asRecord(json)?.message) || `Request failed with status code ${reply.status}`;
-        return { kind: 'failed', message, httpStatus: reply.status, text, json };
+        return failed(message, true);
       }
-      return { kind: 'answered', httpStatus: reply.status, text, json };
+      return success({ httpStatus: reply.status, text, json });
     } catch (error) {
       const message = errorText(error);
       console.log('gateway failed', label, message);
-      return { kind: 'failed', message };
+      return failed(message);
     }
   }
 

@@ -1,4 +1,5 @@
 import { initialReservation, type ReservationState } from '../../state/reservation';
+import { voucherCheckDataOf } from '../api/payment';
 import {
   acceptedVoucher,
   accountVoucher,
@@ -133,7 +134,7 @@ describe('held voucher shapes', () => {
     ['a chosen voucher keeps them', false, 100000, { finalAmount: 70000, remarks: '<p>r</p>' }],
     ['a voucher worth more never goes below 0', false, 20000, { finalAmount: 0 }],
   ])('%s', (_case, typed, net, expected) => {
-    expect(acceptedVoucher(data, 'CODE', net, typed)).toMatchObject({
+    expect(acceptedVoucher(voucherCheckDataOf(data), 'CODE', net, typed)).toMatchObject({
       ...data,
       voucherCode: 'CODE',
       ...expected,

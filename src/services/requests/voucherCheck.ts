@@ -1,5 +1,10 @@
 import type { BookingInfo, ReservationState, VoucherInfo } from '../../state/reservation';
-import type { VoucherCheckQuery, VoucherListItem, VoucherPaymentRequest } from '../api/payment';
+import type {
+  VoucherCheckData,
+  VoucherCheckQuery,
+  VoucherListItem,
+  VoucherPaymentRequest,
+} from '../api/payment';
 import { asNumber, asRecord, asString } from '../http/reply';
 
 /** Which booking a payment page works on, first test first. */
@@ -93,17 +98,16 @@ export function voucherCheckParams(state: VoucherState, vouchercode: string): Vo
  * a chosen voucher keeps the served one.
  */
 export function acceptedVoucher(
-  data: Record<string, unknown>,
+  data: VoucherCheckData,
   vouchercode: string,
   netamount: number,
   typed: boolean,
 ): VoucherInfo {
-  const nominal = asNumber(data.nominalvoucher) ?? 0;
   return {
-    ...data,
-    finalAmount: Math.max(0, netamount - nominal),
+    ...data.record,
+    finalAmount: Math.max(0, netamount - data.nominal),
     voucherCode: vouchercode,
-    remarks: typed ? null : (data.remarks as string | null | undefined),
+    remarks: typed ? null : data.remarks,
   };
 }
 

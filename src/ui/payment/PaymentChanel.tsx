@@ -17,6 +17,7 @@ import { BottomSheet } from '../BottomSheet';
 import { ImageAsset } from '../images';
 import { heightPercentage } from '../sizes';
 import { Fonts, Material } from '../styles';
+import { useLoad } from '../useLoad';
 import { FormInputPayment } from './FormInputPayment';
 import { type Guide, SheetHowToPay } from './SheetHowToPay';
 
@@ -49,7 +50,6 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
 
   const [chosen, setChosen] = useState<PaymentChannel | null>(null);
   const [guideOpen, setGuideOpen] = useState(false);
-  const [guide, setGuide] = useState<Guide>(undefined);
   const [formOpen, setFormOpen] = useState(false);
   const [userId, setUserId] = useState('');
   const [userIdError, setUserIdError] = useState('');
@@ -61,16 +61,13 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
   // The guide is loaded when the chosen channel changes; a late reply for an earlier channel is
   // dropped, so the guide shown is always the latest channel's.
   const chosenCode = chosen?.paymentchannel_code;
-  useEffect(() => {
-    if (chosenCode === undefined) return;
-    let current = true;
-    void getPaymentGuide(chosenCode).then((found) => {
-      if (current) setGuide(found);
-    });
-    return () => {
-      current = false;
-    };
-  }, [chosenCode]);
+  const guideLoad = useLoad(() => getPaymentGuide(chosenCode ?? ''), {
+    key: chosenCode,
+    enabled: chosenCode !== undefined,
+  });
+  const loaded = guideLoad.result;
+  const guide: Guide =
+    loaded === undefined ? undefined : loaded.kind === 'success' ? loaded.value : null;
 
   useEffect(
     () => () => {

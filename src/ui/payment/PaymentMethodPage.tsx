@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { checkVoucher, getPaymentChannels, type PaymentChannel } from '../../services/api/payment';
-import { asString } from '../../services/http/reply';
 import { voucherBookingRecord, voucherCheckParams } from '../../services/requests/voucherCheck';
 import { useText } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
-import type { ReservationState } from '../../state/reservation';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { BottomSheet } from '../BottomSheet';
 import { CancelBooking } from '../CancelBooking';
@@ -17,9 +15,10 @@ import { LoadingBar, LoadingOverlay } from '../Loading';
 import { useBackHandler } from '../platform/useBackHandler';
 import { heightPercentage } from '../sizes';
 import { Colors, Fonts } from '../styles';
-import { useAlive } from '../useAlive';
 import { type ResetHome, useCancelBooking } from '../useCancelBooking';
+import { useLoad } from '../useLoad';
 import { useAlertBottom } from '../useModalAlert';
+import { useSubmit } from '../useSubmit';
 import { PaymentChanel } from './PaymentChanel';
 import { PaymentMethodList } from './PaymentMethodList';
 import {
@@ -70,37 +69,24 @@ export function PaymentMethodPage({
 }: PaymentMethodPageProps) {
   const text = useText();
   const { transState, setTrans } = useReservation();
-  const alive = useAlive();
   const bottom = useAlertBottom();
   const { ShowAlertBottom } = bottom;
-  const [busy, setBusy] = useState(false);
+  const [cancelBusy, setCancelBusy] = useState(false);
   const [loaded, setLoaded] = useState<PaymentChannel[]>([]);
   const [listOpen, setListOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [voucherOpen, setVoucherOpen] = useState(false);
-  const loading = useRef(false);
-  // Replies are handled against the reservation as it is then, not as it was when they were sent.
-  const latest = useRef(transState);
-  useEffect(() => {
-    latest.current = transState;
-  }, [transState]);
 
   const { cancelBooking } = useCancelBooking({
     navigation: navigation ?? NO_NAVIGATION,
-    setBusy,
+    setBusy: setCancelBusy,
     showAlertBottom: ShowAlertBottom,
   });
 
-  const checkVoucherCode = useCallback(
-    async (vouchercode: string) => {
-      if (vouchercode === '') {
-        ShowAlertBottom(text.warning, `Voucher ${text.isEmpty}`);
-        return;
-      }
-      setBusy(true);
-      const result = await checkVoucher(voucherCheckParams(latest.current, vouchercode));
-      if (!alive.current) return;
-      setBusy(false);
+  // The held voucher is checked again against the reservation as it is when the channels came.
+  const voucherCheck = useSubmit(
+    (vouchercode: string) => checkVoucher(voucherCheckParams(transState, vouchercode)),
+    (result) => {
       if (result.kind === 'success') return;
       if (result.kind === 'refused' || result.answered) {
         setTrans({ action: 'clearVoucher' });
@@ -109,34 +95,40 @@ export function PaymentMethodPage({
       }
       ShowAlertBottom(text.error, result.message);
     },
-    [ShowAlertBottom, alive, setTrans, text],
   );
+  const checkVoucherCode = (vouchercode: string) => {
+    if (vouchercode === '') {
+      ShowAlertBottom(text.warning, `Voucher ${text.isEmpty}`);
+      return;
+    }
+    void voucherCheck.submit(vouchercode);
+  };
 
   // The channels are asked for once when the page opens and again at each change of the
-  // reservation while none are loaded yet, one request at a time; once loaded they are never asked
-  // for again on this page. Storing an answer must not count as a change: an empty list would
-  // otherwise be asked for again at once, and again, for as long as the server answers so.
-  const askedFor = useRef<ReservationState | null>(null);
-  useEffect(() => {
-    if (loaded.length > 0 || loading.current || askedFor.current === transState) return;
-    askedFor.current = transState;
-    loading.current = true;
-    setBusy(true);
-    void getPaymentChannels().then((result) => {
-      loading.current = false;
-      if (!alive.current) return;
-      setBusy(false);
-      if (result.kind === 'success') {
-        if (result.value.length > 0) setLoaded(result.value);
-        const held = latest.current.voucherInfo;
-        if (held && result.value.length > 0) {
-          void checkVoucherCode(asString(held.voucherCode) ?? '');
-        }
+  // reservation while none are loaded yet, one request at a time (a change while one is on its
+  // way asks for nothing); once loaded they are never asked for again on this page. Storing an
+  // answer is no change: an empty list is not asked for again until the reservation changes.
+  const [seen, setSeen] = useState(transState);
+  const [askedFor, setAskedFor] = useState(transState);
+  const channels = useLoad(getPaymentChannels, {
+    key: askedFor,
+    enabled: loaded.length === 0,
+    onResult: (result) => {
+      if (result.kind !== 'success') {
+        ShowAlertBottom(result.kind === 'refused' ? text.warning : text.error, result.message);
         return;
       }
-      ShowAlertBottom(result.kind === 'refused' ? text.warning : text.error, result.message);
-    });
-  }, [transState, loaded, alive, checkVoucherCode, ShowAlertBottom, text]);
+      if (result.value.length === 0) return;
+      setLoaded(result.value);
+      const held = transState.voucherInfo;
+      if (held) checkVoucherCode(held.voucherCode ?? '');
+    },
+  });
+  if (seen !== transState) {
+    setSeen(transState);
+    if (!channels.loading && loaded.length === 0) setAskedFor(transState);
+  }
+  const busy = channels.loading || voucherCheck.busy || cancelBusy;
 
   useBackHandler(
     useCallback(() => {

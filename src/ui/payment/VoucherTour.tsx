@@ -8,9 +8,6 @@ import { Fonts } from '../styles';
 import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '../tour';
 import { VoucherCodeCard } from './VoucherCodeCard';
 
-/** Storage key of the voucher tour; holds "firstRun" once the tour has been opened. */
-export const TOUR_VOUCHER_KEY = 'tourVoucher';
-
 /**
  * Where the voucher view and its code card stand in the window; null where they could not be
  * measured, and the copy then stands at the top of the window.

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,14 +11,21 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { checkVoucher, listVouchers, type VoucherListItem } from '../../services/api/payment';
+import {
+  checkVoucher,
+  listVouchers,
+  type VoucherCheckQuery,
+  type VoucherListItem,
+} from '../../services/api/payment';
 import {
   acceptedVoucher,
   accountVoucher,
   voucherCheckParams,
 } from '../../services/requests/voucherCheck';
 import { useText } from '../../state/AppContext';
+import { TOUR_VOUCHER_KEY } from '../../state/persistence';
 import { useReservation } from '../../state/ReservationContext';
+import { useFirstRun } from '../../state/useFirstRun';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { convertDate } from '../helpers';
 import { Icon } from '../Icon';
@@ -27,12 +33,13 @@ import { ImageAsset } from '../images';
 import { LoadingOverlay } from '../Loading';
 import { RichText } from '../RichText';
 import { Colors, Fonts, Material } from '../styles';
-import { useAlive } from '../useAlive';
+import { useLoad } from '../useLoad';
 import { useAlertBottom } from '../useModalAlert';
 import { SHEET_ANIMATION_MS } from '../BottomSheet';
 import { measureInWindow, type Rect } from '../tour';
 import { VoucherCodeCard } from './VoucherCodeCard';
-import { TOUR_VOUCHER_KEY, VoucherTour, type VoucherTourFrames } from './VoucherTour';
+import { useSubmit } from '../useSubmit';
+import { VoucherTour, type VoucherTourFrames } from './VoucherTour';
 
 /** What the account mode needs of its screen's navigation. */
 export interface VoucherNavigation {
@@ -62,49 +69,24 @@ export interface VoucherViewProps {
 export function VoucherView({ navigation, onClose, fromAccount = false }: VoucherViewProps) {
   const text = useText();
   const { transState, setTrans } = useReservation();
-  const alive = useAlive();
   const bottom = useAlertBottom();
   const { ShowAlertBottom } = bottom;
-  const [vouchers, setVouchers] = useState<VoucherListItem[]>([]);
   const [code, setCode] = useState('');
   const [selected, setSelected] = useState<VoucherListItem | null>(null);
-  // The list loads as the view shows, so the view starts busy.
-  const [listing, setListing] = useState(true);
-  const [checking, setChecking] = useState(false);
-  const busy = listing || checking;
   const [tour, setTour] = useState(false);
   // Where the view and its code card stand in the window, for the tour's copy to cover them.
   const [tourFrames, setTourFrames] = useState<VoucherTourFrames | null>(null);
   const root = useRef<View>(null);
   const codeCard = useRef<View>(null);
-  const running = useRef(false);
-  // The check is made against the booking as it is when the button is pressed.
-  const latest = useRef(transState);
-  useEffect(() => {
-    latest.current = transState;
-  }, [transState]);
 
-  useEffect(() => {
-    void listVouchers().then((result) => {
-      if (!alive.current) return;
-      setListing(false);
-      if (result.kind === 'success') setVouchers(result.value);
-      else ShowAlertBottom(text.error, result.message);
-    });
-    AsyncStorage.getItem(TOUR_VOUCHER_KEY)
-      .then((stored) => {
-        if (!alive.current || stored !== null) return;
-        setTour(true);
-        AsyncStorage.setItem(TOUR_VOUCHER_KEY, 'firstRun').catch((error: unknown) =>
-          console.log('tour flag not stored', error instanceof Error ? error.message : error),
-        );
-      })
-      .catch((error: unknown) =>
-        console.log('tour flag not read', error instanceof Error ? error.message : error),
-      );
-    // Once per showing of the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The list loads as the view shows, so the view starts busy.
+  const listing = useLoad(listVouchers, {
+    onResult: (result) => {
+      if (result.kind !== 'success') ShowAlertBottom(text.error, result.message);
+    },
+  });
+  const vouchers = listing.result?.kind === 'success' ? listing.result.value : [];
+  useFirstRun(TOUR_VOUCHER_KEY, () => setTour(true));
 
   useEffect(() => {
     if (!tour) return;
@@ -145,43 +127,46 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
     else navigation?.goBack();
   }, [navigation, onClose]);
 
-  const check = async (vouchercode: string, typed: boolean) => {
-    if (running.current) return;
+  // The check is made against the booking as it is when the button is pressed.
+  const checking = useSubmit(
+    (params: VoucherCheckQuery, _typed: boolean) => checkVoucher(params),
+    (result, params, typed) => {
+      const vouchercode = params.vouchercode;
+      if (result.kind === 'success') {
+        const voucherInfo = acceptedVoucher(result.value, vouchercode, params.netamount, typed);
+        setTrans({
+          action: 'setReservation',
+          param: typed ? { voucherInfo } : { voucherInfo, totalFareAllTicket: 1 },
+        });
+        if (typed && fromAccount) navigation?.goBack();
+        else onClose?.();
+        return;
+      }
+      // A typed code that fails leaves a voucher held before as it was; a chosen voucher that the
+      // server refuses is dropped.
+      const refusal = result.kind === 'refused' || result.answered;
+      if (typed) {
+        ShowAlertBottom(result.kind === 'refused' ? text.warning : text.error, result.message);
+        return;
+      }
+      if (refusal) setTrans({ action: 'clearVoucher' });
+      ShowAlertBottom(refusal ? text.warning : text.error, result.message);
+    },
+  );
+  const busy = listing.loading || checking.busy;
+
+  const check = (vouchercode: string, typed: boolean) => {
+    if (checking.busy) return;
     if (vouchercode === '') {
       ShowAlertBottom(text.warning, `Voucher ${text.isEmpty}`);
       return;
     }
-    running.current = true;
-    setChecking(true);
-    const params = voucherCheckParams(latest.current, vouchercode);
-    const result = await checkVoucher(params);
-    running.current = false;
-    if (!alive.current) return;
-    setChecking(false);
-    if (result.kind === 'success') {
-      const voucherInfo = acceptedVoucher(result.value, vouchercode, params.netamount, typed);
-      setTrans({
-        action: 'setReservation',
-        param: typed ? { voucherInfo } : { voucherInfo, totalFareAllTicket: 1 },
-      });
-      if (typed && fromAccount) navigation?.goBack();
-      else onClose?.();
-      return;
-    }
-    // A typed code that fails leaves a voucher held before as it was; a chosen voucher that the
-    // server refuses is dropped.
-    const refusal = result.kind === 'refused' || result.answered;
-    if (typed) {
-      ShowAlertBottom(result.kind === 'refused' ? text.warning : text.error, result.message);
-      return;
-    }
-    if (refusal) setTrans({ action: 'clearVoucher' });
-    ShowAlertBottom(refusal ? text.warning : text.error, result.message);
+    void checking.submit(voucherCheckParams(transState, vouchercode), typed);
   };
 
   const applyChosen = (item: VoucherListItem) => {
     if (!fromAccount) {
-      void check(item.voucher_code, false);
+      check(item.voucher_code, false);
       return;
     }
     setTrans({
@@ -231,7 +216,7 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
               entry={{
                 value: code,
                 onChangeText: (typed) => setCode(typed.toUpperCase()),
-                onUse: () => void check(code, true),
+                onUse: () => check(code, true),
               }}
             />
           </View>

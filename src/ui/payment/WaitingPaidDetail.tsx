@@ -1,18 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/routes';
 import { getBookingReadBack } from '../../services/api/tickets';
 import { getPaymentChannels } from '../../services/api/payment';
-import {
-  getPendingQris,
-  getWaitingGuide,
-  type GuideItem,
-  type PendingQris,
-} from '../../services/api/waitingPayment';
+import { getPendingQris, getWaitingGuide } from '../../services/api/waitingPayment';
 import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AlertFromBottom } from '../AlertFromBottom';
@@ -29,7 +24,7 @@ import {
 import { stylesGlobal } from '../styles';
 import { DeadlineBanner } from '../tickets/DeadlineBanner';
 import { TicketColors } from '../tickets/ticketColors';
-import { useAlive } from '../useAlive';
+import { useLoad } from '../useLoad';
 import { QrisCard } from './QrisCard';
 import { PaymentCodeDetail, PaymentGuide, WaitingPriceDetail } from './waitingPaidParts';
 
@@ -89,19 +84,7 @@ function WaitingPaid({
 }: WaitingPaidDetailProps) {
   const { appState } = useAppContext();
   const { text, profile } = appState.contextData;
-  const alive = useAlive();
-  const [busyCount, setBusyCount] = useState(0);
-  const [logo, setLogo] = useState<string | null>(null);
-  const [guide, setGuide] = useState<GuideItem[] | null>([]);
-  const [channelType, setChannelType] = useState('');
-  const [payCode, setPayCode] = useState<string | null>('');
-  const [qris, setQris] = useState<PendingQris | null>(null);
   const [alert, setAlert] = useState<AlertRecord | null>(null);
-  const started = useRef(false);
-
-  const busy = (step: 1 | -1) => {
-    if (alive.current) setBusyCount((count) => Math.max(0, count + step));
-  };
 
   const ShowModalAlert = useCallback(
     (alertTitle: string, message: string, options: { text: string; dismissable: boolean }) =>
@@ -114,54 +97,43 @@ function WaitingPaid({
     [],
   );
 
-  const channelMethod = useCallback(async () => {
-    busy(1);
-    const channels = await getPaymentChannels();
-    busy(-1);
-    if (!alive.current) return;
-    if (channels.kind === 'failed') {
-      ShowModalAlert(text.error, channels.message, { text: 'OK', dismissable: false });
-      return;
-    }
-    if (channels.kind === 'refused') return;
-    // Two channels of one name: the first the server lists wins.
-    const found = channels.value.find((channel) => channel.paymentchannel_name === title);
-    setLogo(found?.paymentchannel_logo || null);
-    setChannelType(found?.paymentchannel_type ?? '');
-    const code = found?.paymentchannel_code ?? '';
-    // The guide and the pay code are asked for together.
-    void getWaitingGuide(code).then((list) => {
-      if (alive.current && list !== undefined) setGuide(list);
-    });
-    busy(1);
-    const readBack = await getBookingReadBack(
-      asText(bookInfo.booking_code),
-      profile?.phone_number ?? '',
-    );
-    busy(-1);
-    if (!alive.current) return;
-    if (readBack.kind === 'success') setPayCode(asText(readBack.value.clientPayCode));
-    else if (readBack.kind === 'failed') setPayCode(null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ShowModalAlert, bookInfo.booking_code, profile?.phone_number, text, title]);
+  // The channel is looked up once by its display name; then its guide and the pay code are asked
+  // for together, and the QRIS code once the pay code of a QRIS channel is known.
+  const channels = useLoad(getPaymentChannels, {
+    onResult: (result) => {
+      if (result.kind === 'failed') {
+        ShowModalAlert(text.error, result.message, { text: 'OK', dismissable: false });
+      }
+    },
+  });
+  const listed = channels.result?.kind === 'success' ? channels.result.value : undefined;
+  // Two channels of one name: the first the server lists wins.
+  const found = listed?.find((channel) => channel.paymentchannel_name === title);
+  const logo = found?.paymentchannel_logo || null;
+  const channelType = found?.paymentchannel_type ?? '';
+  const code = found?.paymentchannel_code ?? '';
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void channelMethod();
-  }, [channelMethod]);
+  const guideLoad = useLoad(() => getWaitingGuide(code), { enabled: listed !== undefined });
+  const guide = guideLoad.result?.kind === 'success' ? guideLoad.result.value : [];
 
-  // The QRIS code is asked for once the pay code of a QRIS channel is known.
-  useEffect(() => {
-    if (!payCode || channelType !== 'qris') return;
-    let current = true;
-    void getPendingQris(payCode).then((pending) => {
-      if (current && alive.current && pending) setQris(pending);
-    });
-    return () => {
-      current = false;
-    };
-  }, [alive, channelType, payCode]);
+  const readBack = useLoad(
+    () => getBookingReadBack(asText(bookInfo.booking_code), profile?.phone_number ?? ''),
+    { enabled: listed !== undefined },
+  );
+  const read = readBack.result;
+  const payCode =
+    read?.kind === 'success'
+      ? asText(read.value.clientPayCode)
+      : read?.kind === 'failed'
+        ? null
+        : '';
+
+  const qrisLoad = useLoad(() => getPendingQris(payCode ?? ''), {
+    key: payCode,
+    enabled: !!payCode && channelType === 'qris',
+  });
+  const qris = qrisLoad.result?.kind === 'success' ? qrisLoad.result.value.pending : null;
+  const busy = channels.loading || readBack.loading;
 
   const onCopy = async () => {
     try {
@@ -238,7 +210,7 @@ function WaitingPaid({
           </Pressable>
         </View>
       </ScrollView>
-      <Loading isVisible={busyCount > 0} />
+      <Loading isVisible={busy} />
       {alert ? (
         <AlertFromBottom
           title={alert.title}

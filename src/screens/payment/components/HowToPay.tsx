@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPaymentGuideList, type PaymentChannelContent } from '../../../services/api/payment';
 import { useText } from '../../../state/AppContext';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { RichText } from '../../../ui/RichText';
-import { useAlive } from '../../../ui/useAlive';
 import { Fonts } from '../../../ui/styles';
+import { useLoad } from '../../../ui/useLoad';
 import { cardStyles } from './cardStyles';
 
 function GuideSection({ item, index }: { item: PaymentChannelContent; index: number }) {
@@ -39,18 +39,15 @@ function GuideSection({ item, index }: { item: PaymentChannelContent; index: num
 /** The payment guide of the chosen channel, fetched once when it shows. */
 export function HowToPay({ paymentCodeSelected }: { paymentCodeSelected: string }) {
   const text = useText();
-  const alive = useAlive();
-  const [list, setList] = useState<PaymentChannelContent[] | null>([]);
   const [code] = useState(paymentCodeSelected);
-
-  useEffect(() => {
-    void getPaymentGuideList(code).then((result) => {
-      if (!alive.current) return;
-      if (result.kind === 'success') setList(result.list);
-      else if (result.kind === 'failed' && result.list !== undefined) setList(result.list);
-      else if (result.kind === 'failed') ShowAlert('Error', result.message, [{ text: 'Ok' }]);
-    });
-  }, [alive, code]);
+  const guide = useLoad(() => getPaymentGuideList(code), {
+    onResult: (result) => {
+      if (result.kind === 'failed') ShowAlert('Error', result.message, [{ text: 'Ok' }]);
+    },
+  });
+  // A refusal leaves the guide as it was: empty.
+  const list: PaymentChannelContent[] | null =
+    guide.result?.kind === 'success' ? guide.result.value : [];
 
   return (
     <View style={styles.wrap} testID="payment-guide">
