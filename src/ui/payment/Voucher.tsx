@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { asString } from '../../services/http/reply';
 import type { TextTable } from '../../i18n';
 import type { VoucherInfo } from '../../state/reservation';
 import { Icon } from '../Icon';
@@ -20,7 +19,7 @@ export interface VoucherProps {
 /** The voucher card of the payment page: the prompt, or the held voucher with Cancel and its promo info. */
 export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
   const remarks = voucherInfo?.remarks;
-  const code = asString(voucherInfo?.voucherCode) ?? '';
+  const code = voucherInfo?.voucherCode ?? '';
   return (
     <View style={styles.card}>
       <Pressable

@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n';
-import { asText } from '../../../services/http/reply';
 import type { PaymentSelection } from '../../../state/reservation';
 import { Colors, Fonts } from '../../../ui/styles';
 import { cardStyles } from './cardStyles';
@@ -26,7 +25,7 @@ interface PayCodeCardProps {
 
 /** The channel's logo, "VA Number" or "Pay Code", and the code to pay with. */
 export function PayCodeCard({ text, channel, code, copyable }: PayCodeCardProps) {
-  const image = asText(channel.image);
+  const image = channel.image ?? '';
   return (
     <View style={cardStyles.card} testID="pay-code-card">
       {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : null}
