@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
@@ -14,6 +14,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { useSubmit } from '../../ui/useSubmit';
 import { cardStyles } from './components/cardStyles';
@@ -59,10 +60,10 @@ export function PaymentConfirmationScreen({
 
   // The chain runs once, on the reservation state of the moment the page showed.
   const atShow = useRef({ state: transState, profile, deps });
-  useEffect(() => {
+  useLoad(() => {
     const { state, profile: member, deps: first } = atShow.current;
-    void runPaymentChain(state, member, first);
-  }, []);
+    return runPaymentChain(state, member, first);
+  });
 
   const backToHome = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: 'MainScreen', params: { screen: 'ticket' } }] });
