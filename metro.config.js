@@ -20,7 +20,7 @@ const iconFont = /vector-icons/;
 // The kit's components read a few colours of its old colour table; the table's other 250 entries
 // would load at start for nothing. Its index (not bundled: the babel plugin imports the parts)
 // hands the whole table on, so it keeps it.
-const paperColors = path.join(__dirname, 'src', 'ui', 'paperColors.ts');
+const paperColors = path.join(__dirname, 'src', 'ui', 'theme', 'paperColors.ts');
 const colourTable = /(^|\/)(themes\/v2\/)?colors$/;
 const paperDir = `${path.sep}react-native-paper${path.sep}`;
 // On the web, Animated carries FlatList and SectionList (and with them the virtualised lists) that

@@ -19,6 +19,7 @@ import { MyStatusBar } from '../ui/MyStatusBar';
 import { enterMainStack } from './navigation';
 import type { SwitchParamList } from '../ui/navigation/routes';
 import { storeOnboardingDone } from '../state/persistence';
+import { colors, palette } from '../ui/theme';
 import { useText } from '../state/AppContext';
 
 interface Slide {
@@ -203,13 +204,13 @@ export function AppInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   topRow: { alignItems: 'flex-end', minHeight: 48, paddingHorizontal: 12 },
   title: {
     textAlign: 'center',
     fontSize: 20,
     fontWeight: '500',
-    color: '#3BB9FF',
+    color: palette.azure,
     fontFamily: 'Kanit-Medium',
     marginTop: 12,
   },
@@ -221,14 +222,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   skipButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  skipLabel: { color: '#F9A119', fontSize: 16, fontFamily: 'Kanit-Medium' },
+  skipLabel: { color: colors.primary, fontSize: 16, fontFamily: 'Kanit-Medium' },
   startButton: {
-    backgroundColor: '#F9A119',
+    backgroundColor: colors.primary,
     borderRadius: 4,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  startLabel: { color: '#fff', fontSize: 12, fontFamily: 'Kanit-Medium' },
+  startLabel: { color: colors.onPrimary, fontSize: 12, fontFamily: 'Kanit-Medium' },
   dots: { position: 'absolute', left: 20, bottom: 34, flexDirection: 'row' },
   dot: {
     width: 8,
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
     backgroundColor: 'rgba(73, 175, 227, 0.3)',
   },
-  dotActive: { backgroundColor: '#49AFE3' },
+  dotActive: { backgroundColor: colors.info },
   bottomBar: {
     position: 'absolute',
     right: 20,

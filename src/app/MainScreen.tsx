@@ -6,10 +6,11 @@ import { useText } from '../state/AppContext';
 import { UiImages } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import type { ScreenProps } from '../ui/navigation/routes';
+import { colors } from '../ui/theme';
 import { TAB_KEYS, TAB_SCENES, type TabKey, tabIndexFor } from './tabScenes';
 
-const FOCUSED = '#49AFE3';
-const UNFOCUSED = '#BBC5DB';
+const FOCUSED = colors.info;
+const UNFOCUSED = colors.faint;
 
 export function MainScreen(props: ScreenProps<'MainScreen'>) {
   const text = useText();
@@ -100,20 +101,25 @@ export function MainScreen(props: ScreenProps<'MainScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1D3971' },
-  scenes: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.heading },
+  scenes: { flex: 1, backgroundColor: colors.surface },
   scene: { ...StyleSheet.absoluteFill },
   hiddenScene: { display: 'none' },
   tabBar: {
     height: 52,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E9E9E9',
+    borderTopColor: colors.line,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   label: { fontSize: 10, fontWeight: '500', textAlign: 'center' },
-  footer: { backgroundColor: '#1D3971', paddingVertical: 4, alignItems: 'center' },
-  footerText: { color: '#fff', fontSize: 12, fontWeight: '200', fontFamily: 'Kanit-Light' },
+  footer: { backgroundColor: colors.heading, paddingVertical: 4, alignItems: 'center' },
+  footerText: {
+    color: colors.onPrimary,
+    fontSize: 12,
+    fontWeight: '200',
+    fontFamily: 'Kanit-Light',
+  },
 });

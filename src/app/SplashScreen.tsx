@@ -9,6 +9,7 @@ import { readStoredStart } from '../state/persistence';
 import { useAppContext } from '../state/AppContext';
 import { ImageAsset } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
+import { colors } from '../ui/theme';
 import { enterMainStack } from './navigation';
 
 const RESTORE_PERIOD_MS = 50;
@@ -58,6 +59,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

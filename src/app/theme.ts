@@ -2,6 +2,8 @@
 // production builds do not pull in the kit's whole index for it.
 import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
+import { colors } from '../ui/theme';
+
 /** The UI kit's light theme with the app's colours. Paper's MD3 names the accent "secondary". */
 export const appTheme = {
   ...MD3LightTheme,
@@ -9,8 +11,8 @@ export const appTheme = {
   mode: 'adaptive' as const,
   colors: {
     ...MD3LightTheme.colors,
-    primary: '#3C5999',
+    primary: colors.icon,
     secondary: 'orange',
-    background: '#ffffffff',
+    background: colors.surface,
   },
 };

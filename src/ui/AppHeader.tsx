@@ -11,6 +11,7 @@ import {
 
 import { ImageAsset, UiImages } from './images';
 import { useText } from '../state/AppContext';
+import { colors } from './theme';
 
 interface Props {
   headerText: string;
@@ -63,6 +64,11 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   icon: { width: 24, height: 24 },
   titleBlock: { flex: 1, alignItems: 'center' },
-  title: { color: '#fff', fontFamily: 'Kanit-Light', fontSize: 16, textAlign: 'center' },
-  subTitle: { color: '#fff', fontFamily: 'Kanit-Light', fontSize: 12, textAlign: 'center' },
+  title: { color: colors.onPrimary, fontFamily: 'Kanit-Light', fontSize: 16, textAlign: 'center' },
+  subTitle: {
+    color: colors.onPrimary,
+    fontFamily: 'Kanit-Light',
+    fontSize: 12,
+    textAlign: 'center',
+  },
 });

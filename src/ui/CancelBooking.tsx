@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
 import { BRAND_ORANGE, Fonts, Material } from './styles';
+import { colors } from './theme';
 
 export interface CancelBookingProps {
   /** The holder's cancel operation; runs once after Yes. */
@@ -87,9 +88,19 @@ export function CancelBooking({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 18, fontWeight: '800', color: '#212121' },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 18,
+    fontWeight: '800',
+    color: colors.textStrong,
+  },
   divider: { height: 1, backgroundColor: Material.grey400, marginVertical: 12 },
-  message: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#424242', marginBottom: 20 },
+  message: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: colors.textSecondary,
+    marginBottom: 20,
+  },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 4 },
   outlined: { borderColor: Material.orange500 },

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ICON_GLYPHS } from './iconGlyphs';
 import { PathSvg } from './platform/PathSvg';
+import { palette } from './theme';
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
@@ -17,7 +18,7 @@ export type IconProps = {
  * One icon, drawn as an SVG path: only the glyphs in `iconGlyphs.ts` reach the bundle, and no icon
  * font is downloaded. Decorative: the touchable around it carries the label.
  */
-export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
+export function Icon({ name, size = 24, color = palette.black, style, testID }: IconProps) {
   return (
     <PathSvg
       width={size}

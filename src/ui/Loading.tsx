@@ -3,6 +3,7 @@ import { Portal, ProgressBar } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
 import { BRAND_ORANGE, Fonts } from './styles';
+import { colors } from './theme';
 
 /**
  * The busy layer over the whole screen while `isVisible`; it cannot be dismissed. Render it always,
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333', marginTop: 8 },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text, marginTop: 8 },
   progress: { borderWidth: 0 },
   barLabel: { textAlign: 'center', marginVertical: 6 },
 });

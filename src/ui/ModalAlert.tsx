@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { TextTable } from '../i18n';
 import { useText } from '../state/AppContext';
 import { Fonts, Material } from './styles';
+import { colors } from './theme';
 
 export interface ModalAlertProps {
   /** The dialog is shown while true. */
@@ -95,7 +96,17 @@ export function ModalAlert({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', borderRadius: 8 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#212121', marginBottom: 12 },
-  message: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#424242', textAlign: 'center' },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+    color: colors.textStrong,
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   buttonLabel: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
 });

@@ -1,5 +1,7 @@
 import { StatusBar } from 'react-native';
 
+import { colors } from './theme';
+
 interface Props {
   /** Accepted for callers that pass them; every screen gets the same status bar. */
   backgroundColor?: string;
@@ -12,5 +14,5 @@ interface Props {
  * StatusBar keeps one entry per mounted element, so redraws replace settings instead of piling up.
  */
 export function MyStatusBar(_props: Props) {
-  return <StatusBar hidden={false} barStyle="dark-content" backgroundColor="#ebf0fa" />;
+  return <StatusBar hidden={false} barStyle="dark-content" backgroundColor={colors.band} />;
 }

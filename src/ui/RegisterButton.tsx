@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { Fonts } from './styles';
+import { colors } from './theme';
 
-export const MEMBERSHIP_SKY = '#49AFE3';
+export const MEMBERSHIP_SKY = colors.info;
 
 interface Props {
   title: string;

@@ -5,6 +5,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 import { openLink } from './platform/openLink';
 import { ShowAlert } from './platform/ShowAlert';
 import { Fonts } from './styles';
+import { colors } from './theme';
 
 // The operator's content service sends HTML written in a web editor. We never hand it to a web view
 // or to the page: it is parsed here and drawn as our own Text elements, so nothing in it can run.
@@ -374,16 +375,16 @@ export function RichText({ html, baseStyle, onLinkPress = openUrl, testID }: Ric
 }
 
 const styles = StyleSheet.create({
-  body: { fontFamily: Fonts.rubikRegular, fontSize: 14, lineHeight: 21, color: '#333333' },
+  body: { fontFamily: Fonts.rubikRegular, fontSize: 14, lineHeight: 21, color: colors.text },
   bold: { fontFamily: Fonts.rubikMedium, fontWeight: '600' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: '#3C5999', textDecorationLine: 'underline' },
-  heading: { fontFamily: Fonts.kanitMedium, color: '#1D3971', marginTop: 8, marginBottom: 6 },
+  link: { color: colors.icon, textDecorationLine: 'underline' },
+  heading: { fontFamily: Fonts.kanitMedium, color: colors.heading, marginTop: 8, marginBottom: 6 },
   paragraph: { marginBottom: 10 },
   list: { marginBottom: 10 },
   listItem: { flexDirection: 'row', marginBottom: 4 },
   marker: { width: 22 },
   listContent: { flex: 1 },
-  rule: { height: 1, backgroundColor: '#E9E9E9', marginVertical: 10 },
+  rule: { height: 1, backgroundColor: colors.line, marginVertical: 10 },
 });

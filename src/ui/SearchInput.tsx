@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from './Icon';
+import { colors } from './theme';
 
 interface Props {
   text: string;
@@ -12,7 +13,7 @@ interface Props {
 export function SearchInput({ text, onChangeText, testID = 'search-input' }: Props) {
   return (
     <View style={styles.block}>
-      <Icon name="magnify" size={16} color="#BBC5DB" />
+      <Icon name="magnify" size={16} color={colors.faint} />
       <TextInput
         style={styles.field}
         placeholder={text}
@@ -28,7 +29,7 @@ export function SearchInput({ text, onChangeText, testID = 'search-input' }: Pro
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#E9E9E9',
+    borderBottomColor: colors.line,
   },
 });

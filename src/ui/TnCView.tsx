@@ -17,6 +17,7 @@ import { ShowAlert } from './helpers';
 import { ImageAsset } from './images';
 import { RichText } from './RichText';
 import { BRAND_ORANGE, Fonts } from './styles';
+import { colors } from './theme';
 import { useLoad } from './useLoad';
 
 export interface TnCViewProps {
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  busyText: { marginTop: 6, fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#333333' },
+  busyText: { marginTop: 6, fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.text },
 });

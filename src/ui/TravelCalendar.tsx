@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../i18n';
 import { Fonts } from './styles';
+import { colors, palette } from './theme';
 
 const DATE = 'YYYY-MM-DD';
 
@@ -254,16 +255,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971' },
-  move: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#1358ED' },
-  moveFaint: { color: '#BBC5DB' },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.heading },
+  move: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: colors.link },
+  moveFaint: { color: colors.faint },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   weekday: {
     flex: 1,
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
     fontSize: 12,
-    color: '#828ABA',
+    color: colors.label,
     paddingVertical: 6,
   },
   cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -274,10 +275,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectedMark: { backgroundColor: '#F9A119' },
-  day: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#1D3971' },
-  dayDisabled: { color: '#C8CEDD' },
-  today: { color: '#1358ED', fontFamily: Fonts.rubikMedium },
-  todayFilled: { color: '#1D3971', fontFamily: Fonts.rubikMedium },
+  selectedMark: { backgroundColor: colors.primary },
+  day: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.heading },
+  dayDisabled: { color: palette.bluish },
+  today: { color: colors.link, fontFamily: Fonts.rubikMedium },
+  todayFilled: { color: colors.heading, fontFamily: Fonts.rubikMedium },
   selectedDay: { color: 'white', fontFamily: Fonts.rubikMedium },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
+import { colors } from './theme';
 
 export { BRAND_ORANGE, Colors, Material } from './colors';
 
@@ -31,7 +32,7 @@ export const stylesGlobal = StyleSheet.create({
   },
   buttonMainStyle: {
     borderRadius: 4,
-    backgroundColor: '#F9A119',
+    backgroundColor: colors.primary,
   },
   modalTitleTextStyle: {
     fontWeight: '800',

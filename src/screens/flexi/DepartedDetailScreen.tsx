@@ -15,6 +15,7 @@ import { InputSchedule } from '../../ui/journey/InputSchedule';
 import { InputScheduleHour } from '../../ui/journey/InputScheduleHour';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { Fonts } from '../../ui/styles';
+import { colors, palette } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { FieldIcon } from './components/FieldIcon';
 import {
@@ -111,12 +112,12 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
         {airportPanelShows(form) ? (
           <View style={styles.panel} testID="airport-panel">
             <View style={styles.row}>
-              <Icon name="airplane" size={22} color="#FFFFFF" />
+              <Icon name="airplane" size={22} color={colors.onPrimary} />
               <Text style={styles.panelTitle}>{text.getRecommendedSchedule}</Text>
               <Switch
                 value={form.recommendedSchedule}
                 onValueChange={(on) => change({ recommendedSchedule: on })}
-                trackColor={{ true: '#228FC7', false: '#C4C4C4' }}
+                trackColor={{ true: palette.ocean, false: palette.greySoft }}
                 accessibilityLabel={text.getRecommendedSchedule}
                 testID="airport-switch"
               />
@@ -139,7 +140,7 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
                   }
                   value={form.planeDepartTime}
                   onHourSelected={(planeDepartTime) => change({ planeDepartTime })}
-                  icon={<FieldIcon name="clock-outline" color="#FFFFFF" />}
+                  icon={<FieldIcon name="clock-outline" color={colors.onPrimary} />}
                   testID="airport-hour"
                 />
                 {form.destination.code === AIRPORT ? (
@@ -148,7 +149,7 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
                     placeholder={text.chooseFlightType}
                     value={form.planeDepartType.type}
                     onSelected={(planeDepartType) => change({ planeDepartType })}
-                    icon={<FieldIcon name="airplane" color="#FFFFFF" />}
+                    icon={<FieldIcon name="airplane" color={colors.onPrimary} />}
                     testID="airport-type"
                   />
                 ) : null}
@@ -172,19 +173,19 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, gap: 16 },
-  panel: { backgroundColor: '#50B6EA', borderRadius: 8, padding: 12, gap: 8 },
+  panel: { backgroundColor: palette.skyLight, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  panelTitle: { flex: 1, color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
-  panelLine: { color: '#FFFFFF', fontFamily: Fonts.kanitLight, fontSize: 12 },
+  panelTitle: { flex: 1, color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
+  panelLine: { color: colors.onPrimary, fontFamily: Fonts.kanitLight, fontSize: 12 },
   fields: { gap: 12 },
   search: {
-    backgroundColor: '#F9A119',
+    backgroundColor: colors.primary,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
     margin: 16,
   },
-  searchText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+  searchText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
 });

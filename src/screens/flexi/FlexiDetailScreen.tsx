@@ -21,6 +21,7 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { WaitingPaidDetail } from '../../ui/payment/WaitingPaidDetail';
 import { Fonts } from '../../ui/styles';
 import { todayText } from '../../ui/TravelCalendar';
+import { colors, palette } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { cardDate } from './components/FlexiCards';
 import { RecommendationSheet } from './components/RecommendationSheet';
@@ -230,7 +231,7 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
             </View>
             <View style={styles.route}>
               <Text style={styles.value}>{shown(item.orgnamedisplay)}</Text>
-              <Icon name="train" size={20} color="#3D3D3D" />
+              <Icon name="train" size={20} color={colors.textFlexi} />
               <Text style={styles.value}>{shown(item.destnamedisplay)}</Text>
             </View>
           </View>
@@ -257,7 +258,7 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
     body = (
       <>
         <View style={styles.banner}>
-          <Icon name="timer-outline" size={20} color="#FFFFFF" />
+          <Icon name="timer-outline" size={20} color={colors.onPrimary} />
           <Text style={styles.bannerText}>{text.completeOrderBefore}</Text>
           <Text style={styles.bannerText} testID="flexi-countdown">
             {countdownText(left ?? 0)}
@@ -325,42 +326,47 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  screen: { flex: 1, backgroundColor: palette.flexiPage },
   content: { padding: 16, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 6 },
-  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D' },
-  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: '#3D3D3D' },
+  card: { backgroundColor: colors.surface, borderRadius: 8, padding: 16, gap: 6 },
+  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: colors.muted },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.textFlexi },
+  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: colors.textFlexi },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  statusCard: { backgroundColor: '#EFF2F7', borderRadius: 8, padding: 16, alignItems: 'center' },
-  statusSmall: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
-  statusLabel: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: '#8A8A8A' },
+  statusCard: {
+    backgroundColor: palette.statusCard,
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+  },
+  statusSmall: { fontFamily: Fonts.kanitLight, fontSize: 12, color: colors.muted },
+  statusLabel: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: colors.muted },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#2D4A9A',
+    backgroundColor: palette.royal,
     padding: 12,
     borderRadius: 8,
   },
-  bannerText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+  bannerText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
   rulesHeading: {
-    backgroundColor: '#f9fcfd',
+    backgroundColor: palette.dew,
     padding: 8,
     fontFamily: Fonts.kanitMedium,
-    color: '#8A8A8A',
+    color: colors.muted,
   },
-  rules: { backgroundColor: '#FFFFFF', padding: 12, gap: 4 },
-  rule: { fontFamily: Fonts.kanitLight, fontSize: 13, color: '#3D3D3D' },
+  rules: { backgroundColor: colors.surface, padding: 12, gap: 4 },
+  rule: { fontFamily: Fonts.kanitLight, fontSize: 13, color: colors.textFlexi },
   orange: {
-    backgroundColor: '#F9A119',
+    backgroundColor: colors.primary,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
     margin: 8,
   },
-  orangeText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+  orangeText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
 });

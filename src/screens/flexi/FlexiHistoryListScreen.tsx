@@ -9,6 +9,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { RefreshControl } from '../../ui/platform/RefreshControl';
 import { todayText } from '../../ui/TravelCalendar';
+import { palette } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { EmptyData } from './components/EmptyData';
@@ -133,6 +134,6 @@ export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistory
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  screen: { flex: 1, backgroundColor: palette.flexiPage },
   content: { paddingVertical: 8, flexGrow: 1 },
 });

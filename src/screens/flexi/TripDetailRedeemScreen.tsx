@@ -17,6 +17,7 @@ import { ImageAsset } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { Palette } from '../../ui/colors';
 import { Fonts } from '../../ui/styles';
+import { palette } from '../../ui/theme';
 import { useAlertBottom } from '../../ui/useModalAlert';
 
 const REDEEMED = require('../../../assets/images/img_successredeem.png');
@@ -261,7 +262,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  screen: { flex: 1, backgroundColor: palette.flexiPage },
   content: { padding: 16, gap: 12 },
   card: { backgroundColor: Palette.white, borderRadius: 8, padding: 16, gap: 6 },
   title: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.charcoal },
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', margin: 4 },
   orange: { backgroundColor: Palette.orange },
-  grey: { backgroundColor: '#C4C4C4' },
+  grey: { backgroundColor: palette.greySoft },
   outline: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.orange },
   buttonText: { color: Palette.white, fontFamily: Fonts.kanitMedium },
   outlineText: { color: Palette.orange },

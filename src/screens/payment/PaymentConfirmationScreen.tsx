@@ -13,6 +13,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
+import { colors } from '../../ui/theme';
 import { useAlive } from '../../ui/useAlive';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
@@ -112,7 +113,7 @@ export function PaymentConfirmationScreen({
       <AppHeader headerText={channel.name ?? ''} BackAction={backToHome} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.deadline} testID="payment-deadline">
-          <Icon name="timer-outline" size={20} color="#ffffff" />
+          <Icon name="timer-outline" size={20} color={colors.onPrimary} />
           <View style={styles.deadlineText}>
             <Text style={styles.deadlineLabel}>{text.paymentTimeLimit}</Text>
             <Text style={styles.deadlineTime} testID="payment-deadline-time">
@@ -193,7 +194,7 @@ export function PaymentConfirmationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f7fb' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 32 },
   deadline: {
     flexDirection: 'row',
@@ -205,8 +206,8 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   deadlineText: { marginLeft: 12 },
-  deadlineLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: '#ffffff' },
-  deadlineTime: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#ffffff' },
-  section: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#333333', marginTop: 8 },
+  deadlineLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: colors.onPrimary },
+  deadlineTime: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: colors.onPrimary },
+  section: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.text, marginTop: 8 },
   mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { WebFrame } from '../../ui/platform/WebFrame';
 import { FullScreenModalHeight } from '../../ui/sizes';
+import { colors } from '../../ui/theme';
 
 /** The gateway's own payment page; the ticket tab later shows what the server learnt. */
 export function WebViewPaymentScreen({ navigation, route }: ScreenProps<'WebViewPaymentScreen'>) {
@@ -52,6 +53,6 @@ export function WebViewPaymentScreen({ navigation, route }: ScreenProps<'WebView
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   frame: { flex: 1 },
 });

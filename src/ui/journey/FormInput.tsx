@@ -8,6 +8,7 @@ import { LoadingBar } from '../Loading';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
+import { colors, palette } from '../theme';
 import { PickerField } from './SheetField';
 import { buildStationSections, type StationSection, visibleStations } from './stations';
 
@@ -79,7 +80,7 @@ export function FormInput({
         <Icon
           name="train"
           size={40}
-          color="#3C5999"
+          color={colors.icon}
           style={transform ? { transform } : undefined}
         />
       }
@@ -92,7 +93,7 @@ export function FormInput({
             testID="station-swap"
             style={styles.swap}
           >
-            <Icon name="swap-vertical-circle" size={40} color="#F9A119" />
+            <Icon name="swap-vertical-circle" size={40} color={colors.primary} />
           </Pressable>
         ) : null
       }
@@ -149,25 +150,25 @@ const styles = StyleSheet.create({
     width: 68,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D8DDEA',
+    backgroundColor: palette.track,
     marginBottom: 8,
   },
   list: { paddingBottom: 24 },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 18,
-    color: '#1D3971',
+    color: colors.heading,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   laterSection: { marginTop: 16 },
-  band: { backgroundColor: '#EBF0FA', paddingHorizontal: 16, paddingVertical: 8 },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3C5999' },
+  band: { backgroundColor: colors.band, paddingHorizontal: 16, paddingVertical: 8 },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.icon },
   station: {
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4E8F1',
+    borderBottomColor: palette.fieldLine,
   },
-  stationText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: '#333333' },
+  stationText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: colors.text },
 });

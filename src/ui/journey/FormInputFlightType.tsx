@@ -4,6 +4,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'rea
 import { useText } from '../../state/AppContext';
 import type { FlightType } from '../../state/reservation';
 import { Fonts } from '../styles';
+import { colors, palette } from '../theme';
 import { PickerField } from './SheetField';
 
 interface FlightTypeListProps {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 18,
-    color: '#1D3971',
+    color: colors.heading,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4E8F1',
+    borderBottomColor: palette.fieldLine,
   },
-  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: '#333333' },
+  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: colors.text },
 });

@@ -4,6 +4,7 @@ import { useText } from '../../state/AppContext';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
 import { TravelCalendar, todayText, travelWindow } from '../TravelCalendar';
+import { colors, palette } from '../theme';
 import { FieldButton, SheetField } from './SheetField';
 
 /**
@@ -109,7 +110,7 @@ export function InputSchedule({
               <Switch
                 value={roundTrip}
                 onValueChange={() => changeRoundTrip?.(roundTrip)}
-                trackColor={{ false: '#D8DDEA', true: '#F9A119' }}
+                trackColor={{ false: palette.track, true: colors.primary }}
                 thumbColor="white"
                 accessibilityLabel={text.pp}
                 testID={`${testID}-switch`}
@@ -124,14 +125,14 @@ export function InputSchedule({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.label },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   sheet: { flex: 1, paddingTop: 12 },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 18,
-    color: '#1D3971',
+    color: colors.heading,
     paddingHorizontal: 16,
     paddingBottom: 4,
   },

@@ -5,6 +5,7 @@ import { useText } from '../../state/AppContext';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
+import { colors } from '../theme';
 
 interface QtyButtonProps {
   kind: 'minus' | 'plus';
@@ -63,7 +64,7 @@ export const Passenger = memo(function Passenger({
   const canAdd = typeof maxPassenger === 'number' && totalPassenger < maxPassenger;
   return (
     <View style={styles.row}>
-      <Icon name="account-multiple" size={40} color="#3C5999" />
+      <Icon name="account-multiple" size={40} color={colors.icon} />
       <View style={styles.field}>
         <Text style={styles.label}>{text.passengers}</Text>
         <View style={styles.counter}>
@@ -91,7 +92,7 @@ export const Passenger = memo(function Passenger({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   field: { flex: 1, marginLeft: 12 },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.label },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   button: { width: 32, height: 32 },
   count: {
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
     fontSize: 16,
-    color: '#1D3971',
+    color: colors.heading,
   },
 });

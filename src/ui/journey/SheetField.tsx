@@ -12,6 +12,7 @@ import {
 
 import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
+import { colors } from '../theme';
 
 /**
  * How a field looks: "form" is the search form's grey title over a one-line value; "light" and
@@ -166,16 +167,16 @@ const value = { fontFamily: Fonts.rubikMedium, fontSize: 15 } as const;
 
 const tones = {
   form: StyleSheet.create({
-    title: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#828ABA' },
-    box: { ...box, borderBottomColor: '#BBC5DB' },
-    value: { ...value, color: '#1D3971' },
-    placeholder: { fontFamily: Fonts.rubikRegular, color: '#BBC5DB' },
+    title: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.label },
+    box: { ...box, borderBottomColor: colors.faint },
+    value: { ...value, color: colors.heading },
+    placeholder: { fontFamily: Fonts.rubikRegular, color: colors.faint },
   }),
   light: StyleSheet.create({
-    title: { ...boldTitle, color: '#1D3971' },
-    box: { ...box, borderBottomColor: '#BBC5DB' },
-    value: { ...value, color: '#1D3971' },
-    placeholder: { color: '#BBC5DB' },
+    title: { ...boldTitle, color: colors.heading },
+    box: { ...box, borderBottomColor: colors.faint },
+    value: { ...value, color: colors.heading },
+    placeholder: { color: colors.faint },
   }),
   blue: StyleSheet.create({
     title: { ...boldTitle, color: 'white' },

@@ -12,6 +12,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../../state/AppContext';
 import { Fonts, stylesGlobal } from '../styles';
+import { colors } from '../theme';
 
 /** The texts "00" to `n - 1`, two digits each: `getDataTime(24)` gives the hours of a day. */
 export function getDataTime(n: number): string[] {
@@ -145,7 +146,7 @@ export function TimePickerSchedule({ label, onPressSave }: TimePickerSchedulePro
       </View>
       <Button
         mode="contained"
-        buttonColor="#F9A119"
+        buttonColor={colors.primary}
         style={styles.save}
         labelStyle={stylesGlobal.buttonMainTextStyle}
         onPress={() => onPressSave(`${hour}:${minute}`)}
@@ -163,11 +164,11 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 18,
-    color: '#1D3971',
+    color: colors.heading,
     paddingBottom: 8,
     paddingHorizontal: 16,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBC5DB', marginHorizontal: 16 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.faint, marginHorizontal: 16 },
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   wheel: { width: 190, maxHeight: ITEM_HEIGHT * (VISIBLE_AROUND * 2 + 1), flexGrow: 0 },
   wheelContent: { paddingVertical: ITEM_HEIGHT * VISIBLE_AROUND },

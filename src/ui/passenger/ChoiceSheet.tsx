@@ -4,6 +4,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../BottomSheet';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
+import { colors, palette } from '../theme';
 
 interface ChoiceSheetProps {
   /** Share of the window height, in percent. */
@@ -67,13 +68,17 @@ export function ChoiceSheet({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   handleRow: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
-  handle: { width: 68, height: 4, borderRadius: 2, backgroundColor: '#DDDDDD' },
+  handle: { width: 68, height: 4, borderRadius: 2, backgroundColor: palette.greyHandle },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 16,
-    color: '#1D3971',
+    color: colors.heading,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: 20 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.greyRule,
+    marginHorizontal: 20,
+  },
 });

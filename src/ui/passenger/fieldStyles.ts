@@ -1,25 +1,26 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../styles';
+import { colors, palette } from '../theme';
 
 /** The ID number's colour while it is shorter than its type's minimum. */
-export const ID_NUMBER_SHORT = '#ffa019';
+export const ID_NUMBER_SHORT = palette.orangeShort;
 /** The ID number's colour once it is long enough, or while there is nothing to measure. */
 export const ID_NUMBER_OK = 'rgba(0, 124, 221, 0.8)';
 
-export const PLACEHOLDER_COLOR = '#A9B2C6';
+export const PLACEHOLDER_COLOR = palette.heather;
 
 // Every passenger field looks alike: a small grey caption over an underlined single-line field.
 export const fieldStyles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  caption: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#8A8A8A' },
+  caption: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.muted },
   field: {
     height: 40,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.line,
     fontFamily: Fonts.rubikRegular,
     fontSize: 14,
-    color: '#333333',
+    color: colors.text,
     paddingVertical: 0,
     paddingHorizontal: 0,
   },

@@ -18,6 +18,7 @@ import { ImageAsset } from '../images';
 import { heightPercentage } from '../sizes';
 import { Fonts, Material } from '../styles';
 import { useLoad } from '../useLoad';
+import { colors } from '../theme';
 import { FormInputPayment } from './FormInputPayment';
 import { type Guide, SheetHowToPay } from './SheetHowToPay';
 
@@ -179,6 +180,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Material.grey400,
   },
-  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
   logo: { width: 80, height: 28 },
 });

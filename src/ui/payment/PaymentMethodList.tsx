@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../i18n';
 import { Icon, type IconName } from '../Icon';
 import { Fonts, Material } from '../styles';
+import { colors } from '../theme';
 import type { ChannelGroup, ChannelType } from './paymentMethodLogic';
 
 const GROUP_ICONS: Record<ChannelType, IconName> = {
@@ -28,12 +29,12 @@ export function ListPayment({ group, onPress }: { group: ChannelGroup; onPress: 
       accessibilityRole="button"
       testID={`channel-group-${group.type}`}
     >
-      <Icon name={GROUP_ICONS[group.type]} size={32} color="#1D3971" />
+      <Icon name={GROUP_ICONS[group.type]} size={32} color={colors.heading} />
       <View style={styles.texts}>
         <Text style={styles.name}>{group.name}</Text>
         <Text style={styles.desc}>{group.desc}</Text>
       </View>
-      <Icon name="chevron-right" size={24} color="#333333" />
+      <Icon name="chevron-right" size={24} color={colors.text} />
     </Pressable>
   );
 }
@@ -53,7 +54,7 @@ export function PaymentMethodList({ text, groups, showPaymentChanel }: PaymentMe
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: 16, marginTop: 20 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#333333', marginBottom: 8 },
+  heading: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.text, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     borderColor: Material.grey400,
   },
   texts: { flex: 1 },
-  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#1D3971' },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: colors.heading },
   desc: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600 },
 });

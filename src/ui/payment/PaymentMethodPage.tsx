@@ -15,6 +15,7 @@ import { LoadingBar, LoadingOverlay } from '../Loading';
 import { useBackHandler } from '../platform/useBackHandler';
 import { heightPercentage } from '../sizes';
 import { Colors, Fonts } from '../styles';
+import { colors } from '../theme';
 import { type ResetHome, useCancelBooking } from '../useCancelBooking';
 import { useLoad } from '../useLoad';
 import { useAlertBottom } from '../useModalAlert';
@@ -259,7 +260,7 @@ export function PaymentMethod(props: PaymentMethodCallbacks) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FB' },
+  page: { flex: 1, backgroundColor: colors.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

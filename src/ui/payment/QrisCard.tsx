@@ -5,6 +5,7 @@ import type { TextTable } from '../../i18n';
 import { formatRupiah } from '../helpers';
 import { saveViewAsJpeg } from '../platform/saveImage';
 import { Colors, Fonts } from '../styles';
+import { colors } from '../theme';
 
 const qrisLogo = require('../../../assets/images/qris-logo.png');
 const gpnLogo = require('../../../assets/images/logo-gpn.png');
@@ -100,28 +101,33 @@ export function QrisCard({ text, paycode, imageUrl, amount, onSaved }: QrisCardP
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 16,
     marginHorizontal: 16,
     marginTop: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  label: { alignSelf: 'flex-start', fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#333333' },
+  label: {
+    alignSelf: 'flex-start',
+    fontFamily: Fonts.kanitMedium,
+    fontSize: 16,
+    color: colors.text,
+  },
   logos: { flexDirection: 'row', width: '100%', alignItems: 'center', marginTop: 8 },
   qrisLogo: { flex: 5, alignItems: 'flex-start' },
   // The pictures are drawn at three times these sizes.
   qrisLogoImage: { width: 110, height: 32 },
   gpnLogo: { flex: 1, alignItems: 'flex-end' },
   gpnLogoImage: { width: 48, height: 32 },
-  merchant: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#333333', marginTop: 12 },
+  merchant: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: colors.text, marginTop: 12 },
   paycode: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Colors.textQR },
   qr: { width: '100%', height: 240, marginTop: 8 },
-  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: '#333333', marginTop: 8 },
+  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: colors.text, marginTop: 8 },
   slogan: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Colors.textQR, marginTop: 4 },
   button: {
     marginTop: 12,

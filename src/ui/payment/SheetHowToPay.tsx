@@ -8,6 +8,7 @@ import { ImageAsset } from '../images';
 import { RichText } from '../RichText';
 import { heightPercentage } from '../sizes';
 import { Colors, Fonts } from '../styles';
+import { colors } from '../theme';
 
 /** `undefined` until the first reply, `null` for a channel without a guide. */
 export type Guide = PaymentChannelContent | null | undefined;
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   logo: { width: 200, height: 50, alignSelf: 'center', marginBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { fontFamily: Fonts.rubikRegular, fontSize: 16, color: '#333333' },
+  notFound: { fontFamily: Fonts.rubikRegular, fontSize: 16, color: colors.text },
   pay: { marginTop: 20, borderRadius: 4 },
   payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import type { VoucherInfo } from '../../state/reservation';
 import { Icon } from '../Icon';
 import { RichText } from '../RichText';
 import { BRAND_ORANGE, Fonts, Material } from '../styles';
+import { colors } from '../theme';
 
 export interface VoucherProps {
   text: TextTable;
@@ -49,7 +50,7 @@ export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
         ) : (
           <>
             <Text style={styles.prompt}>{text.enterPromoCode}</Text>
-            <Icon name="chevron-right" size={24} color="#333333" />
+            <Icon name="chevron-right" size={24} color={colors.text} />
           </>
         )}
       </Pressable>
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
     gap: 12,
   },
-  prompt: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
-  code: { flex: 1, fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971' },
+  prompt: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
+  code: { flex: 1, fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.heading },
   cancel: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
   promo: {
     borderTopWidth: 1,

@@ -34,6 +34,7 @@ import { LoadingOverlay } from '../Loading';
 import { RichText } from '../RichText';
 import { Colors, Fonts, Material } from '../styles';
 import { useLoad } from '../useLoad';
+import { colors } from '../theme';
 import { useAlertBottom } from '../useModalAlert';
 import { SHEET_ANIMATION_MS } from '../BottomSheet';
 import { measureInWindow, type Rect } from '../tour';
@@ -284,7 +285,7 @@ function DetailVoucher({ item, onUse }: { item: VoucherListItem; onUse: () => vo
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#F5F7FB' },
+  view: { flex: 1, backgroundColor: colors.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
   picture: { width: '100%', height: 148 },
   cardText: { padding: 12 },
-  code: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971', marginTop: 8 },
+  code: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.heading, marginTop: 8 },
   valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600, marginBottom: 8 },
   use: { marginTop: 20, borderRadius: 4 },
 });

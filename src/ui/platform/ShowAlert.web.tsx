@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_ORANGE, Fonts } from '../styles';
+import { colors } from '../theme';
 import type { ShowAlertButton } from './ShowAlert';
 
 export type { ShowAlertButton } from './ShowAlert';
@@ -110,8 +111,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 17, color: '#212121', marginBottom: 8 },
-  message: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#424242', marginBottom: 12 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 17, color: colors.textStrong, marginBottom: 8 },
+  message: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: 14,
+    color: colors.textSecondary,
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: BRAND_ORANGE },

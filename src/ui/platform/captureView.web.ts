@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { colors } from '../theme';
+
 // The browser has no view capture. What our capturable views hold is barcodes, each an SVG, so the
 // capture draws those SVGs at their places onto a white canvas; anything else in the view is left
 // out of the image.
@@ -39,7 +41,7 @@ export async function captureViewToJpeg(ref: RefObject<View | null>): Promise<st
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) return undefined;
-  context.fillStyle = '#ffffff';
+  context.fillStyle = colors.surface;
   context.fillRect(0, 0, width, height);
   for (const svg of Array.from(node.querySelectorAll('svg'))) {
     const place = svg.getBoundingClientRect();

@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
+
 const RETRY_MS = 2000;
 const IDLE_WAIT_MS = 1500;
 
@@ -84,4 +86,4 @@ export function lazyComponent<M, K extends keyof M>(
   return Lazy as unknown as LazyComponent<M[K]>;
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.surface } });

@@ -9,6 +9,7 @@ import type { ReservationState } from '../../state/reservation';
 import { formatRupiah } from '../helpers';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
+import { colors, palette } from '../theme';
 
 export type { GroupGrant };
 
@@ -220,24 +221,24 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
-    shadowColor: '#1D3971',
+    shadowColor: palette.navy,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#1D3971', marginBottom: 8 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.heading, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 4,
   },
-  totalRow: { borderTopWidth: 1, borderTopColor: '#E4E9F2', marginTop: 6, paddingTop: 10 },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#4A4A4A', flexShrink: 1 },
-  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#4A4A4A' },
-  total: { fontFamily: Fonts.rubikMedium, fontSize: 18, color: '#1D3971' },
-  groupNote: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: '#3C5999', marginTop: 8 },
+  totalRow: { borderTopWidth: 1, borderTopColor: palette.totalLine, marginTop: 6, paddingTop: 10 },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: palette.graphite, flexShrink: 1 },
+  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: palette.graphite },
+  total: { fontFamily: Fonts.rubikMedium, fontSize: 18, color: colors.heading },
+  groupNote: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.icon, marginTop: 8 },
 });
 
 /** The card look, shared by the other price cards. */

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../../state/AppContext';
 import { BRAND_ORANGE, Fonts } from '../styles';
+import { colors } from '../theme';
 import type { TourTooltipProps } from './types';
 
 /** The tour's button: orange, corner radius 4, label as written. */
@@ -74,7 +75,7 @@ export function CoachmarkCondition(props: TourTooltipProps) {
 
 const styles = StyleSheet.create({
   textBox: { backgroundColor: 'white', borderRadius: 4, padding: 12 },
-  text: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  text: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8 },
   button: { borderRadius: 4 },
   buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 12, color: 'white' },

@@ -7,6 +7,7 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { Fonts } from '../../../ui/styles';
 import { TravelCalendar, todayText } from '../../../ui/TravelCalendar';
+import { colors, palette } from '../../../ui/theme';
 import { type FlexiHistoryFilter, toDateOf } from '../flexiLogic';
 import { FlexiHeader } from './FlexiHeader';
 
@@ -38,7 +39,7 @@ function Field({
       testID={testID}
       style={styles.field}
     >
-      <Icon name={icon} size={32} color="#2D4A9A" />
+      <Icon name={icon} size={32} color={palette.royal} />
       <View style={styles.fieldText}>
         <Text style={styles.label}>{label}</Text>
         <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-value`}>
@@ -163,33 +164,33 @@ export function FilterTicket({ initialData, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { flex: 1, backgroundColor: colors.surface },
   band: {
-    backgroundColor: '#EBEFF6',
+    backgroundColor: palette.hint,
     padding: 12,
     fontFamily: Fonts.kanitMedium,
-    color: '#3D3D3D',
+    color: colors.textFlexi,
   },
   fields: { padding: 16, gap: 16, flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  fieldText: { flex: 1, borderBottomWidth: 1, borderBottomColor: '#E9E9E9', paddingBottom: 4 },
-  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D' },
-  placeholder: { fontFamily: Fonts.kanitLight, fontSize: 14, color: '#B0B0B0' },
+  fieldText: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.line, paddingBottom: 4 },
+  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: colors.muted },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.textFlexi },
+  placeholder: { fontFamily: Fonts.kanitLight, fontSize: 14, color: palette.greyFaint },
   apply: {
-    backgroundColor: '#F9A119',
+    backgroundColor: colors.primary,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
     margin: 16,
   },
-  applyText: { color: '#FFFFFF', fontFamily: Fonts.kanitMedium },
+  applyText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
   sheetHeading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: 15,
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E9E9E9',
+    borderBottomColor: colors.line,
   },
-  statusRow: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  statusRow: { padding: 12, borderBottomWidth: 1, borderBottomColor: palette.greyRow },
 });

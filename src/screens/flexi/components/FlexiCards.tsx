@@ -6,6 +6,7 @@ import { dayjs } from '../../../services/dates';
 import { Icon } from '../../../ui/Icon';
 import { toTitleCase } from '../../../ui/helpers';
 import { Fonts } from '../../../ui/styles';
+import { colors } from '../../../ui/theme';
 import { ButtonTicket } from '../../../ui/tickets/ButtonTicket';
 import { LabelTopInTicket, TicketCard, TicketTear } from '../../../ui/tickets/TicketCard';
 
@@ -75,7 +76,7 @@ export function FlexiTime({ item, text, onPress }: Props) {
         <Text style={styles.value}>{cardDate(item.startdate)}</Text>
         <View style={styles.route}>
           <Text style={styles.station}>{toTitleCase(shown(item.orgnamedisplay))}</Text>
-          <Icon name="arrow-right" size={24} color="#3D3D3D" />
+          <Icon name="arrow-right" size={24} color={colors.textFlexi} />
           <Text style={styles.station}>{toTitleCase(shown(item.destnamedisplay))}</Text>
         </View>
       </View>
@@ -85,10 +86,10 @@ export function FlexiTime({ item, text, onPress }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
-  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: '#8A8A8A' },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D' },
+  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: colors.muted },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.textFlexi },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  station: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: '#3D3D3D', flexShrink: 1 },
+  station: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.textFlexi, flexShrink: 1 },
 });

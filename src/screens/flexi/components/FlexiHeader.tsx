@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon, type IconName } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
+import { colors } from '../../../ui/theme';
 
 export interface HeaderAction {
   icon: IconName;
@@ -31,7 +32,7 @@ export function HeaderActionButton({ icon, label, onPress, testID }: HeaderActio
       testID={testID}
       style={styles.action}
     >
-      <Icon name={icon} size={24} color="#FFFFFF" />
+      <Icon name={icon} size={24} color={colors.onPrimary} />
     </Pressable>
   );
 }
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    color: '#FFFFFF',
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitLight,
     fontSize: 16,
     textAlign: 'center',

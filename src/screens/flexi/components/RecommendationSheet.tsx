@@ -8,12 +8,13 @@ import { LoadingBar, LoadingOverlay } from '../../../ui/Loading';
 import { FormInputFlightType } from '../../../ui/journey/FormInputFlightType';
 import { InputScheduleHour } from '../../../ui/journey/InputScheduleHour';
 import { Fonts } from '../../../ui/styles';
+import { colors, palette } from '../../../ui/theme';
 import { AIRPORT, directSeed, flightSeed, noFlight } from '../flexiLogic';
 import type { useRedeemStart } from '../useRedeemStart';
 import { FieldIcon } from './FieldIcon';
 import { FlexiHeader } from './FlexiHeader';
 
-const FIELD_ICON = '#8A8A8A';
+const FIELD_ICON = colors.muted;
 
 interface Props {
   item: FlexiHistoryItem;
@@ -139,18 +140,23 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
 
 const styles = StyleSheet.create({
   question: { padding: 16, gap: 12 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: '#3D3D3D' },
-  rule: { height: 1, backgroundColor: '#E9E9E9' },
-  body: { fontFamily: Fonts.kanitLight, fontSize: 14, color: '#3D3D3D' },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.textFlexi },
+  rule: { height: 1, backgroundColor: colors.line },
+  body: { fontFamily: Fonts.kanitLight, fontSize: 14, color: colors.textFlexi },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', borderWidth: 1 },
-  filled: { backgroundColor: '#F9A119', borderColor: '#F9A119' },
-  outline: { backgroundColor: '#FFFFFF', borderColor: '#F9A119' },
+  filled: { backgroundColor: colors.primary, borderColor: colors.primary },
+  outline: { backgroundColor: colors.surface, borderColor: colors.primary },
   buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
-  filledText: { color: '#FFFFFF' },
-  outlineText: { color: '#F9A119' },
+  filledText: { color: colors.onPrimary },
+  outlineText: { color: colors.primary },
   form: { flex: 1, gap: 12 },
-  hint: { backgroundColor: '#EBEFF6', padding: 12, fontFamily: Fonts.kanitLight, color: '#3D3D3D' },
+  hint: {
+    backgroundColor: palette.hint,
+    padding: 12,
+    fontFamily: Fonts.kanitLight,
+    color: colors.textFlexi,
+  },
   fields: { paddingHorizontal: 16, gap: 12, flex: 1 },
   searchRow: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
 });

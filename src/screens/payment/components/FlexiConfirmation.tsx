@@ -24,6 +24,7 @@ import type { MainStackParamList } from '../../../ui/navigation/routes';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { useBackHandler } from '../../../ui/platform/useBackHandler';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
+import { colors } from '../../../ui/theme';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 import { useAlive } from '../../../ui/useAlive';
 import { useModalAlert } from '../../../ui/useModalAlert';
@@ -251,7 +252,7 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f7fb' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 32 },
   bannerFrame: { overflow: 'hidden' },
   bannerBack: { paddingHorizontal: 16, paddingVertical: 20 },
@@ -276,6 +277,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   busy: { alignItems: 'center', paddingVertical: 48 },
-  busyText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333', marginTop: 8 },
+  busyText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text, marginTop: 8 },
   mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../../i18n';
 import type { PaymentSelection } from '../../../state/reservation';
 import { Colors, Fonts } from '../../../ui/styles';
+import { colors } from '../../../ui/theme';
 import { cardStyles } from './cardStyles';
 
 // A clipboard that refuses is not worth an alert: the code stays on the screen.
@@ -55,7 +56,7 @@ export function PayCodeCard({ text, channel, code, copyable }: PayCodeCardProps)
 const styles = StyleSheet.create({
   logo: { width: 96, height: 32, marginBottom: 8 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  code: { flex: 1, fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: '#333333' },
+  code: { flex: 1, fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: colors.text },
   copy: {
     paddingHorizontal: 12,
     paddingVertical: 6,

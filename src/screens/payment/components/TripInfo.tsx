@@ -4,6 +4,7 @@ import type { ChosenSchedule } from '../../../state/reservation';
 import { convertDate, timeFormatter } from '../../../ui/helpers';
 import { Icon } from '../../../ui/Icon';
 import { Fonts } from '../../../ui/styles';
+import { colors } from '../../../ui/theme';
 import { cardStyles } from './cardStyles';
 
 export interface TripInfoData extends ChosenSchedule {
@@ -29,7 +30,7 @@ export function TripInfo({ tripInfo, testID }: { tripInfo: TripInfoData; testID:
         <Text style={styles.station} numberOfLines={2}>
           {tripInfo.origin}
         </Text>
-        <Icon name="arrow-right" size={20} color="#333333" style={styles.icon} />
+        <Icon name="arrow-right" size={20} color={colors.text} style={styles.icon} />
         <Text style={[styles.station, styles.right]} numberOfLines={2}>
           {tripInfo.destination}
         </Text>
@@ -50,12 +51,12 @@ export function PassengerList({ passangerName, seat }: { passangerName: string; 
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: '#333333' },
-  times: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: '#333333' },
+  date: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: colors.text },
+  times: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: colors.text },
   route: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  station: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  station: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
   right: { textAlign: 'right' },
   icon: { marginHorizontal: 8 },
   passenger: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: '#333333' },
+  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
 });

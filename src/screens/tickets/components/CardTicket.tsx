@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '../../../ui/theme';
+
 // The outline is drawn on a 688 by 304 grid: a rounded card with a half-round notch in each side
 // and a tear line of holes between them. The holes wind the other way, so they stay see-through.
 const NOTCH_Y = 114;
@@ -60,7 +62,7 @@ export function CardTicket({
   return (
     <View style={[{ width, height }, style]}>
       <Svg width="100%" height="100%" viewBox="0 0 688 304" {...surface} style={styles.fill}>
-        <Path d={OUTLINE} fill="#fff" />
+        <Path d={OUTLINE} fill={colors.surface} />
       </Svg>
       <View style={styles.fill}>{children}</View>
     </View>

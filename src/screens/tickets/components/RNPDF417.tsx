@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { loadPdf417Encoder, type RawEncoder } from '../../../ui/platform/pdf417Encoder';
+import { palette } from '../../../ui/theme';
 import { pdf417Matrix, pdf417Path } from './pdf417Logic';
 
 interface Props {
@@ -58,7 +59,7 @@ export function RNPDF417({ text, width, height, testID = 'pdf417' }: Props) {
     >
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <G x={0} y={0}>
-          <Path d={path} fill="#000000" />
+          <Path d={path} fill={palette.black} />
         </G>
       </Svg>
     </View>

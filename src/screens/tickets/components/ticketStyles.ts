@@ -1,23 +1,24 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { colors, palette } from '../../../ui/theme';
 
 /** The colours of the ticket screens, by name. */
 export const TicketColors = {
-  navy: '#1D3971',
-  grey: '#8F9BB3',
-  greyText: '#757575',
-  line: '#E9E9E9',
-  band: '#EBF0FA',
-  page: '#F5F7FA',
-  white: '#FFFFFF',
-  black: '#000000',
-  orange: '#F9A119',
-  red: '#E53935',
-  vaccinated: 'rgba(0, 124, 221, 0.8)',
-  gradientTop: '#373186',
-  gradientBottom: '#2D4A9A',
-  disabled: '#BCBCBC',
+  navy: colors.heading,
+  grey: palette.dusk,
+  greyText: colors.mutedGrey,
+  line: colors.line,
+  band: colors.band,
+  page: palette.frost,
+  white: palette.white,
+  black: palette.black,
+  orange: colors.primary,
+  red: colors.danger,
+  vaccinated: palette.vaccinated,
+  gradientTop: palette.indigoDeep,
+  gradientBottom: palette.royal,
+  disabled: palette.pebble,
 } as const;
 
 export const ticketStyles = StyleSheet.create({

@@ -1,0 +1,79 @@
+import { palette } from './palette';
+
+export { palette } from './palette';
+
+/** Colours by what they are for; each is a palette entry. */
+export const colors = {
+  /** The brand orange: main buttons, selected marks, switches. */
+  primary: palette.orange,
+  /** Text and icons on the brand orange or on the navy bars. */
+  onPrimary: palette.white,
+  /** Titles, header bars, values the passenger chose. */
+  heading: palette.navy,
+  /** Body text. */
+  text: palette.ink,
+  /** Body text of the flexi screens. */
+  textFlexi: palette.charcoal,
+  /** Dialog titles. */
+  textStrong: palette.grey900,
+  /** Dialog messages. */
+  textSecondary: palette.grey800,
+  /** Captions and secondary values. */
+  muted: palette.ash,
+  /** Notes and chevrons. */
+  mutedGrey: palette.grey,
+  /** Field labels over the search forms. */
+  label: palette.lavender,
+  /** Placeholders, faint rules and inactive tabs. */
+  faint: palette.greyBlue,
+  /** Icons and links inside texts. */
+  icon: palette.iconBlue,
+  link: palette.link,
+  info: palette.sky,
+  danger: palette.red,
+  success: palette.green,
+  warning: palette.amber,
+  /** Cards, sheets and plain screens. */
+  surface: palette.white,
+  /** The grey-blue page under the cards. */
+  background: palette.cloud,
+  /** Info bands and the status bar. */
+  band: palette.paleBlue,
+  /** Rules between rows. */
+  line: palette.divider,
+  shadow: palette.black,
+} as const;
+
+/** Font sizes in use, smallest first. */
+export const fontSize = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  title: 16,
+  titleLarge: 17,
+  heading: 18,
+  headline: 20,
+  display: 22,
+  displayLarge: 25,
+  hero: 28,
+  heroLarge: 30,
+} as const;
+
+/** Corner radii in use; the large ones round a circle or a pill of a given size. */
+export const radii = {
+  none: 0,
+  hairline: 2,
+  tiny: 3,
+  small: 4,
+  medium: 6,
+  card: 8,
+  large: 10,
+  sheet: 12,
+  round36: 18,
+  round40: 20,
+  round44: 22,
+  round56: 28,
+} as const;
