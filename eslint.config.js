@@ -40,6 +40,18 @@ const boundaries = [
   },
 ];
 
+// The web build's Animated has no lists (metro.config.js): they would load at start.
+const animatedLists = {
+  selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+  message: 'Wrap the list with Animated.createAnimatedComponent.',
+};
+// Colours live in src/ui/theme, by role over one palette; a hex value anywhere else is a second copy.
+const HEX = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+const hexColours = [
+  { selector: `Literal[value=${HEX}]` },
+  { selector: `TemplateElement[value.raw=${HEX}]` },
+].map((rule) => ({ ...rule, message: 'Use a colour of src/ui/theme (colors or palette).' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -59,16 +71,13 @@ module.exports = defineConfig([
           ],
         },
       ],
-      // The web build's Animated has no lists (metro.config.js): they would load at start.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
-          message: 'Wrap the list with Animated.createAnimatedComponent.',
-        },
-      ],
+      'no-restricted-syntax': ['error', animatedLists, ...hexColours],
     },
+  },
+  {
+    // Tests state the colours a screen must draw as the values themselves.
+    files: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', animatedLists] },
   },
   {
     // Metro takes WOFF2 files as assets too (metro.config.js); the web build loads the fonts so.
