@@ -1,6 +1,17 @@
-import type { TextTable } from './types';
+import type {
+  CoachmarkTexts,
+  FlexiStatusFilter,
+  FlightType,
+  RefundStatusTexts,
+  RegularStatusFilter,
+  TrainServiceOption,
+} from './types';
 
-export const en: TextTable = {
+// Key spellings are the ones the screens look up, odd ones included; do not correct them.
+// Texts carry their own leading or trailing blanks where screens join them with a value.
+// This table's keys are the type of every table (TextTable): a key added here and not in id.ts
+// fails the type check.
+export const en = {
   message: 'Message',
   warning: 'Warning',
   error: 'Error',
@@ -50,7 +61,7 @@ export const en: TextTable = {
     addTicket: 'Add tickets that you bought from other purchasing channels here',
     ticket1: 'Redeem tickets to determine your departure ticket',
     ticket2: 'Wait for the active date to redeem your Flexi Quota ticket',
-  },
+  } satisfies CoachmarkTexts,
 
   name: 'Name',
   phone: 'Phone Number',
@@ -145,7 +156,7 @@ export const en: TextTable = {
   flightTypeList: [
     { id: 1, type: 'Domestic' },
     { id: 2, type: 'International' },
-  ],
+  ] satisfies FlightType[],
   monthSchedule: [
     'January',
     'February',
@@ -294,11 +305,15 @@ export const en: TextTable = {
     { id: 8, title: 'Cancel Passenger', filterTicket: 'Cancel Passenger' },
     { id: 9, title: 'Gate In', filterTicket: 'Gate In' },
     { id: 10, title: 'Gate Out', filterTicket: 'Gate Out' },
-  ],
+  ] satisfies RegularStatusFilter[],
 
   refundInfo: 'The refund process takes 60 working days',
   refundinfoScreen: 'Funds will be returned 75% within 60 working days',
-  refundStatus: { success: 'Refund Success', process: 'Refund Process', failed: 'Refund Failed' },
+  refundStatus: {
+    success: 'Refund Success',
+    process: 'Refund Process',
+    failed: 'Refund Failed',
+  } satisfies RefundStatusTexts,
   statusRefund: 'Refund Status',
   amountBack: 'The amount of money back',
   amountPersen: '75% of the total payment',
@@ -340,7 +355,7 @@ export const en: TextTable = {
       name: 'Seruni Airport Railway',
       description: 'Train access to all Medan Vantrel stations',
     },
-  ],
+  ] satisfies TrainServiceOption[],
   validFor: 'Valid for',
   days: 'days',
   trips: 'Trips',
@@ -385,7 +400,7 @@ export const en: TextTable = {
     { id: 7, title: 'Cancel Passenger', showText: 'Cancel Passenger' },
     { id: 8, title: 'Gate In', showText: 'Gate In' },
     { id: 9, title: 'Gate Out', showText: 'Gate Out' },
-  ],
+  ] satisfies FlexiStatusFilter[],
 
   selected: 'Selected',
   occupied: 'Occupied',
