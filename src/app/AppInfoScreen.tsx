@@ -19,7 +19,7 @@ import { MyStatusBar } from '../ui/MyStatusBar';
 import { enterMainStack } from './navigation';
 import type { SwitchParamList } from '../ui/navigation/routes';
 import { storeOnboardingDone } from '../state/persistence';
-import { colors, palette } from '../ui/theme';
+import { colors, palette, radii, typeScale } from '../ui/theme';
 import { useText } from '../state/AppContext';
 
 interface Slide {
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   topRow: { alignItems: 'flex-end', minHeight: 48, paddingHorizontal: 12 },
   title: {
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: typeScale.headline,
     fontWeight: '500',
     color: palette.azure,
     fontFamily: 'Kanit-Medium',
@@ -216,25 +216,25 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontFamily: 'Rubik-Regular',
     marginTop: 8,
     paddingHorizontal: 16,
   },
   skipButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  skipLabel: { color: colors.primary, fontSize: 16, fontFamily: 'Kanit-Medium' },
+  skipLabel: { color: colors.primary, fontSize: typeScale.title, fontFamily: 'Kanit-Medium' },
   startButton: {
     backgroundColor: colors.primary,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  startLabel: { color: colors.onPrimary, fontSize: 12, fontFamily: 'Kanit-Medium' },
+  startLabel: { color: colors.onPrimary, fontSize: typeScale.caption, fontFamily: 'Kanit-Medium' },
   dots: { position: 'absolute', left: 20, bottom: 34, flexDirection: 'row' },
   dot: {
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radii.small,
     marginRight: 6,
     backgroundColor: 'rgba(73, 175, 227, 0.3)',
   },

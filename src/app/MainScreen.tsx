@@ -6,7 +6,7 @@ import { useText } from '../state/AppContext';
 import { UiImages } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import type { ScreenProps } from '../ui/navigation/routes';
-import { colors } from '../ui/theme';
+import { colors, typeScale } from '../ui/theme';
 import { TAB_KEYS, TAB_SCENES, type TabKey, tabIndexFor } from './tabScenes';
 
 const FOCUSED = colors.info;
@@ -114,11 +114,11 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 10, fontWeight: '500', textAlign: 'center' },
+  label: { fontSize: typeScale.micro, fontWeight: '500', textAlign: 'center' },
   footer: { backgroundColor: colors.heading, paddingVertical: 4, alignItems: 'center' },
   footerText: {
     color: colors.onPrimary,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     fontWeight: '200',
     fontFamily: 'Kanit-Light',
   },

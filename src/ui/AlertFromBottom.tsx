@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
 import { BRAND_ORANGE, Fonts, Material } from './styles';
+import { radii, typeScale } from './theme';
 
 export interface AlertFromBottomProps {
   title: string;
@@ -98,24 +99,24 @@ export function AlertFromBottom({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  card: { backgroundColor: 'white', borderRadius: 6, padding: 20 },
+  card: { backgroundColor: 'white', borderRadius: radii.medium, padding: 20 },
   title: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     fontWeight: '800',
     textAlign: 'center',
     marginBottom: 8,
   },
   message: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Material.grey600,
     textAlign: 'center',
     marginBottom: 20,
   },
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 4 },
+  button: { flex: 1, borderRadius: radii.small },
   outlined: { borderColor: Material.orange500 },
-  cancelLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
-  confirmLabel: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
+  cancelLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
+  confirmLabel: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
 });

@@ -11,7 +11,7 @@ import {
 
 import { ImageAsset, UiImages } from './images';
 import { useText } from '../state/AppContext';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 interface Props {
   headerText: string;
@@ -64,11 +64,16 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   icon: { width: 24, height: 24 },
   titleBlock: { flex: 1, alignItems: 'center' },
-  title: { color: colors.onPrimary, fontFamily: 'Kanit-Light', fontSize: 16, textAlign: 'center' },
+  title: {
+    color: colors.onPrimary,
+    fontFamily: 'Kanit-Light',
+    fontSize: typeScale.title,
+    textAlign: 'center',
+  },
   subTitle: {
     color: colors.onPrimary,
     fontFamily: 'Kanit-Light',
-    fontSize: 12,
+    fontSize: typeScale.caption,
     textAlign: 'center',
   },
 });

@@ -23,6 +23,7 @@ import { Portal } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { useBackHandler } from './platform/useBackHandler';
 import { FullScreenModalHeight } from './sizes';
+import { radii } from './theme';
 
 /** Duration of the sheet's rise and fall. */
 export const SHEET_ANIMATION_MS = 160;
@@ -195,8 +196,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     overflow: 'hidden',
   },
   surface: { backgroundColor: 'white' },

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
 import { BRAND_ORANGE, Fonts, Material } from './styles';
-import { colors } from './theme';
+import { colors, radii, typeScale } from './theme';
 
 export interface CancelBookingProps {
   /** The holder's cancel operation; runs once after Yes. */
@@ -90,19 +90,19 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
   title: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     fontWeight: '800',
     color: colors.textStrong,
   },
   divider: { height: 1, backgroundColor: Material.grey400, marginVertical: 12 },
   message: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.textSecondary,
     marginBottom: 20,
   },
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 4 },
+  button: { flex: 1, borderRadius: radii.small },
   outlined: { borderColor: Material.orange500 },
-  label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Fonts } from './styles';
 import { MEMBERSHIP_SKY } from './RegisterButton';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 interface Props {
   before: string;
@@ -36,6 +36,6 @@ export function LinkRow({ before, link, after, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { textAlign: 'center', marginTop: 16 },
-  plain: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
-  link: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: MEMBERSHIP_SKY },
+  plain: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
+  link: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: MEMBERSHIP_SKY },
 });

@@ -3,7 +3,7 @@ import { Portal, ProgressBar } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
 import { BRAND_ORANGE, Fonts } from './styles';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 /**
  * The busy layer over the whole screen while `isVisible`; it cannot be dismissed. Render it always,
@@ -61,7 +61,12 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text, marginTop: 8 },
+  label: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: colors.text,
+    marginTop: 8,
+  },
   progress: { borderWidth: 0 },
   barLabel: { textAlign: 'center', marginVertical: 6 },
 });

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { TextTable } from '../i18n';
 import { useText } from '../state/AppContext';
 import { Fonts, Material } from './styles';
-import { colors } from './theme';
+import { colors, radii, typeScale } from './theme';
 
 export interface ModalAlertProps {
   /** The dialog is shown while true. */
@@ -95,18 +95,18 @@ export function ModalAlert({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', borderRadius: 8 },
+  dialog: { backgroundColor: 'white', borderRadius: radii.card },
   title: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: colors.textStrong,
     marginBottom: 12,
   },
   message: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.textSecondary,
     textAlign: 'center',
   },
-  buttonLabel: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
+  buttonLabel: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
 });

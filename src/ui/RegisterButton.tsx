@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { Fonts } from './styles';
-import { colors } from './theme';
+import { colors, radii, typeScale } from './theme';
 
 export const MEMBERSHIP_SKY = colors.info;
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 48,
     paddingHorizontal: 16,
-    borderRadius: 8,
+    borderRadius: radii.card,
     backgroundColor: MEMBERSHIP_SKY,
   },
   pressed: { opacity: 0.85 },
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'white',
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
   },
 });

@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 import { openLink } from './platform/openLink';
 import { ShowAlert } from './platform/ShowAlert';
 import { Fonts } from './styles';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 // The operator's content service sends HTML written in a web editor. We never hand it to a web view
 // or to the page: it is parsed here and drawn as our own Text elements, so nothing in it can run.
@@ -248,12 +248,12 @@ function renderRuns(runs: Run[], key: string, style: StyleProp<TextStyle>, ctx: 
 }
 
 const HEADING_STYLE: Record<string, TextStyle> = {
-  h1: { fontSize: 22, lineHeight: 30 },
-  h2: { fontSize: 20, lineHeight: 28 },
-  h3: { fontSize: 18, lineHeight: 26 },
-  h4: { fontSize: 16, lineHeight: 24 },
-  h5: { fontSize: 15, lineHeight: 22 },
-  h6: { fontSize: 14, lineHeight: 20 },
+  h1: { fontSize: typeScale.display, lineHeight: 30 },
+  h2: { fontSize: typeScale.headline, lineHeight: 28 },
+  h3: { fontSize: typeScale.heading, lineHeight: 26 },
+  h4: { fontSize: typeScale.title, lineHeight: 24 },
+  h5: { fontSize: typeScale.bodyLarge, lineHeight: 22 },
+  h6: { fontSize: typeScale.body, lineHeight: 20 },
 };
 
 function isBlank(node: HtmlNode): boolean {
@@ -375,7 +375,12 @@ export function RichText({ html, baseStyle, onLinkPress = openUrl, testID }: Ric
 }
 
 const styles = StyleSheet.create({
-  body: { fontFamily: Fonts.rubikRegular, fontSize: 14, lineHeight: 21, color: colors.text },
+  body: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    lineHeight: 21,
+    color: colors.text,
+  },
   bold: { fontFamily: Fonts.rubikMedium, fontWeight: '600' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 interface Props {
   text: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     fontFamily: 'Rubik-Regular',
-    fontSize: 14,
+    fontSize: typeScale.body,
     paddingVertical: 6,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,

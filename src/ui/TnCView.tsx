@@ -17,7 +17,7 @@ import { ShowAlert } from './helpers';
 import { ImageAsset } from './images';
 import { RichText } from './RichText';
 import { BRAND_ORANGE, Fonts } from './styles';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 import { useLoad } from './useLoad';
 
 export interface TnCViewProps {
@@ -108,10 +108,25 @@ export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: 'white' },
   strip: { width: '100%', height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center' },
-  subtitle: { color: 'white', fontFamily: Fonts.rubikRegular, fontSize: 12, textAlign: 'center' },
+  title: {
+    color: 'white',
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: 'white',
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    textAlign: 'center',
+  },
   body: { flex: 1 },
   content: { padding: 16 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  busyText: { marginTop: 6, fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.text },
+  busyText: {
+    marginTop: 6,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: colors.text,
+  },
 });

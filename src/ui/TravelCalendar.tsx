@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../i18n';
 import { Fonts } from './styles';
-import { colors, palette } from './theme';
+import { colors, palette, radii, typeScale } from './theme';
 
 const DATE = 'YYYY-MM-DD';
 
@@ -255,15 +255,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.heading },
-  move: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: colors.link },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
+  move: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.link },
   moveFaint: { color: colors.faint },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   weekday: {
     flex: 1,
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     color: colors.label,
     paddingVertical: 6,
   },
@@ -271,12 +271,12 @@ const styles = StyleSheet.create({
   dayMark: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radii.round36,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selectedMark: { backgroundColor: colors.primary },
-  day: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.heading },
+  day: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.heading },
   dayDisabled: { color: palette.bluish },
   today: { color: colors.link, fontFamily: Fonts.rubikMedium },
   todayFilled: { color: colors.heading, fontFamily: Fonts.rubikMedium },

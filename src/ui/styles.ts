@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
-import { colors } from './theme';
+import { colors, radii, typeScale } from './theme';
 
 export { BRAND_ORANGE, Colors, Material } from './colors';
 
@@ -20,30 +20,30 @@ export const Fonts = {
 export const stylesGlobal = StyleSheet.create({
   buttonMainTextStyle: {
     fontWeight: '600',
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: 'white',
     fontFamily: Fonts.kanitSemiBold,
   },
   buttonMainTextStyleWhiteBackground: {
     fontWeight: '600',
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: Colors.orange,
     fontFamily: Fonts.kanitSemiBold,
   },
   buttonMainStyle: {
-    borderRadius: 4,
+    borderRadius: radii.small,
     backgroundColor: colors.primary,
   },
   modalTitleTextStyle: {
     fontWeight: '800',
-    fontSize: 18,
+    fontSize: typeScale.heading,
     paddingVertical: 16,
     fontFamily: Fonts.kanitMedium,
   },
   modalSubTitleTextStyle: {
     paddingVertical: 12,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontWeight: '400',
   },
 });

@@ -21,6 +21,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { openUrl } from '../../ui/RichText';
 import { Fonts } from '../../ui/styles';
 import { AccountImages } from './components/accountImages';
+import { radii, typeScale } from '../../ui/theme';
 import { Palette } from '../../ui/colors';
 
 /** The app version of the manifest. */
@@ -125,10 +126,20 @@ const styles = StyleSheet.create({
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 200 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   identity: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  iconBox: { backgroundColor: Palette.white, borderRadius: 20, padding: 10 },
+  iconBox: { backgroundColor: Palette.white, borderRadius: radii.round40, padding: 10 },
   icon: { width: 80, height: 80 },
-  brand: { marginTop: 12, color: Palette.white, fontFamily: Fonts.kanitMedium, fontSize: 20 },
-  version: { marginTop: 2, color: Palette.white, fontFamily: Fonts.rubikRegular, fontSize: 12 },
+  brand: {
+    marginTop: 12,
+    color: Palette.white,
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.headline,
+  },
+  version: {
+    marginTop: 2,
+    color: Palette.white,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+  },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   contacts: {
     flexDirection: 'row',
@@ -138,7 +149,7 @@ const styles = StyleSheet.create({
   contact: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.round44,
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -147,12 +158,17 @@ const styles = StyleSheet.create({
   faq: {
     marginHorizontal: 20,
     minHeight: 48,
-    borderRadius: 4,
+    borderRadius: radii.small,
     backgroundColor: Palette.orange,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faqText: { marginLeft: 8, color: Palette.white, fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  faqText: {
+    marginLeft: 8,
+    color: Palette.white,
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+  },
   pressed: { opacity: 0.85 },
 });

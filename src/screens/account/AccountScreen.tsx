@@ -19,6 +19,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
 import { AccountImages } from './components/accountImages';
 import { ItemHelp, MenuCaption } from './components/ItemHelp';
+import { radii, typeScale } from '../../ui/theme';
 import { LinkRow } from '../../ui/LinkRow';
 import { Palette } from '../../ui/colors';
 
@@ -201,7 +202,7 @@ export function AccountScreen(props: ScreenProps<'AccountScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   header: { width: '100%', minHeight: 56, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: Palette.white, fontFamily: Fonts.kanitLight, fontSize: 16 },
+  headerTitle: { color: Palette.white, fontFamily: Fonts.kanitLight, fontSize: typeScale.title },
   content: { paddingBottom: 24 },
   topBlock: { minHeight: 140, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 140 },
@@ -211,26 +212,30 @@ const styles = StyleSheet.create({
     marginTop: 8,
     color: Palette.white,
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     textAlign: 'center',
   },
   spacer: { height: 12 },
   guest: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'stretch' },
   infoGuide: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Palette.ink,
     textAlign: 'center',
     marginBottom: 16,
   },
   register: {
     minHeight: 46,
-    borderRadius: 4,
+    borderRadius: radii.small,
     backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  registerText: { color: Palette.white, fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  registerText: {
+    color: Palette.white,
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+  },
   pressed: { opacity: 0.85 },
   band: { height: 10, backgroundColor: Palette.mist },
 });

@@ -14,6 +14,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { SearchInput } from '../../ui/SearchInput';
 import { Fonts } from '../../ui/styles';
 import { useLoad } from '../../ui/useLoad';
+import { typeScale } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { DetailFaq } from './components/DetailFaq';
 import { Palette } from '../../ui/colors';
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   titleGap: { height: 30, backgroundColor: Palette.mist },
   sectionTitle: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: Palette.slate,
     backgroundColor: Palette.snow,
     paddingHorizontal: 16,
@@ -140,12 +141,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.line,
   },
-  question: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
+  question: {
+    flex: 1,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: Palette.ink,
+  },
   empty: {
     textAlign: 'center',
     marginTop: 32,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Palette.grey,
   },
 });

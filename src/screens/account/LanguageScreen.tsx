@@ -10,6 +10,7 @@ import { AppHeader } from '../../ui/AppHeader';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
 import { AccountImages } from './components/accountImages';
+import { typeScale } from '../../ui/theme';
 import { MainButton } from './components/MainButton';
 import { Palette } from '../../ui/colors';
 
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 12,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Palette.ink,
   },
   check: { width: 24, height: 24 },

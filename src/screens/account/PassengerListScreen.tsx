@@ -12,6 +12,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { BRAND_ORANGE, Fonts } from '../../ui/styles';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
+import { typeScale } from '../../ui/theme';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from './components/InfoBand';
 import { Palette } from '../../ui/colors';
@@ -121,15 +122,25 @@ const styles = StyleSheet.create({
   },
   position: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Palette.navy,
     marginHorizontal: 12,
     minWidth: 16,
     textAlign: 'center',
   },
   rowText: { flex: 1 },
-  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.navy },
-  idNum: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.sky, marginTop: 2 },
-  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey, marginLeft: 12 },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: Palette.navy },
+  idNum: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Palette.sky,
+    marginTop: 2,
+  },
+  empty: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: Palette.grey,
+    marginLeft: 12,
+  },
   footer: { marginTop: 'auto', paddingHorizontal: 16, paddingBottom: 16 },
 });

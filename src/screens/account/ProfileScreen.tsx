@@ -9,6 +9,7 @@ import { memberCodeOf, readProfile } from '../../state/appState';
 import { cleanPassengerName } from '../../ui/passenger/passengerInput';
 import { Icon } from '../../ui/Icon';
 import { useAccountForm } from './accountForm';
+import { radii } from '../../ui/theme';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
 import { Palette } from '../../ui/colors';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radii.round56,
     backgroundColor: Palette.greyBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -27,6 +27,7 @@ import { ShowAlert } from '../../ui/platform/ShowAlert';
 import { Fonts } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
 import { useCancelBooking } from '../../ui/useCancelBooking';
+import { radii, typeScale } from '../../ui/theme';
 import { useAlertBottom, useModalAlert } from '../../ui/useModalAlert';
 import { FamilyChecklist } from './components/reduction/FamilyChecklist';
 import { TnCView } from '../../ui/TnCView';
@@ -234,10 +235,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 20 },
   agreementText: { flex: 1, marginLeft: 8 },
-  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.ink },
+  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: Palette.ink },
   link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
-  button: { borderRadius: 4, marginHorizontal: 16, marginTop: 16 },
-  label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, paddingVertical: 4 },
+  button: { borderRadius: radii.small, marginHorizontal: 16, marginTop: 16 },
+  label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
   terms: { flex: 1 },
   termsClose: {
     position: 'absolute',

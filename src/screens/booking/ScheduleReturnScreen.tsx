@@ -9,6 +9,7 @@ import { Fonts } from '../../ui/styles';
 import { travelWindow } from '../../ui/TravelCalendar';
 import { ConfigBottom } from './components/schedule/ConfigBottom';
 import { ScheduleHeader } from './components/schedule/ScheduleHeader';
+import { radii, typeScale } from '../../ui/theme';
 import { ScheduleImages } from './components/schedule/scheduleImages';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
@@ -105,13 +106,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     padding: 12,
-    borderRadius: 8,
+    borderRadius: radii.card,
   },
   bandIcon: { width: 32, height: 32, marginRight: 12, resizeMode: 'contain' },
-  bandRoute: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.navy },
+  bandRoute: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.navy },
   bandTimes: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: Palette.iconBlue,
     marginTop: 2,
   },

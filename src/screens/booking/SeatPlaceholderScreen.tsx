@@ -5,6 +5,7 @@ import { useReservation } from '../../state/ReservationContext';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
 import { Palette } from '../../ui/colors';
+import { typeScale } from '../../ui/theme';
 
 function count(value: unknown): number {
   return Array.isArray(value) ? value.length : 0;
@@ -41,6 +42,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.white,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: Palette.navy },
-  line: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink, marginTop: 8 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.heading, color: Palette.navy },
+  line: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: Palette.ink,
+    marginTop: 8,
+  },
 });

@@ -15,7 +15,7 @@ import { InputSchedule } from '../../ui/journey/InputSchedule';
 import { InputScheduleHour } from '../../ui/journey/InputScheduleHour';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { Fonts } from '../../ui/styles';
-import { colors, palette } from '../../ui/theme';
+import { colors, palette, radii, typeScale } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { FieldIcon } from './components/FieldIcon';
 import {
@@ -175,14 +175,14 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, gap: 16 },
-  panel: { backgroundColor: palette.skyLight, borderRadius: 8, padding: 12, gap: 8 },
+  panel: { backgroundColor: palette.skyLight, borderRadius: radii.card, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   panelTitle: { flex: 1, color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
-  panelLine: { color: colors.onPrimary, fontFamily: Fonts.kanitLight, fontSize: 12 },
+  panelLine: { color: colors.onPrimary, fontFamily: Fonts.kanitLight, fontSize: typeScale.caption },
   fields: { gap: 12 },
   search: {
     backgroundColor: colors.primary,
-    borderRadius: 6,
+    borderRadius: radii.medium,
     paddingVertical: 12,
     alignItems: 'center',
     margin: 16,

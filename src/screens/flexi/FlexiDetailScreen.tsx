@@ -21,7 +21,7 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { WaitingPaidDetail } from '../../ui/payment/WaitingPaidDetail';
 import { Fonts } from '../../ui/styles';
 import { todayText } from '../../ui/TravelCalendar';
-import { colors, palette } from '../../ui/theme';
+import { colors, palette, radii, typeScale } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { cardDate } from './components/FlexiCards';
 import { RecommendationSheet } from './components/RecommendationSheet';
@@ -328,29 +328,29 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flexiPage },
   content: { padding: 16, gap: 12 },
-  card: { backgroundColor: colors.surface, borderRadius: 8, padding: 16, gap: 6 },
-  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: colors.muted },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.textFlexi },
-  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: colors.textFlexi },
+  card: { backgroundColor: colors.surface, borderRadius: radii.card, padding: 16, gap: 6 },
+  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
+  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, color: colors.textFlexi },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   statusCard: {
     backgroundColor: palette.statusCard,
-    borderRadius: 8,
+    borderRadius: radii.card,
     padding: 16,
     alignItems: 'center',
   },
-  statusSmall: { fontFamily: Fonts.kanitLight, fontSize: 12, color: colors.muted },
-  statusLabel: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: colors.muted },
+  statusSmall: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
+  statusLabel: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.heading, color: colors.muted },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     backgroundColor: palette.royal,
     padding: 12,
-    borderRadius: 8,
+    borderRadius: radii.card,
   },
   bannerText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
   rulesHeading: {
@@ -360,10 +360,10 @@ const styles = StyleSheet.create({
     color: colors.muted,
   },
   rules: { backgroundColor: colors.surface, padding: 12, gap: 4 },
-  rule: { fontFamily: Fonts.kanitLight, fontSize: 13, color: colors.textFlexi },
+  rule: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: colors.textFlexi },
   orange: {
     backgroundColor: colors.primary,
-    borderRadius: 6,
+    borderRadius: radii.medium,
     paddingVertical: 12,
     alignItems: 'center',
     margin: 8,

@@ -17,7 +17,7 @@ import { ImageAsset } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { Palette } from '../../ui/colors';
 import { Fonts } from '../../ui/styles';
-import { palette } from '../../ui/theme';
+import { palette, radii, typeScale } from '../../ui/theme';
 import { useAlertBottom } from '../../ui/useModalAlert';
 
 const REDEEMED = require('../../../assets/images/img_successredeem.png');
@@ -264,15 +264,21 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flexiPage },
   content: { padding: 16, gap: 12 },
-  card: { backgroundColor: Palette.white, borderRadius: 8, padding: 16, gap: 6 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.charcoal },
-  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: Palette.ash },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.charcoal },
-  line: { fontFamily: Fonts.kanitLight, fontSize: 13, color: Palette.charcoal },
+  card: { backgroundColor: Palette.white, borderRadius: radii.card, padding: 16, gap: 6 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: Palette.charcoal },
+  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: Palette.ash },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.charcoal },
+  line: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: Palette.charcoal },
   link: { color: Palette.orange, fontFamily: Fonts.kanitMedium },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { flex: 1 },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', margin: 4 },
+  button: {
+    flex: 1,
+    borderRadius: radii.medium,
+    paddingVertical: 12,
+    alignItems: 'center',
+    margin: 4,
+  },
   orange: { backgroundColor: Palette.orange },
   grey: { backgroundColor: palette.greySoft },
   outline: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.orange },
@@ -284,7 +290,7 @@ const styles = StyleSheet.create({
   successTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', width: '100%' },
   successCard: {
     backgroundColor: Palette.white,
-    borderRadius: 12,
+    borderRadius: radii.sheet,
     marginHorizontal: 16,
     marginTop: 48,
     padding: 24,
@@ -294,13 +300,13 @@ const styles = StyleSheet.create({
   successPicture: { width: '100%', height: 300 },
   successTitle: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: Palette.charcoal,
     textAlign: 'center',
   },
   successLine: {
     fontFamily: Fonts.kanitLight,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Palette.charcoal,
     textAlign: 'center',
   },

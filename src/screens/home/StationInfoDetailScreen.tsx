@@ -13,6 +13,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { RichText } from '../../ui/RichText';
 import { BRAND_ORANGE, Fonts } from '../../ui/styles';
 import { TourProvider, TourStep, useTour } from '../../ui/tour';
+import { radii, typeScale } from '../../ui/theme';
 import { type BlankCell, formatData, isBlankCell } from './stationLogic';
 import { Palette } from '../../ui/colors';
 
@@ -135,17 +136,22 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   titleBlock: { flex: 1, paddingRight: 8 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
-  subtitle: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.grey, marginTop: 2 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
+  subtitle: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: Palette.grey,
+    marginTop: 2,
+  },
   mapButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   desc: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: Palette.white },
   band: { backgroundColor: Palette.paleBlue, paddingHorizontal: 16, paddingVertical: 10 },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.navy },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.navy },
   row: { paddingHorizontal: 12, gap: 8 },
   tenant: {
     flex: 1,
     marginTop: 8,
-    borderRadius: 8,
+    borderRadius: radii.card,
     backgroundColor: Palette.white,
     overflow: 'hidden',
     minHeight: 200,
@@ -153,6 +159,6 @@ const styles = StyleSheet.create({
   blank: { opacity: 0 },
   tenantCover: { width: '100%', height: 128, backgroundColor: Palette.fog },
   tenantText: { padding: 8 },
-  tenantTitle: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Palette.ink },
-  tenantDesc: { fontSize: 11, lineHeight: 15, color: Palette.slate },
+  tenantTitle: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.ink },
+  tenantDesc: { fontSize: typeScale.tiny, lineHeight: 15, color: Palette.slate },
 });

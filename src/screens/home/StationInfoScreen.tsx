@@ -16,6 +16,7 @@ import { SearchInput } from '../../ui/SearchInput';
 import { heightPercentage } from '../../ui/sizes';
 import { Fonts } from '../../ui/styles';
 import { useModalAlert } from '../../ui/useModalAlert';
+import { radii, typeScale } from '../../ui/theme';
 import { getRegion, searchFilter, START_CITY } from './stationLogic';
 import { Palette } from '../../ui/colors';
 
@@ -195,39 +196,49 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   backIcon: { width: 24, height: 24, resizeMode: 'contain' },
   cityButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  city: { color: Palette.white, fontFamily: Fonts.kanitMedium, fontSize: 18, marginRight: 4 },
+  city: {
+    color: Palette.white,
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.heading,
+    marginRight: 4,
+  },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   card: {
     marginHorizontal: 16,
     marginVertical: 8,
-    borderRadius: 8,
+    borderRadius: radii.card,
     backgroundColor: Palette.white,
     overflow: 'hidden',
     elevation: 2,
   },
   cover: { width: '100%', height: 216, backgroundColor: Palette.fog },
   cardText: { padding: 12 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
-  address: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.grey, marginTop: 2 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
+  address: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: Palette.grey,
+    marginTop: 2,
+  },
   empty: {
     textAlign: 'center',
     marginTop: 32,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Palette.grey,
   },
   sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: Palette.ink,
     paddingBottom: 10,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.border },
   cityRow: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Palette.ink,
     paddingVertical: 12,
   },

@@ -12,6 +12,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { isWebAddress, WebFrame } from '../../ui/platform/WebFrame';
 import { Fonts } from '../../ui/styles';
 import { Palette } from '../../ui/colors';
+import { typeScale } from '../../ui/theme';
 
 /** A station's map page in a web frame, titled with the station's address. */
 export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapScreen'>) {
@@ -95,11 +96,21 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Palette.white,
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     textAlign: 'center',
   },
   frame: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorTitle: { marginTop: 12, fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.ink },
-  errorText: { marginTop: 4, fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey },
+  errorTitle: {
+    marginTop: 12,
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: Palette.ink,
+  },
+  errorText: {
+    marginTop: 4,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: Palette.grey,
+  },
 });

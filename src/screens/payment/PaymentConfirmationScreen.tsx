@@ -13,7 +13,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
-import { colors } from '../../ui/theme';
+import { colors, radii, typeScale } from '../../ui/theme';
 import { useAlive } from '../../ui/useAlive';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
@@ -200,14 +200,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.orange,
-    borderRadius: 8,
+    borderRadius: radii.card,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 12,
   },
   deadlineText: { marginLeft: 12 },
-  deadlineLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: colors.onPrimary },
-  deadlineTime: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: colors.onPrimary },
-  section: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.text, marginTop: 8 },
+  deadlineLabel: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: colors.onPrimary,
+  },
+  deadlineTime: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.heading,
+    color: colors.onPrimary,
+  },
+  section: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    color: colors.text,
+    marginTop: 8,
+  },
   mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
 });

@@ -24,6 +24,7 @@ import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { useSubmit } from '../../ui/useSubmit';
+import { radii, typeScale } from '../../ui/theme';
 import { PaymentDetail, PaymentDetailQuota } from './components/PaymentDetail';
 import { Palette } from '../../ui/colors';
 import { memberCodeOf } from '../../state/appState';
@@ -204,12 +205,17 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 32 },
   card: {
     backgroundColor: 'white',
-    borderRadius: 6,
+    borderRadius: radii.medium,
     padding: 16,
     marginHorizontal: 16,
     alignItems: 'center',
   },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
-  payCode: { fontFamily: Fonts.kanitSemiBold, fontSize: 28, color: Palette.navy, marginTop: 4 },
-  confirm: { marginTop: 24, marginHorizontal: 16, borderRadius: 4 },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Palette.ink },
+  payCode: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.hero,
+    color: Palette.navy,
+    marginTop: 4,
+  },
+  confirm: { marginTop: 24, marginHorizontal: 16, borderRadius: radii.small },
 });

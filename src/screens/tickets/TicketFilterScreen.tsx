@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { heightPercentage } from '../../ui/sizes';
 import { Fonts } from '../../ui/styles';
 import { todayText, TravelCalendar } from '../../ui/TravelCalendar';
+import { radii, typeScale } from '../../ui/theme';
 import { TextInputForm } from './components/TextInputForm';
 import { TicketLiterals } from './components/ticketLiterals';
 import { TicketColors, ticketStyles } from './components/ticketStyles';
@@ -160,20 +161,24 @@ export function TicketFilterScreen({ navigation }: ScreenProps<'TicketFilterScre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.white },
   form: { padding: 16 },
-  content: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: TicketColors.navy },
+  content: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: TicketColors.navy },
   apply: {
     margin: 16,
     backgroundColor: TicketColors.orange,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  applyText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+  applyText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: TicketColors.white,
+  },
   calendar: { flex: 1, padding: 8 },
   sheet: { paddingBottom: 16 },
   sheetTitle: {
     fontFamily: Fonts.kanitSemiBold,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: TicketColors.navy,
     padding: 16,
   },

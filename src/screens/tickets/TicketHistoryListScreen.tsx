@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { RefreshControl } from '../../ui/platform/RefreshControl';
 import { heightPercentage, widthPercentage } from '../../ui/sizes';
 import { Fonts } from '../../ui/styles';
+import { typeScale } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { TicketColors } from './components/ticketStyles';
@@ -180,14 +181,22 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: TicketColors.white,
   },
   dateBar: { backgroundColor: TicketColors.white, paddingVertical: 8, paddingHorizontal: 16 },
-  dateBarText: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.navy },
+  dateBarText: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: TicketColors.navy,
+  },
   // The cards keep their own side margins, as on the ticket tab.
   list: { paddingVertical: 8 },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center' },
-  emptyTitle: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: TicketColors.navy },
+  emptyTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: TicketColors.navy,
+  },
 });

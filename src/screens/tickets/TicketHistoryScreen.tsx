@@ -20,6 +20,7 @@ import { RefreshControl } from '../../ui/platform/RefreshControl';
 import { bookingTotal } from '../../ui/price/bookingTotals';
 import { Fonts, stylesGlobal } from '../../ui/styles';
 import { TicketColors } from '../../ui/tickets/ticketColors';
+import { typeScale } from '../../ui/theme';
 import { TicketLegLabel } from '../../ui/tickets/TicketCard';
 import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 16,
   },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.text },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.small, color: TicketColors.text },
   footer: { paddingHorizontal: 16, paddingTop: 16 },
   button: { paddingVertical: 14, alignItems: 'center' },
 });

@@ -23,6 +23,7 @@ import { LoadingBar } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
+import { radii, typeScale } from '../../ui/theme';
 import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { ModalRefundDecision } from './components/ModalRefundDecision';
@@ -221,30 +222,38 @@ const styles = StyleSheet.create({
   bankField: { marginTop: 16 },
   fieldTitle: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: TicketColors.navy,
     marginBottom: 6,
   },
   bankValue: {
     borderWidth: 1,
     borderColor: TicketColors.line,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  valueText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.navy },
-  placeholder: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.grey },
+  valueText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: TicketColors.navy },
+  placeholder: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: TicketColors.grey,
+  },
   submit: {
     margin: 16,
     backgroundColor: TicketColors.orange,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  submitText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+  submitText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: TicketColors.white,
+  },
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: TicketColors.navy,
     padding: 16,
   },

@@ -10,6 +10,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { captureViewToJpeg } from '../../ui/platform/captureView';
 import { shareImage } from '../../ui/platform/shareImage';
 import { Fonts } from '../../ui/styles';
+import { radii, typeScale } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { PreviewBarcodeModal } from './components/PreviewBarcodeModal';
 import { TicketLiterals } from './components/ticketLiterals';
@@ -148,11 +149,15 @@ const NOTCH = 16;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.page },
   list: { padding: 16, paddingBottom: 24 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: TicketColors.navy },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.bodyLarge,
+    color: TicketColors.navy,
+  },
   empty: { ...ticketStyles.small, marginTop: 12 },
   card: {
     backgroundColor: TicketColors.white,
-    borderRadius: 8,
+    borderRadius: radii.card,
     marginTop: 12,
     overflow: 'hidden',
   },
@@ -185,9 +190,13 @@ const styles = StyleSheet.create({
   share: {
     margin: 16,
     backgroundColor: TicketColors.orange,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  shareText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+  shareText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: TicketColors.white,
+  },
 });

@@ -8,7 +8,7 @@ import { LoadingBar } from '../Loading';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
-import { colors, palette } from '../theme';
+import { colors, palette, radii, typeScale } from '../theme';
 import { PickerField } from './SheetField';
 import { buildStationSections, type StationSection, visibleStations } from './stations';
 
@@ -149,26 +149,30 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 68,
     height: 4,
-    borderRadius: 2,
+    borderRadius: radii.hairline,
     backgroundColor: palette.track,
     marginBottom: 8,
   },
   list: { paddingBottom: 24 },
   heading: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: colors.heading,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   laterSection: { marginTop: 16 },
   band: { backgroundColor: colors.band, paddingHorizontal: 16, paddingVertical: 8 },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.icon },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.icon },
   station: {
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.fieldLine,
   },
-  stationText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: colors.text },
+  stationText: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.bodyLarge,
+    color: colors.text,
+  },
 });

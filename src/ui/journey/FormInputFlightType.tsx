@@ -4,7 +4,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'rea
 import { useText } from '../../state/AppContext';
 import type { FlightType } from '../../state/reservation';
 import { Fonts } from '../styles';
-import { colors, palette } from '../theme';
+import { colors, palette, typeScale } from '../theme';
 import { PickerField } from './SheetField';
 
 interface FlightTypeListProps {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   heading: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: colors.heading,
     paddingHorizontal: 16,
     paddingVertical: 14,
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.fieldLine,
   },
-  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 15, color: colors.text },
+  rowText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.bodyLarge, color: colors.text },
 });

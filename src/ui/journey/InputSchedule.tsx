@@ -4,7 +4,7 @@ import { useText } from '../../state/AppContext';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
 import { TravelCalendar, todayText, travelWindow } from '../TravelCalendar';
-import { colors, palette } from '../theme';
+import { colors, palette, typeScale } from '../theme';
 import { FieldButton, SheetField } from './SheetField';
 
 /**
@@ -125,13 +125,13 @@ export function InputSchedule({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.label },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: colors.label },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   sheet: { flex: 1, paddingTop: 12 },
   heading: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: colors.heading,
     paddingHorizontal: 16,
     paddingBottom: 4,

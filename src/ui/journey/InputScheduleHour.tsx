@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { FullScreenModalHeight } from '../sizes';
+import { radii } from '../theme';
 import { PickerField } from './SheetField';
 import { TimePickerSchedule } from './TimePickerSchedule';
 
@@ -60,5 +61,5 @@ export function InputScheduleHour({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sheet: { borderTopLeftRadius: radii.card, borderTopRightRadius: radii.card },
 });

@@ -5,7 +5,7 @@ import { useText } from '../../state/AppContext';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
-import { colors } from '../theme';
+import { colors, typeScale } from '../theme';
 
 interface QtyButtonProps {
   kind: 'minus' | 'plus';
@@ -92,14 +92,14 @@ export const Passenger = memo(function Passenger({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   field: { flex: 1, marginLeft: 12 },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.label },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: colors.label },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   button: { width: 32, height: 32 },
   count: {
     minWidth: 44,
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: colors.heading,
   },
 });

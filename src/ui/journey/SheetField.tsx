@@ -12,7 +12,7 @@ import {
 
 import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
-import { colors } from '../theme';
+import { colors, typeScale } from '../theme';
 
 /**
  * How a field looks: "form" is the search form's grey title over a one-line value; "light" and
@@ -161,13 +161,17 @@ const styles = StyleSheet.create({
   field: { flex: 1, marginLeft: 12 },
 });
 
-const boldTitle = { fontFamily: Fonts.rubikMedium, fontSize: 12, fontWeight: '700' } as const;
+const boldTitle = {
+  fontFamily: Fonts.rubikMedium,
+  fontSize: typeScale.caption,
+  fontWeight: '700',
+} as const;
 const box = { borderBottomWidth: 1, paddingVertical: 6 } as const;
-const value = { fontFamily: Fonts.rubikMedium, fontSize: 15 } as const;
+const value = { fontFamily: Fonts.rubikMedium, fontSize: typeScale.bodyLarge } as const;
 
 const tones = {
   form: StyleSheet.create({
-    title: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.label },
+    title: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: colors.label },
     box: { ...box, borderBottomColor: colors.faint },
     value: { ...value, color: colors.heading },
     placeholder: { fontFamily: Fonts.rubikRegular, color: colors.faint },

@@ -12,7 +12,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../../state/AppContext';
 import { Fonts, stylesGlobal } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 
 /** The texts "00" to `n - 1`, two digits each: `getDataTime(24)` gives the hours of a day. */
 export function getDataTime(n: number): string[] {
@@ -31,15 +31,15 @@ const SETTLE_MS = 120;
 export function itemLook(distance: number): { opacity: number; fontSize: number } {
   switch (Math.abs(distance)) {
     case 0:
-      return { opacity: 1, fontSize: 30 };
+      return { opacity: 1, fontSize: typeScale.heroLarge };
     case 1:
-      return { opacity: 0.3, fontSize: 25 };
+      return { opacity: 0.3, fontSize: typeScale.displayLarge };
     case 2:
-      return { opacity: 0.2, fontSize: 20 };
+      return { opacity: 0.2, fontSize: typeScale.headline };
     case 3:
-      return { opacity: 0.1, fontSize: 20 };
+      return { opacity: 0.1, fontSize: typeScale.headline };
     default:
-      return { opacity: 0, fontSize: 20 };
+      return { opacity: 0, fontSize: typeScale.headline };
   }
 }
 
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   picker: { flex: 1, paddingTop: 12, paddingBottom: 16 },
   title: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: colors.heading,
     paddingBottom: 8,
     paddingHorizontal: 16,
@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   wheelContent: { paddingVertical: ITEM_HEIGHT * VISIBLE_AROUND },
   item: { width: 190, height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { color: 'black', textAlign: 'center', fontFamily: Fonts.rubikRegular },
-  save: { borderRadius: 4, marginHorizontal: 16 },
+  save: { borderRadius: radii.small, marginHorizontal: 16 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useText } from '../../state/AppContext';
 import { Fonts } from '../styles';
-import { colors } from '../theme';
+import { colors, typeScale } from '../theme';
 import { ChoiceField } from './ChoiceField';
 import { ChoiceSheet } from './ChoiceSheet';
 
@@ -85,5 +85,5 @@ export function ChoiceDropdown<T extends { id: string | number }>({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, paddingHorizontal: 20 },
-  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
+  rowText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
 });

@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../BottomSheet';
 import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
-import { colors, palette } from '../theme';
+import { colors, palette, radii, typeScale } from '../theme';
 
 interface ChoiceSheetProps {
   /** Share of the window height, in percent. */
@@ -68,10 +68,15 @@ export function ChoiceSheet({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   handleRow: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
-  handle: { width: 68, height: 4, borderRadius: 2, backgroundColor: palette.greyHandle },
+  handle: {
+    width: 68,
+    height: 4,
+    borderRadius: radii.hairline,
+    backgroundColor: palette.greyHandle,
+  },
   title: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: colors.heading,
     paddingHorizontal: 20,
     paddingVertical: 8,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../styles';
-import { colors, palette } from '../theme';
+import { colors, palette, typeScale } from '../theme';
 
 /** The ID number's colour while it is shorter than its type's minimum. */
 export const ID_NUMBER_SHORT = palette.orangeShort;
@@ -13,13 +13,13 @@ export const PLACEHOLDER_COLOR = palette.heather;
 // Every passenger field looks alike: a small grey caption over an underlined single-line field.
 export const fieldStyles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  caption: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.muted },
+  caption: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: colors.muted },
   field: {
     height: 40,
     borderBottomWidth: 1,
     borderBottomColor: palette.line,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.text,
     paddingVertical: 0,
     paddingHorizontal: 0,

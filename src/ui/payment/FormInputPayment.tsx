@@ -4,7 +4,7 @@ import { Button, HelperText, TextInput } from 'react-native-paper';
 import { useText } from '../../state/AppContext';
 import { BottomSheet } from '../BottomSheet';
 import { BRAND_ORANGE, Colors, Fonts, Material } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 
 /** The longest KlikBCA user id. */
 export const USER_ID_MAX_LENGTH = 13;
@@ -121,17 +121,27 @@ export function FormInputPayment({
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 20 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.textStrong, marginBottom: 8 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 14, marginTop: 12, marginBottom: 4 },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: colors.textStrong,
+    marginBottom: 8,
+  },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    marginTop: 12,
+    marginBottom: 4,
+  },
   provisions: { flex: 1 },
   line: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     color: colors.textSecondary,
     marginBottom: 6,
   },
   row: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1, borderRadius: 4 },
+  button: { flex: 1, borderRadius: radii.small },
   outlined: { borderColor: BRAND_ORANGE },
-  label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

@@ -18,7 +18,7 @@ import { ImageAsset } from '../images';
 import { heightPercentage } from '../sizes';
 import { Fonts, Material } from '../styles';
 import { useLoad } from '../useLoad';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 import { FormInputPayment } from './FormInputPayment';
 import { type Guide, SheetHowToPay } from './SheetHowToPay';
 
@@ -168,9 +168,14 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
 }
 
 const styles = StyleSheet.create({
-  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  square: { borderTopLeftRadius: radii.none, borderTopRightRadius: radii.none },
   header: { paddingVertical: 16, paddingHorizontal: 16, overflow: 'hidden' },
-  title: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center' },
+  title: {
+    color: 'white',
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,6 +185,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Material.grey400,
   },
-  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
+  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   logo: { width: 80, height: 28 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../i18n';
 import { Icon, type IconName } from '../Icon';
 import { Fonts, Material } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 import type { ChannelGroup, ChannelType } from './paymentMethodLogic';
 
 const GROUP_ICONS: Record<ChannelType, IconName> = {
@@ -54,13 +54,18 @@ export function PaymentMethodList({ text, groups, showPaymentChanel }: PaymentMe
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: 16, marginTop: 20 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.text, marginBottom: 8 },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    color: colors.text,
+    marginBottom: 8,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     backgroundColor: 'white',
-    borderRadius: 6,
+    borderRadius: radii.medium,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginBottom: 10,
@@ -68,6 +73,6 @@ const styles = StyleSheet.create({
     borderColor: Material.grey400,
   },
   texts: { flex: 1 },
-  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: colors.heading },
-  desc: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600 },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: colors.heading },
+  desc: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: Material.grey600 },
 });

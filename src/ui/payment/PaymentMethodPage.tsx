@@ -15,7 +15,7 @@ import { LoadingBar, LoadingOverlay } from '../Loading';
 import { useBackHandler } from '../platform/useBackHandler';
 import { heightPercentage } from '../sizes';
 import { Colors, Fonts } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 import { type ResetHome, useCancelBooking } from '../useCancelBooking';
 import { useLoad } from '../useLoad';
 import { useAlertBottom } from '../useModalAlert';
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'white',
     fontFamily: Fonts.kanitLight,
-    fontSize: 16,
+    fontSize: typeScale.title,
   },
   content: { paddingBottom: 32 },
   banner: {
@@ -285,8 +285,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     overflow: 'hidden',
   },
-  bannerLabel: { color: 'white', fontFamily: Fonts.rubikRegular, fontSize: 12 },
-  bannerTime: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: 16 },
-  pay: { marginHorizontal: 16, marginTop: 24, borderRadius: 4 },
-  payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  bannerLabel: { color: 'white', fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption },
+  bannerTime: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: typeScale.title },
+  pay: { marginHorizontal: 16, marginTop: 24, borderRadius: radii.small },
+  payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

@@ -5,7 +5,7 @@ import type { TextTable } from '../../i18n';
 import { formatRupiah } from '../helpers';
 import { saveViewAsJpeg } from '../platform/saveImage';
 import { Colors, Fonts } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 
 const qrisLogo = require('../../../assets/images/qris-logo.png');
 const gpnLogo = require('../../../assets/images/logo-gpn.png');
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 8,
+    borderRadius: radii.card,
     padding: 16,
     marginHorizontal: 16,
     marginTop: 12,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   label: {
     alignSelf: 'flex-start',
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: colors.text,
   },
   logos: { flexDirection: 'row', width: '100%', alignItems: 'center', marginTop: 8 },
@@ -124,18 +124,33 @@ const styles = StyleSheet.create({
   qrisLogoImage: { width: 110, height: 32 },
   gpnLogo: { flex: 1, alignItems: 'flex-end' },
   gpnLogoImage: { width: 48, height: 32 },
-  merchant: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: colors.text, marginTop: 12 },
-  paycode: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Colors.textQR },
+  merchant: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.heading,
+    color: colors.text,
+    marginTop: 12,
+  },
+  paycode: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Colors.textQR },
   qr: { width: '100%', height: 240, marginTop: 8 },
-  amount: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: colors.text, marginTop: 8 },
-  slogan: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Colors.textQR, marginTop: 4 },
+  amount: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.heading,
+    color: colors.text,
+    marginTop: 8,
+  },
+  slogan: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: Colors.textQR,
+    marginTop: 4,
+  },
   button: {
     marginTop: 12,
-    borderRadius: 4,
+    borderRadius: radii.small,
     borderWidth: 1,
     borderColor: Colors.orange,
     paddingVertical: 8,
     paddingHorizontal: 24,
   },
-  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Colors.orange },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Colors.orange },
 });

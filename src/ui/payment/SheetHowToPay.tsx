@@ -8,7 +8,7 @@ import { ImageAsset } from '../images';
 import { RichText } from '../RichText';
 import { heightPercentage } from '../sizes';
 import { Colors, Fonts } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 
 /** `undefined` until the first reply, `null` for a channel without a guide. */
 export type Guide = PaymentChannelContent | null | undefined;
@@ -93,13 +93,18 @@ export function SheetHowToPay({
 }
 
 const styles = StyleSheet.create({
-  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  square: { borderTopLeftRadius: radii.none, borderTopRightRadius: radii.none },
   header: { paddingVertical: 16, paddingHorizontal: 16, overflow: 'hidden' },
-  title: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center' },
+  title: {
+    color: 'white',
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    textAlign: 'center',
+  },
   body: { padding: 16, paddingBottom: 32 },
   logo: { width: 200, height: 50, alignSelf: 'center', marginBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { fontFamily: Fonts.rubikRegular, fontSize: 16, color: colors.text },
-  pay: { marginTop: 20, borderRadius: 4 },
-  payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  notFound: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.title, color: colors.text },
+  pay: { marginTop: 20, borderRadius: radii.small },
+  payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

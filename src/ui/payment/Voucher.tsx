@@ -6,7 +6,7 @@ import type { VoucherInfo } from '../../state/reservation';
 import { Icon } from '../Icon';
 import { RichText } from '../RichText';
 import { BRAND_ORANGE, Fonts, Material } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 
 export interface VoucherProps {
   text: TextTable;
@@ -73,7 +73,7 @@ export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
-    borderRadius: 6,
+    borderRadius: radii.medium,
     marginHorizontal: 16,
     marginTop: 16,
     elevation: 2,
@@ -89,14 +89,19 @@ const styles = StyleSheet.create({
     minHeight: 56,
     gap: 12,
   },
-  prompt: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
-  code: { flex: 1, fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.heading },
-  cancel: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
+  prompt: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
+  code: {
+    flex: 1,
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: colors.heading,
+  },
+  cancel: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
   promo: {
     borderTopWidth: 1,
     borderTopColor: Material.grey400,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  promoTitle: { fontFamily: Fonts.kanitMedium, fontSize: 14, marginBottom: 4 },
+  promoTitle: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, marginBottom: 4 },
 });

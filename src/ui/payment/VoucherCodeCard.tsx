@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Colors, Fonts, Material } from '../styles';
+import { radii, typeScale } from '../theme';
 
 export interface VoucherCodeCardProps {
   placeholder: string;
@@ -55,7 +56,7 @@ export function VoucherCodeCard({ placeholder, useLabel, entry }: VoucherCodeCar
 const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
-    borderRadius: 6,
+    borderRadius: radii.medium,
     padding: 12,
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Material.grey400,
     paddingVertical: 6,
   },
-  input: { fontFamily: Fonts.rubikRegular, fontSize: 14 },
+  input: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body },
   placeholder: { color: Material.grey600 },
-  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 14 },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.body },
 });

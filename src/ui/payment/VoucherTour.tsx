@@ -5,6 +5,7 @@ import { useText } from '../../state/AppContext';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
+import { typeScale } from '../theme';
 import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '../tour';
 import { VoucherCodeCard } from './VoucherCodeCard';
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     color: 'white',
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
   },
   step: { margin: 16 },
 });

@@ -34,7 +34,7 @@ import { LoadingOverlay } from '../Loading';
 import { RichText } from '../RichText';
 import { Colors, Fonts, Material } from '../styles';
 import { useLoad } from '../useLoad';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 import { useAlertBottom } from '../useModalAlert';
 import { SHEET_ANIMATION_MS } from '../BottomSheet';
 import { measureInWindow, type Rect } from '../tour';
@@ -299,15 +299,35 @@ const styles = StyleSheet.create({
     color: 'white',
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
   },
   content: { padding: 16, paddingBottom: 32 },
-  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 14 },
-  section: { fontFamily: Fonts.kanitMedium, fontSize: 14, marginTop: 20, marginBottom: 8 },
-  card: { backgroundColor: 'white', borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.body },
+  section: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: radii.medium,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
   picture: { width: '100%', height: 148 },
   cardText: { padding: 12 },
-  code: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.heading, marginTop: 8 },
-  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600, marginBottom: 8 },
-  use: { marginTop: 20, borderRadius: 4 },
+  code: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: colors.heading,
+    marginTop: 8,
+  },
+  valid: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Material.grey600,
+    marginBottom: 8,
+  },
+  use: { marginTop: 20, borderRadius: radii.small },
 });

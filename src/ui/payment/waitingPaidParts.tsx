@@ -10,6 +10,7 @@ import type { PricedBooking } from '../price/bookingTotals';
 import { promoText } from '../price/bookingTotals';
 import { RichText } from '../RichText';
 import { Fonts } from '../styles';
+import { radii, typeScale } from '../theme';
 import { TicketColors } from '../tickets/ticketColors';
 
 interface CodeProps {
@@ -151,33 +152,50 @@ export function PaymentGuide({ text, dataHow }: { text: TextTable; dataHow: Guid
 const styles = StyleSheet.create({
   card: {
     backgroundColor: TicketColors.white,
-    borderRadius: 8,
+    borderRadius: radii.card,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
   },
   codeTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { width: 24, height: 24, resizeMode: 'contain' },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.textSoft },
+  label: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: TicketColors.textSoft,
+  },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  code: { flex: 1, fontFamily: Fonts.kanitMedium, fontSize: 22, color: TicketColors.text },
+  code: {
+    flex: 1,
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.display,
+    color: TicketColors.text,
+  },
   copy: {
     borderWidth: 1,
     borderColor: TicketColors.orange,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  copyText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.orange },
+  copyText: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.small,
+    color: TicketColors.orange,
+  },
   heading: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 15,
+    fontSize: typeScale.bodyLarge,
     color: TicketColors.text,
     marginBottom: 8,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  rowLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.textSoft },
-  rowValue: { fontFamily: Fonts.rubikMedium, fontSize: 13, color: TicketColors.text },
+  rowLabel: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: TicketColors.textSoft,
+  },
+  rowValue: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.small, color: TicketColors.text },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -186,19 +204,32 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingTop: 8,
   },
-  totalLabel: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.text },
-  total: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: TicketColors.orange },
+  totalLabel: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.small,
+    color: TicketColors.text,
+  },
+  total: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: TicketColors.orange },
   guideHeading: {
     backgroundColor: TicketColors.band,
     paddingVertical: 8,
     paddingHorizontal: 16,
     marginTop: 16,
   },
-  guideHeadingText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: TicketColors.text },
+  guideHeadingText: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.small,
+    color: TicketColors.text,
+  },
   guideBox: { backgroundColor: TicketColors.white, paddingHorizontal: 16, paddingVertical: 8 },
   guideRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TicketColors.line },
   guideTitleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  guideTitle: { flex: 1, fontFamily: Fonts.rubikMedium, fontSize: 14, color: TicketColors.text },
+  guideTitle: {
+    flex: 1,
+    fontFamily: Fonts.rubikMedium,
+    fontSize: typeScale.body,
+    color: TicketColors.text,
+  },
   guideBody: { paddingBottom: 12 },
   justified: { textAlign: 'justify' },
 });

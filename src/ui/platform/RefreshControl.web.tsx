@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Icon } from '../Icon';
 import { BRAND_ORANGE, Fonts } from '../styles';
+import { typeScale } from '../theme';
 import type { RefreshControlProps } from './RefreshControl';
 
 export type { RefreshControlProps } from './RefreshControl';
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 6,
   },
-  text: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: BRAND_ORANGE },
+  text: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: BRAND_ORANGE },
 });

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_ORANGE, Fonts } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 import type { ShowAlertButton } from './ShowAlert';
 
 export type { ShowAlertButton } from './ShowAlert';
@@ -106,19 +106,24 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
     backgroundColor: 'white',
-    borderRadius: 8,
+    borderRadius: radii.card,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 17, color: colors.textStrong, marginBottom: 8 },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.titleLarge,
+    color: colors.textStrong,
+    marginBottom: 8,
+  },
   message: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.textSecondary,
     marginBottom: 12,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: BRAND_ORANGE },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: BRAND_ORANGE },
 });

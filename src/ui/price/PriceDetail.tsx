@@ -9,7 +9,7 @@ import type { ReservationState } from '../../state/reservation';
 import { formatRupiah } from '../helpers';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
-import { colors, palette } from '../theme';
+import { colors, palette, radii, typeScale } from '../theme';
 
 export type { GroupGrant };
 
@@ -217,7 +217,7 @@ export function PriceDetail({ text }: { text: TextTable }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
-    borderRadius: 8,
+    borderRadius: radii.card,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
@@ -227,7 +227,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.heading, marginBottom: 8 },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: colors.heading,
+    marginBottom: 8,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -235,10 +240,20 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   totalRow: { borderTopWidth: 1, borderTopColor: palette.totalLine, marginTop: 6, paddingTop: 10 },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: palette.graphite, flexShrink: 1 },
-  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: palette.graphite },
-  total: { fontFamily: Fonts.rubikMedium, fontSize: 18, color: colors.heading },
-  groupNote: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: colors.icon, marginTop: 8 },
+  label: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: palette.graphite,
+    flexShrink: 1,
+  },
+  value: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: palette.graphite },
+  total: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.heading, color: colors.heading },
+  groupNote: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: colors.icon,
+    marginTop: 8,
+  },
 });
 
 /** The card look, shared by the other price cards. */

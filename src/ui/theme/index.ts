@@ -45,7 +45,7 @@ export const colors = {
 } as const;
 
 /** Font sizes in use, smallest first. */
-export const fontSize = {
+export const typeScale = {
   micro: 10,
   tiny: 11,
   caption: 12,

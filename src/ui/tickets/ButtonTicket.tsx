@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/types';
 import { Fonts } from '../styles';
+import { radii, typeScale } from '../theme';
 import { type BadgeSource, type TicketTab, ticketBadgeOf } from './ticketBadge';
 
 interface Props {
@@ -28,11 +29,11 @@ export function ButtonTicket({ item, text, tabName, testID = 'ticket-badge' }: P
 
 const styles = StyleSheet.create({
   badge: {
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingHorizontal: 12,
     paddingVertical: 6,
     minWidth: 96,
     alignItems: 'center',
   },
-  label: { fontFamily: Fonts.kanitMedium, fontSize: 12 },
+  label: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.caption },
 });

@@ -5,6 +5,7 @@ import type { TextTable } from '../../i18n/types';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
+import { radii, typeScale } from '../theme';
 import { paymentDeadlineText } from './bookingDates';
 import { TicketColors } from './ticketColors';
 
@@ -49,16 +50,16 @@ const styles = StyleSheet.create({
   banner: { paddingHorizontal: 16, paddingVertical: 20 },
   panel: {
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
-    borderRadius: 8,
+    borderRadius: radii.card,
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.white },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: TicketColors.white },
   deadline: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 20,
+    fontSize: typeScale.headline,
     color: TicketColors.white,
     marginTop: 6,
     textAlign: 'center',

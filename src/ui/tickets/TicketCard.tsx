@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { convertDate, timeFormatter, toTitleCase } from '../helpers';
 import { TicketImages } from './ticketImages';
+import { radii, typeScale } from '../theme';
 import { Fonts } from '../styles';
 import { TicketColors } from './ticketColors';
 
@@ -127,7 +128,7 @@ const NOTCH = 16;
 const styles = StyleSheet.create({
   card: {
     backgroundColor: TicketColors.white,
-    borderRadius: 8,
+    borderRadius: radii.card,
     marginHorizontal: 16,
     marginVertical: 8,
     paddingVertical: 12,
@@ -151,8 +152,12 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   topText: { flex: 1, marginRight: 8 },
-  caption: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.textSoft },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: TicketColors.text },
+  caption: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: TicketColors.textSoft,
+  },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: TicketColors.text },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,12 +167,16 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
-  small: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.textSoft },
-  station: { fontFamily: Fonts.kanitRegular, fontSize: 14, color: TicketColors.text },
+  small: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: TicketColors.textSoft,
+  },
+  station: { fontFamily: Fonts.kanitRegular, fontSize: typeScale.body, color: TicketColors.text },
   arrow: { width: 32, height: 16, marginHorizontal: 8, tintColor: TicketColors.text },
   legLabel: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     color: TicketColors.textSoft,
     paddingHorizontal: 16,
     paddingTop: 4,

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../../state/AppContext';
 import { BRAND_ORANGE, Fonts } from '../styles';
-import { colors } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 import type { TourTooltipProps } from './types';
 
 /** The tour's button: orange, corner radius 4, label as written. */
@@ -74,9 +74,9 @@ export function CoachmarkCondition(props: TourTooltipProps) {
 }
 
 const styles = StyleSheet.create({
-  textBox: { backgroundColor: 'white', borderRadius: 4, padding: 12 },
-  text: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
+  textBox: { backgroundColor: 'white', borderRadius: radii.small, padding: 12 },
+  text: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8 },
-  button: { borderRadius: 4 },
-  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 12, color: 'white' },
+  button: { borderRadius: radii.small },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.caption, color: 'white' },
 });

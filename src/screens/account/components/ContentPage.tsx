@@ -13,6 +13,7 @@ import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { RichText } from '../../../ui/RichText';
 import { Fonts } from '../../../ui/styles';
 import { useLoad } from '../../../ui/useLoad';
+import { typeScale } from '../../../ui/theme';
 import { Palette } from '../../../ui/colors';
 
 /** The body of an information page as long as nothing has been loaded: an empty heading. */
@@ -84,5 +85,10 @@ export function ContentPage({ title, page, field, testID }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: Palette.navy, marginBottom: 12 },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.headline,
+    color: Palette.navy,
+    marginBottom: 12,
+  },
 });

@@ -6,6 +6,7 @@ import { MyStatusBar } from '../../../ui/MyStatusBar';
 import { RichText } from '../../../ui/RichText';
 import { Fonts } from '../../../ui/styles';
 import { Palette } from '../../../ui/colors';
+import { typeScale } from '../../../ui/theme';
 
 interface Props {
   record: { contentfaq_title: string; contentfaq_desc: string };
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   heading: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 20,
+    fontSize: typeScale.headline,
     color: Palette.navy,
     paddingHorizontal: 16,
     paddingTop: 16,

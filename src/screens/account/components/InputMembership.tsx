@@ -6,6 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { SetKeyboard } from '../../../ui/helpers';
 import { Fonts } from '../../../ui/styles';
 import { Palette } from '../../../ui/colors';
+import { typeScale } from '../../../ui/theme';
 
 /** "phone" and "date" carry masks with `useMask`; "Email" only brings the e-mail keyboard. */
 export type InputMembershipType = 'phone' | 'Email' | 'date';
@@ -112,5 +113,5 @@ export const InputForm = InputMembership;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   input: { flex: 1, backgroundColor: 'transparent' },
-  content: { fontFamily: Fonts.rubikRegular, fontSize: 14 },
+  content: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../../ui/Icon';
 import { Fonts } from '../../../ui/styles';
 import { Palette } from '../../../ui/colors';
+import { typeScale } from '../../../ui/theme';
 
 interface Props {
   title: string;
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.line,
   },
   pressed: { backgroundColor: Palette.haze },
-  title: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14 },
+  title: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: typeScale.body },
   caption: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: Palette.slate,
     paddingHorizontal: 16,
     paddingTop: 14,

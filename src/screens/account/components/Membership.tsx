@@ -22,6 +22,7 @@ import {
   type RecoveryMemory,
   type StepProps,
 } from '../../../ui/navigation/membershipTypes';
+import { typeScale } from '../../../ui/theme';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { OTPForgot } from './OTPForgot';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'white',
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
   },
   body: { flex: 1 },
   scroll: { flex: 1, backgroundColor: 'white' },

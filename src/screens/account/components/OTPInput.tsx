@@ -9,6 +9,7 @@ import {
 
 import { Fonts } from '../../../ui/styles';
 import { Palette } from '../../../ui/colors';
+import { typeScale } from '../../../ui/theme';
 
 export const OTP_LENGTH = 6;
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     borderColor: Palette.greyBlue,
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
-    fontSize: 22,
+    fontSize: typeScale.display,
     color: Palette.navy,
   },
   filled: { borderColor: Palette.sky },

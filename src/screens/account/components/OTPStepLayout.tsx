@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '../../../state/AppContext';
 import { Fonts } from '../../../ui/styles';
 import { OTPInput } from './OTPInput';
+import { typeScale } from '../../../ui/theme';
 import { SubmitButton } from './SubmitButton';
 import { Palette } from '../../../ui/colors';
 
@@ -26,5 +27,10 @@ export function OTPStepLayout({ onCodeChanged, onSubmit, name }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hint: { textAlign: 'center', fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
+  hint: {
+    textAlign: 'center',
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: Palette.ink,
+  },
 });

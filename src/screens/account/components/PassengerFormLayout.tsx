@@ -11,6 +11,7 @@ import { ID_TYPES } from '../../../ui/passenger/idTypes';
 import type { PassengerForm } from '../../../ui/passenger/passengerForm';
 import { InfoBand } from './InfoBand';
 import { PassengerFields } from '../../../ui/passenger';
+import { radii, typeScale } from '../../../ui/theme';
 import { Palette } from '../../../ui/colors';
 
 const DELETE_RED = Palette.red;
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16 },
   buttons: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
-  button: { borderRadius: 4, marginTop: 8 },
-  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, paddingVertical: 2 },
+  button: { borderRadius: radii.small, marginTop: 8 },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 2 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BRAND_ORANGE, Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 
 interface Props {
   title: string;
@@ -28,6 +29,6 @@ export function SubmitButton({ title, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 24, borderRadius: 4 },
-  label: { fontFamily: Fonts.kanitMedium, fontSize: 16, paddingVertical: 4 },
+  button: { marginTop: 24, borderRadius: radii.small },
+  label: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, paddingVertical: 4 },
 });

@@ -4,6 +4,7 @@ import { ImageAsset } from '../../../ui/images';
 import { heightPercentage, widthPercentage } from '../../../ui/sizes';
 import { Palette } from '../../../ui/colors';
 import { Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 
 interface Props {
   title: string;
@@ -44,14 +45,19 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   heading: {
     fontFamily: Fonts.kanitSemiBold,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: Palette.charcoal,
     textAlign: 'center',
   },
-  line: { fontFamily: Fonts.kanitLight, fontSize: 14, color: Palette.ash, textAlign: 'center' },
+  line: {
+    fontFamily: Fonts.kanitLight,
+    fontSize: typeScale.body,
+    color: Palette.ash,
+    textAlign: 'center',
+  },
   order: {
     backgroundColor: Palette.orange,
-    borderRadius: 6,
+    borderRadius: radii.medium,
     paddingVertical: 12,
     paddingHorizontal: 32,
     marginTop: 8,

@@ -7,7 +7,7 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { Fonts } from '../../../ui/styles';
 import { TravelCalendar, todayText } from '../../../ui/TravelCalendar';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, radii, typeScale } from '../../../ui/theme';
 import { type FlexiHistoryFilter, toDateOf } from '../flexiLogic';
 import { FlexiHeader } from './FlexiHeader';
 
@@ -174,12 +174,12 @@ const styles = StyleSheet.create({
   fields: { padding: 16, gap: 16, flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fieldText: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.line, paddingBottom: 4 },
-  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: colors.muted },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.textFlexi },
-  placeholder: { fontFamily: Fonts.kanitLight, fontSize: 14, color: palette.greyFaint },
+  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
+  placeholder: { fontFamily: Fonts.kanitLight, fontSize: typeScale.body, color: palette.greyFaint },
   apply: {
     backgroundColor: colors.primary,
-    borderRadius: 6,
+    borderRadius: radii.medium,
     paddingVertical: 12,
     alignItems: 'center',
     margin: 16,
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   applyText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
   sheetHeading: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 15,
+    fontSize: typeScale.bodyLarge,
     padding: 12,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,

@@ -6,7 +6,7 @@ import { dayjs } from '../../../services/dates';
 import { Icon } from '../../../ui/Icon';
 import { toTitleCase } from '../../../ui/helpers';
 import { Fonts } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, typeScale } from '../../../ui/theme';
 import { ButtonTicket } from '../../../ui/tickets/ButtonTicket';
 import { LabelTopInTicket, TicketCard, TicketTear } from '../../../ui/tickets/TicketCard';
 
@@ -86,10 +86,15 @@ export function FlexiTime({ item, text, onPress }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
-  label: { fontFamily: Fonts.kanitLight, fontSize: 12, color: colors.muted },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.textFlexi },
+  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  station: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.textFlexi, flexShrink: 1 },
+  station: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    color: colors.textFlexi,
+    flexShrink: 1,
+  },
 });

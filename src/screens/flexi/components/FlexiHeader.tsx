@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon, type IconName } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, typeScale } from '../../../ui/theme';
 
 export interface HeaderAction {
   icon: IconName;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.onPrimary,
     fontFamily: Fonts.kanitLight,
-    fontSize: 16,
+    fontSize: typeScale.title,
     textAlign: 'center',
   },
 });

@@ -8,7 +8,7 @@ import { LoadingBar, LoadingOverlay } from '../../../ui/Loading';
 import { FormInputFlightType } from '../../../ui/journey/FormInputFlightType';
 import { InputScheduleHour } from '../../../ui/journey/InputScheduleHour';
 import { Fonts } from '../../../ui/styles';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, radii, typeScale } from '../../../ui/theme';
 import { AIRPORT, directSeed, flightSeed, noFlight } from '../flexiLogic';
 import type { useRedeemStart } from '../useRedeemStart';
 import { FieldIcon } from './FieldIcon';
@@ -140,14 +140,20 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
 
 const styles = StyleSheet.create({
   question: { padding: 16, gap: 12 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.textFlexi },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.textFlexi },
   rule: { height: 1, backgroundColor: colors.line },
-  body: { fontFamily: Fonts.kanitLight, fontSize: 14, color: colors.textFlexi },
+  body: { fontFamily: Fonts.kanitLight, fontSize: typeScale.body, color: colors.textFlexi },
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center', borderWidth: 1 },
+  button: {
+    flex: 1,
+    borderRadius: radii.medium,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+  },
   filled: { backgroundColor: colors.primary, borderColor: colors.primary },
   outline: { backgroundColor: colors.surface, borderColor: colors.primary },
-  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
   filledText: { color: colors.onPrimary },
   outlineText: { color: colors.primary },
   form: { flex: 1, gap: 12 },

@@ -14,6 +14,7 @@ import {
 
 import { Fonts } from '../../../ui/styles';
 import { Palette } from '../../../ui/colors';
+import { radii, typeScale } from '../../../ui/theme';
 
 /** One slide: `banner_img` is a picture address ("" for none) or a picture packed with the app. */
 export interface BannerSlide {
@@ -113,14 +114,14 @@ const styles = StyleSheet.create({
   clip: {
     marginTop: 20,
     height: SLIDE_HEIGHT,
-    borderRadius: 10,
+    borderRadius: radii.large,
     overflow: 'hidden',
     alignSelf: 'center',
   },
   page: { height: SLIDE_HEIGHT, alignItems: 'center' },
   slide: {
     height: SLIDE_HEIGHT,
-    borderRadius: 8,
+    borderRadius: radii.card,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(29, 57, 113, 0.35)',
@@ -130,6 +131,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: '100%', height: '100%', borderRadius: 8 },
-  notFound: { color: 'white', textAlign: 'center', fontFamily: Fonts.rubikMedium, fontSize: 14 },
+  picture: { width: '100%', height: '100%', borderRadius: radii.card },
+  notFound: {
+    color: 'white',
+    textAlign: 'center',
+    fontFamily: Fonts.rubikMedium,
+    fontSize: typeScale.body,
+  },
 });

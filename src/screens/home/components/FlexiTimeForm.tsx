@@ -18,6 +18,7 @@ import { useModalAlert } from '../../../ui/useModalAlert';
 import { FormInput } from '../../../ui/journey/FormInput';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
+import { radii, typeScale } from '../../../ui/theme';
 import { type HeldStation, heldStation, loginSheetHeight } from '../../../ui/journey/searchForm';
 import { Palette } from '../../../ui/colors';
 import { FieldImages } from './homeImages';
@@ -224,12 +225,18 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
 }
 
 export const formStyles = StyleSheet.create({
-  form: { backgroundColor: 'white', borderRadius: 8, padding: 16, margin: 16, marginTop: 8 },
+  form: {
+    backgroundColor: 'white',
+    borderRadius: radii.card,
+    padding: 16,
+    margin: 16,
+    marginTop: 8,
+  },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.paleBlue,
-    borderRadius: 6,
+    borderRadius: radii.medium,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginBottom: 8,
@@ -238,9 +245,9 @@ export const formStyles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     color: Palette.iconBlue,
   },
-  buy: { marginTop: 16, borderRadius: 4 },
+  buy: { marginTop: 16, borderRadius: radii.small },
 });
 const styles = formStyles;

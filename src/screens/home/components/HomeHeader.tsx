@@ -5,6 +5,7 @@ import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 import { useText } from '../../../state/AppContext';
+import { typeScale } from '../../../ui/theme';
 
 interface HomeHeaderProps {
   /** The member's name, or the guest text. */
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     color: 'white',
     textAlign: 'left',
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
   },
 });

@@ -13,6 +13,7 @@ import { CoachmarkCondition, TourProvider, TourStep, useTour } from '../../../ui
 import { BannerInfo, type BannerSlide } from './BannerInfo';
 import { FieldImages, MockBannerImages } from './homeImages';
 import { FormInput } from '../../../ui/journey/FormInput';
+import { radii, typeScale } from '../../../ui/theme';
 import { HomeHeader } from './HomeHeader';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
@@ -239,21 +240,31 @@ const styles = StyleSheet.create({
   content: { flex: 1, overflow: 'hidden' },
   titles: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
   titleTab: { alignItems: 'center', paddingHorizontal: 8 },
-  titleActive: { fontFamily: Fonts.kanitMedium, fontSize: 17, color: Palette.link },
+  titleActive: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.titleLarge,
+    color: Palette.link,
+  },
   titleInactive: {
     fontFamily: Fonts.kanitRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: Palette.lavender,
     marginTop: 3,
   },
-  titleBar: { marginTop: 4, width: 60, height: 4, borderRadius: 2, backgroundColor: Palette.amber },
+  titleBar: {
+    marginTop: 4,
+    width: 60,
+    height: 4,
+    borderRadius: radii.hairline,
+    backgroundColor: Palette.amber,
+  },
   infoPanel: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
     marginHorizontal: 16,
     marginTop: 8,
-    borderRadius: 6,
+    borderRadius: radii.medium,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
@@ -261,11 +272,17 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     color: Palette.iconBlue,
   },
-  form: { backgroundColor: 'white', borderRadius: 8, padding: 16, margin: 16, marginTop: 8 },
-  search: { marginTop: 16, borderRadius: 4 },
+  form: {
+    backgroundColor: 'white',
+    borderRadius: radii.card,
+    padding: 16,
+    margin: 16,
+    marginTop: 8,
+  },
+  search: { marginTop: 16, borderRadius: radii.small },
   tabBar: {
     flexDirection: 'row',
     height: 52,
@@ -276,7 +293,7 @@ const styles = StyleSheet.create({
   tabStep: { flex: 1 },
   tabItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: 24, height: 24 },
-  tabLabel: { fontSize: 10, textAlign: 'center' },
+  tabLabel: { fontSize: typeScale.micro, textAlign: 'center' },
   tabLabelActive: { color: ACTIVE, fontFamily: Fonts.kanitMedium, fontWeight: '500' },
   tabLabelInactive: { color: INACTIVE, fontFamily: Fonts.kanitLight, fontWeight: '300' },
 });

@@ -11,6 +11,7 @@ import { heightPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
 import { useAlive } from '../../../ui/useAlive';
 import { Palette } from '../../../ui/colors';
+import { typeScale } from '../../../ui/theme';
 import { LoadingBar } from '../../../ui/Loading';
 import type { QuotaPackage } from './flexiFormLogic';
 
@@ -149,11 +150,26 @@ export function FormInputQuota({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  heading: { fontFamily: Fonts.kanitMedium, fontSize: 17, color: Palette.navy, marginBottom: 8 },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.titleLarge,
+    color: Palette.navy,
+    marginBottom: 8,
+  },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.paleBlue },
   packageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontFamily: Fonts.rubikMedium, fontSize: 15, color: Palette.navy },
-  description: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.grey, marginTop: 2 },
-  valid: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.grey, textAlign: 'right' },
+  name: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.bodyLarge, color: Palette.navy },
+  description: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Palette.grey,
+    marginTop: 2,
+  },
+  valid: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: Palette.grey,
+    textAlign: 'right',
+  },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

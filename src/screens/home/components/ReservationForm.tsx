@@ -18,6 +18,7 @@ import { FieldImages } from './homeImages';
 import { FormInput } from '../../../ui/journey/FormInput';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
+import { radii, typeScale } from '../../../ui/theme';
 import {
   buildJourneySearch,
   buildLoginHandoff,
@@ -200,12 +201,18 @@ export function ReservationForm({ props }: ReservationFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: 'white', borderRadius: 8, padding: 16, margin: 16, marginTop: 8 },
+  form: {
+    backgroundColor: 'white',
+    borderRadius: radii.card,
+    padding: 16,
+    margin: 16,
+    marginTop: 8,
+  },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.paleBlue,
-    borderRadius: 6,
+    borderRadius: radii.medium,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginBottom: 8,
@@ -214,8 +221,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     color: Palette.iconBlue,
   },
-  search: { marginTop: 16, borderRadius: 4 },
+  search: { marginTop: 16, borderRadius: radii.small },
 });

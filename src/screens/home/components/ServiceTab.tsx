@@ -15,6 +15,7 @@ import { Fonts } from '../../../ui/styles';
 import { ReservationForm } from './ReservationForm';
 import { homePieces, type ServicePageProps } from '../../../ui/platform/homePieces';
 import { clampTabIndex } from '../../../ui/journey/searchForm';
+import { radii, typeScale } from '../../../ui/theme';
 import { Palette } from '../../../ui/colors';
 
 interface ServiceRoute {
@@ -137,9 +138,19 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: 'transparent', marginTop: 4 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, textAlign: 'center', paddingBottom: 6 },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    textAlign: 'center',
+    paddingBottom: 6,
+  },
   focused: { color: Palette.link },
   unfocused: { color: Palette.lavender },
-  indicator: { width: '92%', height: 4, borderRadius: 2, backgroundColor: Palette.amber },
+  indicator: {
+    width: '92%',
+    height: 4,
+    borderRadius: radii.hairline,
+    backgroundColor: Palette.amber,
+  },
   noIndicator: { height: 4 },
 });

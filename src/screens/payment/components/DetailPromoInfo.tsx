@@ -16,6 +16,7 @@ import { ImageAsset, UiImages } from '../../../ui/images';
 import { RichText } from '../../../ui/RichText';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
 import { promoDate } from '../promoLogic';
+import { typeScale } from '../../../ui/theme';
 import { Palette } from '../../../ui/colors';
 
 export interface DetailPromoInfoProps {
@@ -92,17 +93,17 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Palette.white,
     fontFamily: Fonts.kanitLight,
-    fontSize: 16,
+    fontSize: typeScale.title,
     textAlign: 'center',
   },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
   texts: { padding: 16 },
-  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.grey },
+  valid: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: Palette.grey },
   title: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: Palette.navy,
     marginTop: 6,
     marginBottom: 10,

@@ -24,7 +24,7 @@ import type { MainStackParamList } from '../../../ui/navigation/routes';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { useBackHandler } from '../../../ui/platform/useBackHandler';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, radii, typeScale } from '../../../ui/theme';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 import { useAlive } from '../../../ui/useAlive';
 import { useModalAlert } from '../../../ui/useModalAlert';
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   bannerBack: { paddingHorizontal: 16, paddingVertical: 20 },
   banner: {
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
-    borderRadius: 8,
+    borderRadius: radii.card,
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',
@@ -266,17 +266,22 @@ const styles = StyleSheet.create({
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
   bannerLabel: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: TicketColors.white,
     marginLeft: 8,
   },
   bannerTime: {
     fontFamily: Fonts.kanitSemiBold,
-    fontSize: 22,
+    fontSize: typeScale.display,
     color: TicketColors.white,
     marginTop: 4,
   },
   busy: { alignItems: 'center', paddingVertical: 48 },
-  busyText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text, marginTop: 8 },
+  busyText: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: colors.text,
+    marginTop: 8,
+  },
   mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
 });

@@ -5,7 +5,7 @@ import { getPaymentGuideList, type PaymentChannelContent } from '../../../servic
 import { useText } from '../../../state/AppContext';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { RichText } from '../../../ui/RichText';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, typeScale } from '../../../ui/theme';
 import { Fonts } from '../../../ui/styles';
 import { useLoad } from '../../../ui/useLoad';
 import { cardStyles } from './cardStyles';
@@ -68,15 +68,35 @@ export function HowToPay({ paymentCodeSelected }: { paymentCodeSelected: string 
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 16 },
-  head: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: colors.text, marginHorizontal: 16 },
+  head: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    color: colors.text,
+    marginHorizontal: 16,
+  },
   section: { borderBottomWidth: 1, borderBottomColor: palette.grey200, paddingVertical: 8 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { flex: 1, fontFamily: Fonts.rubikMedium, fontSize: 14, color: colors.text },
-  chevron: { fontFamily: Fonts.rubikMedium, fontSize: 18, color: colors.mutedGrey, marginLeft: 8 },
-  body: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: colors.text, textAlign: 'justify' },
+  sectionTitle: {
+    flex: 1,
+    fontFamily: Fonts.rubikMedium,
+    fontSize: typeScale.body,
+    color: colors.text,
+  },
+  chevron: {
+    fontFamily: Fonts.rubikMedium,
+    fontSize: typeScale.heading,
+    color: colors.mutedGrey,
+    marginLeft: 8,
+  },
+  body: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: colors.text,
+    textAlign: 'justify',
+  },
   notFound: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.mutedGrey,
     textAlign: 'center',
   },

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
 import { Palette } from '../../../ui/colors';
+import { radii, typeScale } from '../../../ui/theme';
 
 export interface ListPromoProps {
   image: string;
@@ -39,13 +40,18 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginVertical: 8,
-    borderRadius: 8,
+    borderRadius: radii.card,
     backgroundColor: Palette.white,
     overflow: 'hidden',
     elevation: 2,
   },
   cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
   body: { padding: 12 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
-  valid: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.grey, marginTop: 4 },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
+  valid: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Palette.grey,
+    marginTop: 4,
+  },
 });

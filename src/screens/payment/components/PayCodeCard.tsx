@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../../i18n';
 import type { PaymentSelection } from '../../../state/reservation';
 import { Colors, Fonts } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, radii, typeScale } from '../../../ui/theme';
 import { cardStyles } from './cardStyles';
 
 // A clipboard that refuses is not worth an alert: the code stays on the screen.
@@ -56,13 +56,18 @@ export function PayCodeCard({ text, channel, code, copyable }: PayCodeCardProps)
 const styles = StyleSheet.create({
   logo: { width: 96, height: 32, marginBottom: 8 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  code: { flex: 1, fontFamily: Fonts.kanitSemiBold, fontSize: 22, color: colors.text },
+  code: {
+    flex: 1,
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.display,
+    color: colors.text,
+  },
   copy: {
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderRadius: 4,
+    borderRadius: radii.small,
     borderWidth: 1,
     borderColor: Colors.orange,
   },
-  copyText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: Colors.orange },
+  copyText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Colors.orange },
 });

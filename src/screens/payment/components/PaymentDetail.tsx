@@ -4,7 +4,7 @@ import type { TextTable } from '../../../i18n';
 import { useReservation } from '../../../state/ReservationContext';
 import { formatRupiah } from '../../../ui/helpers';
 import { Fonts } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, typeScale } from '../../../ui/theme';
 import {
   type PriceCard,
   priceCard,
@@ -98,9 +98,14 @@ export function PaymentDetailQuota({ text }: { text: TextTable }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  title: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
-  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
-  totalTitle: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.text },
-  totalValue: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: colors.text },
-  note: { fontFamily: Fonts.rubikLight, fontSize: 12, color: colors.mutedGrey, marginTop: 8 },
+  title: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
+  value: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
+  totalTitle: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.text },
+  totalValue: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.heading, color: colors.text },
+  note: {
+    fontFamily: Fonts.rubikLight,
+    fontSize: typeScale.caption,
+    color: colors.mutedGrey,
+    marginTop: 8,
+  },
 });

@@ -4,7 +4,7 @@ import type { ChosenSchedule } from '../../../state/reservation';
 import { convertDate, timeFormatter } from '../../../ui/helpers';
 import { Icon } from '../../../ui/Icon';
 import { Fonts } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, typeScale } from '../../../ui/theme';
 import { cardStyles } from './cardStyles';
 
 export interface TripInfoData extends ChosenSchedule {
@@ -51,12 +51,17 @@ export function PassengerList({ passangerName, seat }: { passangerName: string; 
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: colors.text },
-  times: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: colors.text },
+  date: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: colors.text },
+  times: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.text },
   route: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  station: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
+  station: {
+    flex: 1,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: colors.text,
+  },
   right: { textAlign: 'right' },
   icon: { marginHorizontal: 8 },
   passenger: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.text },
+  name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, radii, typeScale } from '../../../ui/theme';
 
 /** The white cards of the confirmation pages. */
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 8,
+    borderRadius: radii.card,
     padding: 16,
     marginHorizontal: 16,
     marginTop: 12,
@@ -17,7 +17,7 @@ export const cardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  head: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: colors.text },
+  head: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.text },
   divider: { height: 1, backgroundColor: palette.line, marginVertical: 8 },
-  muted: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: colors.mutedGrey },
+  muted: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.mutedGrey },
 });

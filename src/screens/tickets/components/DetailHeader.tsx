@@ -4,6 +4,7 @@ import { useText } from '../../../state/AppContext';
 import { Icon } from '../../../ui/Icon';
 import { ImageAsset, UiImages } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
+import { typeScale } from '../../../ui/theme';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 
 interface Props {
@@ -66,6 +67,10 @@ const styles = StyleSheet.create({
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   titles: { flex: 1, alignItems: 'center' },
-  title: { color: TicketColors.white, fontFamily: Fonts.kanitLight, fontSize: 16 },
-  subTitle: { color: TicketColors.white, fontFamily: Fonts.kanitLight, fontSize: 12 },
+  title: { color: TicketColors.white, fontFamily: Fonts.kanitLight, fontSize: typeScale.title },
+  subTitle: {
+    color: TicketColors.white,
+    fontFamily: Fonts.kanitLight,
+    fontSize: typeScale.caption,
+  },
 });

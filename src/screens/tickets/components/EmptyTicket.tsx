@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { ImageAsset } from '../../../ui/images';
 import { stylesGlobal, Fonts } from '../../../ui/styles';
+import { typeScale } from '../../../ui/theme';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 
 interface Props {
@@ -43,14 +44,14 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   title: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: TicketColors.text,
     textAlign: 'center',
     marginTop: 8,
   },
   line: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: TicketColors.textSoft,
     textAlign: 'center',
     marginTop: 4,

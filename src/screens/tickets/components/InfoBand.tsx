@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { typeScale } from '../../../ui/theme';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 
 /** A centred band of information under a screen's header, in capitals. */
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: TicketColors.infoBand, paddingVertical: 10, paddingHorizontal: 16 },
   text: {
     fontFamily: Fonts.rubikMedium,
-    fontSize: 12,
+    fontSize: typeScale.caption,
     color: TicketColors.infoText,
     textAlign: 'center',
   },

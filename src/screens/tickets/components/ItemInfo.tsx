@@ -4,6 +4,7 @@ import type { TextTable } from '../../../i18n/types';
 import type { TicketItem } from '../../../services/api/tickets';
 import { asText } from '../../../services/http/reply';
 import { Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 import {
   LabelBottomInTicket,
   LabelTopInTicket,
@@ -54,13 +55,18 @@ export function ItemInfo({ ticket, paid, refund, text, onPress, testID }: Props)
 }
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
+  badge: {
+    borderRadius: radii.small,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
   refundBadge: { backgroundColor: TicketColors.badgeGrey },
   eTicketBadge: {
     backgroundColor: TicketColors.white,
     borderWidth: 1,
     borderColor: TicketColors.orange,
   },
-  badgeText: { fontFamily: Fonts.kanitMedium, fontSize: 12 },
+  badgeText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.caption },
   orange: { color: TicketColors.orange },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n';
 import { Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 import { TicketColors, ticketStyles } from './ticketStyles';
 
 interface Props {
@@ -53,23 +54,36 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: 16 },
   title: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: TicketColors.navy,
     textAlign: 'center',
   },
   question: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: TicketColors.navy,
     textAlign: 'center',
     marginVertical: 12,
   },
-  note: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.navy, marginTop: 8 },
+  note: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: TicketColors.navy,
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', marginTop: 'auto', gap: 12 },
-  button: { flex: 1, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
+  button: { flex: 1, borderRadius: radii.small, paddingVertical: 12, alignItems: 'center' },
   outlined: { borderWidth: 1, borderColor: TicketColors.orange },
   filled: { backgroundColor: TicketColors.orange },
   disabled: { backgroundColor: TicketColors.disabled },
-  outlinedText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.orange },
-  filledText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+  outlinedText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: TicketColors.orange,
+  },
+  filledText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: TicketColors.white,
+  },
 });

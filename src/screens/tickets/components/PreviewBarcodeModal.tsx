@@ -8,6 +8,7 @@ import { useBackHandler } from '../../../ui/platform/useBackHandler';
 import { widthPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
 import { useAlive } from '../../../ui/useAlive';
+import { typeScale } from '../../../ui/theme';
 import { fetchBarcodesInTurn, type ShareRow } from '../shareLogic';
 import { RNPDF417 } from './RNPDF417';
 import { TicketLiterals } from './ticketLiterals';
@@ -121,5 +122,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   disabled: { backgroundColor: TicketColors.disabled },
-  shareText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+  shareText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: TicketColors.white,
+  },
 });

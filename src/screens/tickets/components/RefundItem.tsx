@@ -4,6 +4,7 @@ import type { TextTable } from '../../../i18n/types';
 import type { RefundHistoryItem } from '../../../services/api/tickets';
 import { asText } from '../../../services/http/reply';
 import { Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 import {
   LabelBottomInTicket,
   LabelTopInTicket,
@@ -71,12 +72,12 @@ export function RefundItem({ item, text, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   badge: {
     backgroundColor: TicketColors.badgeGrey,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingHorizontal: 12,
     paddingVertical: 6,
     minWidth: 96,
     minHeight: 28,
     alignItems: 'center',
   },
-  badgeText: { fontFamily: Fonts.kanitMedium, fontSize: 12 },
+  badgeText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.caption },
 });

@@ -6,6 +6,7 @@ import { convertDate, formatRupiah, timeFormatter } from '../../../ui/helpers';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 import { field, refundValues, type TicketRecord } from '../ticketDetailLogic';
+import { radii, typeScale } from '../../../ui/theme';
 import { CardTicket } from './CardTicket';
 import { TicketColors, ticketStyles } from './ticketStyles';
 import { TicketLiterals } from './ticketLiterals';
@@ -144,9 +145,14 @@ const styles = StyleSheet.create({
     marginTop: 36,
   },
   right: { alignItems: 'flex-end' },
-  table: { backgroundColor: TicketColors.white, margin: 16, borderRadius: 8, padding: 16 },
+  table: { backgroundColor: TicketColors.white, margin: 16, borderRadius: radii.card, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowTitle: { flex: 1 },
-  rowValue: { fontFamily: Fonts.kanitMedium, fontSize: 14, textAlign: 'right', flexShrink: 1 },
+  rowValue: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    textAlign: 'right',
+    flexShrink: 1,
+  },
   rule: { height: 1, backgroundColor: TicketColors.line, marginVertical: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useText } from '../../../state/AppContext';
 import { convertDate, timeFormatter } from '../../../ui/helpers';
 import { Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 import { field, maskPhone, reformatSeatNumber, type TicketRecord } from '../ticketDetailLogic';
 import { TicketColors, ticketStyles } from './ticketStyles';
 import { TripItem } from './TripItem';
@@ -75,9 +76,13 @@ const styles = StyleSheet.create({
     margin: 16,
     borderWidth: 1,
     borderColor: TicketColors.orange,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  refundText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.orange },
+  refundText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: TicketColors.orange,
+  },
 });

@@ -7,6 +7,7 @@ import { asText } from '../../../services/http/reply';
 import { formatRupiah } from '../../../ui/helpers';
 import { promoText, ticketPrice } from '../../../ui/price/bookingTotals';
 import { stylesGlobal, Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 import { bookingDateText } from '../../../ui/tickets/bookingDates';
 import { DeadlineBanner } from '../../../ui/tickets/DeadlineBanner';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
@@ -178,39 +179,60 @@ export function TicketInfoBooked({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: TicketColors.white,
-    borderRadius: 8,
+    borderRadius: radii.card,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  rowLabel: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.textSoft },
+  rowLabel: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: TicketColors.textSoft,
+  },
   rowValue: {
     fontFamily: Fonts.rubikMedium,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: TicketColors.text,
     flexShrink: 1,
     textAlign: 'right',
   },
   breakdown: {
     backgroundColor: TicketColors.breakdown,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingHorizontal: 8,
     marginTop: 4,
   },
   toggle: { alignSelf: 'center', paddingVertical: 8, marginTop: 4 },
-  toggleText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: TicketColors.orange },
-  total: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: TicketColors.text, marginTop: 2 },
+  toggleText: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    color: TicketColors.orange,
+  },
+  total: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.heading,
+    color: TicketColors.text,
+    marginTop: 2,
+  },
   panel: {
     backgroundColor: TicketColors.panel,
     marginHorizontal: 16,
     marginTop: 12,
-    borderRadius: 8,
+    borderRadius: radii.card,
     padding: 16,
     alignItems: 'center',
   },
-  panelCaption: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.grey },
-  panelLabel: { fontFamily: Fonts.kanitMedium, fontSize: 22, color: TicketColors.grey },
+  panelCaption: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: TicketColors.grey,
+  },
+  panelLabel: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.display,
+    color: TicketColors.grey,
+  },
   red: { color: TicketColors.red },
   padded: { paddingHorizontal: 16, paddingTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center' },

@@ -4,6 +4,7 @@ import type { TextTable } from '../../../i18n';
 import { ImageAsset } from '../../../ui/images';
 import { heightPercentage, widthPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 import { TicketColors } from './ticketStyles';
 import { TicketLiterals } from './ticketLiterals';
 
@@ -50,25 +51,39 @@ const styles = StyleSheet.create({
   },
   card: {
     backgroundColor: TicketColors.white,
-    borderRadius: 12,
+    borderRadius: radii.sheet,
     padding: 16,
     alignItems: 'center',
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: TicketColors.navy, marginTop: 12 },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.heading,
+    color: TicketColors.navy,
+    marginTop: 12,
+  },
   message: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: TicketColors.navy,
     textAlign: 'center',
     marginTop: 8,
   },
-  note: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.grey, marginTop: 8 },
+  note: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: TicketColors.grey,
+    marginTop: 8,
+  },
   button: {
     marginTop: 24,
     backgroundColor: TicketColors.orange,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: TicketColors.white },
+  buttonText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: TicketColors.white,
+  },
 });

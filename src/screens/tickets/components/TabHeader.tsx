@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
+import { typeScale } from '../../../ui/theme';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 
 interface Props {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: TicketColors.white,
     fontFamily: Fonts.kanitLight,
-    fontSize: 16,
+    fontSize: typeScale.title,
     textAlign: 'center',
   },
 });

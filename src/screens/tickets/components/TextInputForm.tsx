@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 import { TicketColors } from './ticketStyles';
 
 interface Props {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   item: { marginTop: 16 },
   title: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: TicketColors.navy,
     marginBottom: 6,
   },
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: TicketColors.line,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingHorizontal: 12,
     paddingVertical: 10,
     backgroundColor: TicketColors.white,
@@ -73,6 +74,10 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: TicketColors.page },
   icon: { width: 24, height: 24, marginRight: 10 },
   tinted: { tintColor: TicketColors.navy },
-  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.navy },
-  placeholder: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: TicketColors.grey },
+  value: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: TicketColors.navy },
+  placeholder: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: TicketColors.grey,
+  },
 });

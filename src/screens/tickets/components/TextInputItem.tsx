@@ -1,6 +1,7 @@
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { radii, typeScale } from '../../../ui/theme';
 import { TicketColors } from './ticketStyles';
 
 interface Props {
@@ -35,18 +36,18 @@ const styles = StyleSheet.create({
   item: { marginTop: 16 },
   title: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: TicketColors.navy,
     marginBottom: 6,
   },
   input: {
     borderWidth: 1,
     borderColor: TicketColors.line,
-    borderRadius: 4,
+    borderRadius: radii.small,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontFamily: Fonts.rubikRegular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: TicketColors.navy,
     backgroundColor: TicketColors.white,
   },

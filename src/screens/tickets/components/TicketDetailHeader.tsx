@@ -4,6 +4,7 @@ import { useText } from '../../../state/AppContext';
 import { ImageAsset, UiImages } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 import { TicketColors } from './ticketStyles';
+import { typeScale } from '../../../ui/theme';
 import { Icon } from '../../../ui/Icon';
 
 interface Props {
@@ -65,6 +66,10 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   dim: { opacity: 0.5 },
   titleBlock: { flex: 1, alignItems: 'center' },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: TicketColors.white },
-  subtitle: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.white },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.heading, color: TicketColors.white },
+  subtitle: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: TicketColors.white,
+  },
 });

@@ -7,6 +7,7 @@ import { ImageAsset } from '../../../ui/images';
 import { widthPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
 import { field, type TicketRecord } from '../ticketDetailLogic';
+import { radii, typeScale } from '../../../ui/theme';
 import { RNPDF417 } from './RNPDF417';
 import { TicketColors } from './ticketStyles';
 import { TicketLiterals } from './ticketLiterals';
@@ -76,21 +77,26 @@ const styles = StyleSheet.create({
   background: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   card: {
     backgroundColor: TicketColors.white,
-    borderRadius: 12,
+    borderRadius: radii.sheet,
     padding: 16,
     alignItems: 'center',
   },
   route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  station: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: TicketColors.navy },
+  station: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: TicketColors.navy },
   direction: { width: 32, height: 32, marginHorizontal: 12, tintColor: TicketColors.navy },
   vaccine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   vaccineText: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: TicketColors.navy,
     marginLeft: 6,
   },
   barcodeArea: { alignItems: 'center', marginTop: 12 },
   barcodeBox: { backgroundColor: TicketColors.white },
-  zoom: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.grey, marginTop: 8 },
+  zoom: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: TicketColors.grey,
+    marginTop: 8,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
-import { colors, palette } from '../../../ui/theme';
+import { colors, palette, typeScale } from '../../../ui/theme';
 
 /** The colours of the ticket screens, by name. */
 export const TicketColors = {
@@ -29,11 +29,11 @@ export const ticketStyles = StyleSheet.create({
   },
   bandText: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: TicketColors.navy,
     textAlign: 'center',
   },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: TicketColors.grey },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: TicketColors.navy },
-  small: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: TicketColors.navy },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: TicketColors.grey },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: TicketColors.navy },
+  small: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: TicketColors.navy },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../../ui/Icon';
 import { Fonts } from '../../../../ui/styles';
 import type { ChecklistRow } from '../../reductionLogic';
+import { radii, typeScale } from '../../../../ui/theme';
 import { NAVY, ORANGE } from '../trip/tripStyles';
 import { Palette } from '../../../../ui/colors';
 
@@ -45,7 +46,12 @@ export function FamilyChecklist({ rows, onPress }: FamilyChecklistProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: Palette.white, marginHorizontal: 16, marginTop: 16, borderRadius: 8 },
+  list: {
+    backgroundColor: Palette.white,
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: radii.card,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,5 +61,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.fog,
   },
   box: { padding: 6 },
-  name: { flex: 1, marginLeft: 4, fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
+  name: {
+    flex: 1,
+    marginLeft: 4,
+    fontFamily: Fonts.rubikMedium,
+    fontSize: typeScale.body,
+    color: Palette.ink,
+  },
 });

@@ -7,6 +7,7 @@ import { lengthSlider } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
 import { TravelCalendar, type WeekStart } from '../../../../ui/TravelCalendar';
 import { rangeOfSlider, SLIDER_MAX, SLIDER_MIN, sliderLabel } from '../../scheduleLogic';
+import { radii, typeScale } from '../../../../ui/theme';
 import { ScheduleImages } from './scheduleImages';
 import { TimeRangeSlider } from './TimeRangeSlider';
 import { Palette } from '../../../../ui/colors';
@@ -171,27 +172,32 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, height: 24, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
-  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: 14, color: 'white' },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: 'white' },
   sheet: { paddingHorizontal: 16, paddingTop: 16 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sheetTitle: { fontFamily: Fonts.kanitMedium, fontSize: 18, color: Palette.navy, marginBottom: 8 },
-  remove: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.orange },
+  sheetTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.heading,
+    color: Palette.navy,
+    marginBottom: 8,
+  },
+  remove: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: Palette.orange },
   timeLabel: {
     fontFamily: Fonts.rubikRegular,
-    fontSize: 13,
+    fontSize: typeScale.small,
     color: Palette.lavender,
     marginTop: 8,
   },
   values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
   slider: { alignItems: 'center', marginVertical: 8 },
   apply: {
     height: 44,
-    borderRadius: 4,
+    borderRadius: radii.small,
     backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
   },
-  applyText: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: 'white' },
+  applyText: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, color: 'white' },
 });

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { ImageAsset, UiImages } from '../../../../ui/images';
 import { Fonts } from '../../../../ui/styles';
 import { ScheduleImages } from './scheduleImages';
+import { typeScale } from '../../../../ui/theme';
 import { useText } from '../../../../state/AppContext';
 
 interface Props {
@@ -50,6 +51,11 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   route: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  station: { flexShrink: 1, fontFamily: Fonts.kanitMedium, fontSize: 16, color: 'white' },
+  station: {
+    flexShrink: 1,
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: 'white',
+  },
   arrow: { width: 20, height: 20, marginHorizontal: 8, resizeMode: 'contain' },
 });

@@ -6,6 +6,7 @@ import { Icon } from '../../../../ui/Icon';
 import { Fonts } from '../../../../ui/styles';
 import { fareInThousands, isExpress, seatNote, travelMinutes } from '../../scheduleLogic';
 import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
+import { radii, typeScale } from '../../../../ui/theme';
 import { Palette } from '../../../../ui/colors';
 
 const GREY = Palette.greyBlue;
@@ -108,22 +109,36 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     padding: 12,
-    borderRadius: 8,
+    borderRadius: radii.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.border,
   },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  name: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.navy, marginRight: 6 },
+  name: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.bodyLarge,
+    color: Palette.navy,
+    marginRight: 6,
+  },
   columns: { flexDirection: 'row', alignItems: 'center' },
   timeColumn: { width: 82 },
   durationColumn: { flex: 1, alignItems: 'center' },
   priceColumn: { width: 104, alignItems: 'flex-end' },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: 11, color: Palette.lavender },
-  time: { fontFamily: Fonts.kanitSemiBold, fontSize: 18, color: Palette.navy },
-  date: { fontFamily: Fonts.rubikLight, fontSize: 11, color: Palette.lavender },
-  duration: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.iconBlue },
-  price: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, color: Palette.orange },
-  note: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.lavender, marginTop: 2 },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.tiny, color: Palette.lavender },
+  time: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.heading, color: Palette.navy },
+  date: { fontFamily: Fonts.rubikLight, fontSize: typeScale.tiny, color: Palette.lavender },
+  duration: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Palette.iconBlue,
+  },
+  price: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, color: Palette.orange },
+  note: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Palette.lavender,
+    marginTop: 2,
+  },
   available: { color: Palette.green },
   left: { color: Palette.red },
   grey: { color: GREY },

@@ -5,6 +5,7 @@ import type { TextTable } from '../../../../i18n';
 import { Fonts } from '../../../../ui/styles';
 import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
 import { ScheduleImages } from './scheduleImages';
+import { typeScale } from '../../../../ui/theme';
 import { ScheduleRow } from './ScheduleRow';
 import { Palette } from '../../../../ui/colors';
 
@@ -75,10 +76,15 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: Palette.navy,
     marginVertical: 14,
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
-  emptyText: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.navy, marginTop: 8 },
+  emptyText: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: Palette.navy,
+    marginTop: 8,
+  },
 });

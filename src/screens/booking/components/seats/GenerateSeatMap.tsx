@@ -4,6 +4,7 @@ import { asText } from '../../../../services/http/reply';
 import type { SeatPassenger, SeatRecord } from '../../../../services/requests/seatGrid';
 import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
+import { radii, typeScale } from '../../../../ui/theme';
 import { columnAisle, numToAlphabet, seatCellOf } from '../../seatLogic';
 
 export const SEAT_COLOURS = {
@@ -131,13 +132,18 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   legendItem: { alignItems: 'center' },
-  legendLabel: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.ink, marginTop: 4 },
-  square: { width: 27, height: 27, borderRadius: 2 },
+  legendLabel: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Palette.ink,
+    marginTop: 4,
+  },
+  square: { width: 27, height: 27, borderRadius: radii.hairline },
   line: { flexDirection: 'row' },
   place: {
     width: 27,
     height: 27,
-    borderRadius: 2,
+    borderRadius: radii.hairline,
     marginLeft: 7,
     marginRight: 5,
     alignItems: 'center',
@@ -146,6 +152,6 @@ const styles = StyleSheet.create({
   header: { marginVertical: 0 },
   cellSpace: { marginVertical: 7 },
   aisle: { marginRight: 15 },
-  label: { fontFamily: Fonts.kanitMedium, fontSize: 14 },
-  initials: { fontFamily: Fonts.kanitMedium, fontSize: 12, color: Palette.white },
+  label: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
+  initials: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.caption, color: Palette.white },
 });

@@ -5,6 +5,7 @@ import { BottomSheet } from '../../../../ui/BottomSheet';
 import { heightPercentage } from '../../../../ui/sizes';
 import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
+import { radii, typeScale } from '../../../../ui/theme';
 import { passengerLabel } from '../../seatLogic';
 
 export interface PassengerSheetProps {
@@ -55,11 +56,16 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 40,
     height: 5,
-    borderRadius: 3,
+    borderRadius: radii.tiny,
     backgroundColor: Material.grey400,
     marginVertical: 8,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: Palette.ink, marginBottom: 8 },
+  title: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: Palette.ink,
+    marginBottom: 8,
+  },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.divider },
-  rowText: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
+  rowText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Palette.ink },
 });

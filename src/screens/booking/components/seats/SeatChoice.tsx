@@ -25,6 +25,7 @@ import { MyStatusBar } from '../../../../ui/MyStatusBar';
 import { useBackHandler } from '../../../../ui/platform/useBackHandler';
 import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
+import { radii, typeScale } from '../../../../ui/theme';
 import { useCancelBooking } from '../../../../ui/useCancelBooking';
 import { useAlertBottom } from '../../../../ui/useModalAlert';
 import {
@@ -354,7 +355,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Palette.white,
     fontFamily: Fonts.kanitLight,
-    fontSize: 16,
+    fontSize: typeScale.title,
     textAlign: 'center',
   },
   body: { flex: 1 },
@@ -362,13 +363,18 @@ const styles = StyleSheet.create({
   banner: { paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
   limitCard: {
     backgroundColor: Palette.glass,
-    borderRadius: 8,
+    borderRadius: radii.card,
     padding: 12,
     alignItems: 'center',
   },
   limitTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  limitTitle: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.white },
-  limit: { fontFamily: Fonts.kanitMedium, fontSize: 20, color: Palette.white, marginTop: 4 },
+  limitTitle: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Palette.white },
+  limit: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.headline,
+    color: Palette.white,
+    marginTop: 4,
+  },
   route: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -376,11 +382,15 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
   },
-  station: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: Palette.white },
+  station: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: Palette.white },
   band: { backgroundColor: Palette.fog, paddingHorizontal: 16, paddingVertical: 8 },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: 13, color: Palette.navy },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.small, color: Palette.navy },
   picker: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Palette.white },
-  pickerLabel: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Material.grey600 },
+  pickerLabel: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Material.grey600,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -389,7 +399,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Material.grey400,
     paddingVertical: 8,
   },
-  fieldText: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
+  fieldText: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: Palette.ink },
   tabs: { backgroundColor: Palette.white, flexGrow: 0 },
   bar: {
     flexDirection: 'row',
@@ -399,7 +409,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Palette.line,
   },
-  button: { flex: 1, borderRadius: 4 },
+  button: { flex: 1, borderRadius: radii.small },
   outlined: { borderColor: Material.orange500 },
-  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: 16 },
+  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

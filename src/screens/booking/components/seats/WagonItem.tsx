@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
+import { typeScale } from '../../../../ui/theme';
 
 export interface WagonItemProps {
   wagonDetail: string;
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: Material.orange500 },
-  text: { fontFamily: Fonts.kanitMedium, fontSize: 17 },
+  text: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.titleLarge },
 });

@@ -19,6 +19,7 @@ import {
   type PassengerFormEntry,
 } from '../../../../ui/passenger/passengerEntries';
 import { NAVY, ORANGE } from './tripStyles';
+import { typeScale } from '../../../../ui/theme';
 import { Palette } from '../../../../ui/colors';
 
 export interface PassengerUpdates {
@@ -166,26 +167,36 @@ export function ItemPassenger({
 const styles = StyleSheet.create({
   form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Palette.fog },
   header: { paddingVertical: 4 },
-  headerText: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: NAVY },
-  hint: { fontFamily: Fonts.rubikRegular, fontSize: 11, color: ORANGE, marginTop: 2 },
+  headerText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: NAVY },
+  hint: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.tiny, color: ORANGE, marginTop: 2 },
   row: { flexDirection: 'row', gap: 12, marginTop: 8, marginBottom: 8 },
   typeColumn: { flex: 2 },
   numberColumn: { flex: 3 },
   sheet: { flex: 1, paddingTop: 16 },
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
-    fontSize: 16,
+    fontSize: typeScale.title,
     color: NAVY,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  empty: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.grey, padding: 20 },
+  empty: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: Palette.grey,
+    padding: 20,
+  },
   savedRow: {
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderBottomWidth: 1,
     borderBottomColor: Palette.fog,
   },
-  savedName: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
-  savedId: { fontFamily: Fonts.rubikRegular, fontSize: 12, color: Palette.iconBlue, marginTop: 2 },
+  savedName: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: Palette.ink },
+  savedId: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: Palette.iconBlue,
+    marginTop: 2,
+  },
 });

@@ -11,6 +11,7 @@ import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
 import { TnCView } from '../../../../ui/TnCView';
 import { GREY, NAVY, ORANGE } from './tripStyles';
+import { radii, typeScale } from '../../../../ui/theme';
 import { Palette } from '../../../../ui/colors';
 
 interface TermAndConditionProps {
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   agreementText: { flex: 1, marginLeft: 8 },
-  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: 13, color: Palette.ink },
+  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: Palette.ink },
   link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
-  button: { borderRadius: 4, marginTop: 8 },
+  button: { borderRadius: radii.small, marginTop: 8 },
   outlined: { borderWidth: 1, backgroundColor: 'white' },
-  label: { fontFamily: Fonts.kanitSemiBold, fontSize: 16, paddingVertical: 4 },
+  label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
 });

@@ -5,6 +5,7 @@ import { Icon } from '../../../../ui/Icon';
 import { convertDate, timeFormatter } from '../../../../ui/helpers';
 import { Fonts } from '../../../../ui/styles';
 import { NAVY, tripStyles } from './tripStyles';
+import { typeScale } from '../../../../ui/theme';
 import { Palette } from '../../../../ui/colors';
 
 interface TripInfoProps {
@@ -48,10 +49,15 @@ export function TripInfo({ date, schedule, from, to, testID, noTimes }: TripInfo
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { fontFamily: Fonts.kanitMedium, fontSize: 15, color: NAVY },
-  times: { fontFamily: Fonts.rubikMedium, fontSize: 14, color: Palette.ink },
+  date: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: NAVY },
+  times: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: Palette.ink },
   route: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  station: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink },
+  station: {
+    flex: 1,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: Palette.ink,
+  },
   right: { textAlign: 'right' },
   icon: { marginHorizontal: 8 },
 });

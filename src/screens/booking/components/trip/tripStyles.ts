@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../../ui/styles';
 import { Palette } from '../../../../ui/colors';
+import { radii, typeScale } from '../../../../ui/theme';
 
 export const NAVY = Palette.navy;
 export const ORANGE = Palette.orange;
@@ -11,7 +12,7 @@ export const GREY = Palette.greyBlue;
 export const tripStyles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
-    borderRadius: 8,
+    borderRadius: radii.card,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
@@ -21,7 +22,22 @@ export const tripStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cardTitle: { fontFamily: Fonts.kanitMedium, fontSize: 16, color: NAVY, marginBottom: 8 },
-  label: { fontFamily: Fonts.rubikLight, fontSize: 12, color: Palette.steel, marginTop: 6 },
-  value: { fontFamily: Fonts.rubikRegular, fontSize: 14, color: Palette.ink, marginTop: 2 },
+  cardTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.title,
+    color: NAVY,
+    marginBottom: 8,
+  },
+  label: {
+    fontFamily: Fonts.rubikLight,
+    fontSize: typeScale.caption,
+    color: Palette.steel,
+    marginTop: 6,
+  },
+  value: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.body,
+    color: Palette.ink,
+    marginTop: 2,
+  },
 });
