@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: radii.small,
     marginRight: 6,
-    backgroundColor: 'rgba(73, 175, 227, 0.3)',
+    backgroundColor: palette.skyVeil,
   },
   dotActive: { backgroundColor: colors.info },
   bottomBar: {

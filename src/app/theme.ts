@@ -2,7 +2,7 @@
 // production builds do not pull in the kit's whole index for it.
 import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
-import { colors } from '../ui/theme';
+import { colors, palette } from '../ui/theme';
 
 /** The UI kit's light theme with the app's colours. Paper's MD3 names the accent "secondary". */
 export const appTheme = {
@@ -12,7 +12,7 @@ export const appTheme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: colors.icon,
-    secondary: 'orange',
+    secondary: palette.cssOrange,
     background: colors.surface,
   },
 };

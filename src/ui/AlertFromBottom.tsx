@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
 import { BRAND_ORANGE, Fonts, Material } from './styles';
-import { radii, typeScale } from './theme';
+import { colors, radii, typeScale } from './theme';
 
 export interface AlertFromBottomProps {
   title: string;
@@ -76,7 +76,7 @@ export function AlertFromBottom({
                 mode="contained"
                 style={styles.button}
                 buttonColor={Material.orange500}
-                textColor="white"
+                textColor={colors.onPrimary}
                 labelStyle={styles.confirmLabel}
                 onPress={() => {
                   if (!onPressConfirm) return;
@@ -99,7 +99,7 @@ export function AlertFromBottom({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  card: { backgroundColor: 'white', borderRadius: radii.medium, padding: 20 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.medium, padding: 20 },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,

@@ -23,7 +23,7 @@ import { Portal } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { useBackHandler } from './platform/useBackHandler';
 import { FullScreenModalHeight } from './sizes';
-import { radii } from './theme';
+import { colors, palette, radii } from './theme';
 
 /** Duration of the sheet's rise and fall. */
 export const SHEET_ANIMATION_MS = 160;
@@ -79,7 +79,7 @@ export function BottomSheet({
   closeOnBack,
   transparent = false,
   sheetStyle,
-  backdropColor = 'rgba(0, 0, 0, 0.45)',
+  backdropColor = palette.scrim,
   testID = 'bottom-sheet',
   ref,
 }: BottomSheetProps) {
@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.sheet,
     overflow: 'hidden',
   },
-  surface: { backgroundColor: 'white' },
+  surface: { backgroundColor: colors.surface },
   transparent: { backgroundColor: 'transparent' },
 });

@@ -70,7 +70,7 @@ export function CancelBooking({
                 mode="contained"
                 style={styles.button}
                 buttonColor={Material.orange500}
-                textColor="white"
+                textColor={colors.onPrimary}
                 labelStyle={styles.label}
                 onPress={() => answer(true)}
                 accessibilityLabel={text.yes}

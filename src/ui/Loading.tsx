@@ -3,7 +3,7 @@ import { Portal, ProgressBar } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
 import { BRAND_ORANGE, Fonts } from './styles';
-import { colors, typeScale } from './theme';
+import { colors, palette, typeScale } from './theme';
 
 /**
  * The busy layer over the whole screen while `isVisible`; it cannot be dismissed. Render it always,
@@ -42,7 +42,7 @@ export function LoadingBar() {
   const { width } = useWindowDimensions();
   return (
     <View style={{ width }} testID="loading-bar">
-      <ProgressBar indeterminate color="orange" style={styles.progress} />
+      <ProgressBar indeterminate color={palette.cssOrange} style={styles.progress} />
       <Text style={[styles.label, styles.barLabel]}>{text.loading}</Text>
     </View>
   );
@@ -50,12 +50,12 @@ export function LoadingBar() {
 
 const styles = StyleSheet.create({
   screen: {
-    backgroundColor: 'rgba(239, 239, 239, 0.5)',
+    backgroundColor: palette.mistVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   overlay: {
-    backgroundColor: 'rgba(230, 230, 230, 0.5)',
+    backgroundColor: palette.mistVeilDark,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

@@ -7,6 +7,7 @@ import { useText } from '../state/AppContext';
 import type { LoginHandoff, MembershipStep } from './navigation/membershipTypes';
 import { LinkRow } from './LinkRow';
 import { RegisterButton } from './RegisterButton';
+import { colors } from './theme';
 
 /** The one navigation call the sheet makes. */
 export interface LoginChoiceNavigation {
@@ -70,5 +71,5 @@ export function LoginChoice({ toDo, param, navigation }: LoginChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 24, backgroundColor: 'white' },
+  content: { paddingHorizontal: 24, paddingVertical: 24, backgroundColor: colors.surface },
 });

@@ -66,7 +66,7 @@ export function ModalAlert({
             <Button
               mode="contained"
               buttonColor={Material.blue300}
-              textColor="white"
+              textColor={colors.onPrimary}
               labelStyle={styles.buttonLabel}
               onPress={onCancel}
               accessibilityLabel={text.cancel}
@@ -79,7 +79,7 @@ export function ModalAlert({
             <Button
               mode="contained"
               buttonColor={confirmColor(title, text)}
-              textColor="white"
+              textColor={colors.onPrimary}
               labelStyle={styles.buttonLabel}
               onPress={onConfirm}
               accessibilityLabel={confirmText}
@@ -95,7 +95,7 @@ export function ModalAlert({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', borderRadius: radii.card },
+  dialog: { backgroundColor: colors.surface, borderRadius: radii.card },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,

@@ -22,7 +22,7 @@ export function RegisterButton({ title, onPress, testID = 'register-button' }: P
       testID={testID}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
-      <Icon name="email-outline" size={24} color="white" style={styles.icon} />
+      <Icon name="email-outline" size={24} color={colors.onPrimary} style={styles.icon} />
       <Text style={styles.title}>{title}</Text>
       {/* Balances the icon so the title sits in the middle of the bar. */}
       <View style={styles.icon} />
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: 'white',
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
   },

@@ -106,16 +106,16 @@ export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'white' },
+  sheet: { flex: 1, backgroundColor: colors.surface },
   strip: { width: '100%', height: 56, alignItems: 'center', justifyContent: 'center' },
   title: {
-    color: 'white',
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     textAlign: 'center',
   },
   subtitle: {
-    color: 'white',
+    color: colors.onPrimary,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     textAlign: 'center',

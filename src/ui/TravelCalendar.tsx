@@ -280,5 +280,5 @@ const styles = StyleSheet.create({
   dayDisabled: { color: palette.bluish },
   today: { color: colors.link, fontFamily: Fonts.rubikMedium },
   todayFilled: { color: colors.heading, fontFamily: Fonts.rubikMedium },
-  selectedDay: { color: 'white', fontFamily: Fonts.rubikMedium },
+  selectedDay: { color: colors.onPrimary, fontFamily: Fonts.rubikMedium },
 });

@@ -21,7 +21,7 @@ export const stylesGlobal = StyleSheet.create({
   buttonMainTextStyle: {
     fontWeight: '600',
     fontSize: typeScale.title,
-    color: 'white',
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitSemiBold,
   },
   buttonMainTextStyleWhiteBackground: {

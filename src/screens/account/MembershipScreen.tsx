@@ -7,6 +7,7 @@ import { asRecord } from '../../services/http/reply';
 import { useReservation } from '../../state/ReservationContext';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Membership } from './components/Membership';
+import { colors } from '../../ui/theme';
 import type { LoginHandoff } from '../../ui/navigation/membershipTypes';
 
 export function MembershipScreen({ navigation, route }: ScreenProps<'MembershipScreen'>) {
@@ -43,5 +44,5 @@ export function MembershipScreen({ navigation, route }: ScreenProps<'MembershipS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

@@ -12,7 +12,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { BRAND_ORANGE, Fonts } from '../../ui/styles';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
-import { typeScale } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from './components/InfoBand';
 import { Palette } from '../../ui/colors';
@@ -108,9 +108,9 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   // Opaque, so that nothing drawn behind the header shows through.
-  body: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, backgroundColor: colors.surface },
   list: { flexGrow: 0 },
   row: {
     flexDirection: 'row',

@@ -27,7 +27,7 @@ import { ShowAlert } from '../../ui/platform/ShowAlert';
 import { Fonts } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
 import { useCancelBooking } from '../../ui/useCancelBooking';
-import { radii, typeScale } from '../../ui/theme';
+import { colors, radii, typeScale } from '../../ui/theme';
 import { useAlertBottom, useModalAlert } from '../../ui/useModalAlert';
 import { FamilyChecklist } from './components/reduction/FamilyChecklist';
 import { TnCView } from '../../ui/TnCView';
@@ -204,7 +204,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
           onPress={onChoosePaymentMethod}
           style={styles.button}
           buttonColor={agreed ? ORANGE : GREY}
-          textColor="white"
+          textColor={colors.onPrimary}
           labelStyle={styles.label}
           accessibilityLabel={text.choosePaymentMethod}
           testID="button-choose-payment"

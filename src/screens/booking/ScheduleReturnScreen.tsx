@@ -9,7 +9,7 @@ import { Fonts } from '../../ui/styles';
 import { travelWindow } from '../../ui/TravelCalendar';
 import { ConfigBottom } from './components/schedule/ConfigBottom';
 import { ScheduleHeader } from './components/schedule/ScheduleHeader';
-import { radii, typeScale } from '../../ui/theme';
+import { colors, radii, typeScale } from '../../ui/theme';
 import { ScheduleImages } from './components/schedule/scheduleImages';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     marginHorizontal: 16,
     marginBottom: 12,
     padding: 12,

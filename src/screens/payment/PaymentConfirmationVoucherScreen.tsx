@@ -24,7 +24,7 @@ import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { useSubmit } from '../../ui/useSubmit';
-import { radii, typeScale } from '../../ui/theme';
+import { colors, radii, typeScale } from '../../ui/theme';
 import { PaymentDetail, PaymentDetailQuota } from './components/PaymentDetail';
 import { Palette } from '../../ui/colors';
 import { memberCodeOf } from '../../state/appState';
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   // The price card brings its own side margins; the other blocks take the same ones.
   content: { paddingTop: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.medium,
     padding: 16,
     marginHorizontal: 16,

@@ -11,6 +11,7 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts, stylesGlobal } from '../../ui/styles';
 import { useAlive } from '../../ui/useAlive';
+import { colors } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { InfoBand } from './components/InfoBand';
 import { TicketColors } from '../../ui/tickets/ticketColors';
@@ -107,9 +108,9 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   form: { padding: 16, gap: 12 },
-  input: { backgroundColor: 'white', fontFamily: Fonts.rubikRegular },
+  input: { backgroundColor: colors.surface, fontFamily: Fonts.rubikRegular },
   footer: { marginTop: 'auto', padding: 16 },
   button: { paddingVertical: 14, alignItems: 'center' },
 });

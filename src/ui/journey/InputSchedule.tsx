@@ -111,7 +111,7 @@ export function InputSchedule({
                 value={roundTrip}
                 onValueChange={() => changeRoundTrip?.(roundTrip)}
                 trackColor={{ false: palette.track, true: colors.primary }}
-                thumbColor="white"
+                thumbColor={colors.surface}
                 accessibilityLabel={text.pp}
                 testID={`${testID}-switch`}
               />

@@ -12,7 +12,7 @@ import {
 
 import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
-import { colors, typeScale } from '../theme';
+import { colors, palette, typeScale } from '../theme';
 
 /**
  * How a field looks: "form" is the search form's grey title over a one-line value; "light" and
@@ -183,9 +183,9 @@ const tones = {
     placeholder: { color: colors.faint },
   }),
   blue: StyleSheet.create({
-    title: { ...boldTitle, color: 'white' },
-    box: { ...box, borderBottomColor: 'white' },
-    value: { ...value, color: 'white' },
-    placeholder: { color: 'rgba(255, 255, 255, 0.7)' },
+    title: { ...boldTitle, color: colors.onPrimary },
+    box: { ...box, borderBottomColor: colors.surface },
+    value: { ...value, color: colors.onPrimary },
+    placeholder: { color: palette.glassBright },
   }),
 } satisfies Record<FieldTone, unknown>;

@@ -12,7 +12,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../../state/AppContext';
 import { Fonts, stylesGlobal } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, palette, radii, typeScale } from '../theme';
 
 /** The texts "00" to `n - 1`, two digits each: `getDataTime(24)` gives the hours of a day. */
 export function getDataTime(n: number): string[] {
@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
   wheel: { width: 190, maxHeight: ITEM_HEIGHT * (VISIBLE_AROUND * 2 + 1), flexGrow: 0 },
   wheelContent: { paddingVertical: ITEM_HEIGHT * VISIBLE_AROUND },
   item: { width: 190, height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  itemText: { color: 'black', textAlign: 'center', fontFamily: Fonts.rubikRegular },
+  itemText: { color: palette.black, textAlign: 'center', fontFamily: Fonts.rubikRegular },
   save: { borderRadius: radii.small, marginHorizontal: 16 },
 });

@@ -6,7 +6,7 @@ import { colors, palette, typeScale } from '../theme';
 /** The ID number's colour while it is shorter than its type's minimum. */
 export const ID_NUMBER_SHORT = palette.orangeShort;
 /** The ID number's colour once it is long enough, or while there is nothing to measure. */
-export const ID_NUMBER_OK = 'rgba(0, 124, 221, 0.8)';
+export const ID_NUMBER_OK = palette.vaccinated;
 
 export const PLACEHOLDER_COLOR = palette.heather;
 

@@ -82,7 +82,7 @@ export function FormInputPayment({
             <Button
               mode="contained"
               buttonColor={Colors.primaryButton}
-              textColor="white"
+              textColor={colors.onPrimary}
               style={styles.button}
               labelStyle={styles.label}
               onPress={() => {

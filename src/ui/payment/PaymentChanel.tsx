@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   square: { borderTopLeftRadius: radii.none, borderTopRightRadius: radii.none },
   header: { paddingVertical: 16, paddingHorizontal: 16, overflow: 'hidden' },
   title: {
-    color: 'white',
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     textAlign: 'center',

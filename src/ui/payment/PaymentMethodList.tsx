@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.medium,
     paddingHorizontal: 16,
     paddingVertical: 12,

@@ -186,13 +186,13 @@ export function PaymentMethodPage({
           accessibilityLabel={text.closePayment}
           testID="payment-method-close"
         >
-          <Icon name="close" size={26} color="white" />
+          <Icon name="close" size={26} color={colors.onPrimary} />
         </Pressable>
       </ImageBackground>
       {variant === 'sheet' && busy ? <LoadingBar /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground source={ImageAsset.bg_top} style={styles.banner}>
-          <Icon name="timer-outline" size={28} color="white" />
+          <Icon name="timer-outline" size={28} color={colors.onPrimary} />
           <View>
             <Text style={styles.bannerLabel}>{text.paymentTimeLimit}</Text>
             <Text style={styles.bannerTime} testID="payment-deadline">
@@ -210,7 +210,7 @@ export function PaymentMethodPage({
           <Button
             mode="contained"
             buttonColor={Colors.primaryButton}
-            textColor="white"
+            textColor={colors.onPrimary}
             style={styles.pay}
             labelStyle={styles.payLabel}
             onPress={goToPaymentVoucherScreen}
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   headerTitle: {
     flex: 1,
     textAlign: 'center',
-    color: 'white',
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitLight,
     fontSize: typeScale.title,
   },
@@ -285,8 +285,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     overflow: 'hidden',
   },
-  bannerLabel: { color: 'white', fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption },
-  bannerTime: { color: 'white', fontFamily: Fonts.kanitMedium, fontSize: typeScale.title },
+  bannerLabel: {
+    color: colors.onPrimary,
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+  },
+  bannerTime: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium, fontSize: typeScale.title },
   pay: { marginHorizontal: 16, marginTop: 24, borderRadius: radii.small },
   payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

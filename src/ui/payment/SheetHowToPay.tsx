@@ -72,7 +72,7 @@ export function SheetHowToPay({
               <Button
                 mode="contained"
                 buttonColor={Colors.primaryButton}
-                textColor="white"
+                textColor={colors.onPrimary}
                 style={styles.pay}
                 labelStyle={styles.payLabel}
                 onPress={() => {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   square: { borderTopLeftRadius: radii.none, borderTopRightRadius: radii.none },
   header: { paddingVertical: 16, paddingHorizontal: 16, overflow: 'hidden' },
   title: {
-    color: 'white',
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     textAlign: 'center',

@@ -72,7 +72,7 @@ export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.medium,
     marginHorizontal: 16,
     marginTop: 16,

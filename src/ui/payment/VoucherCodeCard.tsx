@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Colors, Fonts, Material } from '../styles';
-import { radii, typeScale } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 
 export interface VoucherCodeCardProps {
   placeholder: string;
@@ -41,7 +41,7 @@ export function VoucherCodeCard({ placeholder, useLabel, entry }: VoucherCodeCar
       <Button
         mode="contained"
         buttonColor={Colors.primaryButton}
-        textColor="white"
+        textColor={colors.onPrimary}
         labelStyle={styles.buttonLabel}
         onPress={entry?.onUse}
         accessibilityLabel={useLabel}
@@ -55,7 +55,7 @@ export function VoucherCodeCard({ placeholder, useLabel, entry }: VoucherCodeCar
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.medium,
     padding: 12,
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { useText } from '../../state/AppContext';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
-import { typeScale } from '../theme';
+import { colors, typeScale } from '../theme';
 import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '../tour';
 import { VoucherCodeCard } from './VoucherCodeCard';
 
@@ -51,7 +51,7 @@ function MockInputCodeVoucher({ frames, origin }: { frames: VoucherTourFrames; o
         testID="voucher-tour-header"
       >
         <View style={styles.slot}>
-          <Icon name="arrow-left" size={24} color="white" />
+          <Icon name="arrow-left" size={24} color={colors.onPrimary} />
         </View>
         <Text style={styles.title}>{text.voucherViewTitle}</Text>
         <View style={styles.slot} />
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    color: 'white',
+    color: colors.onPrimary,
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,

@@ -188,7 +188,7 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
             accessibilityLabel={text.backToVouchers}
             testID="voucher-detail-back"
           >
-            <Icon name="arrow-left" size={24} color="white" />
+            <Icon name="arrow-left" size={24} color={colors.onPrimary} />
           </Pressable>
         ) : (
           <View style={styles.slot} />
@@ -203,7 +203,7 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
           accessibilityLabel={text.closeVoucher}
           testID="voucher-view-close"
         >
-          <Icon name="close" size={24} color="white" />
+          <Icon name="close" size={24} color={colors.onPrimary} />
         </Pressable>
       </ImageBackground>
       {selected ? (
@@ -271,7 +271,7 @@ function DetailVoucher({ item, onUse }: { item: VoucherListItem; onUse: () => vo
       <Button
         mode="contained"
         buttonColor={Colors.primaryButton}
-        textColor="white"
+        textColor={colors.onPrimary}
         style={styles.use}
         labelStyle={styles.buttonLabel}
         onPress={onUse}
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    color: 'white',
+    color: colors.onPrimary,
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.medium,
     marginBottom: 12,
     overflow: 'hidden',

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_ORANGE, Fonts } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, palette, radii, typeScale } from '../theme';
 import type { ShowAlertButton } from './ShowAlert';
 
 export type { ShowAlertButton } from './ShowAlert';
@@ -97,7 +97,7 @@ export function ShowAlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     paddingTop: 20,
     paddingHorizontal: 20,

@@ -216,7 +216,7 @@ export function PriceDetail({ text }: { text: TextTable }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     marginHorizontal: 16,
     marginTop: 12,

@@ -89,8 +89,21 @@ export const palette = {
   teal: '#4AB4AC',
   occupiedSeat: '#8D5B4C',
 
-  // Shades over pictures and banners.
+  // The kit theme's accent, by its CSS name (#FFA500, not the brand orange).
+  cssOrange: 'orange',
+
+  // Shades over pictures, banners and the screen.
   inkQR: 'rgba(51, 51, 51, 0.65)',
+  navyVeil: 'rgba(29, 57, 113, 0.35)',
+  skyVeil: 'rgba(73, 175, 227, 0.3)',
+  glassFaint: 'rgba(255, 255, 255, 0.15)',
+  glassMilky: 'rgba(255, 255, 255, 0.5)',
+  glassBright: 'rgba(255, 255, 255, 0.7)',
+  mistVeil: 'rgba(239, 239, 239, 0.5)',
+  mistVeilDark: 'rgba(230, 230, 230, 0.5)',
+  scrimLight: 'rgba(0, 0, 0, 0.4)',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  scrimTour: 'rgba(0, 0, 0, 0.699999988079071)',
   bannerShade: 'rgba(29, 57, 113, 0.85)',
   bannerShadeLight: 'rgba(29, 57, 113, 0.4)',
   vaccinated: 'rgba(0, 124, 221, 0.8)',

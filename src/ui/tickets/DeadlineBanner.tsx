@@ -5,7 +5,7 @@ import type { TextTable } from '../../i18n/types';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
-import { radii, typeScale } from '../theme';
+import { palette, radii, typeScale } from '../theme';
 import { paymentDeadlineText } from './bookingDates';
 import { TicketColors } from './ticketColors';
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   banner: { paddingHorizontal: 16, paddingVertical: 20 },
   panel: {
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: palette.glassFaint,
     borderRadius: radii.card,
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -12,7 +12,7 @@ export function ButtonCoachMark({ title, onPress }: { title: string; onPress: ()
     <Button
       mode="contained"
       buttonColor={BRAND_ORANGE}
-      textColor="white"
+      textColor={colors.onPrimary}
       uppercase={false}
       style={styles.button}
       labelStyle={styles.buttonLabel}
@@ -74,9 +74,13 @@ export function CoachmarkCondition(props: TourTooltipProps) {
 }
 
 const styles = StyleSheet.create({
-  textBox: { backgroundColor: 'white', borderRadius: radii.small, padding: 12 },
+  textBox: { backgroundColor: colors.surface, borderRadius: radii.small, padding: 12 },
   text: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8 },
   button: { borderRadius: radii.small },
-  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.caption, color: 'white' },
+  buttonLabel: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.caption,
+    color: colors.onPrimary,
+  },
 });

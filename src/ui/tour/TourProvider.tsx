@@ -19,12 +19,13 @@ import {
 import { Portal } from 'react-native-paper';
 
 import { PathSvg } from '../platform/PathSvg';
+import { palette } from '../theme';
 import { Coachmark } from './Coachmark';
 import { rectangleMaskPath } from './paths';
 import type { MaskPathBuilder, Point, TourStepInfo, TourTooltipProps } from './types';
 
 /** The tours' backdrop: black at 70 %. */
-export const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.699999988079071)';
+export const TOUR_BACKDROP = palette.scrimTour;
 
 export interface Rect {
   x: number;

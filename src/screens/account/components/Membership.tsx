@@ -22,7 +22,7 @@ import {
   type RecoveryMemory,
   type StepProps,
 } from '../../../ui/navigation/membershipTypes';
-import { typeScale } from '../../../ui/theme';
+import { colors, typeScale } from '../../../ui/theme';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { OTPForgot } from './OTPForgot';
@@ -85,7 +85,7 @@ export function Membership({ toDo, closeView, successLoginDo }: MembershipProps)
           testID="membership-close"
           style={styles.action}
         >
-          <Icon name="close" size={24} color="white" />
+          <Icon name="close" size={24} color={colors.onPrimary} />
         </Pressable>
       </ImageBackground>
       <KeyboardAvoidingView
@@ -116,7 +116,7 @@ export function Membership({ toDo, closeView, successLoginDo }: MembershipProps)
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: colors.surface },
   header: {
     width: '100%',
     overflow: 'hidden',
@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: 'white',
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
   },
   body: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, backgroundColor: colors.surface },
   scrollContent: { padding: 24 },
 });

@@ -11,7 +11,7 @@ import { ID_TYPES } from '../../../ui/passenger/idTypes';
 import type { PassengerForm } from '../../../ui/passenger/passengerForm';
 import { InfoBand } from './InfoBand';
 import { PassengerFields } from '../../../ui/passenger';
-import { radii, typeScale } from '../../../ui/theme';
+import { colors, radii, typeScale } from '../../../ui/theme';
 import { Palette } from '../../../ui/colors';
 
 const DELETE_RED = Palette.red;
@@ -87,11 +87,16 @@ export function FormButton({ label, onPress, tone = 'orange', testID }: FormButt
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   // Opaque, so that nothing drawn behind the header shows through.
-  body: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16 },
-  buttons: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
+  buttons: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    paddingTop: 8,
+  },
   button: { borderRadius: radii.small, marginTop: 8 },
   buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 2 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BRAND_ORANGE, Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
+import { colors, radii, typeScale } from '../../../ui/theme';
 
 interface Props {
   title: string;
@@ -16,7 +16,7 @@ export function SubmitButton({ title, onPress, testID }: Props) {
     <Button
       mode="contained"
       buttonColor={BRAND_ORANGE}
-      textColor="white"
+      textColor={colors.onPrimary}
       onPress={onPress}
       style={styles.button}
       labelStyle={styles.label}

@@ -14,7 +14,7 @@ import {
 
 import { Fonts } from '../../../ui/styles';
 import { Palette } from '../../../ui/colors';
-import { radii, typeScale } from '../../../ui/theme';
+import { colors, palette, radii, typeScale } from '../../../ui/theme';
 
 /** One slide: `banner_img` is a picture address ("" for none) or a picture packed with the app. */
 export interface BannerSlide {
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(29, 57, 113, 0.35)',
+    backgroundColor: palette.navyVeil,
     shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%', borderRadius: radii.card },
   notFound: {
-    color: 'white',
+    color: colors.onPrimary,
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
     fontSize: typeScale.body,

@@ -18,7 +18,7 @@ import { useModalAlert } from '../../../ui/useModalAlert';
 import { FormInput } from '../../../ui/journey/FormInput';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
-import { radii, typeScale } from '../../../ui/theme';
+import { colors, radii, typeScale } from '../../../ui/theme';
 import { type HeldStation, heldStation, loginSheetHeight } from '../../../ui/journey/searchForm';
 import { Palette } from '../../../ui/colors';
 import { FieldImages } from './homeImages';
@@ -226,7 +226,7 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
 
 export const formStyles = StyleSheet.create({
   form: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     padding: 16,
     margin: 16,

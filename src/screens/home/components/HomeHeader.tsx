@@ -5,7 +5,7 @@ import { Icon } from '../../../ui/Icon';
 import { ImageAsset } from '../../../ui/images';
 import { Fonts } from '../../../ui/styles';
 import { useText } from '../../../state/AppContext';
-import { typeScale } from '../../../ui/theme';
+import { colors, typeScale } from '../../../ui/theme';
 
 interface HomeHeaderProps {
   /** The member's name, or the guest text. */
@@ -28,7 +28,7 @@ export function HomeHeader({ title, onPressProfile, onPressPromo, wrapPromo }: H
       testID="home-promo"
       style={styles.action}
     >
-      <Icon name="ticket-percent-outline" size={24} color="white" />
+      <Icon name="ticket-percent-outline" size={24} color={colors.onPrimary} />
     </Pressable>
   );
   return (
@@ -42,7 +42,7 @@ export function HomeHeader({ title, onPressProfile, onPressPromo, wrapPromo }: H
           testID="home-profile"
           style={styles.action}
         >
-          <Icon name="account-circle-outline" size={24} color="white" />
+          <Icon name="account-circle-outline" size={24} color={colors.onPrimary} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="home-title">
           {title}
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    color: 'white',
+    color: colors.onPrimary,
     textAlign: 'left',
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,

@@ -13,7 +13,7 @@ import { CoachmarkCondition, TourProvider, TourStep, useTour } from '../../../ui
 import { BannerInfo, type BannerSlide } from './BannerInfo';
 import { FieldImages, MockBannerImages } from './homeImages';
 import { FormInput } from '../../../ui/journey/FormInput';
-import { radii, typeScale } from '../../../ui/theme';
+import { colors, radii, typeScale } from '../../../ui/theme';
 import { HomeHeader } from './HomeHeader';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
   infoPanel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     marginHorizontal: 16,
     marginTop: 8,
     borderRadius: radii.medium,
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     color: Palette.iconBlue,
   },
   form: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     padding: 16,
     margin: 16,
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
     height: 52,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Palette.divider,
   },

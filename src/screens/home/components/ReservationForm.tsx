@@ -18,7 +18,7 @@ import { FieldImages } from './homeImages';
 import { FormInput } from '../../../ui/journey/FormInput';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
-import { radii, typeScale } from '../../../ui/theme';
+import { colors, radii, typeScale } from '../../../ui/theme';
 import {
   buildJourneySearch,
   buildLoginHandoff,
@@ -202,7 +202,7 @@ export function ReservationForm({ props }: ReservationFormProps) {
 
 const styles = StyleSheet.create({
   form: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     padding: 16,
     margin: 16,

@@ -24,7 +24,7 @@ import type { MainStackParamList } from '../../../ui/navigation/routes';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
 import { useBackHandler } from '../../../ui/platform/useBackHandler';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
-import { colors, radii, typeScale } from '../../../ui/theme';
+import { colors, palette, radii, typeScale } from '../../../ui/theme';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 import { useAlive } from '../../../ui/useAlive';
 import { useModalAlert } from '../../../ui/useModalAlert';
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   bannerFrame: { overflow: 'hidden' },
   bannerBack: { paddingHorizontal: 16, paddingVertical: 20 },
   banner: {
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: palette.glassFaint,
     borderRadius: radii.card,
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -18,7 +18,7 @@ import { ShowAlert } from '../../../../ui/platform/ShowAlert';
 import { Fonts } from '../../../../ui/styles';
 import { TnCView } from '../../../../ui/TnCView';
 import { useAlive } from '../../../../ui/useAlive';
-import { radii, typeScale } from '../../../../ui/theme';
+import { colors, radii, typeScale } from '../../../../ui/theme';
 import { useAlertBottom, useModalAlert } from '../../../../ui/useModalAlert';
 import { Palette } from '../../../../ui/colors';
 import { GREY, NAVY, ORANGE } from '../trip/tripStyles';
@@ -210,7 +210,7 @@ export function FlexiBookingBlock({
         onPress={() => void doBooking()}
         style={styles.button}
         buttonColor={agreed ? ORANGE : GREY}
-        textColor="white"
+        textColor={colors.onPrimary}
         labelStyle={styles.label}
         accessibilityLabel={text.choosePaymentMethod}
         testID="button-choose-payment"

@@ -7,7 +7,7 @@ import { lengthSlider } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
 import { TravelCalendar, type WeekStart } from '../../../../ui/TravelCalendar';
 import { rangeOfSlider, SLIDER_MAX, SLIDER_MIN, sliderLabel } from '../../scheduleLogic';
-import { radii, typeScale } from '../../../../ui/theme';
+import { colors, palette, radii, typeScale } from '../../../../ui/theme';
 import { ScheduleImages } from './scheduleImages';
 import { TimeRangeSlider } from './TimeRangeSlider';
 import { Palette } from '../../../../ui/colors';
@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { width: 1, height: 24, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  divider: { width: 1, height: 24, backgroundColor: palette.glassMilky },
   icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
-  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: 'white' },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.onPrimary },
   sheet: { paddingHorizontal: 16, paddingTop: 16 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: {
@@ -199,5 +199,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  applyText: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, color: 'white' },
+  applyText: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    color: colors.onPrimary,
+  },
 });

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { ImageAsset, UiImages } from '../../../../ui/images';
 import { Fonts } from '../../../../ui/styles';
 import { ScheduleImages } from './scheduleImages';
-import { typeScale } from '../../../../ui/theme';
+import { colors, typeScale } from '../../../../ui/theme';
 import { useText } from '../../../../state/AppContext';
 
 interface Props {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
-    color: 'white',
+    color: colors.onPrimary,
   },
   arrow: { width: 20, height: 20, marginHorizontal: 8, resizeMode: 'contain' },
 });

@@ -6,7 +6,7 @@ import { Icon } from '../../../../ui/Icon';
 import { Fonts } from '../../../../ui/styles';
 import { fareInThousands, isExpress, seatNote, travelMinutes } from '../../scheduleLogic';
 import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
-import { radii, typeScale } from '../../../../ui/theme';
+import { colors, radii, typeScale } from '../../../../ui/theme';
 import { Palette } from '../../../../ui/colors';
 
 const GREY = Palette.greyBlue;
@@ -105,7 +105,7 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     marginHorizontal: 16,
     marginBottom: 12,
     padding: 12,

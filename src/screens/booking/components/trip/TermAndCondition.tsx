@@ -11,7 +11,7 @@ import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
 import { TnCView } from '../../../../ui/TnCView';
 import { GREY, NAVY, ORANGE } from './tripStyles';
-import { radii, typeScale } from '../../../../ui/theme';
+import { colors, radii, typeScale } from '../../../../ui/theme';
 import { Palette } from '../../../../ui/colors';
 
 interface TermAndConditionProps {
@@ -91,7 +91,7 @@ export function TermAndCondition({
         onPress={onChoosePaymentMethod}
         style={styles.button}
         buttonColor={checked ? ORANGE : GREY}
-        textColor="white"
+        textColor={colors.onPrimary}
         labelStyle={styles.label}
         accessibilityLabel={text.choosePaymentMethod}
         testID="button-choose-payment"
@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   iAgree: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: Palette.ink },
   link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
   button: { borderRadius: radii.small, marginTop: 8 },
-  outlined: { borderWidth: 1, backgroundColor: 'white' },
+  outlined: { borderWidth: 1, backgroundColor: colors.surface },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../../ui/styles';
 import { Palette } from '../../../../ui/colors';
-import { radii, typeScale } from '../../../../ui/theme';
+import { colors, radii, typeScale } from '../../../../ui/theme';
 
 export const NAVY = Palette.navy;
 export const ORANGE = Palette.orange;
@@ -11,7 +11,7 @@ export const GREY = Palette.greyBlue;
 /** The white cards of the trip detail. */
 export const tripStyles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     marginHorizontal: 16,
     marginTop: 12,
