@@ -112,8 +112,10 @@ async function pickDate(field: string, date: string) {
   expect(screen.queryByTestId(`${field}-sheet`)).toBeNull();
 }
 
+// The form asks for its passenger cap as it is built; a first search can come while that is
+// under way, so the press and what it sets going settle inside act().
 async function search() {
-  fireEvent.press(screen.getByTestId('search-ticket'));
+  await act(async () => fireEvent.press(screen.getByTestId('search-ticket')));
 }
 
 async function expectWarning(message: string) {
