@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../sim/seed/members';
+import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { pickDate, pickStation } from './journeySteps';
+import { calendarDay, nextMonth, pickDate, pickStation, stationRow } from './journeySteps';
 import {
   DEMO_PROFILE,
   HOME_TOUR_SEEN,
@@ -35,30 +36,38 @@ function day(days: number): string {
 
 async function expectWarning(page: Page, message: string) {
   const alert = page.getByTestId('modal-alert');
-  await expect(alert.getByTestId('modal-alert-title')).toHaveText('Peringatan');
+  await expect(alert.getByTestId('modal-alert-title')).toHaveText(text.warning);
   await expect(alert.getByTestId('modal-alert-message')).toHaveText(message);
-  await alert.getByText('OK').click();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
 
-const search = (page: Page) => page.getByTestId('search-ticket').click();
+const form = (page: Page) => page.getByTestId('regular-form');
+const search = (page: Page) => page.getByRole('button', { name: text.searchTicket }).click();
+const plus = (page: Page) => form(page).getByRole('button', { name: 'plus' });
+/** A station field's button, named by its label and the value it shows. */
+const field = (page: Page, label: string, value: string) =>
+  form(page).getByRole('button', { name: `${label} ${value}`, exact: true });
 
 test.describe('home tab and regular search', () => {
   test('a member is greeted by name, sees the server banners and reaches promotions and profile', async ({
     page,
   }) => {
     await openHome(page, true);
-    await expect(page.getByTestId('home-title')).toHaveText('SITI AMINAH');
+    await expect(page.getByText(DEMO_PROFILE.name, { exact: true })).toBeVisible();
     await expect(page.getByTestId('banner-info').getByRole('img')).toHaveCount(3);
     expect(await sim.requests(BANNERS, 'GET')).toHaveLength(1);
-    await expect(page.getByTestId('service-tab-regular')).toHaveText('Regular');
+    await expect(page.getByRole('tab', { name: 'Regular', exact: true })).toBeVisible();
     await expect(page.getByText('Beli tiket perjalanan sesuai keberangkatanmu')).toBeVisible();
     await expectAccessible(page, 'home tab');
 
-    await page.getByTestId('home-promo').click();
+    await page.getByRole('button', { name: text.promoInfo }).click();
     await expect(page.getByTestId('screen-PromoInfoScreen')).toBeVisible();
-    await page.getByTestId('screen-PromoInfoScreen').getByTestId('header-back').click();
-    await page.getByTestId('home-profile').click();
+    await page
+      .getByTestId('screen-PromoInfoScreen')
+      .getByRole('button', { name: text.goBack })
+      .click();
+    await page.getByRole('button', { name: text.profile }).click();
     await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
   });
 
@@ -70,9 +79,9 @@ test.describe('home tab and regular search', () => {
       json: { status: '00', message: 'OK', data: [{ banner_name: 'Kosong', banner_img: '' }] },
     });
     await openHome(page, false);
-    await expect(page.getByTestId('home-title')).toHaveText('Pengunjung');
+    await expect(page.getByText(text.guest, { exact: true })).toBeVisible();
     await expect(page.getByTestId('banner-info').getByText('Image Not Found')).toBeVisible();
-    await page.getByTestId('home-profile').click({ force: true });
+    await page.getByRole('button', { name: text.profile }).click({ force: true });
     await expect(page.getByTestId('screen-ProfileScreen')).toHaveCount(0);
 
     await sim.fault(BANNERS, { kind: 'refuse', message: 'Banner tidak tersedia' });
@@ -97,18 +106,18 @@ test.describe('home tab and regular search', () => {
       await expect(originSheet.getByText(band, { exact: true })).toBeVisible();
     }
     // Pasar Lama is not offered in the app.
-    await expect(originSheet.getByTestId('station-PSL')).toHaveCount(0);
-    await originSheet.getByTestId('station-KBT').click();
-    await expect(page.getByTestId('origin-field-value')).toHaveText('Kembang Batu');
+    await expect(stationRow(originSheet, 'PSL')).toHaveCount(0);
+    await stationRow(originSheet, 'KBT').click();
+    await expect(field(page, text.originStation, 'Kembang Batu')).toBeVisible();
 
     await search(page);
     await expectWarning(page, 'Stasiun tujuan tidak boleh kosong');
 
     await page.getByTestId('destination-field').click();
     const destinationSheet = page.getByTestId('destination-field-sheet');
-    await expect(destinationSheet.getByTestId('station-BST')).toBeVisible();
-    await expect(destinationSheet.getByTestId('station-KBT')).toHaveCount(0);
-    await destinationSheet.getByTestId('station-SRP').click();
+    await expect(stationRow(destinationSheet, 'BST')).toBeVisible();
+    await expect(stationRow(destinationSheet, 'KBT')).toHaveCount(0);
+    await stationRow(destinationSheet, 'SRP').click();
     await search(page);
     await expectWarning(page, 'Harus area yang sama');
 
@@ -118,28 +127,26 @@ test.describe('home tab and regular search', () => {
 
     await page.getByTestId('depart-date-field').click();
     const calendar = page.getByTestId('depart-date-field-sheet');
-    await expect(calendar.getByText('Pilih Tanggal Keberangkatan')).toBeVisible();
+    await expect(calendar.getByText(text.choseDepartDate)).toBeVisible();
     // The day after the seven-day window can be seen but not picked.
-    const movedOn = (await calendar.getByTestId(`calendar-day-${day(7)}`).count()) === 0;
-    if (movedOn) await calendar.getByTestId('calendar-next').click();
-    await expect(calendar.getByTestId(`calendar-day-${day(7)}`)).toBeDisabled();
-    if (movedOn) await calendar.getByTestId('calendar-prev').click();
-    await calendar.getByTestId(`calendar-day-${day(0)}`).click();
+    const movedOn = (await calendarDay(calendar, day(7)).count()) === 0;
+    if (movedOn) await nextMonth(calendar).click();
+    await expect(calendarDay(calendar, day(7))).toBeDisabled();
+    if (movedOn) await calendar.getByRole('button', { name: /^<\s/ }).click();
+    await calendarDay(calendar, day(0)).click();
     await expect(calendar).toHaveCount(0);
 
-    await page.getByTestId('depart-date-field-switch').click();
+    await form(page).getByRole('switch', { name: text.pp }).click();
     await search(page);
     await expectWarning(page, 'Tanggal kepulangan tidak boleh kosong');
     await pickDate(page, 'return-date-field', day(1));
 
     for (let i = 0; i < 7; i += 1) {
-      if (await page.getByTestId('passenger-plus').isEnabled()) {
-        await page.getByTestId('passenger-plus').click();
-      }
+      if (await plus(page).isEnabled()) await plus(page).click();
     }
     // The simulator allows six passengers per search.
     await expect(page.getByTestId('passenger-count')).toHaveText('6');
-    await expect(page.getByTestId('passenger-plus')).toBeDisabled();
+    await expect(plus(page)).toBeDisabled();
     expect(await sim.requests(PSO_PARAMETERS, 'GET')).toHaveLength(1);
 
     await search(page);
@@ -158,13 +165,11 @@ test.describe('home tab and regular search', () => {
     });
     await openMain(page, memberStorage('id'));
     const alert = page.getByTestId('modal-alert');
-    await expect(alert.getByTestId('modal-alert-title')).toHaveText('Kesalahan');
+    await expect(alert.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(alert.getByTestId('modal-alert-message')).toHaveText('Parameter tidak ditemukan');
-    await alert.getByText('OK').click();
+    await alert.getByRole('button', { name: 'OK' }).click();
     for (let i = 0; i < 5; i += 1) {
-      if (await page.getByTestId('passenger-plus').isEnabled()) {
-        await page.getByTestId('passenger-plus').click();
-      }
+      if (await plus(page).isEnabled()) await plus(page).click();
     }
     await expect(page.getByTestId('passenger-count')).toHaveText('4');
   });
@@ -179,18 +184,19 @@ test.describe('home tab and regular search', () => {
     await search(page);
 
     const sheet = page.getByTestId('login-sheet');
-    await expect(sheet.getByTestId('login-choice')).toBeVisible();
-    await sheet.getByTestId('login-choice-login').click();
-    await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
-    await page.getByTestId('login-email').fill(DEMO_MEMBER.email);
-    await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('modal-alert-confirm').click();
+    await expect(sheet.getByText(text.alreadyHave)).toBeVisible();
+    await sheet.getByRole('link', { name: text.login }).click();
+    const login = page.getByTestId('screen-MembershipScreen');
+    await expect(login).toBeVisible();
+    await login.getByRole('textbox', { name: text.email }).fill(DEMO_MEMBER.email);
+    await login.getByRole('textbox', { name: text.password }).fill(DEMO_MEMBER.password);
+    await login.getByRole('button', { name: text.login, exact: true }).click();
+    await page.getByTestId('modal-alert').getByRole('button', { name: 'OK' }).click();
 
-    await expect(page.getByTestId('regular-form')).toBeVisible();
-    await expect(page.getByTestId('home-title')).toHaveText('SITI AMINAH');
-    await expect(page.getByTestId('origin-field-value')).toHaveText('Kembang Batu');
-    await expect(page.getByTestId('destination-field-value')).toHaveText('Bandara Sakti Tama');
+    await expect(form(page)).toBeVisible();
+    await expect(page.getByText(DEMO_PROFILE.name, { exact: true })).toBeVisible();
+    await expect(field(page, text.originStation, 'Kembang Batu')).toBeVisible();
+    await expect(field(page, text.destinationStation, 'Bandara Sakti Tama')).toBeVisible();
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
     expect(await sim.requests(SCHEDULE)).toHaveLength(0);
 
@@ -244,13 +250,15 @@ test.describe('home tour', () => {
         await expect(tour.getByText('Tiket Saya')).toHaveCSS('color', 'rgb(187, 197, 219)');
       }
       await page
-        .getByTestId('coachmark-button')
-        .getByText(index === steps.length - 1 ? 'OK' : 'Lanjut', { exact: true })
+        .getByRole('button', {
+          name: index === steps.length - 1 ? 'OK' : text.continue,
+          exact: true,
+        })
         .click();
     }
     await expect(tour).toHaveCount(0);
     await expect(page.getByTestId('regular-form')).toBeVisible();
-    await page.getByTestId('tab-ticket').click();
+    await page.getByRole('tab', { name: text.myTicket }).click();
     await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
   });
 });

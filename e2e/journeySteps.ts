@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { STATIONS } from '../sim/seed/stations';
+import { id as text } from '../src/i18n/id';
 import { memberStorage } from './storage';
-import { expect, openMain } from './support';
+import { expect, openMain, present } from './support';
 
 export const today = dayjs().format('YYYY-MM-DD');
 export const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
@@ -11,11 +13,33 @@ export const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
 export const scheduleRow = (page: Page, train: { noka: string }) =>
   page.getByTestId(`schedule-row-${train.noka}`).last();
 
-/** Picks a station in the sheet of a station field. */
+/** The name a station's row shows in a station sheet. */
+export const stationName = (code: string): string =>
+  present(
+    STATIONS.find((station) => station.code === code),
+    `station ${code}`,
+  ).namedisplay;
+
+/** A station's row in an open station sheet. */
+export const stationRow = (sheet: Locator, code: string): Locator =>
+  sheet.getByRole('button', { name: stationName(code), exact: true });
+
+/** A day ("YYYY-MM-DD") of an open calendar; each day is labelled with its date. */
+export const calendarDay = (sheet: Locator, date: string): Locator =>
+  sheet.getByRole('button', { name: date, exact: true });
+
+/** The calendar's move to the next month, labelled "<month> >". */
+export const nextMonth = (sheet: Locator): Locator => sheet.getByRole('button', { name: /\s>$/ });
+
+/**
+ * Picks a station in the sheet of a station field. The field goes by its test id: the regular and
+ * the flexi forms lie side by side with fields of the same label.
+ */
 export async function pickStation(page: Page, field: string, code: string): Promise<void> {
   await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
+  const sheet = page.getByTestId(`${field}-sheet`);
+  await stationRow(sheet, code).click();
+  await expect(sheet).toHaveCount(0);
 }
 
 /** Picks a day ("YYYY-MM-DD") in the calendar sheet of a date field. */
@@ -23,10 +47,8 @@ export async function pickDate(page: Page, field: string, date: string): Promise
   await page.getByTestId(field).click();
   const sheet = page.getByTestId(`${field}-sheet`);
   // A day of the travel window may lie in the next month.
-  if ((await sheet.getByTestId(`calendar-day-${date}`).count()) === 0) {
-    await sheet.getByTestId('calendar-next').click();
-  }
-  await sheet.getByTestId(`calendar-day-${date}`).click();
+  if ((await calendarDay(sheet, date).count()) === 0) await nextMonth(sheet).click();
+  await calendarDay(sheet, date).click();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -39,14 +61,15 @@ export async function searchTrains(
   { returnDate, qty = 1 }: { returnDate?: string; qty?: number } = {},
 ): Promise<void> {
   await openMain(page, memberStorage('id'));
+  const form = page.getByTestId('regular-form');
   await pickStation(page, 'origin-field', 'BST');
   await pickStation(page, 'destination-field', 'PSK');
   await pickDate(page, 'depart-date-field', today);
   if (returnDate) {
-    await page.getByTestId('depart-date-field-switch').click();
+    await form.getByRole('switch', { name: text.pp }).click();
     await pickDate(page, 'return-date-field', returnDate);
   }
-  for (let n = 1; n < qty; n += 1) await page.getByTestId('passenger-plus').click();
-  await page.getByTestId('search-ticket').click();
+  for (let n = 1; n < qty; n += 1) await form.getByRole('button', { name: 'plus' }).click();
+  await form.getByRole('button', { name: text.searchTicket }).click();
   await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
 }
