@@ -9,13 +9,17 @@ import { HOME_TOUR_SEEN } from './storage';
 async function openStations(page: Page, storage: Record<string, string> = {}) {
   // The home tab's first-run tour would lie over the tab bar.
   await openMain(page, { ...HOME_TOUR_SEEN, ...storage });
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-station').click();
+  await page.getByRole('tab', { name: text.account }).click();
+  await page.getByRole('button', { name: text.station, exact: true }).click();
   await expect(page.getByTestId('screen-StationInfoScreen')).toBeVisible();
 }
 
 const list = (page: Page) => page.getByTestId('station-list');
-const cards = (page: Page) => list(page).locator('[data-testid^="station-card-"]');
+const cards = (page: Page) => list(page).getByRole('button');
+/** The city button, named "Pilih Kota <city>", shows the city. */
+const city = (page: Page) => page.getByRole('button', { name: new RegExp(`^${text.chooseCity} `) });
+const searchField = (page: Page) => page.getByRole('textbox', { name: text.searchStation });
+const refresh = (page: Page) => page.getByRole('button', { name: text.update });
 
 /** Fails the test on any browser dialog: the server's content must never run `alert()`. */
 function forbidDialogs(page: Page) {
@@ -34,30 +38,30 @@ test.describe('station information', () => {
     page,
   }) => {
     await openStations(page);
-    await expect(page.getByTestId('station-city-name')).toHaveText('Jakarta');
+    await expect(city(page)).toHaveText('Jakarta');
     await expect(cards(page)).toHaveText([
       /Stasiun Bandara Sakti Tama.*Terminal 3/,
       /STASIUN PUSAT KOTA.*Jakarta Pusat/,
     ]);
 
     // Small letters find a title written in capitals.
-    await page.getByTestId('station-search').fill('pusat');
+    await searchField(page).fill('pusat');
     await expect(cards(page)).toHaveText([/STASIUN PUSAT KOTA/]);
 
-    await page.getByTestId('station-city').click();
-    const rows = page.getByTestId('city-sheet').locator('[data-testid^="city-row-"]');
+    await city(page).click();
+    const rows = page.getByTestId('city-sheet').getByRole('button');
     await expect(page.getByTestId('city-sheet')).toContainText(text.chooseCity);
     await expect(rows).toHaveText(['Jakarta', 'Medan', 'Yogyakarta']);
     await rows.nth(1).click();
-    await expect(page.getByTestId('station-city-name')).toHaveText('Medan');
+    await expect(city(page)).toHaveText('Medan');
     // The new city's whole list, though the field still holds the last query.
     await expect(cards(page)).toHaveText([/Stasiun Kuala Merah/]);
-    await expect(page.getByTestId('station-search')).toHaveValue('pusat');
+    await expect(searchField(page)).toHaveValue('pusat');
     expect(await stationLoads()).toHaveLength(2);
 
-    await page.getByTestId('station-search').fill('PUSAT');
+    await searchField(page).fill('PUSAT');
     await expect(cards(page)).toHaveCount(0);
-    await page.getByTestId('station-refresh').click();
+    await refresh(page).click();
     await expect(cards(page)).toHaveText([/Stasiun Kuala Merah/]);
     expect(await stationLoads()).toHaveLength(3);
   });
@@ -73,19 +77,19 @@ test.describe('station information', () => {
     await openStations(page);
     await expect(list(page)).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-    await expect(page.getByTestId('station-empty')).toHaveCount(0);
+    await expect(page.getByText('No Data', { exact: true })).toHaveCount(0);
 
     await sim.fault(STATIONS, { kind: 'reply', json: { status: '00', data: [] } });
-    await page.getByTestId('station-refresh').click();
-    await expect(page.getByTestId('station-empty')).toHaveText('No Data');
+    await refresh(page).click();
+    await expect(page.getByText('No Data', { exact: true })).toBeVisible();
 
     await sim.fault(STATIONS, { kind: 'http500', message: 'Layanan sedang sibuk' });
-    await page.getByTestId('station-refresh').click();
+    await refresh(page).click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang sibuk');
-    await page.getByTestId('modal-alert-confirm').click();
+    await page.getByTestId('modal-alert').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
-    await expect(page.getByTestId('station-empty')).toHaveText('No Data');
+    await expect(page.getByText('No Data', { exact: true })).toBeVisible();
   });
 
   test('a station shows its description, tenants and first-run tour, and opens its map page', async ({
@@ -99,7 +103,7 @@ test.describe('station information', () => {
 
     // The one-step tour on the map button, once per installation.
     await expect(page.getByTestId('coachmark-text')).toHaveText(text.coachmark.mapStation);
-    await page.getByTestId('coachmark-button').click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('coachmark-text')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('tourStationMap'))).toBe('firstRun');
 
@@ -114,7 +118,7 @@ test.describe('station information', () => {
 
     // The spinner covers the page until it has loaded.
     await sim.fault(STATION_MAP_BST, { kind: 'delay', ms: 1500 });
-    await detail.getByTestId('station-map-button').click();
+    await detail.getByRole('button', { name: text.iconMap }).click();
     const map = page.getByTestId('screen-StationMapScreen');
     await expect(map.getByTestId('loading-overlay')).toBeVisible();
     await expect(map.getByTestId('header-title')).toHaveText(at(STATION_INFO, 0).address);
@@ -124,13 +128,13 @@ test.describe('station information', () => {
       page.frameLocator('[data-testid="station-map-frame"] iframe').getByRole('heading'),
     ).toHaveText('Peta Stasiun Bandara Sakti Tama');
     await expect(map.getByTestId('loading-overlay')).toHaveCount(0);
-    await map.getByTestId('station-map-refresh').click();
+    await map.getByRole('button', { name: text.update }).click();
     await expect(frame).toHaveAttribute('src', `${SIM_URL}/info/map/BST`);
     expect((await sim.requests(STATION_MAP_BST)).length).toBeGreaterThanOrEqual(2);
 
     // Another station later: no tour, and no tenants under the band.
-    await map.getByTestId('header-back').click();
-    await detail.getByTestId('header-back').click();
+    await map.getByRole('button', { name: text.goBack }).click();
+    await detail.getByRole('button', { name: text.goBack }).click();
     await cards(page).nth(1).click();
     await expect(detail.getByTestId('header-title')).toHaveText('STASIUN PUSAT KOTA');
     await expect(detail.getByText('TENANT KAMI')).toBeVisible();
@@ -150,7 +154,7 @@ test.describe('station information', () => {
     });
     await openStations(page, { tourStationMap: 'firstRun' });
     await cards(page).first().click();
-    await page.getByTestId('station-map-button').click();
+    await page.getByRole('button', { name: text.iconMap }).click();
     const map = page.getByTestId('screen-StationMapScreen');
     await expect(map.getByTestId('station-map-error')).toContainText(text.somethingWrong);
     await expect(map.locator('iframe')).toHaveCount(0);
