@@ -1,6 +1,12 @@
+import type { Page } from '@playwright/test';
+
+import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { HOME_TOUR_SEEN, STORAGE_CONTEXT, STORAGE_SWIPER, storedContext } from './storage';
 import { expect, openApp, openMain, test } from './support';
+
+/** The tabs of the bar at the foot of the main screen, whose labels they show. */
+const mainTabs = (page: Page) => page.getByTestId('tab-bar').getByRole('tab');
 
 test.describe('app start', () => {
   test('first run shows the onboarding, Skip leads to the main screen, a restart skips it', async ({
@@ -9,7 +15,7 @@ test.describe('app start', () => {
     await openApp(page);
     await expect(page.getByText('Ke Bandara Tanpa Khawatir')).toBeVisible();
     await expectAccessible(page, 'onboarding');
-    await page.getByTestId('onboarding-skip').first().click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).first().click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByText('Tavo Booking Platform (TAVO)')).toBeVisible();
     await expect(page.getByText(`© ${new Date().getFullYear()}`, { exact: false })).toBeVisible();
@@ -24,12 +30,12 @@ test.describe('app start', () => {
 
   test('the arrow walks the slides and "Mulai Sekarang" ends the onboarding', async ({ page }) => {
     await openApp(page);
-    await page.getByTestId('onboarding-next').click();
+    await page.getByRole('button', { name: text.iconNext }).click();
     await expect(page.getByText('Akses Jadwal Kereta', { exact: true })).toBeInViewport();
-    await page.getByTestId('onboarding-next').click();
+    await page.getByRole('button', { name: text.iconNext }).click();
     await expect(page.getByText('Tiket Flexi Quota', { exact: true })).toBeInViewport();
-    await expect(page.getByTestId('onboarding-next')).toHaveCount(0);
-    await page.getByText('Mulai Sekarang').click();
+    await expect(page.getByRole('button', { name: text.iconNext })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Mulai Sekarang' }).click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 
@@ -38,9 +44,7 @@ test.describe('app start', () => {
   }) => {
     await openMain(page);
     // Indonesian by default, the refund tab's label fixed in both languages.
-    for (const label of ['Beranda', 'Tiket Saya', 'Flexiku', 'Refund', 'Akun']) {
-      await expect(page.getByTestId('tab-bar').getByText(label, { exact: true })).toBeVisible();
-    }
+    await expect(mainTabs(page)).toHaveText(['Beranda', 'Tiket Saya', 'Flexiku', 'Refund', 'Akun']);
     await page.goBack();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
@@ -53,21 +57,19 @@ test.describe('app start', () => {
       phone_number: '0812',
     };
     await openMain(page, { [STORAGE_CONTEXT]: storedContext('eng', profile) });
-    for (const label of ['Home', 'My Ticket', 'My Flexi', 'Refund', 'Account']) {
-      await expect(page.getByTestId('tab-bar').getByText(label, { exact: true })).toBeVisible();
-    }
+    await expect(mainTabs(page)).toHaveText(['Home', 'My Ticket', 'My Flexi', 'Refund', 'Account']);
   });
 
   test('a corrupt stored state still starts in Indonesian', async ({ page }) => {
     await openMain(page, { context: '{not json' });
-    await expect(page.getByTestId('tab-bar').getByText('Beranda', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: text.home, exact: true })).toBeVisible();
   });
 
   test('tabs switch and keep their scenes', async ({ page }) => {
     await openMain(page, HOME_TOUR_SEEN);
-    await page.getByTestId('tab-ticket').click();
+    await page.getByRole('tab', { name: text.myTicket }).click();
     await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
-    await page.getByTestId('tab-reservation').click();
+    await page.getByRole('tab', { name: text.home }).click();
     await expect(page.getByTestId('tab-scene-ticket')).toBeHidden();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
   });

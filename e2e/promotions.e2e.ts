@@ -8,12 +8,16 @@ import { HOME_TOUR_SEEN } from './storage';
 async function openPromos(page: Page) {
   // The home tab's first-run tour would lie over the header.
   await openMain(page, HOME_TOUR_SEEN);
-  await page.getByTestId('home-promo').click();
+  await page.getByRole('button', { name: text.promoInfo }).click();
   await expect(page.getByTestId('screen-PromoInfoScreen')).toBeVisible();
 }
 
+const refresh = (page: Page) => page.getByRole('button', { name: text.update });
+
 const cards = (page: Page) => page.locator('[data-testid^="promo-card-"]');
 const sheet = (page: Page) => page.getByTestId('promo-detail');
+const onward = (page: Page) => sheet(page).getByRole('button', { name: text.continue });
+const closeSheet = (page: Page) => sheet(page).getByRole('button', { name: text.goBack }).click();
 
 test.describe('promotions', () => {
   test('lists the promotions with their validity and shows one in full', async ({ page }) => {
@@ -33,17 +37,17 @@ test.describe('promotions', () => {
     await cards(page).nth(0).click();
     await expect(sheet(page)).toContainText('Flexi Quota 10 perjalanan');
     await expect(sheet(page).getByTestId('promo-desc')).not.toContainText('alert');
-    await expect(sheet(page).getByTestId('promo-continue')).toHaveText(text.continue);
-    await sheet(page).getByTestId('header-back').click();
+    await expect(onward(page)).toHaveText(text.continue);
+    await closeSheet(page);
     await expect(sheet(page)).toHaveCount(0);
 
     // A promotion of no ticket kind has no way on.
     await cards(page).nth(1).click();
     await expect(sheet(page)).toContainText('Kereta tambahan');
-    await expect(sheet(page).getByTestId('promo-continue')).toHaveCount(0);
-    await sheet(page).getByTestId('header-back').click();
+    await expect(onward(page)).toHaveCount(0);
+    await closeSheet(page);
 
-    await page.getByTestId('promo-refresh').click();
+    await refresh(page).click();
     await expect(cards(page)).toHaveCount(3);
     expect(await sim.requests(PROMOTIONS)).toHaveLength(2);
     expect(dialogs).toEqual([]);
@@ -51,13 +55,13 @@ test.describe('promotions', () => {
 
   test('Continue lands on the home tab, whatever tab was showing', async ({ page }) => {
     await openMain(page, HOME_TOUR_SEEN);
-    await page.getByTestId('tab-account').click();
+    await page.getByRole('tab', { name: text.account }).click();
     await expect(page.getByTestId('account-page')).toBeVisible();
-    await page.getByTestId('tab-reservation').click();
-    await page.getByTestId('home-promo').click();
+    await page.getByRole('tab', { name: text.home }).click();
+    await page.getByRole('button', { name: text.promoInfo }).click();
     // The promotion without a type leads to the regular tickets.
     await cards(page).nth(2).click();
-    await sheet(page).getByTestId('promo-continue').click();
+    await onward(page).click();
     await expect(page.getByTestId('screen-PromoInfoScreen')).toHaveCount(0);
     await expect(page.getByTestId('reservation')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -68,7 +72,7 @@ test.describe('promotions', () => {
   }) => {
     await openPromos(page);
     await cards(page).nth(0).click();
-    await sheet(page).getByTestId('promo-continue').click();
+    await onward(page).click();
     await expect(page.getByTestId('screen-PromoInfoScreen')).toHaveCount(0);
     await expect(page.getByTestId('reservation')).toBeVisible();
     // The page in view is the flexi time form: it fills the window from its left edge.
@@ -89,13 +93,13 @@ test.describe('promotions', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
 
-    await page.getByTestId('promo-refresh').click();
+    await refresh(page).click();
     await expect(cards(page)).toHaveCount(3);
     await sim.fault(PROMOTIONS, { kind: 'http500', message: 'Layanan sedang sibuk' });
-    await page.getByTestId('promo-refresh').click();
+    await refresh(page).click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Layanan sedang sibuk');
-    await page.getByTestId('modal-alert-confirm').click();
+    await page.getByTestId('modal-alert').getByRole('button', { name: 'OK' }).click();
     await expect(cards(page)).toHaveCount(3);
   });
 });
