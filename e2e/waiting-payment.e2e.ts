@@ -20,7 +20,7 @@ test.describe('waiting for payment', () => {
     await expect(card).toContainText(text.waitingForPayment);
     await card.click();
     const detail = page.getByTestId('screen-TicketHistoryScreen');
-    await detail.getByTestId('how-to-pay').click();
+    await detail.getByRole('button', { name: text.howToPay }).click();
 
     const waiting = page.getByTestId('waiting-paid-detail');
     await expect(waiting.getByTestId('header-title')).toHaveText('QRIS');
@@ -36,7 +36,7 @@ test.describe('waiting for payment', () => {
     expect(decodeURIComponent(status.path.split('/').at(-1) ?? '')).toBe(leg.clientpaycode);
 
     const download = page.waitForEvent('download');
-    await qris.getByText(text.downloadQRIS).click();
+    await qris.getByRole('button', { name: text.downloadQRIS }).click();
     expect((await download).suggestedFilename()).toBe(`QRIS-${leg.clientpaycode}.jpg`);
     await expect(page.getByText(text.imageQRISSuccessfullySaved)).toBeVisible();
   });
