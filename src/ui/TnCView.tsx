@@ -11,8 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextTable } from '../i18n';
 import { getTerms } from '../services/api/content';
-import type { ApiOutcome } from '../services/http/outcome';
-import { asRecordList, asString, payloadOf } from '../services/http/reply';
+import type { Result } from '../services/http/result';
 import { ShowAlert } from './helpers';
 import { ImageAsset } from './images';
 import { RichText } from './RichText';
@@ -35,11 +34,6 @@ export interface TnCViewProps {
   type?: string;
 }
 
-/** The terms text of a terms reply envelope: `termsandconditions_description_id` of its first record. */
-export function readTerms(envelope: unknown): string | undefined {
-  return asString(asRecordList(payloadOf(envelope, 'data'))[0]?.termsandconditions_description_id);
-}
-
 /**
  * The body of a terms-and-conditions sheet: a title strip and the operator's terms as rich text
  * (scripts and event handlers never run). It loads the terms once when it is created, so place it
@@ -56,17 +50,16 @@ export function readTerms(envelope: unknown): string | undefined {
 export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
   const [body, setBody] = useState('<h2></h2>');
 
-  const showOutcome = (outcome: ApiOutcome) => {
+  const showResult = (result: Result<string | undefined>) => {
     let message: string;
-    if (outcome.kind === 'success') {
-      const terms = readTerms(outcome.envelope);
-      if (terms !== undefined) {
-        setBody(terms);
+    if (result.kind === 'success') {
+      if (result.value !== undefined) {
+        setBody(result.value);
         return;
       }
       message = text.noData;
     } else {
-      message = outcome.message;
+      message = result.message;
     }
     console.log('terms failed', message);
     ShowAlert('Error', message, [
@@ -79,7 +72,7 @@ export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
   // sheet closed meanwhile has nobody left to tell.
   const { loading: busy, reload } = useLoad(() => getTerms(type), {
     key: type,
-    onResult: showOutcome,
+    onResult: showResult,
   });
 
   return (

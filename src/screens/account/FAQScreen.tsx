@@ -3,8 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { getFaq } from '../../services/api/content';
-import { asRecordList, asString } from '../../services/http/reply';
+import { type FaqRecord, getFaq } from '../../services/api/content';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { Icon } from '../../ui/Icon';
@@ -18,19 +17,6 @@ import { typeScale } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { DetailFaq } from './components/DetailFaq';
 import { Palette } from '../../ui/colors';
-
-export interface FaqRecord {
-  contentfaq_title: string;
-  contentfaq_desc: string;
-}
-
-/** The records of a reply's `data`, in the server's order; a field that is no text reads as "". */
-export function faqRecordsOf(data: unknown): FaqRecord[] {
-  return asRecordList(data).map((record) => ({
-    contentfaq_title: asString(record.contentfaq_title) ?? '',
-    contentfaq_desc: asString(record.contentfaq_desc) ?? '',
-  }));
-}
 
 /** The records whose title holds `query`, letter case ignored; an empty query keeps them all. */
 export function searchFilter(list: FaqRecord[], query: string): FaqRecord[] {
@@ -51,17 +37,16 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
 
   // Loads when the screen first shows (the texts cannot change while it does); later loads come
   // from a pull.
-  const { loading: busy, reload } = useLoad(getFaq, {
-    onResult: (outcome) => {
-      if (outcome.kind === 'success') {
-        const list = faqRecordsOf(outcome.envelope.data);
-        setFullList(list);
-        setShownList(list);
-      } else if (outcome.kind === 'refused') {
-        ShowModalAlert(warning, outcome.message);
+  const { loading: busy, reload } = useLoad(() => getFaq(), {
+    onResult: (result) => {
+      if (result.kind === 'success') {
+        setFullList(result.value);
+        setShownList(result.value);
+      } else if (result.kind === 'refused') {
+        ShowModalAlert(warning, result.message);
       } else {
         // The server answered with an error status, or nothing answered at all.
-        ShowModalAlert(outcome.httpStatus === undefined ? error : warning, outcome.message);
+        ShowModalAlert(result.answered ? warning : error, result.message);
         setFullList([]);
         setShownList([]);
       }

@@ -5,11 +5,6 @@ import { ContentPage } from './components/ContentPage';
 export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicyScreen'>) {
   const text = useText();
   return (
-    <ContentPage
-      title={text.privation}
-      page="privacyPolicy"
-      field="contentprivacypolicy_desc_id"
-      testID="screen-PrivacyPolicyScreen"
-    />
+    <ContentPage title={text.privation} page="privacyPolicy" testID="screen-PrivacyPolicyScreen" />
   );
 }

@@ -1,30 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../ui/navigation/routes';
-import { getBanners } from '../../services/api/content';
-import type { ApiOutcome } from '../../services/http/outcome';
-import { asText } from '../../services/http/reply';
+import { type BannerItem, getBanners } from '../../services/api/content';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { TOUR_RESERVATION_KEY } from '../../state/persistence';
+import { useFirstRun } from '../../state/useFirstRun';
 import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { BannerInfo } from './components/BannerInfo';
 import { HomeHeader } from './components/HomeHeader';
 import { homePieces } from '../../ui/platform/homePieces';
-import { type BannerItem, readBanners } from '../../ui/journey/searchForm';
 import { useLoad } from '../../ui/useLoad';
 import { ServiceTab } from './components/ServiceTab';
 import { Palette } from '../../ui/colors';
 
 const NO_BANNERS: BannerItem[] = [];
-
-/** The banners of the latest answer; none until one succeeds, and a failure keeps none. */
-function bannersOf(outcome: ApiOutcome | undefined): BannerItem[] {
-  return outcome?.kind === 'success' ? readBanners(outcome.envelope) : NO_BANNERS;
-}
 
 /**
  * The home tab: header, banners and the service tab with the search form. On the first run it
@@ -38,38 +30,24 @@ export function Reservation({ props }: SceneProps) {
   // Read once: a value written before a reset to the main screen takes effect with the new build.
   const [indexTab] = useState(() => transState.tabReservation);
   const [showTour, setShowTour] = useState(false);
-  const bannerReply = useLoad(getBanners).result;
-  const banners = useMemo(() => bannersOf(bannerReply), [bannerReply]);
+  // None until a load succeeds, and a failure keeps none.
+  const bannerResult = useLoad(() => getBanners()).result;
+  const banners: BannerItem[] = bannerResult?.kind === 'success' ? bannerResult.value : NO_BANNERS;
 
-  useEffect(() => {
-    let alive = true;
-    AsyncStorage.getItem(TOUR_RESERVATION_KEY)
-      .then((stored) => {
-        if (!alive || stored !== null) return;
-        // Opened once it can draw: a failed fetch still opens it, on a page that tries again.
-        homePieces()
-          .loadTour()
-          .catch(() => undefined)
-          .then(() => {
-            if (alive) setShowTour(true);
-          });
-        AsyncStorage.setItem(TOUR_RESERVATION_KEY, 'firstRun').catch((error: unknown) =>
-          console.log('tour flag not stored', error instanceof Error ? error.message : error),
-        );
-      })
-      .catch((error: unknown) =>
-        console.log('tour flag not read', error instanceof Error ? error.message : error),
-      );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Opened once it can draw: a failed fetch still opens it, on a page that tries again. A tab
+  // gone meanwhile ignores the late open.
+  useFirstRun(TOUR_RESERVATION_KEY, () => {
+    homePieces()
+      .loadTour()
+      .catch(() => undefined)
+      .then(() => setShowTour(true));
+  });
 
   return (
     <View style={styles.screen} testID="reservation">
       <MyStatusBar />
       <HomeHeader
-        title={profile ? asText(profile.name) : text.guest}
+        title={profile ? (profile.name ?? '') : text.guest}
         onPressProfile={profile ? () => props.navigation.navigate('ProfileScreen') : undefined}
         onPressPromo={() => props.navigation.navigate('PromoInfoScreen')}
       />

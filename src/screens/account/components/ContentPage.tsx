@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ContentPageName, getContentPage } from '../../../services/api/content';
-import type { ApiOutcome } from '../../../services/http/outcome';
-import { asRecordList, asString } from '../../../services/http/reply';
+import type { Result } from '../../../services/http/result';
 import { useText } from '../../../state/AppContext';
 import { AppHeader } from '../../../ui/AppHeader';
 import { Loading } from '../../../ui/Loading';
@@ -19,23 +18,11 @@ import { Palette } from '../../../ui/colors';
 /** The body of an information page as long as nothing has been loaded: an empty heading. */
 export const EMPTY_BODY = '<h2></h2>';
 
-/**
- * The text of `field` in the first record of a reply's `data`, "" when that record holds none (a
- * blank page is the operator's to publish); undefined only when `data` holds no record at all.
- */
-export function firstRecordText(data: unknown, field: string): string | undefined {
-  const first = asRecordList(data)[0];
-  if (!first) return undefined;
-  return asString(first[field]) ?? '';
-}
-
 interface Props {
   /** The header's title, shown again as the page's heading. */
   title: string;
   /** Which of the operator's pages to load. */
   page: ContentPageName;
-  /** The field of the first record of `data` that holds the HTML. */
-  field: string;
   testID: string;
 }
 
@@ -43,28 +30,27 @@ interface Props {
  * A page of the operator's rich text (terms, privacy policy): loaded once when shown, and again
  * from the Retry of the failure alert.
  */
-export function ContentPage({ title, page, field, testID }: Props) {
+export function ContentPage({ title, page, testID }: Props) {
   const text = useText();
   const [body, setBody] = useState(EMPTY_BODY);
-  const showOutcome = (outcome: ApiOutcome) => {
+  const showResult = (result: Result<string | undefined>) => {
     let problem: string;
-    if (outcome.kind === 'success') {
-      const html = firstRecordText(outcome.envelope.data, field);
-      if (html !== undefined) {
-        setBody(html);
+    if (result.kind === 'success') {
+      if (result.value !== undefined) {
+        setBody(result.value);
         return;
       }
       // A success without a record: say so plainly rather than show an internal error.
       problem = text.noData;
     } else {
-      problem = outcome.message;
+      problem = result.message;
     }
     ShowAlert('Error', problem, [{ text: text.cancel }, { text: text.retry, onPress: reload }]);
   };
   // Loads when the page first shows (its texts cannot change while it does), then only on Retry.
   const { loading: busy, reload } = useLoad(() => getContentPage(page), {
     key: page,
-    onResult: showOutcome,
+    onResult: showResult,
   });
 
   return (
