@@ -52,3 +52,24 @@ export async function saveState(state: AppState): Promise<void> {
     console.log('saveState failed:', error instanceof Error ? error.message : String(error));
   }
 }
+
+/**
+ * Keeps the address a password recovery was asked for. A failed write is only logged: the reset
+ * takes the address from memory, so it does not stop the recovery.
+ */
+export async function storeRecoveryEmail(email: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(STORAGE_RECOVERY_EMAIL, email);
+  } catch (error) {
+    console.log('store recovery email failed:', error instanceof Error ? error.message : error);
+  }
+}
+
+/** The address of the last recovery; "" when none is stored or the storage cannot be read. */
+export async function storedRecoveryEmail(): Promise<string> {
+  try {
+    return (await AsyncStorage.getItem(STORAGE_RECOVERY_EMAIL)) ?? '';
+  } catch {
+    return '';
+  }
+}

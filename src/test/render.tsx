@@ -281,23 +281,6 @@ export function consoleText(spy: jest.SpyInstance): string {
 }
 
 /**
- * Stands in for every member request:
- * `jest.mock('./member', () => jest.requireActual('../../test/render').memberRequestsModuleMock())`.
- */
-export function memberRequestsModuleMock() {
-  return {
-    memberRequests: {
-      login: jest.fn(),
-      register: jest.fn(),
-      activate: jest.fn(),
-      forgotPassword: jest.fn(),
-      verifyForgotOtp: jest.fn(),
-      resetPassword: jest.fn(),
-    },
-  };
-}
-
-/**
  * The icon font loads asynchronously and would update outside act(), so the icon becomes its name:
  * `jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../test/render').iconModuleMock())`.
  */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { changePassword } from '../../services/api/member';
 import { useAppContext } from '../../state/AppContext';
+import { useSubmit } from '../../ui/useSubmit';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm } from './components/InputMembership';
@@ -26,23 +27,23 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePasswordScreen'>
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const form = useAccountForm();
-
-  const change = async () => {
-    const problem = passwordChangeProblem(newPassword, confirmation);
-    if (problem) return form.warn(text[problem]);
-    // The old password is the server's to judge, an empty one included.
-    const outcome = await form.send(() =>
-      changePassword({
-        membercode: memberCode,
-        oldpassword: oldPassword,
-        newpassword: confirmation,
-      }),
-    );
-    if (outcome.kind !== 'success') return form.reportUnsuccessful(outcome);
+  const request = useSubmit(changePassword, (result) => {
+    if (result.kind !== 'success') return form.reportUnsuccessful(result);
     setOldPassword('');
     setNewPassword('');
     setConfirmation('');
     form.alert.ShowModalAlert(text.message, text.successChangePassword);
+  });
+
+  const change = () => {
+    const problem = passwordChangeProblem(newPassword, confirmation);
+    if (problem) return form.warn(text[problem]);
+    // The old password is the server's to judge, an empty one included.
+    void request.submit({
+      membercode: memberCode,
+      oldpassword: oldPassword,
+      newpassword: confirmation,
+    });
   };
 
   return (
@@ -51,9 +52,9 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePasswordScreen'>
       title={text.changePassword}
       info={text.changPasswordInfo}
       buttonTitle={text.saveProfile}
-      onSubmit={() => void change()}
+      onSubmit={change}
       buttonTestID="change-password-save"
-      busy={form.busy}
+      busy={request.busy}
       modalAlertProps={form.alert.modalAlertProps}
     >
       <InputForm

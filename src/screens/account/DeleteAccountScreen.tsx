@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { deleteAccount } from '../../services/api/member';
-import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
+import { useSubmit } from '../../ui/useSubmit';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm } from './components/InputMembership';
@@ -15,7 +15,7 @@ export function DeleteAccountScreen({ navigation }: ScreenProps<'DeleteAccountSc
   const { appState, setAction } = useAppContext();
   const { setTrans } = useReservation();
   const text = appState.contextData.text;
-  const email = asString(appState.contextData.profile?.email) ?? '';
+  const email = appState.contextData.profile?.email ?? '';
   const [password, setPassword] = useState('');
 
   const form = useAccountForm((condition) => {
@@ -24,16 +24,18 @@ export function DeleteAccountScreen({ navigation }: ScreenProps<'DeleteAccountSc
     setTrans({ action: 'clearReservation' });
     navigation.reset({ index: 0, routes: [{ name: 'AccountScreen' }] });
   });
-
-  const remove = async () => {
-    if (!password) return form.warn(text.newPasswordFilled);
-    const outcome = await form.send(() => deleteAccount(email, password));
-    if (outcome.kind !== 'success') return form.reportUnsuccessful(outcome);
+  const request = useSubmit(deleteAccount, (result) => {
+    if (result.kind !== 'success') return form.reportUnsuccessful(result);
     form.alert.ShowModalAlert(text.message, text.successDeleteAccount, {
       text: 'OK',
       onPress: true,
       confirmCondition: LOGOUT,
     });
+  });
+
+  const remove = () => {
+    if (!password) return form.warn(text.newPasswordFilled);
+    void request.submit(email, password);
   };
 
   return (
@@ -42,9 +44,9 @@ export function DeleteAccountScreen({ navigation }: ScreenProps<'DeleteAccountSc
       title={text.deleteAccount}
       info={text.deleteAccountInfo}
       buttonTitle={text.deleteAccount}
-      onSubmit={() => void remove()}
+      onSubmit={remove}
       buttonTestID="delete-account-submit"
-      busy={form.busy}
+      busy={request.busy}
       modalAlertProps={form.alert.modalAlertProps}
     >
       <InputForm

@@ -7,28 +7,34 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../ui/navigation/routes';
 import { tableFor } from '../../i18n';
-import type { ApiOutcome } from '../../services/http/apiClient';
 import type { ReservationState } from '../../state/reservation';
 import { useReservation } from '../../state/ReservationContext';
 import { MEMBER } from '../../test/fixtures';
-import { success } from '../../test/http';
+import { fakeServer, ok } from '../../test/http';
 import { AppProviders } from '../../test/render';
 import { LoginChoice } from '../../ui/LoginChoice';
-import { memberRequests } from '../../services/api/member';
 import { MembershipScreen } from './MembershipScreen';
 import type { LoginHandoff } from '../../ui/navigation/membershipTypes';
 
-jest.mock('../../services/api/member', () =>
-  jest.requireActual('../../test/render').memberRequestsModuleMock(),
-);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('../../test/render').iconModuleMock(),
 );
 
-const requests = jest.mocked(memberRequests);
 const text = tableFor('id');
 
-const accepted = success(MEMBER, 'Login success');
+const accepted = ok(MEMBER, 'Login success');
+
+/** Holds the next request until the returned function is called; it then gets its queued reply. */
+function holdNextReply(): () => void {
+  const serve = globalThis.fetch;
+  let release: () => void = () => undefined;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementationOnce(
+      (input, init) => new Promise((resolve) => (release = () => resolve(serve(input, init)))),
+    );
+  return () => release();
+}
 
 // The regular search form's hand-off: stations without areaID.
 const HANDOFF: LoginHandoff = {
@@ -112,10 +118,11 @@ async function logIn() {
 const storedContext = async () => JSON.parse((await AsyncStorage.getItem('context')) ?? 'null');
 
 beforeEach(async () => {
-  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  fakeServer.reset();
   seen.reservation = undefined;
   await AsyncStorage.clear();
-  requests.login.mockResolvedValue(accepted);
+  fakeServer.reply('member/login', accepted);
 });
 
 describe('MembershipScreen from the login choice sheet', () => {
@@ -155,10 +162,10 @@ describe('MembershipScreen from the login choice sheet', () => {
   });
 
   it('recovery from the sheet lands a later login on the account tab with nothing merged', async () => {
-    const done = success(null, 'ok');
-    requests.forgotPassword.mockResolvedValue(done);
-    requests.verifyForgotOtp.mockResolvedValue(done);
-    requests.resetPassword.mockResolvedValue(done);
+    const done = ok(null, 'ok');
+    for (const path of ['member/forgot-password', 'member/otp-forgot', 'member/reset-password']) {
+      fakeServer.reply(path, done);
+    }
     renderApp();
     fireEvent.press(screen.getByTestId('login-choice-forgot'));
     fireEvent.changeText(await screen.findByTestId('forgot-email'), 'siti@example.com');
@@ -192,8 +199,7 @@ describe('MembershipScreen from the login choice sheet', () => {
   });
 
   it('a login whose reply comes after the screen was left stores nothing', async () => {
-    let answer: (outcome: ApiOutcome) => void = () => undefined;
-    requests.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const release = holdNextReply();
     renderApp();
     fireEvent.press(screen.getByTestId('login-choice-login'));
     await screen.findByTestId('step-LoginEmail');
@@ -202,7 +208,8 @@ describe('MembershipScreen from the login choice sheet', () => {
     // The hardware back button leaves the screen while the overlay shows.
     fireEvent.press(screen.getByTestId('membership-close'));
     await waitFor(() => expect(screen.queryByTestId('screen-MembershipScreen')).toBeNull());
-    await act(async () => answer(accepted));
+    await act(async () => release());
+    expect(fakeServer.callsTo('member/login')).toHaveLength(1);
     expect(screen.queryByTestId('modal-alert')).toBeNull();
     expect(await storedContext()).toBeNull();
     expect(seen.reservation?.qty).toBe(1);

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { asRecord } from '../../services/http/reply';
 import { useReservation } from '../../state/ReservationContext';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Membership } from './components/Membership';
@@ -25,8 +24,11 @@ export function MembershipScreen({ navigation, route }: ScreenProps<'MembershipS
       });
       return;
     }
-    const handoff = asRecord(params.param);
-    if (handoff) setTrans({ action: 'setReservation', param: handoff as LoginHandoff });
+    // A stale or linked route may carry something else; only a record is merged.
+    const handoff: unknown = params.param;
+    if (typeof handoff === 'object' && handoff !== null && !Array.isArray(handoff)) {
+      setTrans({ action: 'setReservation', param: handoff as LoginHandoff });
+    }
   };
 
   const closeView = () => {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { updateProfile } from '../../services/api/member';
-import { asString } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { memberCodeOf, readProfile } from '../../state/appState';
 import { cleanPassengerName } from '../../ui/passenger/passengerInput';
 import { Icon } from '../../ui/Icon';
+import { useSubmit } from '../../ui/useSubmit';
 import { useAccountForm } from './accountForm';
 import { radii } from '../../ui/theme';
 import { AccountFormLayout } from './components/AccountFormLayout';
@@ -20,11 +20,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const { appState, setAction } = useAppContext();
   const text = appState.contextData.text;
   const profile = appState.contextData.profile;
-  const [name, setName] = useState(() => asString(profile?.name) ?? '');
+  const [name, setName] = useState(() => profile?.name ?? '');
   // Shown in the field's groups of four from the start; the blanks go when the request is built.
-  const [phone, setPhone] = useState(() =>
-    maskText(asString(profile?.phone_number) ?? '', 'phone'),
-  );
+  const [phone, setPhone] = useState(() => maskText(profile?.phone_number ?? '', 'phone'));
 
   const form = useAccountForm((condition, param) => {
     if (condition !== STORE_PROFILE) return;
@@ -33,21 +31,10 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
     setAction({ action: 'setProfile', param: next });
     navigation.goBack();
   });
-
-  const save = async () => {
-    if (!name) return form.warn(text.nameFilled);
-    if (!phone) return form.warn(text.phoneFilled);
-    const outcome = await form.send(() =>
-      updateProfile({
-        member_code: memberCodeOf(profile),
-        name,
-        phone_number: phone.replace(/\s/g, ''),
-        gender: asString(profile?.gender) ?? '',
-      }),
-    );
+  const request = useSubmit(updateProfile, (result) => {
     // Unlike the password forms, a failed request shows in the screen's own alert too.
-    if (outcome.kind !== 'success') return form.alert.ShowModalAlert(text.error, outcome.message);
-    const next = readProfile(outcome.envelope.data);
+    if (result.kind !== 'success') return form.alert.ShowModalAlert(text.error, result.message);
+    const next = result.value;
     if (!next) {
       // Storing a record without a member code would leave a member who can do nothing, so the
       // old profile stays and the member may try again.
@@ -61,6 +48,17 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       confirmCondition: STORE_PROFILE,
       param: next,
     });
+  });
+
+  const save = () => {
+    if (!name) return form.warn(text.nameFilled);
+    if (!phone) return form.warn(text.phoneFilled);
+    void request.submit({
+      member_code: memberCodeOf(profile),
+      name,
+      phone_number: phone.replace(/\s/g, ''),
+      gender: profile?.gender ?? '',
+    });
   };
 
   return (
@@ -68,9 +66,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       screenTestID="screen-ProfileScreen"
       title={text.profile}
       buttonTitle={text.saveProfile}
-      onSubmit={() => void save()}
+      onSubmit={save}
       buttonTestID="profile-save"
-      busy={form.busy}
+      busy={request.busy}
       modalAlertProps={form.alert.modalAlertProps}
     >
       <View style={styles.avatar}>

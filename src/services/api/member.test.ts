@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { authArea } from '../../../sim/routes/member';
 import { startSim } from '../../../sim/server';
-import type { ApiOutcome } from '../http/apiClient';
-import { createMemberRequests, type MemberRequests } from './member';
+import { type ApiClient, createApiClient } from '../http/apiClient';
+import type { Result } from '../http/result';
+import * as member from './member';
 import { present } from '../../test/present';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
 
 let sim: Sim;
-let api: MemberRequests;
+let client: ApiClient;
 let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -21,7 +22,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   sim.state.reset();
-  api = createMemberRequests({ baseUrl: sim.baseUrl, token: 'test-token' });
+  client = createApiClient({ baseUrl: sim.baseUrl, token: 'test-token' });
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -36,11 +37,22 @@ async function lastOtp(email: string): Promise<string> {
   return otp.code;
 }
 
-function refusal(outcome: ApiOutcome): string {
-  if (outcome.kind !== 'refused' || outcome.httpStatus !== 200) {
-    throw new Error(`expected a refusal with HTTP 200, got ${JSON.stringify(outcome)}`);
+// The requests on the test's own client.
+const api = {
+  login: (email: string, password: string) => member.login(email, password, client),
+  register: (body: member.RegisterBody) => member.register(body, client),
+  activate: (otp: string) => member.activate(otp, client),
+  forgotPassword: (email: string) => member.forgotPassword(email, client),
+  verifyForgotOtp: (otp: string) => member.verifyForgotOtp(otp, client),
+  resetPassword: (body: member.ResetPasswordBody) => member.resetPassword(body, client),
+};
+
+/** The message of a refusal the server answered with (HTTP 2xx, a status other than "00"). */
+function refusal(result: Result<unknown>): string {
+  if (result.kind !== 'refused') {
+    throw new Error(`expected a refusal, got ${JSON.stringify(result)}`);
   }
-  return outcome.message;
+  return result.message;
 }
 
 const NEW_MEMBER = {
@@ -55,13 +67,13 @@ const NEW_MEMBER = {
 
 describe('member requests against the simulator', () => {
   it('logs the demo member in with the profile and never the password', async () => {
-    const outcome = await api.login('siti@example.com', 'Rahasia123');
-    if (outcome.kind !== 'success') throw new Error(outcome.message);
-    expect(outcome.envelope.data).toMatchObject({
+    const result = await api.login('siti@example.com', 'Rahasia123');
+    if (result.kind !== 'success') throw new Error(result.message);
+    expect(result.value).toMatchObject({
       member_code: 'MBR0001',
       email: 'siti@example.com',
     });
-    expect(outcome.envelope.data).not.toHaveProperty('password');
+    expect(result.value).not.toHaveProperty('password');
     expect(refusal(await api.login('siti@example.com', 'salah'))).toBe(
       'Email or password is incorrect',
     );

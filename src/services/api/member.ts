@@ -1,9 +1,9 @@
-import {
-  type ApiClientOptions,
-  type ApiOutcome,
-  apiClient,
-  createApiClient,
-} from '../http/apiClient';
+import { type MemberProfile, readProfile } from '../../types/member';
+import { type ApiClient, apiClient, type ApiOutcome, payloadOf } from '../http/apiClient';
+import { failed, type Result, resultOf } from '../http/result';
+
+// The member endpoints: login, registration and password recovery, then the member's own account
+// forms. Codes travel as a query record, so they are encoded and the client logs them masked.
 
 /** Body of `member/register`, in the order the server expects. */
 export interface RegisterBody {
@@ -22,33 +22,61 @@ export interface ResetPasswordBody {
   otp: string;
 }
 
-/** The member endpoints of the membership flow. None of them rejects; each gives an outcome. */
-export interface MemberRequests {
-  login(email: string, password: string): Promise<ApiOutcome>;
-  register(body: RegisterBody): Promise<ApiOutcome>;
-  activate(otp: string): Promise<ApiOutcome>;
-  forgotPassword(email: string): Promise<ApiOutcome>;
-  verifyForgotOtp(otp: string): Promise<ApiOutcome>;
-  resetPassword(body: ResetPasswordBody): Promise<ApiOutcome>;
+/** The member record of a reply's `data`; undefined when the reply holds none we can keep. */
+function profileOf(envelope: unknown): MemberProfile | undefined {
+  return readProfile(payloadOf(envelope, 'data'));
 }
 
-/**
- * The member requests on a client of their own (tests), or on the app's one. Codes travel as a
- * query record, so they are encoded and the client logs them masked.
- */
-export function createMemberRequests(options?: ApiClientOptions): MemberRequests {
-  const client = options ? createApiClient(options) : apiClient;
-  return {
-    login: (email, password) => client.post('member/login', { email, password }),
-    register: (body) => client.post('member/register', body),
-    activate: (otp) => client.get('/member/activation', { otp }),
-    forgotPassword: (email) => client.post('member/forgot-password', { email }),
-    verifyForgotOtp: (otp) => client.get('/member/otp-forgot', { otp }),
-    resetPassword: (body) => client.post('member/reset-password', body),
-  };
+const nothing = (): null => null;
+
+// The membership steps show only a refusal the server worded under their message title; a 2xx
+// reply with no readable status is an error to them, like no reply at all.
+function stepResult<T>(outcome: ApiOutcome, read: (envelope: unknown) => T): Result<T> {
+  if (outcome.kind === 'refused' && !outcome.envelope) return failed(outcome.message, true);
+  return resultOf(outcome, read);
 }
 
-export const memberRequests: MemberRequests = createMemberRequests();
+/** The member's profile on a success; undefined when the reply holds no member record. */
+export async function login(
+  email: string,
+  password: string,
+  client: ApiClient = apiClient,
+): Promise<Result<MemberProfile | undefined>> {
+  return stepResult(await client.post('member/login', { email, password }), profileOf);
+}
+
+export async function register(
+  body: RegisterBody,
+  client: ApiClient = apiClient,
+): Promise<Result<null>> {
+  return stepResult(await client.post('member/register', body), nothing);
+}
+
+/** Activates a new account with the code it was mailed; the code goes as entered. */
+export async function activate(otp: string, client: ApiClient = apiClient): Promise<Result<null>> {
+  return stepResult(await client.get('/member/activation', { otp }), nothing);
+}
+
+export async function forgotPassword(
+  email: string,
+  client: ApiClient = apiClient,
+): Promise<Result<null>> {
+  return stepResult(await client.post('member/forgot-password', { email }), nothing);
+}
+
+export async function verifyForgotOtp(
+  otp: string,
+  client: ApiClient = apiClient,
+): Promise<Result<null>> {
+  return stepResult(await client.get('/member/otp-forgot', { otp }), nothing);
+}
+
+export async function resetPassword(
+  body: ResetPasswordBody,
+  client: ApiClient = apiClient,
+): Promise<Result<null>> {
+  return stepResult(await client.post('member/reset-password', body), nothing);
+}
 
 /** Body of `member/change-password`. */
 export interface ChangePasswordBody {
@@ -65,15 +93,25 @@ export interface UpdateProfileBody {
   gender: string;
 }
 
-/** The member's own account forms: password change, account deletion and the profile. */
-export function changePassword(body: ChangePasswordBody): Promise<ApiOutcome> {
-  return apiClient.post('member/change-password', body);
+export async function changePassword(
+  body: ChangePasswordBody,
+  client: ApiClient = apiClient,
+): Promise<Result<null>> {
+  return resultOf(await client.post('member/change-password', body), nothing);
 }
 
-export function deleteAccount(email: string, password: string): Promise<ApiOutcome> {
-  return apiClient.post('member/delete-account', { email, password });
+export async function deleteAccount(
+  email: string,
+  password: string,
+  client: ApiClient = apiClient,
+): Promise<Result<null>> {
+  return resultOf(await client.post('member/delete-account', { email, password }), nothing);
 }
 
-export function updateProfile(body: UpdateProfileBody): Promise<ApiOutcome> {
-  return apiClient.post('member/update-profile', body);
+/** The profile as the server now holds it; undefined when the reply holds no member record. */
+export async function updateProfile(
+  body: UpdateProfileBody,
+  client: ApiClient = apiClient,
+): Promise<Result<MemberProfile | undefined>> {
+  return resultOf(await client.post('member/update-profile', body), profileOf);
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { payloadOf } from '../../../services/http/reply';
 import { useAppContext, useText } from '../../../state/AppContext';
 import { readProfile } from '../../../state/appState';
 import { ModalAlert } from '../../../ui/ModalAlert';
@@ -9,8 +8,8 @@ import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
 import { InputMembership } from './InputMembership';
 import { LinkRow } from '../../../ui/LinkRow';
-import { memberRequests } from '../../../services/api/member';
-import { useStepRequest } from './stepSupport';
+import { login } from '../../../services/api/member';
+import { useStepSubmit } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 
 export function Login({ loading, onChangeLoading, setTodo, closeView, successLoginDo }: StepProps) {
@@ -27,26 +26,24 @@ export function Login({ loading, onChangeLoading, setTodo, closeView, successLog
     if (profile) setAction({ action: 'setProfile', param: profile });
     closeView();
   });
-  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
-
-  const submit = async () => {
-    if (loading) return;
-    if (email === '') return alert.ShowModalAlert(text.warning, text.emailFilled);
-    if (password === '') return alert.ShowModalAlert(text.warning, text.passwordFilled);
-
-    const outcome = await send(() => memberRequests.login(email.trim(), password));
-    if (!outcome) return;
-    const profile = readProfile(payloadOf(outcome.envelope, 'data'));
+  const send = useStepSubmit(onChangeLoading, alert.ShowModalAlert, login, (profile, message) => {
     if (!profile) {
       alert.ShowModalAlert(text.error, text.somethingWrong);
       return;
     }
-    alert.ShowModalAlert(text.message, outcome.envelope.message || text.success, {
+    alert.ShowModalAlert(text.message, message || text.success, {
       text: 'OK',
       onPress: true,
       confirmCondition: true,
       param: profile,
     });
+  });
+
+  const submit = () => {
+    if (loading) return;
+    if (email === '') return alert.ShowModalAlert(text.warning, text.emailFilled);
+    if (password === '') return alert.ShowModalAlert(text.warning, text.passwordFilled);
+    void send.submit(email.trim(), password);
   };
 
   return (

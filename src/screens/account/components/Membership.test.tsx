@@ -2,22 +2,51 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { tableFor } from '../../../i18n';
-import type { ApiOutcome } from '../../../services/http/apiClient';
 import { MEMBER } from '../../../test/fixtures';
-import { failed, refused, success } from '../../../test/http';
+import { type FakeReply, fakeServer, ok, refusal } from '../../../test/http';
 import { AppProviders } from '../../../test/render';
 import { Membership } from './Membership';
-import { memberRequests } from '../../../services/api/member';
 
-jest.mock('../../../services/api/member', () =>
-  jest.requireActual('../../../test/render').memberRequestsModuleMock(),
-);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('../../../test/render').iconModuleMock(),
 );
 
-const requests = jest.mocked(memberRequests);
 const text = tableFor('id');
+
+// The member endpoints as the fake server names them.
+const PATHS = {
+  login: 'member/login',
+  register: 'member/register',
+  activate: 'member/activation',
+  forgotPassword: 'member/forgot-password',
+  verifyForgotOtp: 'member/otp-forgot',
+  resetPassword: 'member/reset-password',
+} as const;
+type Request = keyof typeof PATHS;
+
+const answer = (request: Request, reply: FakeReply) => fakeServer.reply(PATHS[request], reply);
+/** What each request carried: the body of a POST, the query of a GET. */
+const sent = (request: Request) =>
+  fakeServer
+    .callsTo(PATHS[request])
+    .map((call) =>
+      call.method === 'GET'
+        ? Object.fromEntries(new URL(call.url, 'http://app').searchParams)
+        : call.body,
+    );
+const failed = (message: string): FakeReply => ({ error: message });
+
+/** Holds the next request until the returned function is called; it then gets its queued reply. */
+function holdNextReply(): () => void {
+  const serve = globalThis.fetch;
+  let release: () => void = () => undefined;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementationOnce(
+      (input, init) => new Promise((resolve) => (release = () => resolve(serve(input, init)))),
+    );
+  return () => release();
+}
 
 function renderMembership(toDo?: string) {
   const closeView = jest.fn();
@@ -60,6 +89,7 @@ function typeOtp(step: 'OTPRegistration' | 'OTPForgot', code: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  fakeServer.reset();
   await AsyncStorage.clear();
 });
 
@@ -87,8 +117,8 @@ describe('Membership step machine', () => {
   });
 
   it('registers, activates with the code and lands on login', async () => {
-    requests.register.mockResolvedValue(success({ email: 'adi@example.com' }));
-    requests.activate.mockResolvedValue(success(null, 'Your account has been activated'));
+    answer('register', ok({ email: 'adi@example.com' }));
+    answer('activate', ok(null, 'Your account has been activated'));
     renderMembership('Registration');
 
     type('registration-name', 'Adi Saputra');
@@ -98,15 +128,17 @@ describe('Membership step machine', () => {
     type('registration-password', 'Rahasia!1');
     await submit('registration-submit');
 
-    expect(requests.register).toHaveBeenCalledWith({
-      name: 'Adi Saputra',
-      email: 'adi@example.com',
-      phone_number: '081234567890',
-      date_of_birth: '1990-01-01',
-      gender: 'm',
-      password: 'Rahasia!1',
-      confirm_password: 'Rahasia!1',
-    });
+    expect(sent('register')).toEqual([
+      {
+        name: 'Adi Saputra',
+        email: 'adi@example.com',
+        phone_number: '081234567890',
+        date_of_birth: '1990-01-01',
+        gender: 'm',
+        password: 'Rahasia!1',
+        confirm_password: 'Rahasia!1',
+      },
+    ]);
     // No alert between the form and the code entry.
     expect(screen.queryByTestId('modal-alert')).toBeNull();
     expectStep('OTPRegistration');
@@ -114,7 +146,7 @@ describe('Membership step machine', () => {
 
     typeOtp('OTPRegistration', '123456');
     await submit('OTPRegistration-submit');
-    expect(requests.activate).toHaveBeenCalledWith('123456');
+    expect(sent('activate')).toEqual([{ otp: '123456' }]);
     expectAlert(text.message, text.successRegister);
     expectStep('OTPRegistration');
     await confirmAlert();
@@ -122,32 +154,34 @@ describe('Membership step machine', () => {
   });
 
   it('recovers the password with the e-mail and code held in memory, then lands on login', async () => {
-    requests.forgotPassword.mockResolvedValue(success());
-    requests.verifyForgotOtp.mockResolvedValue(success());
-    requests.resetPassword.mockResolvedValue(success());
+    answer('forgotPassword', ok(null));
+    answer('verifyForgotOtp', ok(null));
+    answer('resetPassword', ok(null));
     renderMembership('ForgotPassword');
 
     type('forgot-email', ' siti@example.com ');
     await submit('forgot-submit');
-    expect(requests.forgotPassword).toHaveBeenCalledWith('siti@example.com');
+    expect(sent('forgotPassword')).toEqual([{ email: 'siti@example.com' }]);
     expect(await AsyncStorage.getItem('email')).toBe('siti@example.com');
     expectStep('OTPForgot');
     expect(title()).toHaveTextContent(text.registration);
 
     typeOtp('OTPForgot', '654321');
     await submit('OTPForgot-submit');
-    expect(requests.verifyForgotOtp).toHaveBeenCalledWith('654321');
+    expect(sent('verifyForgotOtp')).toEqual([{ otp: '654321' }]);
     expectAlert(text.message, text.successForgot);
     await confirmAlert();
     expectStep('ResetPassword');
 
     type('reset-password', 'Baru 123');
     await submit('reset-submit');
-    expect(requests.resetPassword).toHaveBeenCalledWith({
-      email: 'siti@example.com',
-      password: 'Baru 123',
-      otp: '654321',
-    });
+    expect(sent('resetPassword')).toEqual([
+      {
+        email: 'siti@example.com',
+        password: 'Baru 123',
+        otp: '654321',
+      },
+    ]);
     expectAlert(text.message, text.successReset);
     await confirmAlert();
     expectStep('LoginEmail');
@@ -156,16 +190,16 @@ describe('Membership step machine', () => {
   });
 
   it('sends an empty code when no cell is filled', async () => {
-    requests.activate.mockResolvedValue(refused('The OTP code is invalid'));
+    answer('activate', refusal('The OTP code is invalid'));
     renderMembership('Registration');
-    requests.register.mockResolvedValue(success());
+    answer('register', ok(null));
     type('registration-name', 'Adi');
     type('registration-phone', '0812');
     type('registration-email', 'a@b.co');
     type('registration-password', 'x');
     await submit('registration-submit');
     await submit('OTPRegistration-submit');
-    expect(requests.activate).toHaveBeenCalledWith('');
+    expect(sent('activate')).toEqual([{ otp: '' }]);
   });
 });
 
@@ -189,7 +223,7 @@ describe('Membership checks', () => {
     type('registration-password', fields.password);
     await submit('registration-submit');
     expectAlert(text.warning, message);
-    expect(requests.register).not.toHaveBeenCalled();
+    expect(sent('register')).toEqual([]);
     await confirmAlert();
     expectStep('Registration');
   });
@@ -204,29 +238,29 @@ describe('Membership checks', () => {
     type('login-password', password);
     await submit('login-submit');
     expectAlert(text.warning, message);
-    expect(requests.login).not.toHaveBeenCalled();
+    expect(sent('login')).toEqual([]);
   });
 
   it('recovery warns about an empty e-mail and an empty new password', async () => {
     renderMembership('ForgotPassword');
     await submit('forgot-submit');
     expectAlert(text.warning, text.emailFilled);
-    expect(requests.forgotPassword).not.toHaveBeenCalled();
+    expect(sent('forgotPassword')).toEqual([]);
     expect(await AsyncStorage.getItem('email')).toBeNull();
 
     renderMembership('ResetPassword');
     await submit('reset-submit');
     expectAlert(text.warning, text.passwordFilled);
-    expect(requests.resetPassword).not.toHaveBeenCalled();
+    expect(sent('resetPassword')).toEqual([]);
   });
 
   it('an e-mail of spaces passes the check and goes as an empty text', async () => {
-    requests.login.mockResolvedValue(refused('Email and password are required'));
+    answer('login', refusal('Email and password are required'));
     renderMembership('LoginEmail');
     type('login-email', '   ');
     type('login-password', 'secret');
     await submit('login-submit');
-    expect(requests.login).toHaveBeenCalledWith('', 'secret');
+    expect(sent('login')).toEqual([{ email: '', password: 'secret' }]);
   });
 });
 
@@ -285,7 +319,7 @@ describe('Membership refusals and failures', () => {
 
   it.each(names)('%s: a refusal with HTTP 200 shows the server message and stays', async (name) => {
     const step = steps[name];
-    requests[step.request].mockResolvedValue(refused('Server says no'));
+    answer(step.request, refusal('Server says no'));
     const { successLoginDo, closeView } = renderMembership(name);
     step.fill();
     await submit(step.button);
@@ -306,7 +340,7 @@ describe('Membership refusals and failures', () => {
 
   it.each(names)('%s: a failure shows the error text under the error title', async (name) => {
     const step = steps[name];
-    requests[step.request].mockResolvedValue(failed('timeout of 60000ms exceeded'));
+    answer(step.request, failed('timeout of 60000ms exceeded'));
     renderMembership(name);
     step.fill();
     await submit(step.button);
@@ -315,8 +349,18 @@ describe('Membership refusals and failures', () => {
     expectStep(name);
   });
 
+  it('a reply with no status to read shows under the error title, as no reply would', async () => {
+    answer('login', { body: '<html>gateway</html>' });
+    renderMembership('LoginEmail');
+    steps.LoginEmail.fill();
+    await submit('login-submit');
+    expect(screen.getByTestId('modal-alert-title')).toHaveTextContent(text.error);
+    await confirmAlert();
+    expectStep('LoginEmail');
+  });
+
   it('a login accepted without a member record is an error and stores nothing', async () => {
-    requests.login.mockResolvedValue(success({ name: 'NO CODE' }, 'Login success'));
+    answer('login', ok({ name: 'NO CODE' }, 'Login success'));
     const { successLoginDo } = renderMembership('LoginEmail');
     steps.LoginEmail.fill();
     await submit('login-submit');
@@ -327,13 +371,13 @@ describe('Membership refusals and failures', () => {
   });
 
   it('shows the busy overlay while a request runs', async () => {
-    let answer: (outcome: ApiOutcome) => void = () => undefined;
-    requests.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    answer('login', refusal('no'));
+    const release = holdNextReply();
     renderMembership('LoginEmail');
     steps.LoginEmail.fill();
     press('login-submit');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await act(async () => answer(refused('no')));
+    await act(async () => release());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
@@ -341,13 +385,13 @@ describe('Membership refusals and failures', () => {
 describe('Membership login', () => {
   it('stores the profile as served only when the success alert is confirmed', async () => {
     const served = { ...MEMBER, extra_field: 'kept' };
-    requests.login.mockResolvedValue(success(served, 'Login success'));
+    answer('login', ok(served, 'Login success'));
     const { successLoginDo, closeView } = renderMembership('LoginEmail');
     type('login-email', ' siti@example.com ');
     type('login-password', 'Rahasia123');
     await submit('login-submit');
 
-    expect(requests.login).toHaveBeenCalledWith('siti@example.com', 'Rahasia123');
+    expect(sent('login')).toEqual([{ email: 'siti@example.com', password: 'Rahasia123' }]);
     expectAlert(text.message, 'Login success');
     expect(successLoginDo).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('context')).toBeNull();
@@ -367,10 +411,10 @@ describe('Membership login', () => {
   it('writes no password or code to the console or to storage', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    requests.forgotPassword.mockResolvedValue(success());
-    requests.verifyForgotOtp.mockResolvedValue(success());
-    requests.resetPassword.mockResolvedValue(success());
-    requests.login.mockResolvedValue(success(MEMBER, 'Login success'));
+    answer('forgotPassword', ok(null));
+    answer('verifyForgotOtp', ok(null));
+    answer('resetPassword', ok(null));
+    answer('login', ok(MEMBER, 'Login success'));
     try {
       renderMembership('ForgotPassword');
       type('forgot-email', 'siti@example.com');

@@ -5,9 +5,9 @@ import { useText } from '../../../state/AppContext';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
-import { memberRequests } from '../../../services/api/member';
+import { verifyForgotOtp } from '../../../services/api/member';
 import { OTPStepLayout } from './OTPStepLayout';
-import { useStepRequest } from './stepSupport';
+import { useStepSubmit } from './stepSupport';
 
 export function OTPForgot({ loading, onChangeLoading, setTodo, setRecovery }: StepProps) {
   const text = useText();
@@ -15,12 +15,7 @@ export function OTPForgot({ loading, onChangeLoading, setTodo, setRecovery }: St
   const alert = useModalAlert((condition) => {
     if (condition === 'successLogin') setTodo('ResetPassword');
   });
-  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
-
-  const submit = async () => {
-    if (loading) return;
-    const outcome = await send(() => memberRequests.verifyForgotOtp(otp));
-    if (!outcome) return;
+  const send = useStepSubmit(onChangeLoading, alert.ShowModalAlert, verifyForgotOtp, () => {
     // The reset needs the code again; it stays in memory, never in storage.
     setRecovery((current) => ({ ...current, otp }));
     alert.ShowModalAlert(text.message, text.successForgot, {
@@ -28,6 +23,11 @@ export function OTPForgot({ loading, onChangeLoading, setTodo, setRecovery }: St
       onPress: true,
       confirmCondition: 'successLogin',
     });
+  });
+
+  const submit = () => {
+    if (loading) return;
+    void send.submit(otp);
   };
 
   return (

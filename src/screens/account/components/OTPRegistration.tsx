@@ -5,9 +5,9 @@ import { useText } from '../../../state/AppContext';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
-import { memberRequests } from '../../../services/api/member';
+import { activate } from '../../../services/api/member';
 import { OTPStepLayout } from './OTPStepLayout';
-import { useStepRequest } from './stepSupport';
+import { useStepSubmit } from './stepSupport';
 
 export function OTPRegistration({ loading, onChangeLoading, setTodo }: StepProps) {
   const text = useText();
@@ -15,18 +15,18 @@ export function OTPRegistration({ loading, onChangeLoading, setTodo }: StepProps
   const alert = useModalAlert((condition) => {
     if (condition === 'successLogin') setTodo('LoginEmail');
   });
-  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
-
-  // The code goes as entered, even short or empty: the server judges it.
-  const submit = async () => {
-    if (loading) return;
-    const outcome = await send(() => memberRequests.activate(otp));
-    if (!outcome) return;
+  const send = useStepSubmit(onChangeLoading, alert.ShowModalAlert, activate, () =>
     alert.ShowModalAlert(text.message, text.successRegister, {
       text: 'OK',
       onPress: true,
       confirmCondition: 'successLogin',
-    });
+    }),
+  );
+
+  // The code goes as entered, even short or empty: the server judges it.
+  const submit = () => {
+    if (loading) return;
+    void send.submit(otp);
   };
 
   return (

@@ -8,8 +8,8 @@ import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
 import { InputMembership } from './InputMembership';
 import { LinkRow } from '../../../ui/LinkRow';
-import { memberRequests, type RegisterBody } from '../../../services/api/member';
-import { useStepRequest } from './stepSupport';
+import { register, type RegisterBody } from '../../../services/api/member';
+import { useStepSubmit } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 
 export interface RegistrationFields {
@@ -50,7 +50,9 @@ export function registerBody(fields: RegistrationFields): RegisterBody {
 export function Registration({ loading, onChangeLoading, setTodo }: StepProps) {
   const text = useText();
   const alert = useModalAlert();
-  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
+  const send = useStepSubmit(onChangeLoading, alert.ShowModalAlert, register, () =>
+    setTodo('OTPRegistration'),
+  );
   const [fields, setFields] = useState<RegistrationFields>({
     name: '',
     phone: '',
@@ -60,13 +62,11 @@ export function Registration({ loading, onChangeLoading, setTodo }: StepProps) {
   const setField = (key: keyof RegistrationFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
 
-  const submit = async () => {
+  const submit = () => {
     if (loading) return;
     const problem = registrationProblem(fields, text);
     if (problem) return alert.ShowModalAlert(text.warning, problem);
-
-    const outcome = await send(() => memberRequests.register(registerBody(fields)));
-    if (outcome) setTodo('OTPRegistration');
+    void send.submit(registerBody(fields));
   };
 
   return (

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,19 +5,11 @@ import { useText } from '../../../state/AppContext';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
-import { STORAGE_RECOVERY_EMAIL } from '../../../state/persistence';
+import { storedRecoveryEmail } from '../../../state/persistence';
 import { InputMembership } from './InputMembership';
-import { memberRequests } from '../../../services/api/member';
-import { useStepRequest } from './stepSupport';
+import { resetPassword } from '../../../services/api/member';
+import { useStepSubmit } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
-
-async function storedRecoveryEmail(): Promise<string> {
-  try {
-    return (await AsyncStorage.getItem(STORAGE_RECOVERY_EMAIL)) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 export function ResetPassword({
   loading,
@@ -32,24 +23,28 @@ export function ResetPassword({
   const alert = useModalAlert((condition) => {
     if (condition === 'successLogin') setTodo('LoginEmail');
   });
-  const send = useStepRequest(onChangeLoading, alert.ShowModalAlert);
+  const send = useStepSubmit(
+    onChangeLoading,
+    alert.ShowModalAlert,
+    async () => {
+      const email = recovery.email || (await storedRecoveryEmail());
+      return resetPassword({ email, password, otp: recovery.otp });
+    },
+    () => {
+      // The code has served its purpose.
+      setRecovery((current) => ({ ...current, otp: '' }));
+      alert.ShowModalAlert(text.message, text.successReset, {
+        text: 'OK',
+        onPress: true,
+        confirmCondition: 'successLogin',
+      });
+    },
+  );
 
-  const submit = async () => {
+  const submit = () => {
     if (loading) return;
     if (password === '') return alert.ShowModalAlert(text.warning, text.passwordFilled);
-
-    const outcome = await send(async () => {
-      const email = recovery.email || (await storedRecoveryEmail());
-      return memberRequests.resetPassword({ email, password, otp: recovery.otp });
-    });
-    if (!outcome) return;
-    // The code has served its purpose.
-    setRecovery((current) => ({ ...current, otp: '' }));
-    alert.ShowModalAlert(text.message, text.successReset, {
-      text: 'OK',
-      onPress: true,
-      confirmCondition: 'successLogin',
-    });
+    void send.submit();
   };
 
   return (

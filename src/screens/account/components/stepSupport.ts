@@ -1,41 +1,34 @@
-import type { TextTable } from '../../../i18n';
-import type { ApiOutcome } from '../../../services/http/outcome';
+import type { Result } from '../../../services/http/result';
 import { useText } from '../../../state/AppContext';
-import { useAlive } from '../../../ui/useAlive';
 import type { StepProps } from '../../../ui/navigation/membershipTypes';
+import { useSubmit } from '../../../ui/useSubmit';
 
 type ShowAlert = (title: string, message: string) => void;
 
 /**
- * Reports an outcome that is not a success: a refusal the server explained (HTTP 200, status
- * other than "00") under `message` with its text, anything else under `error`.
+ * A step's request under the container's busy flag. A refusal the server explained shows under
+ * `message` with its text, anything else under `error`; `onSuccess` gets the success. Neither
+ * runs once the step has left the screen.
  */
-function showUnsuccessful(
+export function useStepSubmit<A extends unknown[], T>(
+  onChangeLoading: StepProps['onChangeLoading'],
   show: ShowAlert,
-  text: TextTable,
-  outcome: Exclude<ApiOutcome, { kind: 'success' }>,
-): void {
-  if (outcome.kind === 'refused' && outcome.envelope) show(text.message, outcome.message);
-  else show(text.error, outcome.message);
-}
-
-type SuccessOutcome = Extract<ApiOutcome, { kind: 'success' }>;
-
-/**
- * Runs a step's request under the container's busy flag and reports an outcome that is not a
- * success with `show`. Resolves to the success, or to undefined when there is nothing more to do:
- * the request did not succeed, or its reply came after the step had left the screen.
- */
-export function useStepRequest(onChangeLoading: StepProps['onChangeLoading'], show: ShowAlert) {
+  send: (...args: A) => Promise<Result<T>>,
+  onSuccess: (value: T, message: string) => void,
+) {
   const text = useText();
-  const alive = useAlive();
-  return async (request: () => Promise<ApiOutcome>): Promise<SuccessOutcome | undefined> => {
-    onChangeLoading(true);
-    const outcome = await request();
-    onChangeLoading(false);
-    if (!alive.current) return undefined;
-    if (outcome.kind === 'success') return outcome;
-    showUnsuccessful(show, text, outcome);
-    return undefined;
-  };
+  return useSubmit(
+    async (...args: A) => {
+      onChangeLoading(true);
+      try {
+        return await send(...args);
+      } finally {
+        onChangeLoading(false);
+      }
+    },
+    (result: Result<T>, ..._args: A) => {
+      if (result.kind === 'success') onSuccess(result.value, result.message);
+      else show(result.kind === 'refused' ? text.message : text.error, result.message);
+    },
+  );
 }
