@@ -39,7 +39,7 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
         setList(result.value);
         return;
       }
-      ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
+      ShowModalAlert(text.error, result.message, { text: 'OK' });
     },
   });
 

@@ -5,7 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { MainStackParamList } from '../../ui/navigation/routes';
 import { tableFor } from '../../i18n';
-import { apiClient, type ApiOutcome, outcomeOf } from '../../services/http/apiClient';
 import type { SavedPassenger } from '../../services/api/passengers';
 import { AppContext } from '../../state/AppContext';
 import { AddPassengerListScreen } from './AddPassengerListScreen';
@@ -14,14 +13,7 @@ import { EditPassengerListScreen } from './EditPassengerListScreen';
 import { ID_TYPES } from '../../ui/passenger/idTypes';
 import { passengerFormWarning } from '../../ui/passenger/passengerForm';
 import { PassengerListScreen } from './PassengerListScreen';
-
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
-const post = apiClient.post as jest.Mock;
+import { type FakeReply, fakeServer, ok, refusal } from '../../test/http';
 
 const text = tableFor('id');
 const profile = { member_code: 'MBR0001', name: 'SITI', email: 's@x.id', phone_number: '0812' };
@@ -39,9 +31,14 @@ const MAYA: SavedPassenger = {
   pax_idtype: '2',
 };
 
-const reply = (body: unknown, httpStatus = 200): ApiOutcome => outcomeOf(httpStatus, body);
-const listReply = (data: unknown) => reply({ status: '00', message: 'Success', data });
-const done = reply({ status: '00', message: 'OK', data: null });
+const LIST = 'pax/paxlist';
+const listReply = (data: unknown) => ok(data);
+const done = ok(null, 'OK');
+/** The lists asked for, each by its query. */
+const listAsks = () => fakeServer.callsTo(LIST).map((call) => call.url.replace(/^.*\//, ''));
+/** The bodies sent to `path`. */
+const sentTo = (path: string) => fakeServer.callsTo(path).map((call) => call.body);
+const posts = () => fakeServer.calls.filter((call) => call.method === 'POST');
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -92,8 +89,7 @@ async function chooseType(id: number) {
 beforeEach(() => {
   // Sheets and the stack animate; fake timers let RNTL's waits run them to the end.
   jest.useFakeTimers();
-  get.mockReset();
-  post.mockReset();
+  fakeServer.reset();
 });
 
 afterEach(() => {
@@ -148,19 +144,23 @@ describe('the checks before a passenger is saved', () => {
 
 describe('PassengerListScreen', () => {
   it('lists the member’s passengers in the server’s order, asking by member code', async () => {
-    get.mockResolvedValue(listReply([MAYA, BUDI]));
+    fakeServer.reply(LIST, listReply([MAYA, BUDI]));
     renderApp();
     expect(await screen.findByTestId('passenger-row-1')).toHaveTextContent(/1\s*MAYA\s*B7341926/);
     expect(screen.getByTestId('passenger-row-2')).toHaveTextContent(/2\s*BUDI SANTOSO/);
-    expect(get).toHaveBeenCalledWith('pax/paxlist', { member_code: 'MBR0001' });
+    expect(listAsks()).toEqual(['paxlist?member_code=MBR0001']);
   });
 
-  it.each([
-    ['a refusal with HTTP 200', reply({ status: '05', message: 'Sesi habis' }), 'Sesi habis'],
-    ['an HTTP 500', reply({ status: '99', message: 'Server sibuk' }, 500), 'Server sibuk'],
-    ['no reply', { kind: 'failed', message: 'Network Error' }, 'Network Error'],
-  ])('shows %s as an error above the no-data row', async (_case, outcome, message) => {
-    get.mockResolvedValue(outcome);
+  it.each<[string, FakeReply, string]>([
+    ['a refusal with HTTP 200', { body: { status: '05', message: 'Sesi habis' } }, 'Sesi habis'],
+    [
+      'an HTTP 500',
+      { status: 500, body: { status: '99', message: 'Server sibuk' } },
+      'Server sibuk',
+    ],
+    ['no reply', { error: 'Network Error' }, 'Network Error'],
+  ])('shows %s as an error above the no-data row', async (_case, answer, message) => {
+    fakeServer.reply(LIST, answer);
     renderApp();
     expect(await screen.findByTestId('modal-alert')).toBeTruthy();
     expect(alertTitle()).toHaveTextContent(text.error);
@@ -171,7 +171,7 @@ describe('PassengerListScreen', () => {
   });
 
   it('shows the readable records beside one with odd fields', async () => {
-    get.mockResolvedValue(listReply([{ id: 1, pax_idnum: '1', pax_idtype: null }, MAYA]));
+    fakeServer.reply(LIST, listReply([{ id: 1, pax_idnum: '1', pax_idtype: null }, MAYA]));
     renderApp();
     expect(await screen.findByTestId('passenger-row-2')).toHaveTextContent(/2\s*MAYA/);
     expect(screen.getByTestId('passenger-row-1')).toHaveTextContent(/1\s*1/);
@@ -179,7 +179,7 @@ describe('PassengerListScreen', () => {
   });
 
   it('keeps what it showed when a reload fails, and a pull loads again', async () => {
-    get.mockResolvedValueOnce(listReply([])).mockResolvedValueOnce(listReply([BUDI]));
+    fakeServer.reply(LIST, listReply([]), listReply([BUDI]));
     renderApp();
     expect(await screen.findByText('Tidak Ada Data Penumpang')).toBeTruthy();
     const pull = () =>
@@ -189,11 +189,11 @@ describe('PassengerListScreen', () => {
     await pull();
     expect(await screen.findByTestId('passenger-row-1')).toHaveTextContent(/BUDI SANTOSO/);
 
-    get.mockResolvedValueOnce(reply({ status: '01', message: 'Gangguan' }));
+    fakeServer.reply(LIST, refusal('Gangguan'));
     await pull();
     expect(alertMessage()).toHaveTextContent('Gangguan');
     expect(screen.getByTestId('passenger-row-1')).toHaveTextContent(/BUDI SANTOSO/);
-    expect(get).toHaveBeenCalledTimes(3);
+    expect(listAsks()).toHaveLength(3);
   });
 });
 
@@ -222,12 +222,12 @@ describe('AddPassengerListScreen', () => {
     fireEvent.changeText(screen.getByTestId('input-passengername'), '');
     save();
     expect(alertMessage()).toHaveTextContent('Nama Penumpang');
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
   });
 
   it('saves the cleaned values and comes back to a reloaded list', async () => {
-    get.mockResolvedValueOnce(listReply([BUDI])).mockResolvedValueOnce(listReply([BUDI, MAYA]));
-    post.mockResolvedValue(done);
+    fakeServer.reply(LIST, listReply([BUDI]), listReply([BUDI, MAYA]));
+    fakeServer.reply('pax/createpax', done);
     renderApp();
     await screen.findByTestId('passenger-row-1');
     fireEvent.press(screen.getByTestId('passenger-add'));
@@ -240,17 +240,14 @@ describe('AddPassengerListScreen', () => {
 
     expect(await screen.findByTestId('passenger-row-2')).toHaveTextContent(/MAYA/);
     expect(screen.queryByTestId('screen-AddPassengerListScreen')).toBeNull();
-    expect(post).toHaveBeenCalledWith('pax/createpax', {
-      member_code: 'MBR0001',
-      pax_name: 'MAYA ',
-      pax_idnum: 'B7341926',
-      pax_idtype: 2,
-    });
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(sentTo('pax/createpax')).toEqual([
+      { member_code: 'MBR0001', pax_name: 'MAYA ', pax_idnum: 'B7341926', pax_idtype: 2 },
+    ]);
+    expect(listAsks()).toHaveLength(2);
   });
 
   it('keeps the form and shows the server’s message when the save is refused', async () => {
-    post.mockResolvedValue(reply({ status: '01', message: 'Nomor ID sudah terdaftar' }));
+    fakeServer.reply('pax/createpax', refusal('Nomor ID sudah terdaftar'));
     renderApp('AddPassengerListScreen');
     await chooseType(2);
     fireEvent.changeText(screen.getByTestId('input-idnumber'), 'B7341926');
@@ -275,26 +272,26 @@ describe('EditPassengerListScreen', () => {
   });
 
   it('sends a changed type with the unchanged id', async () => {
-    get.mockResolvedValue(listReply([BUDI]));
-    post.mockResolvedValue(done);
+    fakeServer.reply(LIST, listReply([BUDI]));
+    fakeServer.reply('pax/updatepax', done);
     renderApp('EditPassengerListScreen', BUDI);
     await chooseType(2);
     fireEvent.press(screen.getByTestId('passenger-update'));
     await screen.findByTestId('screen-PassengerListScreen');
-    expect(post).toHaveBeenCalledWith('pax/updatepax', {
-      member_code: 'MBR0001',
-      id: 101,
-      pax_name: 'BUDI SANTOSO',
-      pax_idnum: '3174012505880001',
-      pax_idtype: 2,
-    });
+    expect(sentTo('pax/updatepax')).toEqual([
+      {
+        member_code: 'MBR0001',
+        id: 101,
+        pax_name: 'BUDI SANTOSO',
+        pax_idnum: '3174012505880001',
+        pax_idtype: 2,
+      },
+    ]);
   });
 
   it('removes at once with the served id, and keeps the passenger when that is refused', async () => {
-    post
-      .mockResolvedValueOnce(reply({ status: '01', message: 'Gagal' }))
-      .mockResolvedValueOnce(done);
-    get.mockResolvedValue(listReply([]));
+    fakeServer.reply('pax/inactivepax', refusal('Gagal'), done);
+    fakeServer.reply(LIST, listReply([]));
     renderApp('EditPassengerListScreen', MAYA);
     fireEvent.press(await screen.findByTestId('passenger-delete'));
     expect(await screen.findByTestId('modal-alert-message')).toHaveTextContent('Gagal');
@@ -302,7 +299,10 @@ describe('EditPassengerListScreen', () => {
 
     fireEvent.press(screen.getByTestId('passenger-delete'));
     expect(await screen.findByText('Tidak Ada Data Penumpang')).toBeTruthy();
-    expect(post).toHaveBeenLastCalledWith('pax/inactivepax', { member_code: 'MBR0001', id: '102' });
+    expect(sentTo('pax/inactivepax')).toEqual([
+      { member_code: 'MBR0001', id: '102' },
+      { member_code: 'MBR0001', id: '102' },
+    ]);
   });
 
   it('leaves a type it does not know unchosen, the number locked and the update refused', async () => {
@@ -311,6 +311,6 @@ describe('EditPassengerListScreen', () => {
     expect(screen.getByTestId('input-idnumber').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('passenger-update'));
     expect(alertMessage()).toHaveTextContent('Tipe ID');
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/Icon';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { RefreshControl } from '../../ui/platform/RefreshControl';
 import { SearchInput } from '../../ui/SearchInput';
 import { heightPercentage } from '../../ui/sizes';
 import { Fonts } from '../../ui/styles';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { radii, typeScale } from '../../ui/theme';
 import { getRegion, searchFilter, START_CITY } from './stationLogic';
@@ -28,36 +29,25 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
   const [regions, setRegions] = useState<string[]>([]);
   const [allItems, setAllItems] = useState<StationInfoItem[]>([]);
   const [shownItems, setShownItems] = useState<StationInfoItem[]>([]);
-  const [busy, setBusy] = useState(false);
   const [cityOpen, setCityOpen] = useState(false);
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
-  const [reloads, setReloads] = useState(0);
-  const errorTitle = text.error;
 
   // Loads when the screen shows, whenever the city changes and on each refresh, each time
   // unfiltered. A load started while another is on its way wins: the older reply is dropped, and
   // so is any reply that arrives after the screen has gone.
-  useEffect(() => {
-    let live = true;
-    // The load raises the busy flag before it asks the server; that is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBusy(true);
-    void getStationInfo().then((result) => {
-      if (!live) return;
-      setBusy(false);
+  const { loading: busy, reload } = useLoad(() => getStationInfo(), {
+    key: city,
+    onResult: (result) => {
       if (result.kind === 'success') {
         setRegions(getRegion(result.value));
         setAllItems(result.value);
         setShownItems(result.value);
       } else {
-        ShowModalAlert(errorTitle, result.message);
+        ShowModalAlert(text.error, result.message);
       }
-    });
-    return () => {
-      live = false;
-    };
-  }, [city, reloads, ShowModalAlert, errorTitle]);
+    },
+  });
 
   const onCityPress = (region: string, close: () => void) => {
     setCity(region);
@@ -139,7 +129,7 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
           refreshControl={
             <RefreshControl
               refreshing={busy}
-              onRefresh={() => setReloads((n) => n + 1)}
+              onRefresh={reload}
               title={text.loading}
               label={text.update}
               testID="station-refresh"

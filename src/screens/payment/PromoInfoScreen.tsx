@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { RefreshControl } from '../../ui/platform/RefreshControl';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { DetailPromoInfo } from './components/DetailPromoInfo';
 import { ListPromo } from './components/ListPromo';
@@ -23,33 +24,21 @@ export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) 
   const { appState } = useAppContext();
   const text = appState.contextData.text;
   const { setTrans } = useReservation();
-  const [busy, setBusy] = useState(false);
   const [promos, setPromos] = useState<PromoContentItem[]>([]);
   const [shown, setShown] = useState<PromoContentItem | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
-  const [reloads, setReloads] = useState(0);
-  const errorTitle = text.error;
 
-  // `getDataPromo`: loads when the screen shows and on every pull; a newer load or leaving the
-  // screen drops the reply of an older one.
-  useEffect(() => {
-    let live = true;
-    // The load raises the busy flag before it asks the server; that is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBusy(true);
-    void getPromos().then((result) => {
-      if (!live) return;
-      setBusy(false);
+  // Loads when the screen shows and on every pull; a newer load or leaving the screen drops the
+  // reply of an older one.
+  const { loading: busy, reload } = useLoad(() => getPromos(), {
+    onResult: (result) => {
       if (result.kind === 'success') setPromos(result.value);
       // A refusal keeps the list as it was, without a word; only a failed request is reported.
-      else if (result.kind === 'failed') ShowModalAlert(errorTitle, result.message);
-    });
-    return () => {
-      live = false;
-    };
-  }, [reloads, ShowModalAlert, errorTitle]);
+      else if (result.kind === 'failed') ShowModalAlert(text.error, result.message);
+    },
+  });
 
   const open = (item: PromoContentItem) => {
     setShown(item);
@@ -87,7 +76,7 @@ export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) 
           refreshControl={
             <RefreshControl
               refreshing={busy}
-              onRefresh={() => setReloads((n) => n + 1)}
+              onRefresh={reload}
               title={text.loading}
               label={text.update}
               testID="promo-refresh"

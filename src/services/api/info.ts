@@ -1,5 +1,6 @@
-import { type ApiClient, apiClient, type ApiOutcome, payloadOf } from '../http/apiClient';
+import { type ApiClient, apiClient, payloadOf } from '../http/apiClient';
 import { asArray, asRecordList, asString, asText } from '../http/reply';
+import { refusal, type Result, resultOf } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
 
 // The operator's information content: the stations with their tenants and map pages, and the
@@ -7,20 +8,6 @@ import { serviceTexts } from '../http/serviceTexts';
 
 export const STATION_PATH = 'content/station';
 export const PROMO_PATH = '/content/promo';
-
-/**
- * How an information request ended: `success` with what the screen shows, `refused` when the
- * server answered with another status (or a reply we cannot read), `failed` for an HTTP error or
- * no reply at all; `message` is the server's message, else the error's own text.
- */
-export type InfoResult<T> =
-  | { kind: 'success'; value: T }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string };
-
-function notSuccess(outcome: Exclude<ApiOutcome, { kind: 'success' }>): InfoResult<never> {
-  return { kind: outcome.kind, message: outcome.message };
-}
 
 /** A shop or café inside a station. */
 export interface TenantItem {
@@ -66,14 +53,15 @@ export function stationItemsOf(data: unknown): StationInfoItem[] {
 /** GET content/station: every station of every region. */
 export async function getStationInfo(
   client: ApiClient = apiClient,
-): Promise<InfoResult<StationInfoItem[]>> {
-  const outcome = await client.get(STATION_PATH);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const data = payloadOf(outcome.envelope, 'data');
-  if (data !== undefined && data !== null && !asArray(data)) {
-    return { kind: 'refused', message: serviceTexts().replyUnreadable };
-  }
-  return { kind: 'success', value: stationItemsOf(data) };
+): Promise<Result<StationInfoItem[]>> {
+  return resultOf(await client.get(STATION_PATH), (envelope) => {
+    const data = payloadOf(envelope, 'data');
+    // No data is no station; data of another kind is a reply we cannot read.
+    if (data !== undefined && data !== null && !asArray(data)) {
+      return refusal(serviceTexts().replyUnreadable);
+    }
+    return stationItemsOf(data);
+  });
 }
 
 /** One promotion. */
@@ -112,13 +100,16 @@ export function promoItemsOf(data: unknown): PromoContentItem[] {
 /** GET /content/promo: the operator's current promotions. */
 export async function getPromos(
   client: ApiClient = apiClient,
-): Promise<InfoResult<PromoContentItem[]>> {
-  const outcome = await client.get(PROMO_PATH);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return { kind: 'success', value: promoItemsOf(payloadOf(outcome.envelope, 'data')) };
+): Promise<Result<PromoContentItem[]>> {
+  return resultOf(await client.get(PROMO_PATH), (envelope) =>
+    promoItemsOf(payloadOf(envelope, 'data')),
+  );
 }
 
-/** The tenants of a route parameter that arrives as `unknown`; [] when it is no list. */
+/**
+ * The tenants a station's route carries, checked: a stale or linked route may hold anything, so
+ * what is no list reads as none and each field as text.
+ */
 export function tenantListOf(value: unknown): TenantItem[] {
   return asRecordList(value).map(tenantOf);
 }

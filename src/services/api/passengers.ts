@@ -1,5 +1,6 @@
 import { type ApiClient, apiClient, payloadOf } from '../http/apiClient';
-import { asArray, asRecord } from '../http/reply';
+import { asArray, asRecord, asText } from '../http/reply';
+import { type Result, resultOf, success } from '../http/result';
 
 /** One passenger a member keeps on the server for quick booking. */
 export interface SavedPassenger {
@@ -23,27 +24,11 @@ export interface SavedPassengerUpdate extends NewSavedPassenger {
   id: string | number;
 }
 
-/**
- * How a saved-passenger request ended. `message` is what to show for anything but success: the
- * server's message, the error's own text, or `undefined` for a reply whose records cannot be read
- * (the screen shows its own "something wrong" text then).
- */
-export type SavedPassengerResult<T> =
-  { kind: 'success'; value: T } | { kind: 'error'; message: string | undefined };
-
 function isKey(value: unknown): value is string | number {
   return (
     (typeof value === 'string' && value !== '') ||
     (typeof value === 'number' && Number.isFinite(value))
   );
-}
-
-// The list is shown as served: a field of the wrong type reads as empty (a number as its digits)
-// rather than costing the member the whole list.
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /**
@@ -56,8 +41,10 @@ export function savedPassengerOf(value: unknown): SavedPassenger | undefined {
   const { id, pax_name, pax_idnum, pax_idtype } = record;
   return {
     id,
-    pax_name: textOf(pax_name),
-    pax_idnum: textOf(pax_idnum),
+    // Shown as served: a field of the wrong type reads as empty (a number as its digits) rather
+    // than costing the member the whole list.
+    pax_name: asText(pax_name),
+    pax_idnum: asText(pax_idnum),
     pax_idtype: isKey(pax_idtype) ? pax_idtype : '',
   };
 }
@@ -80,10 +67,9 @@ export function savedPassengersOf(data: unknown): SavedPassenger[] {
 export async function listSavedPassengers(
   memberCode: string,
   client: ApiClient = apiClient,
-): Promise<SavedPassengerResult<SavedPassenger[]>> {
+): Promise<Result<SavedPassenger[]>> {
   const outcome = await client.get('pax/paxlist', { member_code: memberCode });
-  if (outcome.kind !== 'success') return { kind: 'error', message: outcome.message };
-  return { kind: 'success', value: savedPassengersOf(payloadOf(outcome.envelope, 'data')) };
+  return resultOf(outcome, (envelope) => savedPassengersOf(payloadOf(envelope, 'data')));
 }
 
 /**
@@ -93,36 +79,30 @@ export async function listSavedPassengers(
 export async function listSavedPassengersAnyStatus(
   memberCode: string,
   client: ApiClient = apiClient,
-): Promise<SavedPassengerResult<SavedPassenger[]>> {
+): Promise<Result<SavedPassenger[]>> {
   const outcome = await client.get('pax/paxlist', { member_code: memberCode });
-  if (outcome.kind === 'success' || (outcome.kind === 'refused' && outcome.envelope)) {
-    return { kind: 'success', value: savedPassengersOf(outcome.envelope?.data) };
+  if (outcome.kind === 'refused' && outcome.envelope) {
+    return success(savedPassengersOf(outcome.envelope.data), outcome.envelope.message);
   }
-  return { kind: 'error', message: outcome.message };
+  return resultOf(outcome, (envelope) => savedPassengersOf(payloadOf(envelope, 'data')));
 }
 
 // The write replies carry nothing the app reads: a success status is all that counts.
-async function write(
-  client: ApiClient,
-  path: string,
-  body: object,
-): Promise<SavedPassengerResult<null>> {
-  const outcome = await client.post(path, body);
-  if (outcome.kind !== 'success') return { kind: 'error', message: outcome.message };
-  return { kind: 'success', value: null };
+async function write(client: ApiClient, path: string, body: object): Promise<Result<null>> {
+  return resultOf(await client.post(path, body), () => null);
 }
 
 export function createSavedPassenger(
   body: NewSavedPassenger,
   client: ApiClient = apiClient,
-): Promise<SavedPassengerResult<null>> {
+): Promise<Result<null>> {
   return write(client, 'pax/createpax', body);
 }
 
 export function updateSavedPassenger(
   body: SavedPassengerUpdate,
   client: ApiClient = apiClient,
-): Promise<SavedPassengerResult<null>> {
+): Promise<Result<null>> {
   return write(client, 'pax/updatepax', body);
 }
 
@@ -130,6 +110,6 @@ export function updateSavedPassenger(
 export function removeSavedPassenger(
   body: { member_code: string; id: string | number },
   client: ApiClient = apiClient,
-): Promise<SavedPassengerResult<null>> {
+): Promise<Result<null>> {
   return write(client, 'pax/inactivepax', body);
 }

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { MainStackParamList } from '../navigation/routes';
 import type { TextTable } from '../../i18n';
-import type { NewSavedPassenger, SavedPassengerResult } from '../../services/api/passengers';
+import type { NewSavedPassenger } from '../../services/api/passengers';
+import type { Result } from '../../services/http/result';
 import { useAppContext } from '../../state/AppContext';
 import { memberCodeOf } from '../../state/appState';
 import { useModalAlert } from '../useModalAlert';
+import { useSubmit } from '../useSubmit';
 import { type IDType, tooShortMessage } from './idTypes';
 
 /** What the add and edit screens hold for the passenger. `idNum` is absent until first typed. */
@@ -36,7 +38,7 @@ export function passengerFormWarning(
 /** The checked passenger, as the create and update bodies carry it. */
 export type CheckedPassenger = Omit<NewSavedPassenger, 'member_code'>;
 
-type PassengerWrite = () => Promise<SavedPassengerResult<null>>;
+type PassengerWrite = () => Promise<Result<null>>;
 
 /**
  * The state and the write of the add and edit screens. A write that the server accepts returns to
@@ -49,8 +51,6 @@ export function usePassengerForm(initial: PassengerFormValues) {
   const memberCode = memberCodeOf(appState.contextData.profile);
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [values, setValues] = useState<PassengerFormValues>(initial);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
 
@@ -69,24 +69,17 @@ export function usePassengerForm(initial: PassengerFormValues) {
     return false;
   };
 
-  const runWrite = async (send: PassengerWrite): Promise<void> => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let result: SavedPassengerResult<null>;
-    try {
-      result = await send();
-    } catch (error) {
-      result = { kind: 'error', message: error instanceof Error ? error.message : String(error) };
-    }
-    sending.current = false;
-    setBusy(false);
-    if (result.kind === 'success') {
-      navigation.popTo('PassengerListScreen', { note: 'Reload' });
-      return;
-    }
-    ShowModalAlert(text.error, result.message ?? text.somethingWrong, { text: 'OK' });
-  };
+  const write = useSubmit(
+    (send: PassengerWrite) => send(),
+    (result) => {
+      if (result.kind === 'success') {
+        navigation.popTo('PassengerListScreen', { note: 'Reload' });
+        return;
+      }
+      ShowModalAlert(text.error, result.message, { text: 'OK' });
+    },
+  );
+  const runWrite = (send: PassengerWrite): Promise<void> => write.submit(send);
 
   /**
    * Checks the passenger, then writes it with `send`. Without `send` (the edit screen lacks its
@@ -107,7 +100,7 @@ export function usePassengerForm(initial: PassengerFormValues) {
     setIDType,
     setIDNum,
     setPassengerName,
-    busy,
+    busy: write.busy,
     save,
     runWrite,
     modalAlertProps: alert.modalAlertProps,
