@@ -7,6 +7,7 @@ import { type Language, loadTable, tableReady } from '../../i18n';
 import { useAppContext } from '../../state/AppContext';
 import { saveState } from '../../state/persistence';
 import { AppHeader } from '../../ui/AppHeader';
+import { useSubmit } from '../../ui/useSubmit';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
 import { AccountImages } from './components/accountImages';
@@ -59,21 +60,25 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
     setAction({ action: 'setLanguage', param: language });
   };
 
-  const apply = () => {
-    if (marks.eng) {
-      if (tableReady('eng')) switchTo('eng');
-      else
-        loadTable('eng').then(
-          () => switchTo('eng'),
-          (error: unknown) =>
-            console.log('English texts not loaded', error instanceof Error ? error.message : error),
-        );
-    } else if (marks.id) {
-      switchTo('id');
-    } else {
-      navigation.goBack();
-    }
-  };
+  // The choice applies once its texts are there; a screen left meanwhile applies nothing.
+  const apply = useSubmit(
+    async (choice: Language | undefined): Promise<boolean> => {
+      if (choice !== 'eng' || tableReady('eng')) return true;
+      try {
+        await loadTable('eng');
+        return true;
+      } catch (error) {
+        console.log('English texts not loaded', error instanceof Error ? error.message : error);
+        return false;
+      }
+    },
+    (ready, choice) => {
+      if (!ready) return;
+      if (choice) switchTo(choice);
+      else navigation.goBack();
+    },
+  );
+  const chosen: Language | undefined = marks.eng ? 'eng' : marks.id ? 'id' : undefined;
 
   return (
     <View style={styles.screen} testID="screen-LanguageScreen">
@@ -96,7 +101,11 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
             testID="language-eng"
           />
         </View>
-        <MainButton title={text.selectLanguage} onPress={apply} testID="language-select" />
+        <MainButton
+          title={text.selectLanguage}
+          onPress={() => void apply.submit(chosen)}
+          testID="language-select"
+        />
       </SafeAreaView>
     </View>
   );

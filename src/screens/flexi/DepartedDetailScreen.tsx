@@ -33,7 +33,7 @@ const CALENDAR_ICON = require('../../../assets/images/ic_tanggalblue.png');
 
 /** The search form of one trip of a flexi quota package. */
 export function DepartedDetailScreen({ navigation, route }: ScreenProps<'DepartedDetailScreen'>) {
-  const itemDetail = (route.params?.itemDetail ?? {}) as FlexiTransaction;
+  const itemDetail: FlexiTransaction = route.params?.itemDetail ?? {};
   const { text, profile } = useAppContext().appState.contextData;
   const { transState, setTrans } = useReservation();
   const alert = useModalAlert();

@@ -89,7 +89,7 @@ const CLOSED_LABELS: Record<
 
 /** One flexi package by its status: redeem it, see how it ended, or pay for it. */
 export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetailScreen'>) {
-  const item = (route.params?.flexiSelected ?? {}) as FlexiHistoryItem;
+  const item: FlexiHistoryItem = route.params?.flexiSelected ?? {};
   const { text, profile } = useAppContext().appState.contextData;
   const { setTrans } = useReservation();
   const [trx, setTrx] = useState<FlexiTransaction>({});

@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Icon } from '../../ui/Icon';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
+import { type ScreenProps, textParam } from '../../ui/navigation/routes';
 import { type TenantItem, tenantListOf } from '../../services/api/info';
-import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
+import { TOUR_STATION_MAP_KEY } from '../../state/persistence';
+import { useFirstRun } from '../../state/useFirstRun';
 import { AppHeader } from '../../ui/AppHeader';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { RichText } from '../../ui/RichText';
@@ -16,9 +16,6 @@ import { TourProvider, TourStep, useTour } from '../../ui/tour';
 import { radii, typeScale } from '../../ui/theme';
 import { type BlankCell, formatData, isBlankCell } from './stationLogic';
 import { Palette } from '../../ui/colors';
-
-/** Storage key of the station tour; holds "firstRun" once the tour has started. */
-export const TOUR_STATION_MAP_KEY = 'tourStationMap';
 
 type Props = ScreenProps<'StationInfoDetailScreen'>;
 
@@ -36,32 +33,16 @@ function StationInfoDetail({ navigation, route }: Props) {
   const text = appState.contextData.text;
   const { start } = useTour();
   const params = route.params ?? {};
-  const title = asText(params.title);
-  const subtitle = asText(params.subtitle);
-  const image = asText(params.image);
-  const desc = asText(params.desc);
-  const gmaps = asText(params.gmaps);
+  const title = textParam(params.title);
+  const subtitle = textParam(params.subtitle);
+  const image = textParam(params.image);
+  const desc = textParam(params.desc);
+  const gmaps = textParam(params.gmaps);
   const cells = useMemo(() => formatData(tenantListOf(params.tenant), 2), [params.tenant]);
 
   // The tour runs on the first station opened after installation. The flag is stored as the tour
   // starts, so leaving the tour half way does not bring it back.
-  useEffect(() => {
-    let alive = true;
-    AsyncStorage.getItem(TOUR_STATION_MAP_KEY)
-      .then((stored) => {
-        if (!alive || stored !== null) return;
-        start();
-        AsyncStorage.setItem(TOUR_STATION_MAP_KEY, 'firstRun').catch((error: unknown) =>
-          console.log('tour flag not stored', error instanceof Error ? error.message : error),
-        );
-      })
-      .catch((error: unknown) =>
-        console.log('tour flag not read', error instanceof Error ? error.message : error),
-      );
-    return () => {
-      alive = false;
-    };
-  }, [start]);
+  useFirstRun(TOUR_STATION_MAP_KEY, start);
 
   const head = (
     <View>

@@ -3,8 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { asText } from '../../services/http/reply';
+import { type ScreenProps, textParam } from '../../ui/navigation/routes';
 import { useAppContext } from '../../state/AppContext';
 import { ImageAsset, UiImages } from '../../ui/images';
 import { LoadingOverlay } from '../../ui/Loading';
@@ -18,8 +17,8 @@ import { typeScale } from '../../ui/theme';
 export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapScreen'>) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
-  const gmaps = asText(route.params?.gmaps).trim();
-  const street = asText(route.params?.street);
+  const gmaps = textParam(route.params?.gmaps).trim();
+  const street = textParam(route.params?.street);
   // A new key gives a fresh frame, which loads the page again.
   const [loadCount, setLoadCount] = useState(0);
   const [loading, setLoading] = useState(false);

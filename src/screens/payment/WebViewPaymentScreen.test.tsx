@@ -11,7 +11,7 @@ jest.mock('../../services/http/settings', () => ({
   },
 }));
 
-function show(initial: ReservationState, data: unknown) {
+function show(initial: ReservationState, data: string | { param: string; urlRedirect: string }) {
   const { navigation } = renderStack(
     [{ name: 'WebViewPaymentScreen', component: WebViewPaymentScreen }],
     {

@@ -2,7 +2,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LoginHandoff } from './membershipTypes';
+import type { FlexiHistoryItem, FlexiTransaction } from '../../services/api/flexi';
+import type { TenantItem } from '../../services/api/info';
 import type { SavedPassenger } from '../../services/api/passengers';
+import type { RelationMember } from '../../services/api/scheduleTypes';
+import type { TicketItem } from '../../services/api/tickets';
+
+/** A server record handed from one screen to the next, which reads it with its own reader. */
+export type ServedRecord = object;
+
+/** A ticket of the share list: the ticket with its booking code and leg. */
+export type SharedTicket = TicketItem & { bookCode: string; isReturn: boolean };
 
 /** Parameters of every route of the main stack, in the order the stack registers them. */
 export type MainStackParamList = {
@@ -23,11 +33,12 @@ export type MainStackParamList = {
   ScheduleReturnScreen: undefined;
   TripDetailScreen: undefined;
   PaymentConfirmationScreen: undefined;
-  WebViewPaymentScreen: { data?: unknown } | undefined;
-  TicketHistoryScreen: { bookingInfo?: unknown; statusPayment?: unknown } | undefined;
+  /** What the gateway's page needs: a form body or token, or KlikBCA's address and form. */
+  WebViewPaymentScreen: { data?: string | { param: string; urlRedirect: string } } | undefined;
+  TicketHistoryScreen: { bookingInfo?: ServedRecord; statusPayment?: string } | undefined;
   TicketDetailScreen:
     | {
-        itemData?: unknown;
+        itemData?: ServedRecord;
         bookCode?: string | null;
         bookCodeReturn?: string | null;
         ticketNumber?: string;
@@ -37,7 +48,7 @@ export type MainStackParamList = {
   PaymentConfirmationFlexiScreen: undefined;
   PaymentConfirmationVoucherScreen: undefined;
   PaymentConfirmationFlexiQuotaScreen: undefined;
-  ReductionDetailScreen: { data?: unknown } | undefined;
+  ReductionDetailScreen: { data?: RelationMember[] } | undefined;
   StationInfoDetailScreen:
     | {
         title?: string;
@@ -45,7 +56,7 @@ export type MainStackParamList = {
         image?: string;
         desc?: string;
         gmaps?: string;
-        tenant?: unknown;
+        tenant?: TenantItem[];
       }
     | undefined;
   StationInfoScreen: undefined;
@@ -59,30 +70,41 @@ export type MainStackParamList = {
     | undefined;
   TicketAddScreen: undefined;
   TicketFilterScreen: undefined;
-  TicketRefundScreen: { bookInfo?: unknown } | undefined;
+  TicketRefundScreen: { bookInfo?: ServedRecord } | undefined;
   TicketRefundListScreen: undefined;
   TicketShareScreen:
     | {
-        bookInfo?: unknown;
-        bookInfoReturn?: unknown;
+        bookInfo?: SharedTicket[];
+        bookInfoReturn?: SharedTicket[] | null;
         bookCode?: string | null;
         bookCodeReturn?: string | null;
         dateExpired?: string;
       }
     | undefined;
-  FlexiDetailScreen: { flexiSelected?: unknown } | undefined;
+  FlexiDetailScreen: { flexiSelected: FlexiHistoryItem };
   FlexiHistoryListScreen: undefined;
   TripDetailRedeemScreen: undefined;
-  DepartedDetailScreen: { itemDetail?: unknown; itemSelected?: unknown } | undefined;
+  DepartedDetailScreen: { itemDetail: FlexiTransaction; itemSelected?: FlexiHistoryItem };
   ChooseSeatDepartureScreen: undefined;
   ChooseSeatReturnScreen: undefined;
   PaymentMethodScreen: undefined;
   PromoInfoScreen: undefined;
   MembershipScreen: { todo?: string; actionSuccess?: boolean; param?: LoginHandoff } | undefined;
-  VoucherViewScreen: { param?: unknown } | undefined;
+  /** Any `param` marks an opening from a payment; without it the view serves the account tab. */
+  VoucherViewScreen: { param?: ServedRecord } | undefined;
 };
 
 export type MainRouteName = keyof MainStackParamList;
+
+/**
+ * A text parameter as a screen reads it: a route restored from an older build may carry another
+ * kind of value, which reads as "" (a number as its digits) rather than crashing the screen.
+ */
+export function textParam(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
 
 /** Routes of the outer switch: the splash, the onboarding and the main stack. */
 export type SwitchParamList = {

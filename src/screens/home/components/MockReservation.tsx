@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { asText } from '../../../services/http/reply';
 import { useAppContext } from '../../../state/AppContext';
 import { Icon } from '../../../ui/Icon';
 import { ImageAsset, UiImages } from '../../../ui/images';
@@ -138,7 +137,7 @@ function MockHome() {
       <MyStatusBar />
       <View style={styles.content}>
         <HomeHeader
-          title={profile ? asText(profile.name) : text.guest}
+          title={profile ? (profile.name ?? '') : text.guest}
           wrapPromo={(icon) => (
             <TourStep name="first" order={1} text={c.promo}>
               {icon}
