@@ -1,8 +1,14 @@
-import { asRecord } from '../../services/http/reply';
-import type { PassengerFormEntry } from '../../types/passengerForm';
-import { type IDType, idTypeOf } from './idTypes';
+import type { IDType, PassengerFormEntry } from '../../types/passengerForm';
+import { idTypeOf } from './idTypes';
 
-export type { PassengerFormEntry } from '../../types/passengerForm';
+export type { PassengerFormEntry };
+
+// The entries come from the store, which keeps what earlier builds wrote: each is checked.
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
 
 export type PassengerFields = Partial<PassengerFormEntry>;
 
@@ -11,7 +17,7 @@ function emptyEntry(): PassengerFormEntry {
 }
 
 function entryAt(list: readonly unknown[], index: number): PassengerFormEntry | undefined {
-  const record = asRecord(list[index]);
+  const record = recordOf(list[index]);
   if (!record) return undefined;
   return record as unknown as PassengerFormEntry;
 }
@@ -50,13 +56,13 @@ export function fieldsOfSavedPassenger(saved: {
 }
 
 function chosenType(value: unknown): IDType | undefined {
-  const record = asRecord(value);
+  const record = recordOf(value);
   return record && typeof record.minChar === 'number' ? (record as unknown as IDType) : undefined;
 }
 
 /** Whether one entry is complete: a type, a number at least that type's minimum long, a name. */
 export function isEntryComplete(value: unknown): boolean {
-  const entry = asRecord(value);
+  const entry = recordOf(value);
   const type = chosenType(entry?.idType);
   const idNum = entry?.idNum;
   const name = entry?.passengerName;
