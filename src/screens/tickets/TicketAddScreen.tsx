@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts, stylesGlobal } from '../../ui/styles';
-import { useAlive } from '../../ui/useAlive';
+import { useSubmit } from '../../ui/useSubmit';
 import { colors } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { InfoBand } from './components/InfoBand';
@@ -23,28 +23,13 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
   const { text, profile } = appState.contextData;
   const [bookcode, setBookcode] = useState('');
   const [phonenumber, setPhonenumber] = useState('');
-  const [busy, setBusy] = useState(false);
-  const alive = useAlive();
-  const sending = useRef(false);
   const alert = useModalAlert((condition) => {
     if (condition === 'added' && navigation.canGoBack()) navigation.goBack();
   });
   const { ShowModalAlert } = alert;
 
-  const doAddTicket = async () => {
-    // The route is opened for members only; a profile lost on the way gets the login warning.
-    if (!profile) {
-      ShowModalAlert(text.warning, text.notLogin);
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    // Sent exactly as typed: the server's answer says what is wrong.
-    const result = await addMyTicket({ membercode: memberCodeOf(profile), bookcode, phonenumber });
-    sending.current = false;
-    if (!alive.current) return;
-    setBusy(false);
+  // Sent exactly as typed: the server's answer says what is wrong.
+  const add = useSubmit(addMyTicket, (result) => {
     if (result.kind === 'success') {
       ShowModalAlert(text.message, result.message || text.success, {
         text: 'OK',
@@ -53,6 +38,16 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
       });
     } else if (result.kind === 'refused') ShowModalAlert(text.warning, result.message);
     else ShowModalAlert(text.error, result.message);
+  });
+  const busy = add.busy;
+
+  const doAddTicket = () => {
+    // The route is opened for members only; a profile lost on the way gets the login warning.
+    if (!profile) {
+      ShowModalAlert(text.warning, text.notLogin);
+      return;
+    }
+    void add.submit({ membercode: memberCodeOf(profile), bookcode, phonenumber });
   };
 
   return (
@@ -92,7 +87,7 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
-          onPress={() => void doAddTicket()}
+          onPress={doAddTicket}
           accessibilityRole="button"
           accessibilityLabel={text.addTicket}
           testID="add-ticket-submit"

@@ -1,18 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getTicketContent } from '../../services/api/eticket';
+import { fakeServer } from '../../test/http';
 import { captureViewToJpeg } from '../../ui/platform/captureView';
 import { shareImage } from '../../ui/platform/shareImage';
 import { renderStack } from '../../test/render';
 import type { MainStackParamList, ScreenProps } from '../../ui/navigation/routes';
 import { TicketDetailScreen } from './TicketDetailScreen';
 
-jest.mock('../../services/api/eticket', () => ({ getTicketContent: jest.fn() }));
 jest.mock('../../ui/platform/captureView', () => ({ captureViewToJpeg: jest.fn() }));
 jest.mock('../../ui/platform/shareImage', () => ({ shareImage: jest.fn() }));
 
-const barcode = jest.mocked(getTicketContent);
+const BARCODE_PATH = 'middleware/transaction/tavo_generatebarcodedata';
+const barcodeAsks = () => fakeServer.callsTo(BARCODE_PATH).map((call) => call.body);
 const capture = jest.mocked(captureViewToJpeg);
 const share = jest.mocked(shareImage);
 
@@ -56,14 +56,25 @@ let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer.reset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  barcode.mockResolvedValue({ kind: 'success', value: 'VTL1|TKP0712|TKP071201' });
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+const barcodeReply = (barcodedata = 'VTL1|TKP0712|TKP071201') =>
+  fakeServer.reply(BARCODE_PATH, {
+    body: { status: '00', message: 'Success', data: { barcodedata } },
+  });
 
 describe('TicketDetailScreen', () => {
   it('shows the e-ticket and asks the barcode with the return code when the leg has none', async () => {
+    barcodeReply();
     openTicket(returnRow);
-    await waitFor(() => expect(barcode).toHaveBeenCalledWith('TKP0712', 'TKP071201'));
+    await waitFor(() =>
+      expect(barcodeAsks()).toEqual([{ bookcode: 'TKP0712', ticketnumber: 'TKP071201' }]),
+    );
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent('Ticket Number: TKP071201');
     expect(screen.getByTestId('ticket-phone')).toHaveTextContent('0812****7890');
     expect(screen.getByTestId('ticket-seat')).toHaveTextContent('EKS-1 / 5A');
@@ -77,20 +88,21 @@ describe('TicketDetailScreen', () => {
   });
 
   it('keeps Share off until the barcode has arrived', async () => {
-    let answer!: (value: Awaited<ReturnType<typeof getTicketContent>>) => void;
-    barcode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    barcodeReply('CODE');
     openTicket(returnRow);
-    expect(await screen.findByTestId('header-share')).toBeDisabled();
-    await act(async () => answer({ kind: 'success', value: 'CODE' }));
+    // Drawn before the answer is in: the share stays off.
+    expect(screen.getByTestId('header-share')).toBeDisabled();
+    await screen.findByTestId('pdf417');
     expect(screen.getByTestId('header-share')).toBeEnabled();
   });
 
   it.each([
-    ['a refusal', { kind: 'refused', message: 'No' } as const, false],
-    ['a failure', { kind: 'failed', message: 'Server down', answered: true } as const, true],
-  ])('after %s shows the ticket without a barcode', async (_case, result, alerted) => {
-    barcode.mockResolvedValue(result);
+    ['a refusal', { body: { status: '01', message: 'No' } }, false],
+    ['a failure', { status: 500, body: { status: '99', message: 'Server down' } }, true],
+  ])('after %s shows the ticket without a barcode', async (_case, answer, alerted) => {
+    fakeServer.reply(BARCODE_PATH, answer);
     openTicket(returnRow);
+    await waitFor(() => expect(barcodeAsks()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-bar')).toBeNull());
     expect(screen.queryByTestId('pdf417')).toBeNull();
     expect(screen.getByTestId('header-share')).toBeDisabled();
@@ -105,6 +117,7 @@ describe('TicketDetailScreen', () => {
   ] as const)('tells a share that ends %s', async (outcome, [title, message]) => {
     capture.mockResolvedValue('data:image/jpeg;base64,AAAA');
     share.mockResolvedValue(outcome);
+    barcodeReply();
     openTicket(returnRow);
     await screen.findByTestId('pdf417');
     fireEvent.press(screen.getByTestId('header-share'));
@@ -114,6 +127,7 @@ describe('TicketDetailScreen', () => {
   });
 
   it('opens the refund request with a copy of the ticket', async () => {
+    barcodeReply();
     const { navigation } = openTicket(returnRow);
     fireEvent.press(await screen.findByTestId('ticket-refund'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TicketRefundScreen'));
@@ -142,6 +156,6 @@ describe('TicketDetailScreen', () => {
     expect(screen.getByTestId('refund-request-date')).toHaveTextContent('01 Jan 2027');
     expect(screen.getByTestId('refund-amount')).toHaveTextContent('IDR 26.250');
     expect(screen.queryByTestId('header-share')).toBeNull();
-    expect(barcode).not.toHaveBeenCalled();
+    expect(barcodeAsks()).toEqual([]);
   });
 });

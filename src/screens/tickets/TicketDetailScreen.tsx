@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { getTicketContent } from '../../services/api/eticket';
+import type { Result } from '../../services/http/result';
 import { useAppContext, useText } from '../../state/AppContext';
 import { memberCodeOf } from '../../state/appState';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -13,7 +14,7 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { captureViewToJpeg } from '../../ui/platform/captureView';
 import { shareImage } from '../../ui/platform/shareImage';
 import { heightPercentage, widthPercentage } from '../../ui/sizes';
-import { useAlive } from '../../ui/useAlive';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { RefundTicket } from './components/RefundTicket';
 import { RegularTicket } from './components/RegularTicket';
@@ -31,6 +32,9 @@ import {
 } from './ticketDetailLogic';
 import { TicketLiterals } from './components/ticketLiterals';
 
+type Lookup =
+  { kind: 'eticket'; result: Result<string | undefined> } | { kind: 'refund'; found: TicketRecord };
+
 /** One passenger ticket of a paid booking: its e-ticket with the boarding barcode, or its refund. */
 export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDetailScreen'>) {
   const text = useText();
@@ -39,38 +43,39 @@ export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDet
   const [item] = useState(() => ticketRecordOf(params?.itemData));
   // The view is chosen once, when the screen opens.
   const [view] = useState(() => detailViewOf(item));
-  // The one request of the first show starts at once.
-  const [busy, setBusy] = useState(true);
-  const [infoValue, setInfoValue] = useState<TicketRecord>({});
-  const [barcode, setBarcode] = useState<string>();
   const [zoom, setZoom] = useState(false);
   const alert = useModalAlert();
-  const alive = useAlive();
   const barcodeRef = useRef<View>(null);
   const profile = appState.contextData.profile;
   const memberCode = profile ? memberCodeOf(profile) : undefined;
 
-  useEffect(() => {
-    if (view === 'eticket') {
-      void getTicketContent(
-        barcodeBookCode(params?.bookCode, params?.bookCodeReturn),
-        field(item, 'ticketnum'),
-      ).then((result) => {
-        if (!alive.current) return;
-        setBusy(false);
-        if (result.kind === 'success') setBarcode(result.value);
-        else if (result.kind === 'failed') alert.ShowModalAlert(text.error, result.message);
-      });
-    } else {
-      void lookUpRefund(item, memberCode).then((found) => {
-        if (!alive.current) return;
-        setBusy(false);
-        setInfoValue(found);
-      });
-    }
-    // The one lookup of the first show; nothing reloads while the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The one lookup of the first show; nothing reloads while the screen is shown.
+  const lookup = useLoad(
+    async (): Promise<Lookup> =>
+      view === 'eticket'
+        ? {
+            kind: 'eticket',
+            result: await getTicketContent(
+              barcodeBookCode(params?.bookCode, params?.bookCodeReturn),
+              field(item, 'ticketnum'),
+            ),
+          }
+        : { kind: 'refund', found: await lookUpRefund(item, memberCode) },
+    {
+      onResult: (answer) => {
+        if (answer.kind === 'eticket' && answer.result.kind === 'failed') {
+          alert.ShowModalAlert(text.error, answer.result.message);
+        }
+      },
+    },
+  );
+  const answer = lookup.result;
+  const busy = lookup.loading;
+  const barcode =
+    answer?.kind === 'eticket' && answer.result.kind === 'success'
+      ? answer.result.value
+      : undefined;
+  const infoValue: TicketRecord = answer?.kind === 'refund' ? answer.found : {};
 
   const onCapture = useCallback(async () => {
     const uri = await captureViewToJpeg(barcodeRef);

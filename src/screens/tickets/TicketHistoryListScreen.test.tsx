@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { getBookingHistory } from '../../services/api/tickets';
+import { fakeServer, type FakeReply } from '../../test/http';
 import { renderStack } from '../../test/render';
 import { TicketHistoryListScreen } from './TicketHistoryListScreen';
 
-jest.mock('../../services/api/tickets', () => ({ getBookingHistory: jest.fn() }));
-
-const history = jest.mocked(getBookingHistory);
+const HISTORY_PATH = 'booking/booking-history';
+const asks = () => fakeServer.callsTo(HISTORY_PATH);
 
 const leg = (code: string, status: string, bookedAt: string, departdate = '2027-01-06') => ({
   booking_code: code,
@@ -26,13 +25,20 @@ const oneWay = [
   leg('TKB1', 'Booked', '2026-12-31 11:00:00'),
 ];
 
+const historyReply: FakeReply = {
+  body: { status: '00', message: 'OK', data: oneWay, data_bookingpp: [] },
+};
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  history.mockResolvedValue({ kind: 'success', value: { oneWay, pairs: [] }, message: 'OK' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer.reset();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('TicketHistoryListScreen', () => {
   it('lists every booking in the ticket tab order, past and expired ones too', async () => {
+    fakeServer.reply(HISTORY_PATH, historyReply);
     renderStack([
       { name: 'MainScreen' },
       { name: 'TicketHistoryListScreen', component: TicketHistoryListScreen },
@@ -42,19 +48,17 @@ describe('TicketHistoryListScreen', () => {
       .getAllByTestId(/^booking-card-[A-Z0-9]+$/)
       .map((card) => card.props.testID);
     expect(cards).toEqual(['booking-card-TKB1', 'booking-card-TKP1', 'booking-card-TKE1']);
-    expect(history).toHaveBeenCalledWith('MBR0001');
+    expect(asks().map((call) => call.url)).toEqual([
+      expect.stringMatching(/\/booking\/booking-history\?member_code=MBR0001$/),
+    ]);
   });
 
   it.each([
-    ['a refusal', { kind: 'refused', message: 'Closed' } as const, 'Closed'],
-    ['an HTTP error', { kind: 'failed', message: 'Down', answered: true } as const, undefined],
-    [
-      'no reply',
-      { kind: 'failed', message: 'Network Error', answered: false } as const,
-      'Network Error',
-    ],
-  ])('after %s shows the empty list', async (_case, result, alerted) => {
-    history.mockResolvedValue(result);
+    ['a refusal', { body: { status: '01', message: 'Closed' } }, 'Closed'],
+    ['an HTTP error', { status: 500, body: { status: '99', message: 'Down' } }, undefined],
+    ['no reply', { error: 'Network Error' }, 'Network Error'],
+  ])('after %s shows the empty list', async (_case, answer: FakeReply, alerted) => {
+    fakeServer.reply(HISTORY_PATH, answer);
     renderStack([
       { name: 'MainScreen' },
       { name: 'TicketHistoryListScreen', component: TicketHistoryListScreen },
@@ -65,6 +69,7 @@ describe('TicketHistoryListScreen', () => {
   });
 
   it('applies a filter to the loaded list, and a pull shows the whole history again', async () => {
+    fakeServer.reply(HISTORY_PATH, historyReply, historyReply);
     const { navigation } = renderStack([
       { name: 'MainScreen' },
       { name: 'TicketHistoryListScreen', component: TicketHistoryListScreen },
@@ -78,7 +83,7 @@ describe('TicketHistoryListScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('booking-card-TKB1')).toBeNull());
     expect(screen.getByTestId('booking-card-TKP1')).toBeTruthy();
     expect(screen.getByTestId('filter-range')).toHaveTextContent('31/12/2026 - 31/12/2026');
-    expect(history).toHaveBeenCalledTimes(1);
+    expect(asks()).toHaveLength(1);
 
     act(() =>
       navigation.setParams({
@@ -98,6 +103,6 @@ describe('TicketHistoryListScreen', () => {
     act(() => list.props.refreshControl.props.onRefresh());
     await screen.findByTestId('booking-card-TKE1');
     expect(screen.queryByTestId('filter-range')).toBeNull();
-    expect(history).toHaveBeenCalledTimes(2);
+    expect(asks()).toHaveLength(2);
   });
 });

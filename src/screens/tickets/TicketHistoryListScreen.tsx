@@ -1,11 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type BookingHistory,
-  getBookingHistory,
-  type TicketResult,
-} from '../../services/api/tickets';
+import { type BookingHistory, getBookingHistory } from '../../services/api/tickets';
+import type { Result } from '../../services/http/result';
 import { useAppContext, useText } from '../../state/AppContext';
 import { memberCodeOf } from '../../state/appState';
 import { ImageAsset, UiImages } from '../../ui/images';
@@ -45,19 +42,19 @@ export function TicketHistoryListScreen({
   const memberCode = profile ? memberCodeOf(profile) : undefined;
   const dataFilter = route.params?.dataFilter;
   const [shown, setShown] = useState<BookingSummary[]>([]);
-  const full = useRef<BookingSummary[]>([]);
+  const [full, setFull] = useState<BookingSummary[]>([]);
   const [dateBar, setDateBar] = useState<DateBar>({ minDate: '', maxDate: '', isFilter: false });
   const alert = useModalAlert();
 
   const onResult = useCallback(
-    (result: TicketResult<BookingHistory> | undefined) => {
+    (result: Result<BookingHistory> | undefined) => {
       if (!result) {
         setShown([]);
         return;
       }
       if (result.kind === 'success') {
         const ordered = orderSummaries(buildSummaries(result.value));
-        full.current = ordered;
+        setFull(ordered);
         setShown(ordered);
         return;
       }
@@ -78,17 +75,20 @@ export function TicketHistoryListScreen({
     onResult,
   });
 
-  useEffect(() => {
-    if (!dataFilter) return;
-    const { min, max, statusTicket } = dataFilter;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setDateBar({ minDate: min, maxDate: max, isFilter: true });
-    const found = filterSummaries(full.current, { min, max, statusTicket });
-    setShown(found);
-    if (found.length === 0) alert.ShowModalAlert(text.warning, notFoundMessage(text, statusTicket));
-    // A filter is applied once, when it arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataFilter]);
+  // A filter is applied once, when it arrives.
+  const [appliedFilter, setAppliedFilter] = useState<typeof dataFilter>(undefined);
+  if (dataFilter !== appliedFilter) {
+    setAppliedFilter(dataFilter);
+    if (dataFilter) {
+      const { min, max, statusTicket } = dataFilter;
+      setDateBar({ minDate: min, maxDate: max, isFilter: true });
+      const found = filterSummaries(full, { min, max, statusTicket });
+      setShown(found);
+      if (found.length === 0) {
+        alert.ShowModalAlert(text.warning, notFoundMessage(text, statusTicket));
+      }
+    }
+  }
 
   const onRefresh = () => {
     setDateBar((bar) => ({ ...bar, isFilter: false }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
@@ -7,7 +7,6 @@ import {
   getBookingReadBack,
   type TicketItem,
 } from '../../services/api/tickets';
-import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -22,7 +21,7 @@ import { Fonts, stylesGlobal } from '../../ui/styles';
 import { TicketColors } from '../../ui/tickets/ticketColors';
 import { typeScale } from '../../ui/theme';
 import { TicketLegLabel } from '../../ui/tickets/TicketCard';
-import { useAlive } from '../../ui/useAlive';
+import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import {
   eTicketParams,
@@ -39,6 +38,7 @@ import {
   TicketInfoTimeout,
 } from './components/StatusBlocks';
 import { refundLabelOf } from './refundStatus';
+import { textOf } from './ticketDetailLogic';
 import { memberCodeOf } from '../../state/appState';
 
 type Row =
@@ -52,67 +52,72 @@ export function TicketHistoryScreen({ navigation, route }: ScreenProps<'TicketHi
   const { setTrans } = useReservation();
   // The booking and its status come with the route and stay as they came.
   const [summary] = useState(() => summaryFromParam(route.params?.bookingInfo));
-  const [statusPayment] = useState(() => asText(route.params?.statusPayment));
+  const [statusPayment] = useState(() => textOf(route.params?.statusPayment));
   const { bookingCodeDepart, bookingCodeReturn } = summary;
   const depart = summary.bookingInfo.depart;
   const isPaid = statusPayment === 'Paid';
 
   const [departTickets, setDepartTickets] = useState<TicketItem[]>([]);
   const [returnTickets, setReturnTickets] = useState<TicketItem[] | null>([]);
-  const [paymentTimeout, setPaymentTimeout] = useState<unknown>(1);
-  const [transDateTime, setTransDateTime] = useState<unknown>('');
-  const [busy, setBusy] = useState(false);
+  const [paymentTimeout, setPaymentTimeout] = useState<number | undefined>(1);
+  const [transDateTime, setTransDateTime] = useState('');
+  // Each load of the tickets that succeeds reads the booking's deadline again.
+  const [ticketsLoaded, setTicketsLoaded] = useState(0);
   const [howToPayShown, setHowToPayShown] = useState(false);
-  const alive = useAlive();
-  const loadCount = useRef(0);
+  // Counts the loads asked for (the alert's OK, a pull); each one loads the tickets again.
+  const [asked, setAsked] = useState(0);
   const alert = useModalAlert((condition) => {
-    if (condition === 'reload') void getBookHistory();
+    if (condition === 'reload') setAsked((count) => count + 1);
   });
   const { ShowModalAlert } = alert;
 
   const memberCode = memberCodeOf(profile);
   const phone = profile?.phone_number ?? '';
 
-  async function getBookHistory() {
-    loadCount.current += 1;
-    const mine = loadCount.current;
-    // Only the latest load on a screen still shown may write what it shows.
-    const current = () => alive.current && mine === loadCount.current;
-    setBusy(true);
-    const first = await getBookingHistoryDetail(memberCode, bookingCodeDepart);
-    const second =
-      bookingCodeReturn !== null
-        ? await getBookingHistoryDetail(memberCode, bookingCodeReturn)
-        : null;
-    if (!current()) return;
-    setBusy(false);
-    if (first.kind !== 'success') {
-      ShowModalAlert(text.error, first.message, {
-        text: 'OK',
-        onPress: true,
-        confirmCondition: 'reload',
-        cancelable: true,
-      });
-      return;
-    }
-    setDepartTickets(first.value);
-    setReturnTickets(second === null ? null : second.kind === 'success' ? second.value : []);
-    const readBack = await getBookingReadBack(bookingCodeDepart, phone);
-    if (!current() || readBack.kind !== 'success') return;
-    setPaymentTimeout(readBack.value.paymentTimeout);
-    setTransDateTime(readBack.value.transDateTime);
-  }
-
   // Loaded once when shown; coming back from the e-ticket or the search shows it as it was.
-  useEffect(() => {
-    void getBookHistory();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const tickets = useLoad(
+    async () => {
+      const first = await getBookingHistoryDetail(memberCode, bookingCodeDepart);
+      const second =
+        bookingCodeReturn !== null
+          ? await getBookingHistoryDetail(memberCode, bookingCodeReturn)
+          : null;
+      return { first, second };
+    },
+    {
+      key: asked,
+      onResult: ({ first, second }) => {
+        if (first.kind !== 'success') {
+          ShowModalAlert(text.error, first.message, {
+            text: 'OK',
+            onPress: true,
+            confirmCondition: 'reload',
+            cancelable: true,
+          });
+          return;
+        }
+        setDepartTickets(first.value);
+        setReturnTickets(second === null ? null : second.kind === 'success' ? second.value : []);
+        setTicketsLoaded((count) => count + 1);
+      },
+    },
+  );
+  const busy = tickets.loading;
+
+  useLoad(() => getBookingReadBack(bookingCodeDepart, phone), {
+    key: ticketsLoaded,
+    enabled: ticketsLoaded > 0,
+    onResult: (readBack) => {
+      if (readBack.kind !== 'success') return;
+      setPaymentTimeout(readBack.value.paymentTimeout);
+      setTransDateTime(readBack.value.transDateTime);
+    },
+  });
 
   const onRefresh = () => {
     if (busy) return;
     setDepartTickets([]);
-    void getBookHistory();
+    setAsked((count) => count + 1);
   };
 
   const hasReturn = bookingCodeReturn !== null;
@@ -267,7 +272,7 @@ export function TicketHistoryScreen({ navigation, route }: ScreenProps<'TicketHi
           {(close) => (
             <WaitingPaidDetail
               navigation={navigation}
-              title={asText(depart.paymentmethod)}
+              title={depart.paymentmethod ?? ''}
               bookInfo={depart}
               bookCodeReturn={bookingCodeReturn}
               paymentTimeout={paymentTimeout}

@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../ui/navigation/routes';
-import {
-  type BookingHistory,
-  getBookingHistory,
-  type TicketResult,
-} from '../../services/api/tickets';
+import { type BookingHistory, getBookingHistory } from '../../services/api/tickets';
+import type { Result } from '../../services/http/result';
 import { useAppContext } from '../../state/AppContext';
 import { TOUR_MY_TICKET_KEY } from '../../state/persistence';
+import { useFirstRun } from '../../state/useFirstRun';
 import { HeaderAddButton } from '../../ui/HeaderAddButton';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
@@ -23,10 +20,6 @@ import { TabHeader } from './components/TabHeader';
 import { TransactionItem } from './components/TransactionItem';
 import { type BookingSummary, currentTickets } from './ticketSummary';
 import { memberCodeOf } from '../../state/appState';
-
-function logError(label: string) {
-  return (error: unknown) => console.log(label, error instanceof Error ? error.message : error);
-}
 
 /** The ticket tab: the member's bookings waiting for payment and paid ones still to travel. */
 export function TicketMainScreen(props: SceneProps) {
@@ -55,7 +48,7 @@ function TicketMain({ props }: SceneProps) {
   }
 
   const onResult = useCallback(
-    (result: TicketResult<BookingHistory>) => {
+    (result: Result<BookingHistory>) => {
       if (result.kind === 'success') setList(currentTickets(result.value, new Date()));
       else if (result.kind === 'refused') setList([]);
       else if (result.answered) ShowModalAlert(text.warning, result.message);
@@ -74,19 +67,7 @@ function TicketMain({ props }: SceneProps) {
     { key: memberCode ?? '', enabled: memberCode !== undefined, onResult },
   );
 
-  useEffect(() => {
-    let alive = true;
-    AsyncStorage.getItem(TOUR_MY_TICKET_KEY)
-      .then((stored) => {
-        if (!alive || stored !== null) return;
-        start();
-        AsyncStorage.setItem(TOUR_MY_TICKET_KEY, 'firstRun').catch(logError('Error => '));
-      })
-      .catch(logError('Error => '));
-    return () => {
-      alive = false;
-    };
-  }, [memberCode, start]);
+  useFirstRun(TOUR_MY_TICKET_KEY, start);
 
   const onRefresh = () => {
     setList([]);

@@ -3,12 +3,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList, SceneProps, ScreenProps } from '../../ui/navigation/routes';
-import {
-  getRefundHistory,
-  type RefundHistoryItem,
-  type TicketResult,
-} from '../../services/api/tickets';
-import { asText } from '../../services/http/reply';
+import { getRefundHistory, type RefundHistoryItem } from '../../services/api/tickets';
+import type { Result } from '../../services/http/result';
 import { useAppContext } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
 import { ModalAlert } from '../../ui/ModalAlert';
@@ -43,7 +39,7 @@ export function TicketRefundListScreen(input: SceneProps | ScreenProps<'TicketRe
   }
 
   const onResult = useCallback(
-    (result: TicketResult<RefundHistoryItem[]>) => {
+    (result: Result<RefundHistoryItem[]>) => {
       if (result.kind === 'success') setList(result.value);
       else if (result.kind === 'refused') setList([]);
       else ShowModalAlert(result.answered ? text.warning : text.error, result.message);
@@ -65,7 +61,7 @@ export function TicketRefundListScreen(input: SceneProps | ScreenProps<'TicketRe
     if (item.status_refund === null || item.status_refund === undefined) {
       navigation.navigate('TicketDetailScreen', {
         itemData,
-        bookCode: asText(item.booking_code),
+        bookCode: item.booking_code,
         ticketNumber: refundTicketNumber(item),
       });
     } else navigation.navigate('TicketDetailScreen', { itemData });

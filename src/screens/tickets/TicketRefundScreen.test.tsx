@@ -38,8 +38,12 @@ function openRefund() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  banks.mockResolvedValue({ kind: 'success', value: ['Bank Cendana', 'Bank Nusa Raya'] });
-  cancelInfo.mockResolvedValue({ kind: 'success', value: 'KA202' });
+  banks.mockResolvedValue({
+    kind: 'success',
+    value: ['Bank Cendana', 'Bank Nusa Raya'],
+    message: '',
+  });
+  cancelInfo.mockResolvedValue({ kind: 'success', value: 'KA202', message: '' });
 });
 
 async function fillAndConfirm(name = 'siti aminah', number = '8800123456') {
@@ -89,7 +93,7 @@ describe('TicketRefundScreen', () => {
     openRefund();
     const yes = await fillAndConfirm();
     expect(yes).toBeDisabled();
-    await act(async () => info.resolve({ kind: 'success', value: 'KA202' }));
+    await act(async () => info.resolve({ kind: 'success', value: 'KA202', message: '' }));
     expect(screen.getByTestId('refund-yes')).toBeEnabled();
     fireEvent.press(screen.getByTestId('refund-yes'));
     fireEvent.press(screen.getByTestId('refund-yes'));
@@ -103,7 +107,13 @@ describe('TicketRefundScreen', () => {
       accountName: 'SITI AMINAH',
     });
     expect(screen.getByTestId('refund-yes')).toBeDisabled();
-    await act(async () => reply.resolve({ kind: 'success', value: 'Refund request received' }));
+    await act(async () =>
+      reply.resolve({
+        kind: 'success',
+        value: 'Refund request received',
+        message: 'Refund request received',
+      }),
+    );
     expect(screen.getByTestId('modal-alert-message')).toHaveTextContent('Refund request received');
     expect(await screen.findByTestId('refund-success')).toBeTruthy();
   });
@@ -143,7 +153,7 @@ describe('TicketRefundScreen', () => {
   });
 
   it('leads from the success view to the ticket tab with nothing to go back to', async () => {
-    refund.mockResolvedValue({ kind: 'success', value: 'OK' });
+    refund.mockResolvedValue({ kind: 'success', value: 'OK', message: 'OK' });
     const { navigation } = openRefund();
     const yes = await fillAndConfirm();
     await waitFor(() => expect(yes).toBeEnabled());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -23,8 +23,9 @@ import { LoadingBar } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
+import { useLoad } from '../../ui/useLoad';
+import { useSubmit } from '../../ui/useSubmit';
 import { radii, typeScale } from '../../ui/theme';
-import { useAlive } from '../../ui/useAlive';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { ModalRefundDecision } from './components/ModalRefundDecision';
 import { SuccessRefund } from './components/SuccessRefund';
@@ -41,38 +42,30 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
   const [accountName, setAccountName] = useState('');
   const [bankName, setBankName] = useState('');
   const [bankAccountNumber, setBankAccountNumber] = useState('');
-  const [schedulenoka, setSchedulenoka] = useState<ScheduleNoka>('');
-  const [cancelInfoAnswered, setCancelInfoAnswered] = useState(false);
-  const [banks, setBanks] = useState<string[]>([]);
-  const [banksLoading, setBanksLoading] = useState(true);
   const [bankSheet, setBankSheet] = useState(false);
   const [confirmSheet, setConfirmSheet] = useState(false);
-  const [sending, setSending] = useState(false);
   const [success, setSuccess] = useState(false);
-  const sendingRef = useRef(false);
   const alert = useModalAlert();
-  const alive = useAlive();
 
-  useEffect(() => {
-    const ticketnum = field(bookInfo, 'ticketnum');
-    void getBanks().then((result) => {
-      if (!alive.current) return;
-      setBanksLoading(false);
-      if (result.kind === 'success') setBanks(result.value);
-      else if (result.kind === 'failed') {
-        setBanks([]);
-        alert.ShowModalAlert(text.error, result.message);
-      }
-    });
-    void getCancelInfo(ticketnum, field(bookInfo, 'phone')).then((result) => {
-      if (!alive.current) return;
-      setCancelInfoAnswered(true);
-      if (result.kind === 'success') setSchedulenoka(result.value);
-      else if (result.kind === 'failed') alert.ShowModalAlert(text.error, result.message);
-    });
-    // The two loads of the first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The two loads of the first show.
+  const bankLoad = useLoad(getBanks, {
+    onResult: (result) => {
+      if (result.kind === 'failed') alert.ShowModalAlert(text.error, result.message);
+    },
+  });
+  const banks = bankLoad.result?.kind === 'success' ? bankLoad.result.value : [];
+  const banksLoading = bankLoad.loading;
+  const cancelInfo = useLoad(
+    () => getCancelInfo(field(bookInfo, 'ticketnum'), field(bookInfo, 'phone')),
+    {
+      onResult: (result) => {
+        if (result.kind === 'failed') alert.ShowModalAlert(text.error, result.message);
+      },
+    },
+  );
+  const cancelInfoAnswered = cancelInfo.result !== undefined;
+  const schedulenoka: ScheduleNoka =
+    cancelInfo.result?.kind === 'success' ? cancelInfo.result.value : '';
 
   const form = { accountName, bankName, bankAccountNumber };
 
@@ -82,27 +75,8 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
     else setConfirmSheet(true);
   };
 
-  const handleRefundTicket = async () => {
-    // A second press while the request runs would send a second refund.
-    if (sendingRef.current) return;
-    const wrong = formatMessage(form);
-    if (wrong) {
-      alert.ShowModalAlert(text.error, text[wrong]);
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    const result = await requestRefund({
-      ticketnum: field(bookInfo, 'ticketnum'),
-      email: field(bookInfo, 'email'),
-      bankName,
-      bankAccountNumber,
-      schedulenoka,
-      accountName: accountName.trim(),
-    });
-    sendingRef.current = false;
-    if (!alive.current) return;
-    setSending(false);
+  // A second press while the request runs would send a second refund: the submit sends once.
+  const refund = useSubmit(requestRefund, (result) => {
     if (result.kind === 'success') {
       alert.ShowModalAlert(text.message, result.value || text.success);
       setConfirmSheet(false);
@@ -113,6 +87,24 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
     } else {
       alert.ShowModalAlert(text.error, result.message);
     }
+  });
+  const sending = refund.busy;
+
+  const handleRefundTicket = () => {
+    if (sending) return;
+    const wrong = formatMessage(form);
+    if (wrong) {
+      alert.ShowModalAlert(text.error, text[wrong]);
+      return;
+    }
+    void refund.submit({
+      ticketnum: field(bookInfo, 'ticketnum'),
+      email: field(bookInfo, 'email'),
+      bankName,
+      bankAccountNumber,
+      schedulenoka,
+      accountName: accountName.trim(),
+    });
   };
 
   const goToTicketTab = () =>
@@ -202,7 +194,7 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
           {(close) => (
             <ModalRefundDecision
               text={text}
-              refundTicketAction={() => void handleRefundTicket()}
+              refundTicketAction={handleRefundTicket}
               closeAction={close}
               yesDisabled={sending || !cancelInfoAnswered}
             />

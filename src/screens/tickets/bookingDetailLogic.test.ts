@@ -1,11 +1,12 @@
 import { en } from '../../i18n/en';
+import { bookingHistoryItemOf } from '../../services/api/tickets';
 import { paymentDeadlineText } from '../../ui/tickets/bookingDates';
 import { repeatOrderSearch, summaryFromParam } from './bookingDetailLogic';
 import { refundLabelOf } from './refundStatus';
 import { buildSummaries } from './ticketSummary';
 import { present } from '../../test/present';
 
-const depart = {
+const depart = bookingHistoryItemOf({
   booking_code: 'OUT1',
   status_payment: 'Timeout',
   departdate: '2026-11-02',
@@ -17,7 +18,7 @@ const depart = {
   destdisplay: 'BANDARA SAKTI TAMA',
   destnamedisplay: 'Bandara Sakti Tama',
   totpsgadult: 2,
-};
+});
 const back = {
   ...depart,
   booking_code: 'BACK1',
@@ -66,7 +67,8 @@ describe('reading the booking a detail screen was opened with', () => {
   ])('turns %s into an empty one-way booking rather than failing', (_case, param) => {
     const summary = summaryFromParam(param);
     expect(summary.bookingCodeReturn).toBeNull();
-    expect(summary.bookingInfo.depart).toEqual({});
+    expect(summary.bookingInfo.depart).toEqual(bookingHistoryItemOf({}));
+    expect(summary.bookingInfo.depart.booking_code).toBe('');
   });
 });
 

@@ -1,7 +1,7 @@
-import type { BookingHistoryItem, TicketItem } from '../../services/api/tickets';
-import { asRecord, asText } from '../../services/http/reply';
+import { bookingHistoryItemOf, type TicketItem } from '../../services/api/tickets';
 import type { ReservationState } from '../../state/reservation';
 import { getStatusPaymentCode } from '../../ui/helpers';
+import { field, recordOf, recordOrNull } from './ticketDetailLogic';
 import type { BookingSummary } from './ticketSummary';
 
 /**
@@ -9,20 +9,20 @@ import type { BookingSummary } from './ticketSummary';
  * field is read with care: a damaged record gives empty texts, never a crash.
  */
 export function summaryFromParam(value: unknown): BookingSummary {
-  const record = asRecord(value) ?? {};
-  const info = asRecord(record.bookingInfo) ?? {};
-  const depart: BookingHistoryItem = { ...(asRecord(info.depart) ?? {}) };
-  const back = asRecord(info.return);
-  const returnCode = back ? asText(record.bookingCodeReturn) || asText(back.booking_code) : '';
-  const statusPayment = asText(record.statusPayment);
+  const record = recordOf(value);
+  const info = recordOf(record.bookingInfo);
+  const depart = bookingHistoryItemOf(info.depart);
+  const back = recordOrNull(info.return) ? bookingHistoryItemOf(info.return) : null;
+  const returnCode = back ? field(record, 'bookingCodeReturn') || back.booking_code : '';
+  const statusPayment = field(record, 'statusPayment');
   return {
-    bookingCodeDepart: asText(record.bookingCodeDepart) || asText(depart.booking_code),
+    bookingCodeDepart: field(record, 'bookingCodeDepart') || depart.booking_code,
     bookingCodeReturn: back ? returnCode : null,
-    bookingDate: asText(record.bookingDate),
+    bookingDate: field(record, 'bookingDate'),
     statusPayment,
     statusPaymentCode: getStatusPaymentCode(statusPayment),
-    departDate: asText(record.departDate),
-    bookingInfo: { depart, return: back ? { ...back } : null },
+    departDate: field(record, 'departDate'),
+    bookingInfo: { depart, return: back },
   };
 }
 
@@ -47,21 +47,21 @@ type JourneySearch = Pick<
  */
 export function repeatOrderSearch(summary: BookingSummary): JourneySearch {
   const { depart, return: back } = summary.bookingInfo;
-  const qty = Number(depart.totpsgadult);
+  const qty = depart.totpsgadult ?? NaN;
   return {
     origin: {
-      code: asText(depart.org),
-      name: asText(depart.orgdisplay),
-      displayName: asText(depart.orgnamedisplay),
+      code: depart.org,
+      name: depart.orgdisplay,
+      displayName: depart.orgnamedisplay,
     },
     destination: {
-      code: asText(depart.dest),
-      name: asText(depart.destdisplay),
-      displayName: asText(depart.destnamedisplay),
+      code: depart.dest,
+      name: depart.destdisplay,
+      displayName: depart.destnamedisplay,
     },
     qty: Number.isInteger(qty) && qty > 0 ? qty : 1,
-    departDate: asText(depart.departdate),
-    returnDate: summary.bookingCodeReturn !== null && back ? asText(back.departdate) : '',
+    departDate: depart.departdate,
+    returnDate: summary.bookingCodeReturn !== null && back ? back.departdate : '',
     recommendedSchedule: '',
     planeDepartTime: '',
     planeReturnTime: '',
@@ -81,7 +81,7 @@ export function eTicketParams(
   return {
     bookCode: rowBookCode,
     bookCodeReturn: bookCodeReturn ?? undefined,
-    ticketNumber: asText(ticket.ticketnum),
+    ticketNumber: ticket.ticketnum,
     itemData: { ...ticket, ...refund, fromDetailTicket: 'ada' },
   };
 }

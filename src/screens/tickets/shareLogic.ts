@@ -1,13 +1,12 @@
-import { asRecord, asText } from '../../services/http/reply';
 import { TicketLiterals } from './components/ticketLiterals';
-import type { TicketRecord } from './ticketDetailLogic';
+import { field, recordOf, type TicketRecord } from './ticketDetailLogic';
 
 /** One ticket the passenger can mark for sharing. */
 export type ShareRow = TicketRecord & { isSelected: boolean };
 
 function recordsOf(list: unknown): TicketRecord[] {
   if (!Array.isArray(list)) return [];
-  return list.map((entry) => ({ ...(asRecord(entry) ?? {}) }));
+  return list.map(recordOf);
 }
 
 /**
@@ -36,8 +35,8 @@ function clock(time: string): string {
 
 /** "07:15 - 08:02"; "No Record" when either time is missing. */
 export function shareTimes(row: TicketRecord): string {
-  const depart = asText(row.departtime);
-  const arrive = asText(row.arrivetime);
+  const depart = field(row, 'departtime');
+  const arrive = field(row, 'arrivetime');
   if (!depart || !arrive) return TicketLiterals.noRecord;
   return `${clock(depart)} - ${clock(arrive)}`;
 }
@@ -54,7 +53,7 @@ export async function fetchBarcodesInTurn(
   const texts: string[] = [];
   for (const row of rows) {
     if (!alive()) break;
-    const text = await fetchOne(asText(row.bookCode), asText(row.ticketnum));
+    const text = await fetchOne(field(row, 'bookCode'), field(row, 'ticketnum'));
     if (text) texts.push(text);
   }
   return texts;

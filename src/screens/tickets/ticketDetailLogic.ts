@@ -1,16 +1,35 @@
-import { asRecord, asText } from '../../services/http/reply';
+// The ticket screens hand records on through their routes, where they arrive untyped: these
+// readers take them apart without trusting their shape.
 
 /** A passenger ticket as its opener hands it over, kept whole; fields are read one at a time. */
 export type TicketRecord = Record<string, unknown>;
 
-/** The ticket record of the route's `itemData`; an unreadable value reads as an empty record. */
-export function ticketRecordOf(itemData: unknown): TicketRecord {
-  return { ...(asRecord(itemData) ?? {}) };
+/** A copy of a route value that is a record; null for anything else (a list, null, a text). */
+export function recordOrNull(value: unknown): TicketRecord | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? { ...(value as TicketRecord) }
+    : null;
 }
 
-/** A display text of one field: texts as they are, numbers written out, anything else "". */
+/** A route value as a record; anything else reads as an empty record. */
+export function recordOf(value: unknown): TicketRecord {
+  return recordOrNull(value) ?? {};
+}
+
+/** The ticket record of the route's `itemData`; an unreadable value reads as an empty record. */
+export function ticketRecordOf(itemData: unknown): TicketRecord {
+  return recordOf(itemData);
+}
+
+/** A display text of one value: texts as they are, finite numbers written out, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A display text of one field of a handed-over record. */
 export function field(record: TicketRecord, key: string): string {
-  return asText(record[key]);
+  return textOf(record[key]);
 }
 
 /** The e-ticket for a ticket with no refund (`status_refund` null), the refund card otherwise. */
@@ -69,10 +88,10 @@ export function refundValues(item: TicketRecord, info: TicketRecord): Record<Ref
  * (opened from the refund tab); an empty record when none matches.
  */
 export function matchingRecord(
-  list: readonly TicketRecord[],
+  list: readonly object[],
   listKey: 'c_refund_ticketnum' | 'ticketnum',
   wanted: string,
 ): TicketRecord {
-  const found = list.find((entry) => asText(entry[listKey]) === wanted);
-  return found ? { ...found } : {};
+  const found = list.map(recordOf).find((entry) => field(entry, listKey) === wanted);
+  return found ?? {};
 }

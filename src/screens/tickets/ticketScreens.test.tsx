@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { BookingHistory, TicketResult } from '../../services/api/tickets';
+import type { BookingHistory } from '../../services/api/tickets';
 import * as tickets from '../../services/api/tickets';
+import type { Result } from '../../services/http/result';
 import type { AppAction } from '../../state/appState';
 import { useAppContext } from '../../state/AppContext';
 import { MEMBER } from '../../test/fixtures';
@@ -16,18 +17,19 @@ import { TicketRefundListScreen } from './TicketRefundListScreen';
 
 const TOMORROW = new Date(Date.now() + 86_400_000);
 const tomorrow = `${TOMORROW.getFullYear()}-${String(TOMORROW.getMonth() + 1).padStart(2, '0')}-${String(TOMORROW.getDate()).padStart(2, '0')}`;
-const leg = (code: string, status = 'Paid', more: Record<string, unknown> = {}) => ({
-  booking_code: code,
-  status_payment: status,
-  departdate: tomorrow,
-  departtime: '0700',
-  arrivetime: '0740',
-  orgnamedisplay: 'Pusat Kota',
-  destnamedisplay: 'Bandara Sakti Tama',
-  totpsgadult: 1,
-  totamount: 30000,
-  ...more,
-});
+const leg = (code: string, status = 'Paid', more: Record<string, unknown> = {}) =>
+  tickets.bookingHistoryItemOf({
+    booking_code: code,
+    status_payment: status,
+    departdate: tomorrow,
+    departtime: '0700',
+    arrivetime: '0740',
+    orgnamedisplay: 'Pusat Kota',
+    destnamedisplay: 'Bandara Sakti Tama',
+    totpsgadult: 1,
+    totamount: 30000,
+    ...more,
+  });
 
 // Lets a test log in or out while a screen is shown.
 let act_: (action: AppAction) => void = () => undefined;
@@ -66,7 +68,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const history = (...codes: string[]): TicketResult<BookingHistory> => ({
+const history = (...codes: string[]): Result<BookingHistory> => ({
   kind: 'success',
   value: { oneWay: codes.map((code) => leg(code)), pairs: [] },
   message: 'Success',
@@ -81,9 +83,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the ticket tab', () => {
   it('never lets a reply for an earlier load or a logged-out member replace the list', async () => {
-    const first = deferred<TicketResult<BookingHistory>>();
-    const second = deferred<TicketResult<BookingHistory>>();
-    const third = deferred<TicketResult<BookingHistory>>();
+    const first = deferred<Result<BookingHistory>>();
+    const second = deferred<Result<BookingHistory>>();
+    const third = deferred<Result<BookingHistory>>();
     const load = jest
       .spyOn(tickets, 'getBookingHistory')
       .mockReturnValueOnce(first.promise)
@@ -138,7 +140,11 @@ describe('the refund tab', () => {
     });
     fireEvent.press(await screen.findByTestId(`refund-card-${card}`));
     await waitFor(() => expect(stackOf(navigation)).toEqual(['MainScreen', 'TicketDetailScreen']));
-    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    // The record goes on as read: a field the reply left out is an empty text.
+    expect(navigation.getCurrentRoute()?.params).toMatchObject(params);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      itemData: { departdate: '', orgnamedisplay: '' },
+    });
   });
 
   it('empties the list without a message when the server refuses it', async () => {

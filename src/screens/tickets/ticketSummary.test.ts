@@ -1,5 +1,4 @@
-import type { BookingHistoryItem } from '../../services/api/tickets';
-import { bookingHistoryOf } from '../../services/api/tickets';
+import { bookingHistoryItemOf, bookingHistoryOf } from '../../services/api/tickets';
 import { buildSummaries, currentTickets, keepCurrent, orderSummaries } from './ticketSummary';
 
 // The clock of every case: 10:30 local time on 15 March 2027.
@@ -9,14 +8,14 @@ const TODAY = '2027-03-15';
 const TOMORROW = '2027-03-16';
 
 function leg(code: string, status: string, departdate: string, departtime = '0800') {
-  return {
+  return bookingHistoryItemOf({
     booking_code: code,
     booking_date: '2027-03-01 09:00:00',
     status_payment: status,
     departdate,
     departtime,
     arrivetime: '0845',
-  } satisfies BookingHistoryItem;
+  });
 }
 
 const codes = (list: { bookingCodeDepart: string }[]) => list.map((s) => s.bookingCodeDepart);

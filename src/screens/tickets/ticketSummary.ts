@@ -1,7 +1,6 @@
 import { dayjs } from '../../services/dates';
 
-import type { BookingHistory, BookingHistoryItem } from '../../services/api/tickets';
-import { asText } from '../../services/http/reply';
+import type { BookingHistory, BookingHistoryItem, PaymentStatus } from '../../services/api/tickets';
 import { getStatusPaymentCode, removeDateTimeFormat } from '../../ui/helpers';
 
 /** The list record of one one-way booking or one round-trip pair. */
@@ -10,21 +9,21 @@ export interface BookingSummary {
   /** Null exactly when `bookingInfo.return` is null. */
   bookingCodeReturn: string | null;
   bookingDate: string;
-  statusPayment: string;
+  statusPayment: PaymentStatus;
   statusPaymentCode: number;
   departDate: string;
   bookingInfo: { depart: BookingHistoryItem; return: BookingHistoryItem | null };
 }
 
 function summaryOf(depart: BookingHistoryItem, back: BookingHistoryItem | null): BookingSummary {
-  const statusPayment = asText(depart.status_payment);
+  const statusPayment = depart.status_payment;
   return {
-    bookingCodeDepart: asText(depart.booking_code),
-    bookingCodeReturn: back ? asText(back.booking_code) : null,
-    bookingDate: asText(depart.booking_date),
+    bookingCodeDepart: depart.booking_code,
+    bookingCodeReturn: back ? back.booking_code : null,
+    bookingDate: depart.booking_date,
     statusPayment,
     statusPaymentCode: getStatusPaymentCode(statusPayment),
-    departDate: asText(depart.departdate),
+    departDate: depart.departdate,
     bookingInfo: { depart: { ...depart }, return: back ? { ...back } : null },
   };
 }

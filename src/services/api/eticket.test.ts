@@ -55,7 +55,11 @@ const refund = (fields: Partial<RefundRequest> = {}): RefundRequest => ({
 describe('barcode text', () => {
   it('reads the text the server generates for the ticket', async () => {
     const result = await getTicketContent(BOOKING, TICKET, client);
-    expect(result).toEqual({ kind: 'success', value: expect.stringContaining(TICKET) });
+    expect(result).toEqual({
+      kind: 'success',
+      value: expect.stringContaining(TICKET),
+      message: expect.any(String),
+    });
     expect(sim.state.requests.at(-1)?.body).toEqual({ bookcode: BOOKING, ticketnumber: TICKET });
   });
 
@@ -63,7 +67,7 @@ describe('barcode text', () => {
     [
       'an empty text as none',
       { kind: 'reply', json: { status: '00', data: { barcodedata: '' } } },
-      { kind: 'success', value: undefined },
+      { kind: 'success', value: undefined, message: '' },
     ],
     [
       'a refusal',
@@ -88,7 +92,11 @@ describe('barcode text', () => {
 
 describe('cancel information and banks', () => {
   it('reads the train number of the ticket', async () => {
-    expect(await getCancelInfo(TICKET, PHONE, client)).toEqual({ kind: 'success', value: 'KA202' });
+    expect(await getCancelInfo(TICKET, PHONE, client)).toEqual({
+      kind: 'success',
+      value: 'KA202',
+      message: expect.any(String),
+    });
   });
 
   it('sends the ticket number and phone as encoded path segments', async () => {
@@ -111,7 +119,11 @@ describe('cancel information and banks', () => {
       kind: 'reply',
       json: { status: '00', response: { bookingdata: {} } },
     });
-    expect(await getCancelInfo(TICKET, PHONE, client)).toEqual({ kind: 'success', value: '' });
+    expect(await getCancelInfo(TICKET, PHONE, client)).toEqual({
+      kind: 'success',
+      value: '',
+      message: '',
+    });
   });
 
   it('lists the banks by name in the server order, skipping unreadable entries', async () => {
@@ -119,14 +131,22 @@ describe('cancel information and banks', () => {
       kind: 'reply',
       json: { status: '00', data: [{ bank_name: 'B2' }, { bank_id: 3 }, 'x', { bank_name: 'A1' }] },
     });
-    expect(await getBanks(client)).toEqual({ kind: 'success', value: ['B2', 'A1'] });
+    expect(await getBanks(client)).toEqual({
+      kind: 'success',
+      value: ['B2', 'A1'],
+      message: '',
+    });
   });
 });
 
 describe('refund request', () => {
   it('sends the six fields in order, the name upper-cased, and puts the ticket under refund', async () => {
     const result = await requestRefund(refund(), client);
-    expect(result).toEqual({ kind: 'success', value: 'Refund request received' });
+    expect(result).toEqual({
+      kind: 'success',
+      value: 'Refund request received',
+      message: 'Refund request received',
+    });
     const body = sim.state.requests.at(-1)?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'ticketnum',

@@ -1,13 +1,6 @@
-import {
-  type ApiClient,
-  apiClient,
-  type ApiOutcome,
-  asRecord,
-  asRecordList,
-  asString,
-  pathOf,
-  payloadOf,
-} from '../http/apiClient';
+import { type ApiClient, apiClient, pathOf } from '../http/apiClient';
+import { asRecord, asRecordList, asString, payloadOf } from '../http/reply';
+import { type Result, refused, resultOf } from '../http/result';
 
 // The e-ticket's requests: the boarding barcode, and the refund request with its bank list and
 // the ticket's cancel information.
@@ -18,28 +11,6 @@ const BANK_PATH = '/bank';
 const REFUND_PATH = 'middleware/transaction/tavo_cancel/cancelpassanger';
 
 /**
- * How a request of this module ended, for the screens:
- * - `success` with what was read;
- * - `refused`: the server answered with another status (`message` is its message);
- * - `failed`: an HTTP error or no reply; `answered` tells whether the server sent a reply, and
- *   `message` is the server's message, else the error's own text.
- */
-export type EticketResult<T> =
-  | { kind: 'success'; value: T }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string; answered: boolean };
-
-function resultOf<T>(outcome: ApiOutcome, read: (envelope: unknown) => T): EticketResult<T> {
-  if (outcome.kind === 'success') return { kind: 'success', value: read(outcome.envelope) };
-  if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
-  return {
-    kind: 'failed',
-    message: outcome.message,
-    answered: outcome.httpStatus !== undefined,
-  };
-}
-
-/**
  * The boarding barcode text of one ticket; `undefined` when the reply holds none (an empty text
  * counts as none). The text is opaque: it is drawn, never read.
  */
@@ -47,7 +18,7 @@ export async function getTicketContent(
   bookcode: string,
   ticketnumber: string,
   client: ApiClient = apiClient,
-): Promise<EticketResult<string | undefined>> {
+): Promise<Result<string | undefined>> {
   const outcome = await client.post(BARCODE_PATH, { bookcode, ticketnumber });
   return resultOf(outcome, (envelope) => {
     const text = asString(asRecord(payloadOf(envelope, 'data'))?.barcodedata);
@@ -63,11 +34,11 @@ export async function getCancelInfo(
   ticketnum: string,
   phone: string,
   client: ApiClient = apiClient,
-): Promise<EticketResult<ScheduleNoka>> {
+): Promise<Result<ScheduleNoka>> {
   const path = pathOf(CANCEL_INFO_PATH, ticketnum, phone);
   // Without both values there is nothing to ask: an empty segment would shift the other.
   if (!path || ticketnum === '' || phone === '') {
-    return { kind: 'refused', message: 'The ticket has no number or phone to look up' };
+    return refused('The ticket has no number or phone to look up');
   }
   const outcome = await client.get(path);
   return resultOf(outcome, (envelope) => {
@@ -80,7 +51,7 @@ export async function getCancelInfo(
 }
 
 /** The banks a refund can be paid into, by display name, in the server's order. */
-export async function getBanks(client: ApiClient = apiClient): Promise<EticketResult<string[]>> {
+export async function getBanks(client: ApiClient = apiClient): Promise<Result<string[]>> {
   const outcome = await client.get(BANK_PATH);
   return resultOf(outcome, (envelope) =>
     asRecordList(payloadOf(envelope, 'data'))
@@ -115,7 +86,7 @@ export function refundRequestOf(fields: RefundRequest): RefundRequest {
 export async function requestRefund(
   fields: RefundRequest,
   client: ApiClient = apiClient,
-): Promise<EticketResult<string>> {
+): Promise<Result<string>> {
   const outcome = await client.post(REFUND_PATH, refundRequestOf(fields));
   return resultOf(outcome, (envelope) => asString(asRecord(envelope)?.message) ?? '');
 }

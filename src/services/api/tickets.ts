@@ -1,56 +1,88 @@
+import { type ApiClient, apiClient, pathOf } from '../http/apiClient';
+import { asArray, asNumber, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
+import { failed, refusal, type Result, resultOf } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
-import { type ApiClient, type ApiOutcome, apiClient, pathOf, payloadOf } from '../http/apiClient';
-import { asArray, asRecord } from '../http/reply';
 
 /**
- * One leg of a regular booking as the booking history serves it. The leg is kept whole, as served;
- * the fields the app reads are named here, and any of them may be missing from a bad reply.
+ * A status code as served. The app acts on the codes it names; any other is kept as its text,
+ * since the cards show an unknown status as it stands.
  */
+export type ServedCode<Known extends string> = Known | (string & Record<never, never>);
+
+/** The payment status of a booking or a flexi package. */
+export type PaymentStatus = ServedCode<
+  'Booked' | 'Paid' | 'Expired' | 'Timeout' | 'Cancel Booking' | 'Cancel Passenger' | 'Redeemed'
+>;
+
+/** The state of a ticket's refund request. */
+export type RefundStatus = ServedCode<'Proses Refund' | 'Refund Sukses' | 'Refund Gagal'>;
+
+/** One leg of a regular booking as the booking history serves it; a missing text reads "". */
 export interface BookingHistoryItem {
-  booking_code?: unknown;
-  booking_date?: unknown;
-  status_payment?: unknown;
-  departdate?: unknown;
-  departtime?: unknown;
-  arrivetime?: unknown;
-  org?: unknown;
-  dest?: unknown;
-  orgdisplay?: unknown;
-  destdisplay?: unknown;
-  orgnamedisplay?: unknown;
-  destnamedisplay?: unknown;
-  totpsgadult?: unknown;
-  totamount?: unknown;
-  extrafee?: unknown;
-  promo?: unknown;
-  paymentmethod?: unknown;
-  [field: string]: unknown;
+  booking_code: string;
+  booking_date: string;
+  status_payment: PaymentStatus;
+  departdate: string;
+  departtime: string;
+  arrivetime: string;
+  org: string;
+  dest: string;
+  orgdisplay: string;
+  destdisplay: string;
+  orgnamedisplay: string;
+  destnamedisplay: string;
+  totpsgadult?: number;
+  totamount?: number;
+  extrafee?: number;
+  promo?: number;
+  /** null when the booking has no payment channel recorded. */
+  paymentmethod: string | null;
 }
 
 /** One passenger ticket of a booking, as the booking-history detail serves it. */
 export interface TicketItem {
-  ticketnum?: unknown;
-  status_refund?: unknown;
-  departdate?: unknown;
-  departtime?: unknown;
-  arrivetime?: unknown;
-  orgnamedisplay?: unknown;
-  destnamedisplay?: unknown;
-  [field: string]: unknown;
+  ticketnum: string;
+  booking_code: string;
+  /** null while the ticket has no refund request. */
+  status_refund?: RefundStatus | null;
+  departdate: string;
+  departtime: string;
+  arrivetime: string;
+  orgnamedisplay: string;
+  destnamedisplay: string;
+  seatnumber: string;
+  /** null when the trip asks for no vaccination status. */
+  status_vaccine?: string | null;
+  psgname: string;
+  psgid: string;
+  custname: string;
+  email: string;
+  phone: string;
+  /** The refund's values, on a ticket with a refund request. */
+  date_of_request?: string;
+  amount?: number;
+  c_refund_accountname?: string;
+  c_refund_bankname?: string;
+  c_refund_bankaccountnumber?: string;
 }
 
 /** One refunded ticket of the refund history. */
 export interface RefundHistoryItem {
-  c_refund_ticketnum?: unknown;
-  ticketnum?: unknown;
-  booking_code?: unknown;
-  status_refund?: unknown;
-  departdate?: unknown;
-  departtime?: unknown;
-  arrivetime?: unknown;
-  orgnamedisplay?: unknown;
-  destnamedisplay?: unknown;
-  [field: string]: unknown;
+  /** "" when the refund has no number of its own. */
+  c_refund_ticketnum: string;
+  ticketnum: string;
+  booking_code: string;
+  status_refund?: RefundStatus | null;
+  departdate: string;
+  departtime: string;
+  arrivetime: string;
+  orgnamedisplay: string;
+  destnamedisplay: string;
+  date_of_request: string;
+  amount?: number;
+  c_refund_accountname: string;
+  c_refund_bankname: string;
+  c_refund_bankaccountnumber: string;
 }
 
 /** The two lists of a booking-history reply: one-way bookings, and the legs of each round trip. */
@@ -61,33 +93,89 @@ export interface BookingHistory {
 
 /** What the booking read-back gives the ticket screens. */
 export interface BookingReadBack {
-  paymentTimeout: unknown;
-  transDateTime: unknown;
-  clientPayCode: unknown;
+  /** Minutes the booking may stay unpaid. */
+  paymentTimeout?: number;
+  /** "YYYY-MM-DD HH:mm:ss", the booking's time on the server's clock. */
+  transDateTime: string;
+  clientPayCode: string;
 }
 
-/**
- * How a ticket request ended:
- * - `success`: status "00", with the value read from the reply;
- * - `refused`: the server answered with another status (or a reply that cannot be read);
- * - `failed`: an HTTP error or no reply; `answered` tells whether the server sent a reply at all,
- *   and `message` is the server's message, else the error's own text.
- */
-export type TicketResult<T> =
-  | { kind: 'success'; value: T; message: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string; answered: boolean };
-
-function notSuccess(outcome: Exclude<ApiOutcome, { kind: 'success' }>): TicketResult<never> {
-  if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
-  return { kind: 'failed', message: outcome.message, answered: outcome.httpStatus !== undefined };
+// A text or its absence kept apart: the screens tell a null status from a missing one.
+function nullableText(value: unknown): string | null | undefined {
+  if (value === null || value === undefined) return value;
+  return asText(value);
 }
 
-function records(value: unknown): Record<string, unknown>[] {
-  return (asArray(value) ?? []).flatMap((item) => {
-    const record = asRecord(item);
-    return record ? [record] : [];
-  });
+function optionalText(value: unknown): string | undefined {
+  return value === undefined ? undefined : asText(value);
+}
+
+/** A booking leg read from a history record (also one handed back by a screen). */
+export function bookingHistoryItemOf(value: unknown): BookingHistoryItem {
+  const record = asRecord(value) ?? {};
+  return {
+    booking_code: asText(record.booking_code),
+    booking_date: asText(record.booking_date),
+    status_payment: asText(record.status_payment),
+    departdate: asText(record.departdate),
+    departtime: asText(record.departtime),
+    arrivetime: asText(record.arrivetime),
+    org: asText(record.org),
+    dest: asText(record.dest),
+    orgdisplay: asText(record.orgdisplay),
+    destdisplay: asText(record.destdisplay),
+    orgnamedisplay: asText(record.orgnamedisplay),
+    destnamedisplay: asText(record.destnamedisplay),
+    totpsgadult: asNumber(record.totpsgadult),
+    totamount: asNumber(record.totamount),
+    extrafee: asNumber(record.extrafee),
+    promo: asNumber(record.promo),
+    paymentmethod: nullableText(record.paymentmethod) ?? null,
+  };
+}
+
+function ticketItemOf(record: Record<string, unknown>): TicketItem {
+  return {
+    ticketnum: asText(record.ticketnum),
+    booking_code: asText(record.booking_code),
+    status_refund: nullableText(record.status_refund),
+    departdate: asText(record.departdate),
+    departtime: asText(record.departtime),
+    arrivetime: asText(record.arrivetime),
+    orgnamedisplay: asText(record.orgnamedisplay),
+    destnamedisplay: asText(record.destnamedisplay),
+    seatnumber: asText(record.seatnumber),
+    status_vaccine: nullableText(record.status_vaccine),
+    psgname: asText(record.psgname),
+    psgid: asText(record.psgid),
+    custname: asText(record.custname),
+    email: asText(record.email),
+    phone: asText(record.phone),
+    date_of_request: optionalText(record.date_of_request),
+    amount: asNumber(record.amount),
+    c_refund_accountname: optionalText(record.c_refund_accountname),
+    c_refund_bankname: optionalText(record.c_refund_bankname),
+    c_refund_bankaccountnumber: optionalText(record.c_refund_bankaccountnumber),
+  };
+}
+
+function refundHistoryItemOf(record: Record<string, unknown>): RefundHistoryItem {
+  return {
+    c_refund_ticketnum: asText(record.c_refund_ticketnum),
+    ticketnum: asText(record.ticketnum),
+    booking_code: asText(record.booking_code),
+    status_refund: nullableText(record.status_refund),
+    departdate: asText(record.departdate),
+    departtime: asText(record.departtime),
+    arrivetime: asText(record.arrivetime),
+    orgnamedisplay: asText(record.orgnamedisplay),
+    destnamedisplay: asText(record.destnamedisplay),
+    date_of_request: asText(record.date_of_request),
+    amount: asNumber(record.amount),
+    c_refund_accountname: asText(record.c_refund_accountname),
+    c_refund_bankname: asText(record.c_refund_bankname),
+    c_refund_bankaccountnumber: asText(record.c_refund_bankaccountnumber),
+  };
 }
 
 /**
@@ -96,8 +184,10 @@ function records(value: unknown): Record<string, unknown>[] {
  */
 export function bookingHistoryOf(data: unknown, pairs: unknown): BookingHistory {
   return {
-    oneWay: records(data),
-    pairs: (asArray(pairs) ?? []).map((pair) => records(pair)).filter((legs) => legs.length > 0),
+    oneWay: asRecordList(data).map(bookingHistoryItemOf),
+    pairs: (asArray(pairs) ?? [])
+      .map((pair) => asRecordList(pair).map(bookingHistoryItemOf))
+      .filter((legs) => legs.length > 0),
   };
 }
 
@@ -105,15 +195,9 @@ export function bookingHistoryOf(data: unknown, pairs: unknown): BookingHistory 
 export async function getBookingHistory(
   memberCode: string,
   client: ApiClient = apiClient,
-): Promise<TicketResult<BookingHistory>> {
+): Promise<Result<BookingHistory>> {
   const outcome = await client.get('/booking/booking-history', { member_code: memberCode });
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const { envelope } = outcome;
-  return {
-    kind: 'success',
-    value: bookingHistoryOf(envelope.data, envelope.data_bookingpp),
-    message: envelope.message,
-  };
+  return resultOf(outcome, (envelope) => bookingHistoryOf(envelope.data, envelope.data_bookingpp));
 }
 
 /** The passenger tickets of one booking code, in the order served. */
@@ -121,31 +205,25 @@ export async function getBookingHistoryDetail(
   memberCode: string,
   bookCode: string,
   client: ApiClient = apiClient,
-): Promise<TicketResult<TicketItem[]>> {
+): Promise<Result<TicketItem[]>> {
   const outcome = await client.get('/booking/booking-history-detail', {
     member_code: memberCode,
     bookcode: bookCode,
   });
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return {
-    kind: 'success',
-    value: records(payloadOf(outcome.envelope, 'data')),
-    message: outcome.envelope.message,
-  };
+  return resultOf(outcome, (envelope) =>
+    asRecordList(payloadOf(envelope, 'data')).map(ticketItemOf),
+  );
 }
 
 /** The member's refund requests, in the order served. */
 export async function getRefundHistory(
   memberCode: string,
   client: ApiClient = apiClient,
-): Promise<TicketResult<RefundHistoryItem[]>> {
+): Promise<Result<RefundHistoryItem[]>> {
   const outcome = await client.get('/refund/refund-history', { member_code: memberCode });
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return {
-    kind: 'success',
-    value: records(payloadOf(outcome.envelope, 'data')),
-    message: outcome.envelope.message,
-  };
+  return resultOf(outcome, (envelope) =>
+    asRecordList(payloadOf(envelope, 'data')).map(refundHistoryItemOf),
+  );
 }
 
 /** The body of an add-ticket request, in the server's field order. */
@@ -159,14 +237,13 @@ export interface AddTicketRequest {
 export async function addMyTicket(
   request: AddTicketRequest,
   client: ApiClient = apiClient,
-): Promise<TicketResult<null>> {
+): Promise<Result<null>> {
   const outcome = await client.post('/ticket/add-myticket', {
     membercode: request.membercode,
     bookcode: request.bookcode,
     phonenumber: request.phonenumber,
   });
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return { kind: 'success', value: null, message: outcome.envelope.message };
+  return resultOf(outcome, () => null);
 }
 
 /**
@@ -177,31 +254,20 @@ export async function getBookingReadBack(
   code: string,
   phone: string,
   client: ApiClient = apiClient,
-): Promise<TicketResult<BookingReadBack>> {
+): Promise<Result<BookingReadBack>> {
   // An empty value would fold away in the path and shift the other into its place.
-  if (!code || !phone) {
-    return {
-      kind: 'failed',
-      message: serviceTexts().bookingMissingValue,
-      answered: false,
-    };
-  }
-  const path = pathOf('/middleware/transaction/tavo_getbookinfo/', code, phone);
-  if (path === undefined) {
-    return { kind: 'failed', message: serviceTexts().bookingMissingValue, answered: false };
-  }
+  const path =
+    code && phone ? pathOf('/middleware/transaction/tavo_getbookinfo/', code, phone) : undefined;
+  if (path === undefined) return failed(serviceTexts().bookingMissingValue);
   const outcome = await client.get(path);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const response = asRecord(payloadOf(outcome.envelope, 'response'));
-  const first = asRecord(asArray(response?.bookingdatalist)?.[0]);
-  if (!first) return { kind: 'refused', message: outcome.envelope.message };
-  return {
-    kind: 'success',
-    value: {
-      paymentTimeout: first.paymenttimeout,
-      transDateTime: first.transdatetime,
-      clientPayCode: first.clientpaycode,
-    },
-    message: outcome.envelope.message,
-  };
+  return resultOf(outcome, (envelope) => {
+    const response = asRecord(payloadOf(envelope, 'response'));
+    const first = asRecord(asArray(response?.bookingdatalist)?.[0]);
+    if (!first) return refusal(envelope.message);
+    return {
+      paymentTimeout: asNumber(first.paymenttimeout),
+      transDateTime: asText(first.transdatetime),
+      clientPayCode: asText(first.clientpaycode),
+    };
+  });
 }

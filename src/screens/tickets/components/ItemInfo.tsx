@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n/types';
 import type { TicketItem } from '../../../services/api/tickets';
-import { asText } from '../../../services/http/reply';
 import { Fonts } from '../../../ui/styles';
 import { radii, typeScale } from '../../../ui/theme';
 import {
@@ -26,7 +25,7 @@ interface Props {
 
 /** One passenger ticket of a booking; its number and badge show once the booking is paid. */
 export function ItemInfo({ ticket, paid, refund, text, onPress, testID }: Props) {
-  const number = paid ? asText(ticket.ticketnum) : '-';
+  const number = paid ? ticket.ticketnum : '-';
   const badge = !paid ? null : refund.labelStatusRefund !== null ? (
     <View style={[styles.badge, styles.refundBadge]} testID={`${testID}-badge`}>
       <Text style={[styles.badgeText, { color: refund.colorRefund ?? TicketColors.grey }]}>

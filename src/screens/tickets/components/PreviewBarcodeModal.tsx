@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n';
@@ -8,6 +8,7 @@ import { useBackHandler } from '../../../ui/platform/useBackHandler';
 import { widthPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
 import { useAlive } from '../../../ui/useAlive';
+import { useLoad } from '../../../ui/useLoad';
 import { typeScale } from '../../../ui/theme';
 import { fetchBarcodesInTurn, type ShareRow } from '../shareLogic';
 import { RNPDF417 } from './RNPDF417';
@@ -37,17 +38,13 @@ export function PreviewBarcodeModal({
   takePictureBarcode,
   refTakingBarcode,
 }: Props) {
-  const [barcodes, setBarcodes] = useState<string[]>();
+  // Each opening fetches the selection it was opened with, and asks nothing more once closed.
   const alive = useAlive();
-
-  useEffect(() => {
-    void fetchBarcodesInTurn(selectedBarcode, barcodeOf, () => alive.current).then((texts) => {
-      // All barcodes are drawn in one update, once the last answer is in.
-      if (alive.current) setBarcodes(texts);
-    });
-    // Each opening fetches the selection it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [opened] = useState(selectedBarcode);
+  // All barcodes are drawn in one update, once the last answer is in.
+  const barcodes = useLoad(() =>
+    fetchBarcodesInTurn(opened, barcodeOf, () => alive.current),
+  ).result;
 
   useBackHandler(
     useCallback(() => {

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n/types';
 import type { RefundHistoryItem } from '../../../services/api/tickets';
-import { asText } from '../../../services/http/reply';
 import { Fonts } from '../../../ui/styles';
 import { radii, typeScale } from '../../../ui/theme';
 import {
@@ -16,7 +15,7 @@ import { refundLabelOf } from '../refundStatus';
 
 /** The ticket number a refund card shows: the refund's own number, else the ticket's. */
 export function refundTicketNumber(item: RefundHistoryItem): string {
-  return asText(item.c_refund_ticketnum) || asText(item.ticketnum);
+  return item.c_refund_ticketnum || item.ticketnum;
 }
 
 /** The refund badge: the status label in its colour on pale grey; empty for an unknown status. */

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n/types';
 import type { BookingHistoryItem } from '../../../services/api/tickets';
-import { asText } from '../../../services/http/reply';
 import { formatRupiah } from '../../../ui/helpers';
 import { promoText, ticketPrice } from '../../../ui/price/bookingTotals';
 import { stylesGlobal, Fonts } from '../../../ui/styles';
@@ -61,8 +60,7 @@ interface PaidProps {
 /** A paid booking: date, channel and price, with a breakdown that opens on demand. */
 export function TicketInfoPaid({ text, depart, hasReturn, total }: PaidProps) {
   const [open, setOpen] = useState(false);
-  const method = depart.paymentmethod === null || depart.paymentmethod === undefined;
-  const perPassenger = `${asText(depart.totpsgadult)} X ${formatRupiah(ticketPrice(depart))}`;
+  const perPassenger = `${depart.totpsgadult ?? ''} X ${formatRupiah(ticketPrice(depart))}`;
   return (
     <View style={styles.card} testID="status-paid">
       <Row
@@ -72,7 +70,7 @@ export function TicketInfoPaid({ text, depart, hasReturn, total }: PaidProps) {
       />
       <Row
         label={text.paymentMethod}
-        value={method ? 'No Record' : asText(depart.paymentmethod)}
+        value={depart.paymentmethod === null ? 'No Record' : depart.paymentmethod}
         testID="booking-method"
       />
       <Row label={text.priceDetail} value={`IDR ${total}`} testID="booking-price" />
@@ -82,7 +80,11 @@ export function TicketInfoPaid({ text, depart, hasReturn, total }: PaidProps) {
           {hasReturn ? (
             <Row label={text.returnPassenger} value={perPassenger} testID="breakdown-return" />
           ) : null}
-          <Row label={text.extraFee} value={asText(depart.extrafee)} testID="breakdown-extra" />
+          <Row
+            label={text.extraFee}
+            value={String(depart.extrafee ?? '')}
+            testID="breakdown-extra"
+          />
           <Row label="Promo" value={promoText(depart.promo)} testID="breakdown-promo" />
         </View>
       ) : null}
