@@ -1,4 +1,5 @@
 import type { MemberProfile } from '../state/appState';
+import type { FakeReply } from './http';
 
 // The people and values tests and the simulator share, written once.
 
@@ -44,3 +45,31 @@ export const PAYMENT_GUIDE = [
   },
   { paymentchannel_content_title: 'm-BCA', paymentchannel_content_desc: '<p>Open the app</p>' },
 ];
+
+// ---------------------------------------------------------------------------------------------
+// Flexi packages, tickets and e-tickets: the fake server's paths and replies.
+// ---------------------------------------------------------------------------------------------
+
+/** Paths as the fake server keys them (no leading slash). */
+export const FLEXI_PATHS = {
+  book: 'middleware/flexi/tavo_bookingflexi',
+  bookPair: 'middleware/flexi/tavo_bookingflexipp',
+  cancel: (paycode: string) => `middleware/flexi/cancelflexi/${paycode}`,
+  readBack: (paycode: string, phone = DEMO_MEMBER.phone_number) =>
+    `middleware/transaction/tavo_getbookinfo/${paycode}/${phone}`,
+};
+
+/** A "00" reply of a middleware request carrying `response`. */
+export const middlewareOk = (response: unknown, message = 'Success'): FakeReply => ({
+  body: { status: '00', message, response },
+});
+
+/** The answer of a one-way flexi booking, and of a pair, with its pay code. */
+export const flexiBooked = (paycode: string): FakeReply =>
+  middlewareOk({ flexitrxlist: [{ paycode }] });
+export const flexiPairBooked = (paycode: string): FakeReply =>
+  middlewareOk({ flexitrxpp: { outgoingtrx: [{ paycode }] } });
+
+/** A booking read-back listing `legs`. */
+export const bookingReadBack = (...legs: Record<string, unknown>[]): FakeReply =>
+  middlewareOk({ bookingdatalist: legs });

@@ -2,7 +2,6 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bookFlexi } from '../../services/api/flexi';
-import { asNumber, asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AppHeader } from '../../ui/AppHeader';
@@ -67,12 +66,12 @@ export function TripDetailFlexiQuotaScreen({
                 <View style={{ flexDirection: 'row' }}>
                   <LabelValue
                     label={text.trainService}
-                    value={asText(choice.trainService)}
+                    value={choice.trainService}
                     testID="quota-train-service"
                   />
                   <LabelValue
                     label={text.ticketQuota}
-                    value={`${asText(choice.value)} ${text.ticket}`}
+                    value={`${choice.value} ${text.ticket}`}
                     testID="quota-trips"
                   />
                 </View>
@@ -96,7 +95,7 @@ export function TripDetailFlexiQuotaScreen({
               <View style={[priceCardStyles.row, priceCardStyles.totalRow]}>
                 <Text style={priceCardStyles.label}>{text.totalPrice}</Text>
                 <Text style={priceCardStyles.total} testID="quota-price-total">
-                  {`IDR ${formatRupiah(asNumber(choice.price) ?? asText(choice.price))}`}
+                  {`IDR ${formatRupiah(choice.price)}`}
                 </Text>
               </View>
             </View>

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as flexi from '../../services/api/flexi';
-import * as payment from '../../services/api/payment';
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import { ShowAlert } from '../../ui/platform/ShowAlert';
+import {
+  bookingReadBack,
+  FLEXI_PATHS,
+  flexiBooked,
+  flexiPairBooked,
+  middlewareOk,
+} from '../../test/fixtures';
+import { fakeServer, refusal } from '../../test/http';
 import { renderStack, store } from '../../test/render';
 import { TripDetailFlexiScreen } from './TripDetailFlexiScreen';
 
-jest.mock('../../services/api/flexi', () => ({
-  ...jest.requireActual('../../services/api/flexi'),
-  bookFlexi: jest.fn(),
-  bookFlexiPair: jest.fn(),
-}));
-jest.mock('../../services/api/payment');
 jest.mock('../../ui/platform/ShowAlert', () => ({
   ShowAlert: jest.fn(),
   ShowAlertHost: () => null,
@@ -66,12 +66,14 @@ const choose = () => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(flexi.bookFlexi).mockResolvedValue({ kind: 'success', value: 'P1' });
-  jest.mocked(flexi.bookFlexiPair).mockResolvedValue({ kind: 'success', value: 'P1' });
-  jest
-    .mocked(payment.getBookingLegs)
-    .mockResolvedValue({ kind: 'success', message: '', value: [BACK, OUT] });
+  fakeServer.reset();
+  fakeServer.reply(FLEXI_PATHS.book, flexiBooked('P1'));
+  fakeServer.reply(FLEXI_PATHS.bookPair, flexiPairBooked('P1'));
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+const asked = (path: string) => fakeServer.callsTo(path).length;
 
 it.each([
   ['one way', '', 'bookFlexi', { depart: [BACK, OUT] }],
@@ -79,19 +81,19 @@ it.each([
 ] as const)(
   'books %s, reads it back and opens the payment sheet',
   async (_case, back, booked, stored) => {
+    fakeServer.reply(FLEXI_PATHS.readBack('P1'), bookingReadBack(BACK, OUT));
     show(back);
     choose();
     expect(await screen.findByTestId('sheet-cancel')).toBeTruthy();
-    expect(booked === 'bookFlexi' ? flexi.bookFlexi : flexi.bookFlexiPair).toHaveBeenCalledTimes(1);
-    expect(payment.getBookingLegs).toHaveBeenCalledWith('P1', expect.any(String));
+    expect(asked(booked === 'bookFlexi' ? FLEXI_PATHS.book : FLEXI_PATHS.bookPair)).toBe(1);
+    expect(asked(booked === 'bookFlexi' ? FLEXI_PATHS.bookPair : FLEXI_PATHS.book)).toBe(0);
+    expect(asked(FLEXI_PATHS.readBack('P1'))).toBe(1);
     expect(store.latest.bookingFlexiData).toEqual(stored);
   },
 );
 
 it('keeps the pay code after a refused read-back: a second press only reads back again', async () => {
-  jest
-    .mocked(payment.getBookingLegs)
-    .mockResolvedValueOnce({ kind: 'refused', message: 'Not yet' });
+  fakeServer.reply(FLEXI_PATHS.readBack('P1'), refusal('Not yet'), bookingReadBack(BACK, OUT));
   show();
   choose();
   await waitFor(() =>
@@ -99,21 +101,22 @@ it('keeps the pay code after a refused read-back: a second press only reads back
   );
   fireEvent.press(screen.getByTestId('button-choose-payment'));
   expect(await screen.findByTestId('sheet-cancel')).toBeTruthy();
-  expect(flexi.bookFlexi).toHaveBeenCalledTimes(1);
-  expect(payment.getBookingLegs).toHaveBeenCalledTimes(2);
+  expect(asked(FLEXI_PATHS.book)).toBe(1);
+  expect(asked(FLEXI_PATHS.readBack('P1'))).toBe(2);
 });
 
 it.each([
-  ['accepted', { kind: 'success', message: '', value: 'ok' }, false],
-  ['refused', { kind: 'refused', message: 'Too late to cancel' }, true],
+  ['accepted', middlewareOk(null, 'ok'), false],
+  ['refused', refusal('Too late to cancel'), true],
 ] as const)(
   'a cancel %s ends at home with the reservation cleared',
   async (_case, answer, told) => {
-    jest.mocked(payment.cancelFlexi).mockResolvedValue(answer);
+    fakeServer.reply(FLEXI_PATHS.readBack('P1'), bookingReadBack(BACK, OUT));
+    fakeServer.reply(FLEXI_PATHS.cancel('P1'), answer);
     show();
     choose();
     fireEvent.press(await screen.findByTestId('sheet-cancel'));
-    await waitFor(() => expect(payment.cancelFlexi).toHaveBeenCalledWith('P1'));
+    await waitFor(() => expect(asked(FLEXI_PATHS.cancel('P1'))).toBe(1));
     if (told) {
       expect(await screen.findByText('Too late to cancel')).toBeTruthy();
       fireEvent.press(screen.getByTestId('modal-alert-confirm'));

@@ -1,5 +1,5 @@
 import { flexiBookingRecords } from '../../services/api/flexi';
-import { quotaBookingRequest } from './flexiBookingLogic';
+import { quotaBookingRequest, quotaChoiceOf } from './flexiBookingLogic';
 
 const KBT = { code: 'KBT' };
 const BST = { code: 'BST' };
@@ -24,7 +24,14 @@ describe('flexiBookingRecords', () => {
 it('builds the quota body from the profile and the package alone', () => {
   const profile = { member_code: 'MBR0001', name: 'Dewi', phone_number: '0812', email: 'd@x.id' };
   expect(
-    quotaBookingRequest(profile, { activeDate: '2026-03-02', code: 'FQM10', value: 10 }),
+    quotaBookingRequest(profile, {
+      trainService: 'Meranti',
+      value: '10',
+      activeDate: '2026-03-02',
+      activeUntilDate: '2026-04-01',
+      price: 600000,
+      code: 'FQM10',
+    }),
   ).toEqual({
     unitidbook: 1,
     channelidbook: 2,
@@ -35,5 +42,24 @@ it('builds the quota body from the profile and the package alone', () => {
     email: 'd@x.id',
     address: '',
     quotacode: 'FQM10',
+  });
+});
+
+describe('the stored quota choice', () => {
+  it('reads texts and a numeric price from what the form stored', () => {
+    expect(
+      quotaChoiceOf({ code: 'FQM10', value: 10, price: '600000', activeDate: '2026-03-02' }),
+    ).toEqual({
+      trainService: '',
+      value: '10',
+      activeDate: '2026-03-02',
+      activeUntilDate: '',
+      price: 600000,
+      code: 'FQM10',
+    });
+  });
+
+  it.each([undefined, null, 'FQM10', []])('gives no choice for %j', (stored) => {
+    expect(quotaChoiceOf(stored)).toBeUndefined();
   });
 });

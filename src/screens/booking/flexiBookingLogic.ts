@@ -1,20 +1,8 @@
-import type { FlexiQuotaBookingRequest } from '../../services/api/flexi';
-import { asRecord, asText } from '../../services/http/reply';
+import type { FlexiQuotaBookingRequest, QuotaChoice } from '../../services/api/flexi';
 import type { BookingProfile } from '../../services/requests/bookingRequests';
+import { memberCodeOf } from '../../state/appState';
 
-/** The chosen quota package as the booking screen reads it. */
-export interface QuotaChoice {
-  trainService?: unknown;
-  value?: unknown;
-  activeDate?: unknown;
-  activeUntilDate?: unknown;
-  price?: unknown;
-  code?: unknown;
-}
-
-export function quotaChoiceOf(value: unknown): QuotaChoice | undefined {
-  return asRecord(value);
-}
+export { quotaChoiceOf } from '../../services/api/flexi';
 
 /** The body of a quota booking; it carries no stations, no passenger count and no type code. */
 export function quotaBookingRequest(
@@ -24,12 +12,12 @@ export function quotaBookingRequest(
   return {
     unitidbook: 1,
     channelidbook: 2,
-    startdate: asText(choice.activeDate),
-    membercode: asText(profile.member_code),
-    custname: asText(profile.name),
-    phonenum: asText(profile.phone_number),
-    email: asText(profile.email),
+    startdate: choice.activeDate,
+    membercode: memberCodeOf(profile),
+    custname: profile.name,
+    phonenum: profile.phone_number,
+    email: profile.email,
     address: '',
-    quotacode: asText(choice.code),
+    quotacode: choice.code,
   };
 }

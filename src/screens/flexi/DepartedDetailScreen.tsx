@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { FlexiTransaction } from '../../services/api/flexi';
+import { flexiTransactionOf } from '../../services/api/flexi';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AppHeader } from '../../ui/AppHeader';
@@ -33,7 +33,7 @@ const CALENDAR_ICON = require('../../../assets/images/ic_tanggalblue.png');
 
 /** The search form of one trip of a flexi quota package. */
 export function DepartedDetailScreen({ navigation, route }: ScreenProps<'DepartedDetailScreen'>) {
-  const itemDetail: FlexiTransaction = route.params?.itemDetail ?? {};
+  const [itemDetail] = useState(() => flexiTransactionOf(route.params?.itemDetail));
   const { text, profile } = useAppContext().appState.contextData;
   const { transState, setTrans } = useReservation();
   const alert = useModalAlert();

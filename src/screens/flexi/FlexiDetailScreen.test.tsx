@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { flexiHistoryItemOf } from '../../services/api/flexi';
 import { MEMBER } from '../../test/fixtures';
 import { fakeServer } from '../../test/http';
 import { alertSays, renderStack, stackOf, stores, text } from '../../test/render';
@@ -18,7 +19,10 @@ const CANCEL = 'middleware/flexi/cancelflexi/PAY1';
 
 function Detail(props: ScreenProps<'FlexiDetailScreen'>) {
   return (
-    <FlexiDetailScreen {...props} route={{ ...props.route, params: { flexiSelected: BOOKED } }} />
+    <FlexiDetailScreen
+      {...props}
+      route={{ ...props.route, params: { flexiSelected: flexiHistoryItemOf(BOOKED) } }}
+    />
   );
 }
 

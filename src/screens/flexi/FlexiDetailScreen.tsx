@@ -1,11 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type FlexiHistoryItem,
-  type FlexiTransaction,
-  getFlexiInfo,
-} from '../../services/api/flexi';
+import { flexiHistoryItemOf, flexiTransactionOf, getFlexiInfo } from '../../services/api/flexi';
 import { cancelFlexi } from '../../services/api/payment';
 import { getBookingReadBack } from '../../services/api/tickets';
 import { useAppContext } from '../../state/AppContext';
@@ -21,8 +17,10 @@ import type { ScreenProps } from '../../ui/navigation/routes';
 import { WaitingPaidDetail } from '../../ui/payment/WaitingPaidDetail';
 import { Fonts } from '../../ui/styles';
 import { todayText } from '../../ui/TravelCalendar';
+import { useLoad } from '../../ui/useLoad';
 import { colors, palette, radii, typeScale } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
+import { useSubmit } from '../../ui/useSubmit';
 import { cardDate } from './components/FlexiCards';
 import { RecommendationSheet } from './components/RecommendationSheet';
 import { countdownText, detailRedeemOf, directSeed, secondsLeft } from './flexiLogic';
@@ -89,18 +87,12 @@ const CLOSED_LABELS: Record<
 
 /** One flexi package by its status: redeem it, see how it ended, or pay for it. */
 export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetailScreen'>) {
-  const item: FlexiHistoryItem = route.params?.flexiSelected ?? {};
+  const [item] = useState(() => flexiHistoryItemOf(route.params?.flexiSelected));
   const { text, profile } = useAppContext().appState.contextData;
   const { setTrans } = useReservation();
-  const [trx, setTrx] = useState<FlexiTransaction>({});
-  const [busy, setBusy] = useState(false);
-  const [timeout, setTimeoutValue] = useState<unknown>('');
-  const [transDateTime, setTransDateTime] = useState<unknown>('');
-  const [arrivedAt, setArrivedAt] = useState(0);
   const [now, setNow] = useState(() => Date.now());
   const [howToPay, setHowToPay] = useState(false);
   const [asking, setAsking] = useState(false);
-  const cancelling = useRef(false);
   const redeem = useRedeemStart(navigation);
   const alert = useModalAlert((condition) => {
     if (condition === 'cancelBooking') {
@@ -109,39 +101,34 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
     }
   });
   const { ShowModalAlert } = alert;
-  const bookingCode = shown(item.booking_code);
-  const status = shown(item.status_payment);
+  const bookingCode = item.booking_code;
+  const status = item.status_payment;
   const quota = item.flexitypecode === 'FLXQ';
 
-  useEffect(() => {
-    let alive = true;
-    const readTimeout = async () => {
-      const read = await getBookingReadBack(bookingCode, shown(profile?.phone_number));
-      if (!alive) return;
-      if (read.kind === 'success') {
-        setTimeoutValue(read.value.paymentTimeout);
-        setTransDateTime(read.value.transDateTime);
-        setArrivedAt(Date.now());
-      } else if (read.kind === 'failed') ShowModalAlert(text.error, read.message);
-    };
-    const load = async () => {
-      setBusy(true);
-      const result = await getFlexiInfo(bookingCode);
-      if (!alive) return;
-      setBusy(false);
-      if (result.kind === 'success') {
-        setTrx(result.value);
-        void readTimeout();
-      } else if (result.kind === 'refused') ShowModalAlert(text.message, result.message);
-      else ShowModalAlert(text.error, result.message);
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-    // The package is loaded once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The package is loaded once per showing, and its payment deadline read after it.
+  const info = useLoad(() => getFlexiInfo(bookingCode), {
+    onResult: (result) => {
+      if (result.kind === 'refused') ShowModalAlert(text.message, result.message);
+      else if (result.kind === 'failed') ShowModalAlert(text.error, result.message);
+    },
+  });
+  const loaded = info.result?.kind === 'success' ? info.result.value : undefined;
+  // Until the package is in, its values show empty.
+  const trx = loaded ?? flexiTransactionOf({});
+  // The deadline counts from the moment it arrived, kept with it in one update.
+  const [deadline, setDeadline] = useState<{
+    paymentTimeout?: number;
+    transDateTime: string;
+    arrivedAt: number;
+  }>({ transDateTime: '', arrivedAt: 0 });
+  useLoad(() => getBookingReadBack(bookingCode, profile?.phone_number ?? ''), {
+    enabled: loaded !== undefined,
+    onResult: (read) => {
+      if (read.kind === 'success') setDeadline({ ...read.value, arrivedAt: Date.now() });
+      else if (read.kind === 'failed') ShowModalAlert(text.error, read.message);
+    },
+  });
+  const { paymentTimeout: timeout, transDateTime, arrivedAt } = deadline;
 
   const left = status === 'Booked' ? secondsLeft(timeout, transDateTime, arrivedAt, now) : null;
 
@@ -151,23 +138,22 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
     return () => clearInterval(tick);
   }, [left]);
 
-  const cancelBookingTicket = useCallback(async () => {
-    // A package is cancelled at most once per showing, whatever the countdown does.
-    if (cancelling.current) return;
-    cancelling.current = true;
-    setBusy(true);
-    const result = await cancelFlexi(shown(trx.paycode));
-    setBusy(false);
+  const cancel = useSubmit(cancelFlexi, (result) => {
     const next = { text: 'OK', onPress: true, confirmCondition: 'cancelBooking' };
     if (result.kind === 'success') {
       ShowModalAlert(text.message, result.value || text.statusTicketCancel, next);
     } else if (result.kind === 'refused') ShowModalAlert(text.warning, result.message, next);
     else ShowModalAlert(text.error, result.message);
-  }, [ShowModalAlert, text, trx.paycode]);
-
+  });
+  // A package is cancelled at most once per showing, whatever the countdown does: the pay code
+  // is taken when the count reaches 0 and never changes after.
+  const [cancelFor, setCancelFor] = useState<string | null>(null);
+  if (left === 0 && cancelFor === null) setCancelFor(trx.paycode);
+  const { submit: sendCancel } = cancel;
   useEffect(() => {
-    if (left === 0) void cancelBookingTicket();
-  }, [left, cancelBookingTicket]);
+    if (cancelFor !== null) void sendCancel(cancelFor);
+  }, [cancelFor, sendCancel]);
+  const busy = info.loading || cancel.busy;
 
   const today = todayText();
   const redeemAction = detailRedeemOf(item, trx, today);
@@ -308,7 +294,7 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
               navigation={navigation}
               title={shown(item.paymentmethod)}
               Close={close}
-              bookInfo={{ ...item, ...trx }}
+              bookInfo={{ ...item, ...loaded }}
               bookCodeReturn={null}
               paymentTimeout={timeout}
               transDateTime={transDateTime}

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { type FlexiHistoryItem, type FlexiResult, getFlexiHistory } from '../../services/api/flexi';
+import { type FlexiHistoryItem, getFlexiHistory } from '../../services/api/flexi';
+import type { Result } from '../../services/http/result';
 import { useAppContext } from '../../state/AppContext';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalAlert } from '../../ui/ModalAlert';
@@ -35,7 +36,7 @@ export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistory
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
   const onResult = useCallback(
-    (result: FlexiResult<FlexiHistoryItem[]>) => {
+    (result: Result<FlexiHistoryItem[]>) => {
       if (result.kind === 'success') {
         const rows = historyRows(result.value);
         setFull(rows);

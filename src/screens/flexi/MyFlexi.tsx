@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { type FlexiHistoryItem, type FlexiResult, getFlexiHistory } from '../../services/api/flexi';
+import { type FlexiHistoryItem, getFlexiHistory } from '../../services/api/flexi';
+import type { Result } from '../../services/http/result';
 import { useAppContext } from '../../state/AppContext';
 import { HeaderAddButton } from '../../ui/HeaderAddButton';
 import { ModalAlert } from '../../ui/ModalAlert';
@@ -38,7 +39,7 @@ export function MyFlexi({ props }: SceneProps) {
   }
 
   const onResult = useCallback(
-    (result: FlexiResult<FlexiHistoryItem[]>) => {
+    (result: Result<FlexiHistoryItem[]>) => {
       if (result.kind === 'success') setList(myFlexiRows(result.value, todayText()));
       else if (result.kind === 'refused') ShowModalAlert(text.message, result.message);
       else ShowModalAlert(result.answered ? text.warning : text.error, result.message);

@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bookRedeem, readRedeemBack } from '../../services/api/flexi';
+import type { Result } from '../../services/http/result';
 import { dayjs } from '../../services/dates';
 import { useAppContext } from '../../state/AppContext';
+import type { MemberProfile } from '../../state/appState';
 import { useReservation } from '../../state/ReservationContext';
 import { AlertFromBottom } from '../../ui/AlertFromBottom';
 import { AppHeader } from '../../ui/AppHeader';
@@ -19,6 +21,7 @@ import { Palette } from '../../ui/colors';
 import { Fonts } from '../../ui/styles';
 import { palette, radii, typeScale } from '../../ui/theme';
 import { useAlertBottom } from '../../ui/useModalAlert';
+import { useSubmit } from '../../ui/useSubmit';
 
 const REDEEMED = require('../../../assets/images/img_successredeem.png');
 
@@ -61,7 +64,6 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
   const [success, setSuccess] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [sheet, setSheet] = useState<null | 'terms' | 'confirm'>(null);
-  const [busy, setBusy] = useState(false);
   const alert = useAlertBottom();
   // The pay code of a booking that stands but was not read back yet: a further "Yes" reads it back
   // again instead of booking a second seat from the same package.
@@ -73,31 +75,27 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
   const depart = transState.scheduleData.depart ?? {};
   const phone = shown(profile?.phone_number);
 
-  const readBack = async (paycode: string) => {
-    const read = await readRedeemBack(paycode, phone);
-    setBusy(false);
-    if (read.kind === 'success') {
-      standing.current = null;
-      setSuccess(true);
-    } else alert.ShowAlertBottom(text.error, read.message);
-  };
+  const booking = useSubmit(
+    async (member: MemberProfile): Promise<Result<null>> => {
+      if (standing.current === null) {
+        const booked = await bookRedeem(member, transState);
+        if (booked.kind !== 'success') return booked;
+        setTrans({ action: 'setReservation', param: { bookingData: { depart: booked.value } } });
+        standing.current = booked.value.paycode;
+      }
+      return readRedeemBack(standing.current, phone);
+    },
+    (read) => {
+      if (read.kind === 'success') {
+        standing.current = null;
+        setSuccess(true);
+      } else alert.ShowAlertBottom(text.error, read.message);
+    },
+  );
+  const busy = booking.busy;
 
-  const doBooking = async () => {
-    if (!profile) return;
-    setBusy(true);
-    if (standing.current) {
-      await readBack(standing.current);
-      return;
-    }
-    const booked = await bookRedeem(profile, transState);
-    if (booked.kind !== 'success') {
-      setBusy(false);
-      alert.ShowAlertBottom(text.error, booked.message);
-      return;
-    }
-    setTrans({ action: 'setReservation', param: { bookingData: { depart: booked.value } } });
-    standing.current = shown(booked.value.paycode);
-    await readBack(standing.current);
+  const doBooking = () => {
+    if (profile) void booking.submit(profile);
   };
 
   if (success) {
@@ -246,7 +244,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
                   label={text.yes}
                   onPress={() => {
                     close();
-                    void doBooking();
+                    doBooking();
                   }}
                   testID="redeem-yes"
                 />

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BARE_SUCCESS, SIX_FAILURES } from '../../test/failures';
+import { flexiHistoryItemOf } from '../../services/api/flexi';
 import { MEMBER } from '../../test/fixtures';
 import { fakeServer } from '../../test/http';
 import { alertSays, renderStack, stackOf, text } from '../../test/render';
@@ -19,7 +20,10 @@ const CANCEL = 'middleware/flexi/cancelflexi/PAY1';
 
 function Detail(props: ScreenProps<'FlexiDetailScreen'>) {
   return (
-    <FlexiDetailScreen {...props} route={{ ...props.route, params: { flexiSelected: BOOKED } }} />
+    <FlexiDetailScreen
+      {...props}
+      route={{ ...props.route, params: { flexiSelected: flexiHistoryItemOf(BOOKED) } }}
+    />
   );
 }
 

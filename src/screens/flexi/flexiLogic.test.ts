@@ -1,4 +1,8 @@
-import type { FlexiHistoryItem } from '../../services/api/flexi';
+import {
+  type FlexiHistoryItem,
+  flexiHistoryItemOf,
+  flexiTransactionOf,
+} from '../../services/api/flexi';
 import {
   applyFilter,
   cardKindOf,
@@ -17,14 +21,15 @@ import {
 } from './flexiLogic';
 
 const TODAY = '2030-03-10';
-const pkg = (code: string, status: string, fields: Partial<FlexiHistoryItem> = {}) => ({
-  booking_code: code,
-  status_payment: status,
-  flexitypecode: 'FLXT',
-  startdate: '2030-03-01',
-  enddate: '2030-03-20',
-  ...fields,
-});
+const pkg = (code: string, status: string, fields: Record<string, unknown> = {}) =>
+  flexiHistoryItemOf({
+    booking_code: code,
+    status_payment: status,
+    flexitypecode: 'FLXT',
+    startdate: '2030-03-01',
+    enddate: '2030-03-20',
+    ...fields,
+  });
 const codes = (rows: FlexiHistoryItem[]) => rows.map((row) => row.booking_code);
 
 describe('My Flexi rows', () => {
@@ -138,18 +143,18 @@ describe('redeem start', () => {
     ],
     ['unknown kind', pkg('A', 'Paid', { flexitypecode: 'X' }), valid, null],
   ])('detail button: %s -> %j', (_case, item, trx, result) => {
-    expect(detailRedeemOf(item, trx, TODAY)).toBe(result);
+    expect(detailRedeemOf(item, flexiTransactionOf(trx), TODAY)).toBe(result);
   });
 
   it('a direct start is always one way without a flight search, keyed to the package', () => {
     const seed = directSeed(
-      {
+      flexiTransactionOf({
         code: 'FLX1',
         stasiuncodeorg: 'KBT',
         stasiuncodedes: 'PSK',
         totpsgadult: '2',
         startdate: TODAY,
-      },
+      }),
       pkg('A', 'Paid', { orgdisplay: 'KEMBANG', orgnamedisplay: 'Kembang Batu' }),
     );
     expect(seed).toMatchObject({
@@ -198,7 +203,7 @@ describe('quota redeem form', () => {
   it('a search from the airport carries no flight type', () => {
     const seed = quotaSeed(
       { ...form, origin: station('BST'), destination: station('KBT') },
-      { code: 'Q1', flexitypecode: 'FLXQ' },
+      flexiTransactionOf({ code: 'Q1', flexitypecode: 'FLXQ' }),
     );
     expect(seed).toMatchObject({
       qty: 1,

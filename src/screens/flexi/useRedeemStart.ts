@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 
 import {
   type FlexiHistoryItem,
@@ -11,6 +10,7 @@ import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
 import { ShowAlert } from '../../ui/helpers';
 import type { MainStackParamList } from '../../ui/navigation/routes';
+import { useSubmit } from '../../ui/useSubmit';
 
 export type MainStackNavigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -24,33 +24,35 @@ export function useRedeemStart(navigation: MainStackNavigation) {
   const { appState } = useAppContext();
   const { text } = appState.contextData;
   const { setTrans } = useReservation();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const redeem = useSubmit(
+    (
+      item: FlexiHistoryItem,
+      _seedOf: SeedOf,
+      _onStarted: (() => void) | undefined,
+      _again: () => void,
+    ) => getFlexiInfo(item.booking_code),
+    (result, _item, seedOf, onStarted, again) => {
+      if (result.kind === 'success') {
+        setTrans({ action: 'setReservation', param: seedOf(result.value) });
+        onStarted?.();
+        navigation.push('ScheduleDepartScreen');
+        return;
+      }
+      if (result.kind === 'refused') {
+        ShowAlert(text.error, result.message, [
+          { text: text.cancel },
+          { text: text.retry, onPress: again },
+        ]);
+      } else {
+        ShowAlert(text.error, result.message, [{ text: text.cancel }]);
+      }
+    },
+  );
 
-  async function start(item: FlexiHistoryItem, seedOf: SeedOf, onStarted?: () => void) {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const result = await getFlexiInfo(
-      typeof item.booking_code === 'string' ? item.booking_code : '',
-    );
-    running.current = false;
-    setBusy(false);
-    if (result.kind === 'success') {
-      setTrans({ action: 'setReservation', param: seedOf(result.value) });
-      onStarted?.();
-      navigation.push('ScheduleDepartScreen');
-      return;
-    }
-    if (result.kind === 'refused') {
-      ShowAlert(text.error, result.message, [
-        { text: text.cancel },
-        { text: text.retry, onPress: () => void start(item, seedOf, onStarted) },
-      ]);
-    } else {
-      ShowAlert(text.error, result.message, [{ text: text.cancel }]);
-    }
+  // Retry starts the same redeem again, so each start carries its own.
+  function start(item: FlexiHistoryItem, seedOf: SeedOf, onStarted?: () => void): Promise<void> {
+    return redeem.submit(item, seedOf, onStarted, () => void start(item, seedOf, onStarted));
   }
 
-  return { busy, start };
+  return { busy: redeem.busy, start };
 }

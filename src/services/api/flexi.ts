@@ -1,13 +1,6 @@
-import {
-  type ApiClient,
-  type ApiOutcome,
-  apiClient,
-  asRecord,
-  asRecordList,
-  pathOf,
-  payloadOf,
-} from '../http/apiClient';
-import { asText } from '../http/reply';
+import { type ApiClient, type ApiOutcome, apiClient, pathOf } from '../http/apiClient';
+import { asNumber, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
+import { failed, refusal, type Result, resultOf, success } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
 import {
   type BookingProfile,
@@ -16,121 +9,176 @@ import {
   type FlexiRoundTripRequest,
   requestParamBookingRedeem,
 } from '../requests/bookingRequests';
-import type { BookingInfo, Legs, StationRef } from '../../state/reservation';
+import type { PaymentStatus, ServedCode } from './tickets';
 
 // packages and redeem
 
-/** One package of the flexi booking history, kept whole as served. */
-export interface FlexiHistoryItem {
-  booking_code?: unknown;
-  status_payment?: unknown;
-  flexitypecode?: unknown;
-  flexivalue?: unknown;
-  flexiendingbalance?: unknown;
-  trainname?: unknown;
-  startdate?: unknown;
-  enddate?: unknown;
-  org?: unknown;
-  dest?: unknown;
-  orgdisplay?: unknown;
-  destdisplay?: unknown;
-  orgnamedisplay?: unknown;
-  destnamedisplay?: unknown;
-  paymentmethod?: unknown;
-  expireddate?: unknown;
+/** The kind of a package: flexi time or flexi quota; any other code is kept as served. */
+export type FlexiTypeCode = ServedCode<'FLXT' | 'FLXQ'>;
+
+/** One package of the flexi booking history; a text the reply left out reads "". */
+export type FlexiHistoryItem = {
+  booking_code: string;
+  status_payment: PaymentStatus;
+  /** null on a row that holds no package. */
+  flexitypecode: FlexiTypeCode | null;
+  /** The trips of a quota package, and the trips left. */
+  flexivalue?: number;
+  flexiendingbalance?: number;
+  trainname: string;
+  /** "YYYY-MM-DD". */
+  startdate: string;
+  enddate: string;
+  org: string;
+  dest: string;
+  orgdisplay: string;
+  destdisplay: string;
+  orgnamedisplay: string;
+  destnamedisplay: string;
+  /** null while the package has no payment channel recorded. */
+  paymentmethod: string | null;
   /** Added on loading: the order code of `status_payment`. */
   statusPaymentCode?: number;
-  [field: string]: unknown;
-}
+};
 
 /** A package's server record (`flexitrx` of the flexi-info reply). */
-export interface FlexiTransaction {
-  code?: unknown;
-  paycode?: unknown;
-  flexitypecode?: unknown;
-  stasiuncodeorg?: unknown;
-  stasiuncodedes?: unknown;
-  orgname?: unknown;
-  destname?: unknown;
-  totpsgadult?: unknown;
-  startdate?: unknown;
-  enddate?: unknown;
-  netamount?: unknown;
-  endingquotabalance?: unknown;
-  quotavalue?: unknown;
-  [field: string]: unknown;
+export type FlexiTransaction = {
+  code: string;
+  paycode: string;
+  flexitypecode: FlexiTypeCode | null;
+  stasiuncodeorg: string;
+  stasiuncodedes: string;
+  orgname: string;
+  destname: string;
+  totpsgadult?: number;
+  startdate: string;
+  enddate: string;
+  netamount?: number;
+  endingquotabalance?: number;
+  quotavalue?: number;
+  /** The price of one passenger (the whole package for a quota), as the payment block reads it. */
+  totamount?: number;
+  extrafee?: number;
+  promo?: number;
+};
+
+function typeCodeOf(value: unknown): FlexiTypeCode | null {
+  return value === null ? null : asText(value);
 }
 
-/**
- * How a flexi request ended: `refused` when the server answered another status; `failed` for an
- * HTTP error or no reply, `answered` telling whether a reply came with it.
- */
-export type FlexiResult<T> =
-  | { kind: 'success'; value: T; message: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string; answered: boolean };
+function nullableText(value: unknown): string | null {
+  return value === null || value === undefined ? null : asText(value);
+}
 
-function notSuccess(outcome: Exclude<ApiOutcome, { kind: 'success' }>): FlexiResult<never> {
-  if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
-  return { kind: 'failed', message: outcome.message, answered: outcome.httpStatus !== undefined };
+/** A history row read from its record (also one handed back by a screen). */
+export function flexiHistoryItemOf(value: unknown): FlexiHistoryItem {
+  const record = asRecord(value) ?? {};
+  return {
+    booking_code: asText(record.booking_code),
+    status_payment: asText(record.status_payment),
+    flexitypecode: typeCodeOf(record.flexitypecode),
+    flexivalue: asNumber(record.flexivalue),
+    flexiendingbalance: asNumber(record.flexiendingbalance),
+    trainname: asText(record.trainname),
+    startdate: asText(record.startdate),
+    enddate: asText(record.enddate),
+    org: asText(record.org),
+    dest: asText(record.dest),
+    orgdisplay: asText(record.orgdisplay),
+    destdisplay: asText(record.destdisplay),
+    orgnamedisplay: asText(record.orgnamedisplay),
+    destnamedisplay: asText(record.destnamedisplay),
+    paymentmethod: nullableText(record.paymentmethod),
+  };
+}
+
+/** A package record read from the flexi-info reply (also one handed back by a screen). */
+export function flexiTransactionOf(value: unknown): FlexiTransaction {
+  const record = asRecord(value) ?? {};
+  return {
+    code: asText(record.code),
+    paycode: asText(record.paycode),
+    flexitypecode: typeCodeOf(record.flexitypecode),
+    stasiuncodeorg: asText(record.stasiuncodeorg),
+    stasiuncodedes: asText(record.stasiuncodedes),
+    orgname: asText(record.orgname),
+    destname: asText(record.destname),
+    totpsgadult: asNumber(record.totpsgadult),
+    startdate: asText(record.startdate),
+    enddate: asText(record.enddate),
+    netamount: asNumber(record.netamount),
+    endingquotabalance: asNumber(record.endingquotabalance),
+    quotavalue: asNumber(record.quotavalue),
+    totamount: asNumber(record.totamount),
+    extrafee: asNumber(record.extrafee),
+    promo: asNumber(record.promo),
+  };
 }
 
 // A "00" without the record the screen goes on with is no success, and its message (often
 // none) says nothing of what went wrong: it fails with the client's own words.
-function unreadableReply(): { kind: 'failed'; message: string; answered: true } {
-  return { kind: 'failed', message: serviceTexts().replyUnreadable, answered: true };
+function unreadableWhenMissing<T>(result: Result<T | undefined>): Result<T> {
+  if (result.kind !== 'success') return result;
+  if (result.value === undefined) return failed(serviceTexts().replyUnreadable, true);
+  return success(result.value, result.message);
 }
 
-function missingValue(): FlexiResult<never> {
-  return { kind: 'failed', message: serviceTexts().bookingMissingValue, answered: false };
+function missingValue() {
+  return failed(serviceTexts().bookingMissingValue);
 }
 
 /** Every package of the member, in the order served. */
 export async function getFlexiHistory(
   memberCode: string,
   client: ApiClient = apiClient,
-): Promise<FlexiResult<FlexiHistoryItem[]>> {
+): Promise<Result<FlexiHistoryItem[]>> {
   const outcome = await client.get('/booking/booking-history-flx', { member_code: memberCode });
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return {
-    kind: 'success',
-    value: asRecordList(payloadOf(outcome.envelope, 'data')),
-    message: outcome.envelope.message,
-  };
+  return resultOf(outcome, (envelope) =>
+    asRecordList(payloadOf(envelope, 'data')).map(flexiHistoryItemOf),
+  );
 }
 
 /** The server record of one package by its booking code. */
 export async function getFlexiInfo(
   bookingCode: string,
   client: ApiClient = apiClient,
-): Promise<FlexiResult<FlexiTransaction>> {
+): Promise<Result<FlexiTransaction>> {
   const path = pathOf('/middleware/flexi/tavo_getflxinfo/', bookingCode);
   if (path === undefined) return missingValue();
   const outcome = await client.get(path);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const trx = asRecord(asRecord(payloadOf(outcome.envelope, 'response'))?.flexitrx);
-  if (!trx) return unreadableReply();
-  return { kind: 'success', value: trx, message: outcome.envelope.message };
+  return unreadableWhenMissing(
+    resultOf(outcome, (envelope) => {
+      const trx = asRecord(asRecord(payloadOf(envelope, 'response'))?.flexitrx);
+      return trx ? flexiTransactionOf(trx) : undefined;
+    }),
+  );
 }
 
 export const REDEEM_BOOKING_PATH = 'middleware/transaction/tavo_booking/1999-11-11';
+
+/**
+ * The booking answer of a redeem, kept whole as served for the payment screens; its pay code is
+ * never empty.
+ */
+export type RedeemBooking = Record<string, unknown> & { paycode: string };
 
 /** Books the chosen train against the package; gives the booking answer with its pay code. */
 export async function bookRedeem(
   profile: BookingProfile,
   source: BookingSource,
   client: ApiClient = apiClient,
-): Promise<FlexiResult<BookingInfo>> {
+): Promise<Result<RedeemBooking>> {
   const outcome = await client.post(
     REDEEM_BOOKING_PATH,
     requestParamBookingRedeem(profile, source),
   );
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  const answer = asRecord(asRecord(payloadOf(outcome.envelope, 'response'))?.bookingdata);
-  if (!answer || typeof answer.paycode !== 'string' || answer.paycode === '') {
-    return { kind: 'refused', message: serviceTexts().bookingNoPaycode };
-  }
-  return { kind: 'success', value: answer, message: outcome.envelope.message };
+  return resultOf(outcome, (envelope) => {
+    const answer = asRecord(asRecord(payloadOf(envelope, 'response'))?.bookingdata);
+    if (!answer || typeof answer.paycode !== 'string' || answer.paycode === '') {
+      return refusal(serviceTexts().bookingNoPaycode);
+    }
+    return { ...answer, paycode: answer.paycode };
+  });
 }
 
 /** Reads a redeem booking back by its pay code and the member's phone; the list is not kept. */
@@ -138,25 +186,14 @@ export async function readRedeemBack(
   paycode: string,
   phone: string,
   client: ApiClient = apiClient,
-): Promise<FlexiResult<null>> {
+): Promise<Result<null>> {
   const path = pathOf('/middleware/transaction/tavo_getbookinfo/', paycode, phone);
   if (path === undefined) return missingValue();
   const outcome = await client.get(path);
-  if (outcome.kind !== 'success') return notSuccess(outcome);
-  return { kind: 'success', value: null, message: outcome.envelope.message };
+  return resultOf(outcome, () => null);
 }
 
 // purchase
-
-/**
- * How a flexi purchase request ended: `success` with what the screen needs; `refused`, the server
- * answered with another status; `failed`, an HTTP error or no reply (`message` is the server's
- * when its error reply carries one, else the error's own text).
- */
-export type PurchaseResult<T> =
-  | { kind: 'success'; value: T }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string; answered: boolean };
 
 export const FLEXI_TIME_FARE_PATH = '/middleware/flexi/tavo_getflxtimeinfo/';
 export const QUOTA_PACKAGE_PATH = '/middleware/flexi/tavo_getquota_package';
@@ -176,33 +213,60 @@ export interface FlexiQuotaBookingRequest {
   quotacode: string;
 }
 
-function purchaseFailure(outcome: Exclude<ApiOutcome, { kind: 'success' }>): PurchaseResult<never> {
-  // A reply that is no envelope (a proxy's page, a cut body) is no refusal by the operator.
-  if (outcome.kind === 'refused' && outcome.envelope) {
-    return { kind: 'refused', message: outcome.message };
-  }
-  return { kind: 'failed', message: outcome.message, answered: outcome.envelope !== undefined };
+/**
+ * A purchase outcome as its screens tell it: a reply that is no envelope (a proxy's page, a cut
+ * body) is no refusal by the operator, and the server counts as having answered only when it sent
+ * an envelope.
+ */
+function purchaseOutcome(outcome: ApiOutcome): ApiOutcome {
+  if (outcome.kind === 'success' || outcome.envelope) return outcome;
+  return { kind: 'failed', message: outcome.message };
 }
 
-const MISSING_VALUE: PurchaseResult<never> = {
-  kind: 'failed',
-  message: 'A value the request needs is missing',
-  answered: false,
+/** The flexi time fare of one day, as the booking and the price read it. */
+export type FlexiFare = {
+  code: string;
+  name: string;
+  /** "YYYY-MM-DD". */
+  tripdate: string;
+  /** The price of one passenger. */
+  totamount?: number;
+  validhour?: number;
 };
 
-/** The flexi time fare of one date ("YYYY-MM-DD"), the record `flexifare` as served. */
+/** The flexi time fare of one date ("YYYY-MM-DD"), the record `flexifare`. */
 export async function getFlexiTimeFare(
   date: string,
   client: ApiClient = apiClient,
-): Promise<PurchaseResult<Record<string, unknown>>> {
+): Promise<Result<FlexiFare>> {
   const path = pathOf(FLEXI_TIME_FARE_PATH, date);
-  if (path === undefined) return MISSING_VALUE;
-  const outcome = await client.get(path);
-  if (outcome.kind !== 'success') return purchaseFailure(outcome);
-  const fare = asRecord(asRecord(payloadOf(outcome.envelope, 'response'))?.flexifare);
-  if (!fare) return unreadableReply();
-  return { kind: 'success', value: { ...fare } };
+  if (path === undefined) return failed('A value the request needs is missing');
+  const outcome = purchaseOutcome(await client.get(path));
+  return unreadableWhenMissing(
+    resultOf(outcome, (envelope) => {
+      const fare = asRecord(asRecord(payloadOf(envelope, 'response'))?.flexifare);
+      if (!fare) return undefined;
+      return {
+        code: asText(fare.code),
+        name: asText(fare.name),
+        tripdate: asText(fare.tripdate),
+        totamount: asNumber(fare.totamount),
+        validhour: asNumber(fare.validhour),
+      };
+    }),
+  );
 }
+
+/** A quota package of a train service. */
+export type QuotaPackage = {
+  code: string;
+  name: string;
+  /** The trips of the package. */
+  value?: number;
+  /** Days the package stays valid from its active date. */
+  validdaynum?: number;
+  price?: number;
+};
 
 /**
  * The quota packages of one train service (`region` 2 or 1, or "" when none is chosen). The
@@ -211,42 +275,86 @@ export async function getFlexiTimeFare(
 export async function getQuotaPackages(
   region: string,
   client: ApiClient = apiClient,
-): Promise<PurchaseResult<Record<string, unknown>[]>> {
-  const outcome = await client.get(QUOTA_PACKAGE_PATH, { region });
-  if (outcome.kind === 'failed') return purchaseFailure(outcome);
-  if (outcome.kind === 'refused' && !outcome.envelope) return purchaseFailure(outcome);
-  const list = asRecordList(asRecord(payloadOf(outcome.envelope, 'response'))?.flexiquotalist);
-  return { kind: 'success', value: list };
+): Promise<Result<QuotaPackage[]>> {
+  const asked = purchaseOutcome(await client.get(QUOTA_PACKAGE_PATH, { region }));
+  const outcome: ApiOutcome =
+    asked.kind === 'refused' && asked.envelope
+      ? { kind: 'success', envelope: asked.envelope, httpStatus: asked.httpStatus }
+      : asked;
+  return resultOf(outcome, (envelope) =>
+    asRecordList(asRecord(payloadOf(envelope, 'response'))?.flexiquotalist).map((pkg) => ({
+      code: asText(pkg.code),
+      name: asText(pkg.name),
+      value: asNumber(pkg.value),
+      validdaynum: asNumber(pkg.validdaynum),
+      price: asNumber(pkg.price),
+    })),
+  );
 }
 
-function paycodeOf(list: unknown): string {
-  return asText(asRecordList(list)[0]?.paycode);
+/** The quota package the form chose, as the booking screen reads it back from the store. */
+export interface QuotaChoice {
+  trainService: string;
+  /** The trips of the package, as text. */
+  value: string;
+  /** "YYYY-MM-DD". */
+  activeDate: string;
+  activeUntilDate: string;
+  /** The price, a number where the stored value reads as one. */
+  price: number | string;
+  code: string;
+}
+
+/** The stored choice of the quota form; undefined while nothing (or no record) is stored. */
+export function quotaChoiceOf(value: unknown): QuotaChoice | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  return {
+    trainService: asText(record.trainService),
+    value: asText(record.value),
+    activeDate: asText(record.activeDate),
+    activeUntilDate: asText(record.activeUntilDate),
+    price: asNumber(record.price) ?? asText(record.price),
+    code: asText(record.code),
+  };
+}
+
+function paycodeOf(list: unknown): string | undefined {
+  const paycode = asText(asRecordList(list)[0]?.paycode);
+  return paycode === '' ? undefined : paycode;
 }
 
 /** Books a flexi package one way (also the quota package); gives the new pay code. */
 export async function bookFlexi(
   body: FlexiBookingRequest | FlexiQuotaBookingRequest,
   client: ApiClient = apiClient,
-): Promise<PurchaseResult<string>> {
-  const outcome = await client.post(FLEXI_BOOKING_PATH, body);
-  if (outcome.kind !== 'success') return purchaseFailure(outcome);
-  const response = asRecord(payloadOf(outcome.envelope, 'response'));
-  const paycode = paycodeOf(response?.flexitrxlist);
-  if (paycode === '') return unreadableReply();
-  return { kind: 'success', value: paycode };
+): Promise<Result<string>> {
+  const outcome = purchaseOutcome(await client.post(FLEXI_BOOKING_PATH, body));
+  return unreadableWhenMissing(
+    resultOf(outcome, (envelope) =>
+      paycodeOf(asRecord(payloadOf(envelope, 'response'))?.flexitrxlist),
+    ),
+  );
 }
 
 /** Books an outgoing and a return flexi package; gives the outgoing transaction's pay code. */
 export async function bookFlexiPair(
   body: FlexiRoundTripRequest,
   client: ApiClient = apiClient,
-): Promise<PurchaseResult<string>> {
-  const outcome = await client.post(FLEXI_PAIR_BOOKING_PATH, body);
-  if (outcome.kind !== 'success') return purchaseFailure(outcome);
-  const response = asRecord(payloadOf(outcome.envelope, 'response'));
-  const paycode = paycodeOf(asRecord(response?.flexitrxpp)?.outgoingtrx);
-  if (paycode === '') return unreadableReply();
-  return { kind: 'success', value: paycode };
+): Promise<Result<string>> {
+  const outcome = purchaseOutcome(await client.post(FLEXI_PAIR_BOOKING_PATH, body));
+  return unreadableWhenMissing(
+    resultOf(outcome, (envelope) => {
+      const response = asRecord(payloadOf(envelope, 'response'));
+      return paycodeOf(asRecord(response?.flexitrxpp)?.outgoingtrx);
+    }),
+  );
+}
+
+/** The booking records of one leg or both, as the payment screens keep them. */
+export interface FlexiBookingLegs {
+  depart?: Record<string, unknown>[];
+  return?: Record<string, unknown>[];
 }
 
 /**
@@ -257,9 +365,9 @@ export async function bookFlexiPair(
 export function flexiBookingRecords(
   list: readonly Record<string, unknown>[],
   roundTrip: boolean,
-  origin: Pick<StationRef, 'code'>,
-  destination: Pick<StationRef, 'code'>,
-): Legs<BookingInfo[]> {
+  origin: { code: string },
+  destination: { code: string },
+): FlexiBookingLegs {
   if (!roundTrip) return { depart: [...list] };
   return {
     depart: list.filter((record) => asText(record.org) === origin.code),

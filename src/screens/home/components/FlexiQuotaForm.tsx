@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import type { TrainServiceOption } from '../../../i18n';
 import type { ScreenProps } from '../../../ui/navigation/routes';
-import { asText } from '../../../services/http/reply';
 import { useAppContext } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
@@ -21,7 +20,8 @@ import { Palette } from '../../../ui/colors';
 import { FieldImages } from './homeImages';
 import { formStyles as styles } from './FlexiTimeForm';
 import { FormInputQuota, FormInputTrainService } from './QuotaPickers';
-import { checkQuota, type QuotaPackage, quotaMerge, quotaSelection } from './flexiFormLogic';
+import type { QuotaPackage } from '../../../services/api/flexi';
+import { checkQuota, quotaMerge, quotaSelection } from './flexiFormLogic';
 
 const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
@@ -91,7 +91,7 @@ export function FlexiQuotaForm({ props }: { props: ScreenProps<'MainScreen'> }) 
       />
       <FormInputQuota
         title={text.travelQuota}
-        value={asText(chosen?.name)}
+        value={chosen?.name ?? ''}
         serviceSelected={service ? String(service.code) : ''}
         onSelected={setChosen}
         testID="quota-package-field"

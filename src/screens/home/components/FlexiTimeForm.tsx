@@ -13,7 +13,7 @@ import { Loading } from '../../../ui/Loading';
 import { LoginChoice } from '../../../ui/LoginChoice';
 import { ModalAlert } from '../../../ui/ModalAlert';
 import { Fonts, stylesGlobal } from '../../../ui/styles';
-import { useAlive } from '../../../ui/useAlive';
+import { useSubmit } from '../../../ui/useSubmit';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import { FormInput } from '../../../ui/journey/FormInput';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
@@ -48,7 +48,6 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
   const isMember = appState.contextData.profile !== undefined;
   const { transState, setTrans } = useReservation();
   const { height: windowHeight } = useWindowDimensions();
-  const alive = useAlive();
 
   const [origin, setOrigin] = useState<HeldStation>(() => startStation(transState.origin));
   const [destination, setDestination] = useState<HeldStation>(() =>
@@ -58,55 +57,52 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
   const [returnDate, setReturnDate] = useState(() => transState.returnDate ?? '');
   const [roundTrip, setRoundTrip] = useState(() => (transState.returnDate ?? '') !== '');
   const [qty, setQty] = useState(1);
-  const [busy, setBusy] = useState(false);
   const [loginContent, setLoginContent] = useState(false);
   const loginSheet = useRef<BottomSheetHandle>(null);
 
   const entries: FlexiTimeEntries = { origin, destination, departDate, returnDate, roundTrip, qty };
 
-  const alert = useModalAlert((condition) => {
-    if (condition === 'getFlexiTimeInfo') void getFlexiTimeInfo();
+  // Retry asks the fares again through the submit that failed, handed over with the alert.
+  const alert = useModalAlert((condition, retry) => {
+    if (condition === 'getFlexiTimeInfo' && typeof retry === 'function') retry();
   });
   const { ShowModalAlert } = alert;
 
-  const showFareError = (message: string) =>
-    ShowModalAlert(text.error, message, {
-      text: text.retry,
-      onPress: true,
-      confirmCondition: 'getFlexiTimeInfo',
-      cancelable: true,
-    });
-
-  async function getFlexiTimeInfo() {
-    setBusy(true);
-    const depart = await getFlexiTimeFare(entries.departDate);
-    if (!alive.current) return;
-    if (depart.kind !== 'success') {
-      setBusy(false);
-      showFareError(depart.message);
-      return;
-    }
-    let back: Record<string, unknown> | undefined;
-    if (entries.roundTrip) {
-      const answer = await getFlexiTimeFare(entries.returnDate);
-      if (!alive.current) return;
-      if (answer.kind !== 'success') {
-        setBusy(false);
-        showFareError(answer.message);
+  const fares = useSubmit(
+    async (asked: FlexiTimeEntries, _again: () => void) => {
+      const depart = await getFlexiTimeFare(asked.departDate);
+      if (depart.kind !== 'success' || !asked.roundTrip) return { depart, back: undefined };
+      return { depart, back: await getFlexiTimeFare(asked.returnDate) };
+    },
+    ({ depart, back }, _asked, again) => {
+      const failure =
+        depart.kind !== 'success' ? depart : back && back.kind !== 'success' ? back : undefined;
+      if (failure) {
+        ShowModalAlert(text.error, failure.message, {
+          text: text.retry,
+          onPress: true,
+          confirmCondition: 'getFlexiTimeInfo',
+          param: again,
+          cancelable: true,
+        });
         return;
       }
-      back = answer.value;
-    }
-    setBusy(false);
-    // The whole record is replaced, so a one-way search drops an earlier return fare.
-    setTrans({
-      action: 'setReservation',
-      param: {
-        flexiData: back ? { depart: depart.value, return: back } : { depart: depart.value },
-      },
-    });
-    props.navigation.navigate('TripDetailFlexiScreen');
-  }
+      if (depart.kind !== 'success') return;
+      const backFare = back?.kind === 'success' ? back.value : undefined;
+      // The whole record is replaced, so a one-way search drops an earlier return fare.
+      setTrans({
+        action: 'setReservation',
+        param: {
+          flexiData: backFare
+            ? { depart: depart.value, return: backFare }
+            : { depart: depart.value },
+        },
+      });
+      props.navigation.navigate('TripDetailFlexiScreen');
+    },
+  );
+  const busy = fares.busy;
+  const getFlexiTimeInfo = (): void => void fares.submit(entries, getFlexiTimeInfo);
 
   const getFlexiInfo = () => {
     const failed = checkFlexiTime(entries);
@@ -116,7 +112,7 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
     }
     if (isMember) {
       setTrans({ action: 'setReservation', param: flexiTimeSearch(entries) });
-      void getFlexiTimeInfo();
+      getFlexiTimeInfo();
       return;
     }
     setLoginContent(true);

@@ -1,19 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainServiceOption } from '../../../i18n';
-import { getQuotaPackages } from '../../../services/api/flexi';
-import { asText } from '../../../services/http/reply';
+import { getQuotaPackages, type QuotaPackage } from '../../../services/api/flexi';
 import { useText } from '../../../state/AppContext';
 import { Icon } from '../../../ui/Icon';
 import { PickerField } from '../../../ui/journey/SheetField';
 import { heightPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
-import { useAlive } from '../../../ui/useAlive';
+import { useLoad } from '../../../ui/useLoad';
 import { Palette } from '../../../ui/colors';
 import { typeScale } from '../../../ui/theme';
 import { LoadingBar } from '../../../ui/Loading';
-import type { QuotaPackage } from './flexiFormLogic';
 
 const TRAIN_ICON = require('../../../../assets/images/ic_trainblue.png');
 
@@ -85,20 +83,20 @@ export function FormInputQuota({
   const text = useText();
   const [loading, setLoading] = useState(true);
   const [packages, setPackages] = useState<QuotaPackage[]>([]);
-  const latest = useRef(0);
-  const alive = useAlive();
-
-  const getQuotaPackage = async () => {
-    const ask = ++latest.current;
-    const result = await getQuotaPackages(serviceSelected);
-    if (!alive.current || ask !== latest.current) return;
-    if (result.kind !== 'success') {
-      console.log('quota packages failed', result.message);
-      return;
-    }
-    setLoading(false);
-    setPackages(result.value);
-  };
+  // Each opening of the sheet is one load; only the latest one's reply is taken.
+  const [openings, setOpenings] = useState(0);
+  useLoad(() => getQuotaPackages(serviceSelected), {
+    key: openings,
+    enabled: openings > 0,
+    onResult: (result) => {
+      if (result.kind !== 'success') {
+        console.log('quota packages failed', result.message);
+        return;
+      }
+      setLoading(false);
+      setPackages(result.value);
+    },
+  });
 
   return (
     <PickerField
@@ -113,7 +111,7 @@ export function FormInputQuota({
       }
       sheetHeight={heightPercentage(50)}
       testID={testID}
-      onOpen={() => void getQuotaPackage()}
+      onOpen={() => setOpenings((count) => count + 1)}
       sheet={(close) => (
         <View style={styles.sheet}>
           <SheetTitle title={title} />
@@ -122,7 +120,7 @@ export function FormInputQuota({
           ) : (
             <FlatList
               data={packages}
-              keyExtractor={(item, index) => `${asText(item.code)}-${index}`}
+              keyExtractor={(item, index) => `${item.code}-${index}`}
               renderItem={({ item }) => (
                 <Pressable
                   style={[styles.row, styles.packageRow]}
@@ -131,12 +129,12 @@ export function FormInputQuota({
                     onSelected(item);
                   }}
                   accessibilityRole="button"
-                  accessibilityLabel={`${asText(item.value)}x ${text.trips}`}
-                  testID={`quota-package-${asText(item.code)}`}
+                  accessibilityLabel={`${item.value ?? ''}x ${text.trips}`}
+                  testID={`quota-package-${item.code}`}
                 >
-                  <Text style={styles.name}>{`${asText(item.value)}x ${text.trips}`}</Text>
+                  <Text style={styles.name}>{`${item.value ?? ''}x ${text.trips}`}</Text>
                   <Text style={styles.valid}>
-                    {`${text.validFor} ${asText(item.validdaynum)} ${text.days}`}
+                    {`${text.validFor} ${item.validdaynum ?? ''} ${text.days}`}
                   </Text>
                 </Pressable>
               )}

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import type { PurchaseResult } from '../../../../services/api/flexi';
 import { cancelFlexi, getBookingLegs } from '../../../../services/api/payment';
-import { asText } from '../../../../services/http/reply';
+import type { Result } from '../../../../services/http/result';
 import { useAppContext } from '../../../../state/AppContext';
 import { useReservation } from '../../../../state/ReservationContext';
 import { AlertFromBottom } from '../../../../ui/AlertFromBottom';
@@ -17,9 +16,9 @@ import { PaymentMethod } from '../../../../ui/payment/PaymentMethodPage';
 import { ShowAlert } from '../../../../ui/platform/ShowAlert';
 import { Fonts } from '../../../../ui/styles';
 import { TnCView } from '../../../../ui/TnCView';
-import { useAlive } from '../../../../ui/useAlive';
 import { colors, radii, typeScale } from '../../../../ui/theme';
 import { useAlertBottom, useModalAlert } from '../../../../ui/useModalAlert';
+import { useSubmit } from '../../../../ui/useSubmit';
 import { Palette } from '../../../../ui/colors';
 import { GREY, NAVY, ORANGE } from '../trip/tripStyles';
 
@@ -38,7 +37,7 @@ interface BlockNavigation {
 export interface FlexiBookingBlockProps {
   navigation: BlockNavigation;
   /** Books the package; gives the new pay code. */
-  book: () => Promise<PurchaseResult<string>>;
+  book: () => Promise<Result<string>>;
   /** Stores the read-back; runs before the payment sheet opens. */
   store: (list: Record<string, unknown>[]) => void;
   /** Title key of a refused booking's alert. */
@@ -63,16 +62,13 @@ export function FlexiBookingBlock({
 }: FlexiBookingBlockProps) {
   const { appState } = useAppContext();
   const text = appState.contextData.text;
-  const phone = asText(appState.contextData.profile?.phone_number);
+  const phone = appState.contextData.profile?.phone_number ?? '';
   const { setTrans } = useReservation();
   const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const [sheet, setSheet] = useState<SheetContent>('none');
   // Once a booking stands its pay code is held: a new press repeats only the read-back, never
   // the booking, which would leave a second package waiting at the server.
   const paycode = useRef('');
-  const alive = useAlive();
   const bottom = useAlertBottom();
   const goHome = () => {
     setTrans({ action: 'clearReservation' });
@@ -82,69 +78,66 @@ export function FlexiBookingBlock({
     if (condition === 'home') goHome();
   });
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const getBookingInfo = async (code: string) => {
-    setBusyFlag(true);
-    const result = await getBookingLegs(code, phone);
-    if (!alive.current) return;
-    setBusyFlag(false);
-    if (result.kind === 'success') {
-      store(result.value);
-      setSheet('payment');
-    } else if (result.kind === 'refused' && retryReadBack) {
-      ShowAlert('Error', result.message, [
-        { text: text.cancel },
-        { text: text.retry, onPress: () => void getBookingInfo(code) },
-      ]);
-    } else {
-      bottom.ShowAlertBottom(text.error, result.message);
-    }
-  };
-
-  const doBooking = async () => {
-    if (busyRef.current) return;
-    if (paycode.current === '') {
-      setBusyFlag(true);
-      const booked = await book();
-      if (!alive.current) return;
-      if (booked.kind !== 'success') {
-        setBusyFlag(false);
+  // The booking's Retry asks again through the same submit, so it is handed along with the press.
+  const booking = useSubmit(
+    async (_again: () => void) => {
+      if (paycode.current === '') {
+        const booked = await book();
+        if (booked.kind !== 'success') return { step: 'book' as const, booked };
+        paycode.current = booked.value;
+      }
+      return { step: 'readBack' as const, legs: await getBookingLegs(paycode.current, phone) };
+    },
+    (answer, again) => {
+      if (answer.step === 'book') {
+        const { booked } = answer;
         bottom.ShowAlertBottom(
           booked.kind === 'refused' ? text[refusedTitle] : text.error,
           booked.message,
         );
         return;
       }
-      paycode.current = booked.value;
-    }
-    await getBookingInfo(paycode.current);
-  };
+      const result = answer.legs;
+      if (result.kind === 'success') {
+        store(result.value);
+        setSheet('payment');
+      } else if (result.kind === 'refused' && retryReadBack) {
+        ShowAlert('Error', result.message, [
+          { text: text.cancel },
+          { text: text.retry, onPress: again },
+        ]);
+      } else {
+        bottom.ShowAlertBottom(text.error, result.message);
+      }
+    },
+  );
+  const askBooking = (): void => void booking.submit(askBooking);
 
-  const cancelBookingTicket = async (close: () => void) => {
-    setBusyFlag(true);
-    const result = await cancelFlexi(paycode.current);
-    if (!alive.current) return;
-    setBusyFlag(false);
-    // An HTTP error is no answer to the cancel: the booking may still stand, so the sheet stays.
-    if (result.kind === 'failed') {
-      bottom.ShowAlertBottom(text.error, result.message);
-      return;
-    }
-    close();
-    if (result.kind === 'success') {
-      goHome();
-      return;
-    }
-    // A refused cancel still ends the flow at home, but the member is told why first.
-    alert.ShowModalAlert(text.warning, result.message, {
-      text: 'OK',
-      onPress: true,
-      confirmCondition: 'home',
-    });
+  const cancel = useSubmit(
+    (_close: () => void) => cancelFlexi(paycode.current),
+    (result, close) => {
+      // An HTTP error is no answer to the cancel: the booking may still stand, so the sheet stays.
+      if (result.kind === 'failed') {
+        bottom.ShowAlertBottom(text.error, result.message);
+        return;
+      }
+      close();
+      if (result.kind === 'success') {
+        goHome();
+        return;
+      }
+      // A refused cancel still ends the flow at home, but the member is told why first.
+      alert.ShowModalAlert(text.warning, result.message, {
+        text: 'OK',
+        onPress: true,
+        confirmCondition: 'home',
+      });
+    },
+  );
+  const busy = booking.busy || cancel.busy;
+
+  const doBooking = () => {
+    if (!busy) askBooking();
   };
 
   const sheetBody = (close: () => void) =>
@@ -164,7 +157,7 @@ export function FlexiBookingBlock({
       </View>
     ) : (
       <PaymentMethod
-        onCancelBooking={() => void cancelBookingTicket(close)}
+        onCancelBooking={() => void cancel.submit(close)}
         goToPaymentScreen={() => {
           close();
           navigation.navigate(confirmRoute);
@@ -207,7 +200,7 @@ export function FlexiBookingBlock({
       <Button
         mode="contained"
         disabled={!agreed}
-        onPress={() => void doBooking()}
+        onPress={doBooking}
         style={styles.button}
         buttonColor={agreed ? ORANGE : GREY}
         textColor={colors.onPrimary}
