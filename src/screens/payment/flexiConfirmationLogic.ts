@@ -1,5 +1,4 @@
-import { flexiBookingRecords } from '../../services/api/flexi';
-import { asNumber, asRecord } from '../../services/http/reply';
+import { flexiBookingFigures, flexiBookingRecords } from '../../services/api/flexi';
 import type { BookingInfo, ReservationState } from '../../state/reservation';
 
 /** Which flexi package the confirmation is for. */
@@ -23,12 +22,15 @@ export function flexiRecord(state: ReservationState, kind: FlexiKind): BookingIn
   if (kind === 'quota') return state.bookingFlexiQuotaData ?? {};
   if (state.departDate === '') return {};
   const list = state.bookingFlexiData?.depart;
-  return (Array.isArray(list) ? asRecord(list[0]) : undefined) ?? {};
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return first !== null && typeof first === 'object' && !Array.isArray(first)
+    ? (first as BookingInfo)
+    : {};
 }
 
 /** Only a record with a payment time-out expires when the countdown ends. */
 export function expiresAtZero(record: BookingInfo): boolean {
-  const timeout = asNumber(record.paymenttimeout);
+  const timeout = flexiBookingFigures(record).paymentTimeout;
   return timeout !== undefined && timeout !== 0;
 }
 
@@ -51,10 +53,9 @@ export function flexiReadBack(
 
 /** The flexi time VA amount before the fee: passengers times each package's fare. */
 export function flexiVaBaseAmount(state: ReservationState, kind: FlexiKind): number {
-  const num = (value: unknown) => asNumber(value) ?? 0;
-  if (kind === 'quota') return num(state.bookingFlexiQuotaData?.totamount);
+  const fare = (record: unknown) => flexiBookingFigures(record).totamount ?? 0;
+  if (kind === 'quota') return fare(state.bookingFlexiQuotaData);
   const back = state.bookingFlexiData?.return;
-  const backFare =
-    state.returnDate !== '' && Array.isArray(back) ? num(asRecord(back[0])?.totamount) : 0;
-  return state.qty * num(flexiRecord(state, kind).totamount) + state.qty * backFare;
+  const backFare = state.returnDate !== '' && Array.isArray(back) ? fare(back[0]) : 0;
+  return state.qty * fare(flexiRecord(state, kind)) + state.qty * backFare;
 }

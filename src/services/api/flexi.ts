@@ -351,6 +351,25 @@ export async function bookFlexiPair(
   );
 }
 
+/** What the payment steps read of a flexi booking's read-back record. */
+export interface FlexiBookingFigures {
+  paycode: string;
+  /** Minutes the booking may stay unpaid; missing on a booking that does not expire. */
+  paymentTimeout?: number;
+  /** The price of one passenger (the whole package for a quota). */
+  totamount?: number;
+}
+
+/** The figures of a kept read-back record; anything unreadable is left out. */
+export function flexiBookingFigures(record: unknown): FlexiBookingFigures {
+  const fields = asRecord(record) ?? {};
+  return {
+    paycode: asText(fields.paycode),
+    paymentTimeout: asNumber(fields.paymenttimeout),
+    totamount: asNumber(fields.totamount),
+  };
+}
+
 /** The booking records of one leg or both, as the payment screens keep them. */
 export interface FlexiBookingLegs {
   depart?: Record<string, unknown>[];

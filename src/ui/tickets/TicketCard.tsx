@@ -66,28 +66,26 @@ export function LabelTopInTicket({ title, badge, caption }: TopProps) {
 }
 
 /** "ddd, DD MMM YYYY" of a server date, in English. */
-export function ticketDate(date: unknown): string {
+export function ticketDate(date: string): string {
   return convertDate(date, 'YYYY-MM-DD', 'ddd, DD MMM YYYY');
 }
 
-/** "07:15 - 07:55" of two four-digit times; a missing time shows as nothing. */
-export function ticketTimes(departTime: unknown, arriveTime: unknown): string {
-  const one = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? timeFormatter(value) : '';
+/** "07:15 - 07:55" of two four-digit times; a missing time ("") shows as nothing. */
+export function ticketTimes(departTime: string, arriveTime: string): string {
+  const one = (value: string) => (value !== '' ? timeFormatter(value) : '');
   return `${one(departTime)} - ${one(arriveTime)}`;
 }
 
-function nameOf(value: unknown, titleCase: boolean): string {
-  if (typeof value !== 'string') return '';
+function nameOf(value: string, titleCase: boolean): string {
   return titleCase ? toTitleCase(value) : value;
 }
 
 interface BottomProps {
-  departDate: unknown;
-  departTime: unknown;
-  arriveTime: unknown;
-  originDisplayName: unknown;
-  destDisplayName: unknown;
+  departDate: string;
+  departTime: string;
+  arriveTime: string;
+  originDisplayName: string;
+  destDisplayName: string;
   /** Booking cards title-case the station names; ticket rows show them as served. */
   titleCase?: boolean;
   testID?: string;

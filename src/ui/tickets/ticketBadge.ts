@@ -6,8 +6,8 @@ export type TicketTab = 'R' | 'F';
 
 /** Anything a badge can read its status from: a booking summary or a flexi package. */
 export interface BadgeSource {
-  statusPayment?: unknown;
-  status_payment?: unknown;
+  statusPayment?: string | null;
+  status_payment?: string;
 }
 
 export interface TicketBadge {

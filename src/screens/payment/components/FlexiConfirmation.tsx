@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { cancelFlexi } from '../../../services/api/payment';
-import { asText } from '../../../services/http/reply';
+import { flexiBookingFigures } from '../../../services/api/flexi';
 import { useAppContext } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
 import { AppHeader } from '../../../ui/AppHeader';
@@ -28,6 +28,7 @@ import { colors, palette, radii, typeScale } from '../../../ui/theme';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 import { useAlive } from '../../../ui/useAlive';
 import { useModalAlert } from '../../../ui/useModalAlert';
+import { useSubmit } from '../../../ui/useSubmit';
 import {
   type ChainDeps,
   type FlexiChain,
@@ -73,7 +74,7 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
   const profile = appState.contextData.profile;
   const { transState, setTrans } = useReservation();
   const alive = useAlive();
-  const [busy, setBusy] = useState(false);
+  const [chainBusy, setBusy] = useState(false);
   const [expired, setExpired] = useState(false);
   const [codeText, setCodeText] = useState('');
   const [askCancel, setAskCancel] = useState(false);
@@ -151,39 +152,45 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
     }, []),
   );
 
-  const cancelBookingTicket = async () => {
-    setBusy(true);
-    const result = await cancelFlexi(asText(flexiRecord(latest.current, kind).paycode));
-    if (!alive.current) return;
-    setBusy(false);
-    // Only the server's own answer ends the flow: after a failed request the booking may still
-    // stand, and this screen is the passenger's one way to pay or cancel it.
-    if (result.kind === 'failed') {
-      ShowModalAlert(text.error, result.message);
-      return;
-    }
-    ShowModalAlert(
-      text.message,
-      result.kind === 'success' ? text.statusTicketCancel : result.message,
-      {
-        text: 'OK',
-        onPress: true,
-        confirmCondition: 'backToReservation',
-      },
-    );
-  };
+  const cancel = useSubmit(
+    () => cancelFlexi(flexiBookingFigures(flexiRecord(latest.current, kind)).paycode),
+    (result) => {
+      // Only the server's own answer ends the flow: after a failed request the booking may still
+      // stand, and this screen is the passenger's one way to pay or cancel it.
+      if (result.kind === 'failed') {
+        ShowModalAlert(text.error, result.message);
+        return;
+      }
+      ShowModalAlert(
+        text.message,
+        result.kind === 'success' ? text.statusTicketCancel : result.message,
+        {
+          text: 'OK',
+          onPress: true,
+          confirmCondition: 'backToReservation',
+        },
+      );
+    },
+  );
 
-  const onMainButton = async () => {
+  const payDirect = useSubmit(
+    () => handlingPayment(transState, profile, deps, chainOf()),
+    (data) => {
+      if (data === undefined) return;
+      navigation.reset({ index: 0, routes: [{ name: 'WebViewPaymentScreen', params: { data } }] });
+    },
+  );
+
+  const onMainButton = () => {
     const channel = transState.paymentSelected;
     if (channel.method !== 'direct') return backToHome();
-    const data = await handlingPayment(transState, profile, deps, chainOf());
-    if (data === undefined || !alive.current) return;
-    navigation.reset({ index: 0, routes: [{ name: 'WebViewPaymentScreen', params: { data } }] });
+    void payDirect.submit();
   };
 
+  const busy = chainBusy || cancel.busy;
   const channel = transState.paymentSelected;
   const record = flexiRecord(transState, kind);
-  const paycode = asText(record.paycode);
+  const paycode = flexiBookingFigures(record).paycode;
   const code =
     codeText !== ''
       ? codeText
@@ -225,13 +232,13 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
             {askCancel ? (
               <CancelBooking
                 paymentExpired={expired}
-                onCancelBooking={() => void cancelBookingTicket()}
+                onCancelBooking={() => void cancel.submit()}
                 closeModalCancelBooking={() => setAskCancel(false)}
               />
             ) : null}
             <HowToPay paymentCodeSelected={channel.code} />
             <Pressable
-              onPress={() => void onMainButton()}
+              onPress={onMainButton}
               accessibilityRole="button"
               accessibilityLabel={
                 channel.method === 'direct' ? text.confirm : text.checkPaymentStatus
