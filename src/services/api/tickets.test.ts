@@ -1,5 +1,10 @@
 import { type ApiClient, outcomeOf, queryString } from '../http/apiClient';
-import { addMyTicket, getBookingHistory, getBookingReadBack } from './tickets';
+import {
+  addMyTicket,
+  getBookingHistory,
+  getBookingHistoryDetail,
+  getBookingReadBack,
+} from './tickets';
 import { getPendingQris } from './waitingPayment';
 
 // A client that records each request as a URL (with a POST's body) and answers with `answer`.
@@ -106,5 +111,85 @@ describe('ticket requests', () => {
     const { client } = recordingClient(() => ({ status: 200, body }));
     const result = await getPendingQris('C1', client);
     expect(result.kind === 'success' && result.value.pending).toEqual(expected);
+  });
+});
+
+describe('ticket records', () => {
+  const answering = (body: unknown) => recordingClient(() => ({ status: 200, body })).client;
+
+  it('reads history legs as texts and numbers, a missing text as ""', async () => {
+    const client = answering({
+      status: '00',
+      message: 'Success',
+      data: [{ booking_code: 'TK1', totpsgadult: '2', totamount: 46500, paymentmethod: null }],
+      data_bookingpp: [[{ booking_code: 'RT1', extrafee: ' 5000 ' }], 'no pair', []],
+    });
+    const result = await getBookingHistory('MBR0001', client);
+    if (result.kind !== 'success') throw new Error(result.kind);
+    expect(result.value.oneWay).toEqual([
+      expect.objectContaining({
+        booking_code: 'TK1',
+        departdate: '',
+        totpsgadult: 2,
+        totamount: 46500,
+        extrafee: undefined,
+        paymentmethod: null,
+      }),
+    ]);
+    expect(result.value.pairs).toEqual([[expect.objectContaining({ extrafee: 5000 })]]);
+  });
+
+  it('keeps a ticket without a refund (null) apart from one whose status is missing', async () => {
+    const client = answering({
+      status: '00',
+      message: 'Success',
+      data: [
+        { ticketnum: 'T1', status_refund: null, status_vaccine: null },
+        { ticketnum: 'T2', status_refund: 'Proses Refund', amount: '26250' },
+        { ticketnum: 'T3' },
+      ],
+    });
+    const result = await getBookingHistoryDetail('MBR0001', 'TK1', client);
+    if (result.kind !== 'success') throw new Error(result.kind);
+    expect(result.value.map((ticket) => [ticket.status_refund, ticket.status_vaccine])).toEqual([
+      [null, null],
+      ['Proses Refund', undefined],
+      [undefined, undefined],
+    ]);
+    expect(result.value[1]?.amount).toBe(26250);
+  });
+
+  it.each([
+    ['a read-back without records', { status: '00', message: 'Empty', response: {} }, 'refused'],
+    [
+      'a read-back with its deadline',
+      {
+        status: '00',
+        message: 'Success',
+        response: {
+          bookingdatalist: [
+            { paymenttimeout: '15', transdatetime: '2027-01-05 09:30:00', clientpaycode: 7 },
+          ],
+        },
+      },
+      'success',
+    ],
+  ])('tells %s', async (_case, body, kind) => {
+    const result = await getBookingReadBack('TK1', '0812', answering(body));
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'success') {
+      expect(result.value).toEqual({
+        paymentTimeout: 15,
+        transDateTime: '2027-01-05 09:30:00',
+        clientPayCode: '7',
+      });
+    } else expect(result.message).toBe('Empty');
+  });
+
+  it('asks nothing for a read-back without a code or a phone', async () => {
+    const { urls, client } = recordingClient(() => ({ status: 200, body: {} }));
+    expect((await getBookingReadBack('', '0812', client)).kind).toBe('failed');
+    expect((await getBookingReadBack('TK1', '', client)).kind).toBe('failed');
+    expect(urls).toEqual([]);
   });
 });
