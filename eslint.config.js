@@ -24,12 +24,23 @@ const sharedZone = {
   from: './src/screens',
   message: 'Shared code does not import screens.',
 };
+// The shared layers go one way: ui -> state -> services. A type two layers need lives in src/types.
+const layerZones = [
+  {
+    target: './src/state',
+    from: ['./src/ui', './src/screens', './src/app'],
+    message: 'The stores do not import ui or screens: move a shared type to src/types.',
+  },
+];
 
 const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...areaZones, appZone, sharedZone] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...areaZones, appZone, sharedZone, ...layerZones] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -52,6 +63,18 @@ const hexColours = [
   { selector: `TemplateElement[value.raw=${HEX}]` },
 ].map((rule) => ({ ...rule, message: 'Use a colour of src/ui/theme (colors or palette).' }));
 
+// Only src/state reads and writes the device storage; screens and shared parts go through it.
+const STORAGE_OUTSIDE_STATE = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Read and write the device storage through src/state (persistence.ts, useFirstRun).',
+};
+const ICON_FONTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Use Icon from src/ui/Icon.',
+};
+
+const local = { rules: { 'no-api-in-effect': require('./eslint-rules/no-api-in-effect') } };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,17 +83,7 @@ module.exports = defineConfig([
     // The icon font and its glyph table are megabytes on the web build; src/ui/Icon draws ours.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Use Icon from src/ui/Icon.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [ICON_FONTS] }],
       'no-restricted-syntax': ['error', animatedLists, ...hexColours],
     },
   },
@@ -78,6 +91,20 @@ module.exports = defineConfig([
     // Tests state the colours a screen must draw as the values themselves.
     files: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', animatedLists] },
+  },
+  {
+    // Screens and shared parts load through useLoad, send through useSubmit and store through
+    // src/state.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local },
+    rules: {
+      'local/no-api-in-effect': 'error',
+      'no-restricted-imports': [
+        'error',
+        { paths: [STORAGE_OUTSIDE_STATE], patterns: [ICON_FONTS] },
+      ],
+    },
   },
   {
     // Metro takes WOFF2 files as assets too (metro.config.js); the web build loads the fonts so.
