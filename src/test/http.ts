@@ -14,8 +14,8 @@ export interface FakeCall {
 export type FakeReply = { status?: number; body: unknown } | { error: string };
 
 /**
- * The fake operator behind `fetch`. Replies are queued per path (without the base URL); a path
- * with no queued reply gets HTTP 404.
+ * The fake operator behind `fetch`. Replies are queued per path (without the base URL; a leading
+ * "/" may stand, so the app's own path constants serve); a path with no queued reply gets HTTP 404.
  */
 export const fakeServer = {
   calls: [] as FakeCall[],
@@ -25,10 +25,15 @@ export const fakeServer = {
     this.queue.clear();
   },
   reply(path: string, ...replies: FakeReply[]) {
-    this.queue.set(path, [...(this.queue.get(path) ?? []), ...replies]);
+    const key = pathOfUrl(path);
+    this.queue.set(key, [...(this.queue.get(key) ?? []), ...replies]);
   },
   callsTo(path: string): FakeCall[] {
-    return this.calls.filter((call) => pathOfUrl(call.url) === path);
+    return this.calls.filter((call) => pathOfUrl(call.url) === pathOfUrl(path));
+  },
+  /** The bodies posted to `path`, in order. */
+  bodiesTo(path: string): unknown[] {
+    return this.callsTo(path).map((call) => call.body);
   },
 };
 

@@ -26,7 +26,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type Language, tableFor } from '../i18n';
-import { AppContext, ContextProvider, useAppContext } from '../state/AppContext';
+import { ContextProvider, useAppContext } from '../state/AppContext';
 import {
   type AppState,
   initialAppState,
@@ -169,10 +169,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return <Providers app={initialAppState()}>{children}</Providers>;
 }
 
-/** Renders `ui` with only the reservation store, holding `initial`. */
+/** Renders `ui` below the app's providers, the reservation store holding `initial`. */
 export function renderWithStore(ui: ReactElement, initial: ReservationState) {
-  store.latest = initial;
-  return render(<TestReservation initial={initial}>{ui}</TestReservation>);
+  return renderWithProviders(ui, { reservation: initial });
 }
 
 const METRICS = {
@@ -232,33 +231,26 @@ export function renderStack(routes: StackRoute[], seed: Seed = {}) {
 export type StackScreens = [MainRouteName, ComponentType<any>][];
 
 /**
- * Renders `screens` as a stack for the logged-in traveller, with the reservation store holding
- * `initial`. The first screen shows unless `initialState` opens the stack elsewhere.
+ * Renders `screens` as a stack below the app's providers, for the logged-in traveller, with the
+ * reservation store holding `initial`. The first screen shows unless `initialState` opens the
+ * stack elsewhere.
  */
 export function renderScreens(
   initial: ReservationState,
   screens: StackScreens,
   initialState?: PartialState<NavigationState>,
 ) {
-  const app = {
-    appState: appStateOf({ profile: TRAVELLER }),
-    setAction: jest.fn(),
-  };
-  return renderWithStore(
+  return renderWithProviders(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppContext.Provider value={app}>
-        <PaperProvider>
-          <NavigationContainer initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {screens.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </AppContext.Provider>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {screens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>,
-    initial,
+    { app: appStateOf({ profile: TRAVELLER }), reservation: initial },
   );
 }
 

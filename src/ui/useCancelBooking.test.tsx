@@ -3,19 +3,14 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ScreenProps } from './navigation/routes';
-import { reply } from '../test/http';
+import { CANCEL_BOOKING_PATH } from '../services/api/bookingCancel';
+import { fakeServer, ok as okReply } from '../test/http';
 import { renderScreens as renderStack, store, text as en } from '../test/render';
-import { apiClient } from '../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../state/reservation';
 import { useCancelBooking } from './useCancelBooking';
 
-jest.mock('../services/http/apiClient', () => ({
-  ...jest.requireActual('../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
 jest.mock('./platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));
 
-const post = apiClient.post as jest.Mock;
 const { ShowAlert } = jest.requireMock('./platform/ShowAlert') as { ShowAlert: jest.Mock };
 
 function Holder({ navigation }: ScreenProps<'PaymentMethodScreen'>) {
@@ -57,22 +52,29 @@ function open(state: ReservationState) {
   ]);
 }
 
-const ok = reply({ status: '00', message: 'Booking cancelled' });
-const refused = reply({ status: '05', message: 'Booking has already been cancelled' });
+const ok = okReply(undefined, 'Booking cancelled');
+const refused = { body: { status: '05', message: 'Booking has already been cancelled' } };
+const answer = (...replies: Parameters<typeof fakeServer.reply>[1][]) =>
+  fakeServer.reply(CANCEL_BOOKING_PATH, ...replies);
+const sent = () => fakeServer.bodiesTo(CANCEL_BOOKING_PATH) as { bookcode: string }[];
 
 beforeEach(() => {
-  post.mockReset();
+  fakeServer.reset();
   ShowAlert.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('useCancelBooking', () => {
   it('goes home and clears only when every leg answered "00"', async () => {
-    post.mockResolvedValueOnce(ok).mockResolvedValueOnce(ok);
+    answer(ok, ok);
     open(roundTrip());
     fireEvent.press(screen.getByTestId('yes'));
     await screen.findByText('home');
-    expect(post.mock.calls.map((call) => call[1])).toEqual([
+    expect(fakeServer.callsTo(CANCEL_BOOKING_PATH).map((call) => call.method)).toEqual([
+      'POST',
+      'POST',
+    ]);
+    expect(sent()).toEqual([
       { bookcode: 'BK1', schedulenoka: '101' },
       { bookcode: 'BK2', schedulenoka: '202' },
     ]);
@@ -80,12 +82,12 @@ describe('useCancelBooking', () => {
   });
 
   it.each([
-    ['the departure', [refused], 1],
-    ['the return', [ok, refused], 2],
+    ['the departure', [refused], ['BK1']],
+    ['the return', [ok, refused], ['BK1', 'BK2']],
   ])(
     'a refusal of %s shows its message and keeps screen and state',
-    async (_leg, answers, sent) => {
-      for (const answer of answers) post.mockResolvedValueOnce(answer);
+    async (_leg, answers, codes) => {
+      answer(...answers);
       const state = roundTrip();
       open(state);
       fireEvent.press(screen.getByTestId('yes'));
@@ -94,7 +96,7 @@ describe('useCancelBooking', () => {
           `${en.error}: Booking has already been cancelled`,
         ),
       );
-      expect(post).toHaveBeenCalledTimes(sent);
+      expect(sent().map((body) => body.bookcode)).toEqual(codes);
       expect(screen.getByTestId('busy')).toHaveTextContent('idle');
       expect(screen.queryByText('home')).toBeNull();
       expect(store.latest).toBe(state);
@@ -103,17 +105,17 @@ describe('useCancelBooking', () => {
   );
 
   it('after a refused return, a second Yes sends only the return leg', async () => {
-    post.mockResolvedValueOnce(ok).mockResolvedValueOnce(refused).mockResolvedValueOnce(ok);
+    answer(ok, refused, ok);
     open(roundTrip());
     fireEvent.press(screen.getByTestId('yes'));
     await waitFor(() => expect(screen.getByTestId('alert')).not.toHaveTextContent(''));
     fireEvent.press(screen.getByTestId('yes'));
     await screen.findByText('home');
-    expect(post.mock.calls.map((call) => call[1].bookcode)).toEqual(['BK1', 'BK2', 'BK2']);
+    expect(sent().map((body) => body.bookcode)).toEqual(['BK1', 'BK2', 'BK2']);
   });
 
   it('a failed request shows both alerts with the error text and stays', async () => {
-    post.mockResolvedValueOnce({ kind: 'failed', message: 'Network Error' });
+    answer({ error: 'Network Error' });
     const state = roundTrip();
     open(state);
     fireEvent.press(screen.getByTestId('yes'));
@@ -121,7 +123,7 @@ describe('useCancelBooking', () => {
       expect(screen.getByTestId('alert')).toHaveTextContent(`${en.error}: Network Error`),
     );
     expect(ShowAlert).toHaveBeenCalledWith(en.warning, 'Network Error', [{ text: 'OK' }]);
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
     expect(store.latest).toBe(state);
   });
 });

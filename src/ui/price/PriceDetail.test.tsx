@@ -1,16 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient, type ApiOutcome, outcomeOf } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
+import { type FakeReply, fakeServer } from '../../test/http';
 import { renderWithStore, store, text } from '../../test/render';
 import { PriceDetail } from './PriceDetail';
-
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
 
 function trip(over: Partial<ReservationState> = {}): ReservationState {
   return {
@@ -32,30 +25,42 @@ const grant = (
   displayValue: unknown,
   singlePrice: unknown,
   discountGroup: unknown = true,
-): ApiOutcome =>
-  outcomeOf(200, {
+): FakeReply => ({
+  body: {
     status: '00',
     message: 'ok',
     response: { groupdiscountmodel: { discountGroup, displayValue, singlePrice } },
-  });
+  },
+});
 const noGrant = grant(0, 0, false);
 
-function answer(...outcomes: ApiOutcome[]) {
-  for (const outcome of outcomes) get.mockResolvedValueOnce(outcome);
+// The group questions of the trip above: each leg's date, sub-class, passengers, the total before
+// any grant and its stations, as path values.
+const GROUP = '/middleware/transaction/tavo_displayAmount';
+const DEPART_ASK = `${GROUP}/2030-01-15/C/2/100000/BST/PSK`;
+const ROUND_DEPART_ASK = `${GROUP}/2030-01-15/C/2/240000/BST/PSK`;
+const ROUND_RETURN_ASK = `${GROUP}/2030-01-17/X/2/240000/PSK/BST`;
+
+/** Queues the departure's and, on a round trip, the return's answer. */
+function answer(first: FakeReply, second?: FakeReply, departAsk = DEPART_ASK) {
+  fakeServer.reply(second ? ROUND_DEPART_ASK : departAsk, first);
+  if (second) fakeServer.reply(ROUND_RETURN_ASK, second);
 }
 
-async function show(state: ReservationState, expectedRequests: number) {
+const asked = () => fakeServer.calls.map((call) => call.url.replace(/^[a-z]+:\/\/[^/]*/i, ''));
+
+async function show(state: ReservationState, paths: string[]) {
   renderWithStore(<PriceDetail text={text} />, state);
-  await waitFor(() => expect(get).toHaveBeenCalledTimes(expectedRequests));
-  // Let the last reply settle.
-  await waitFor(() => expect(screen.getByTestId('price-total')).toBeTruthy());
+  await waitFor(() => expect(asked()).toEqual(paths));
+  // The card stores the last answer after its request was seen; a test ends only once it has.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const row = (testID: string) => screen.getByTestId(testID);
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
-  get.mockReset();
+  fakeServer.reset();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => logSpy.mockRestore());
@@ -63,15 +68,13 @@ afterEach(() => logSpy.mockRestore());
 describe('PriceDetail', () => {
   it('one way: passengers times fare, the total stored, one group question', async () => {
     answer(noGrant);
-    await show(trip(), 1);
+    await show(trip(), [DEPART_ASK]);
     expect(row('price-depart')).toHaveTextContent('2 x 50.000', { exact: false });
     expect(row('price-total')).toHaveTextContent('IDR 100.000', { exact: false });
     expect(screen.queryByTestId('price-return')).toBeNull();
     expect(screen.queryByTestId('price-group-note')).toBeNull();
     expect(store.latest.totalFareAllTicket).toBe(100000);
-    expect(get).toHaveBeenCalledWith(
-      '/middleware/transaction/tavo_displayAmount/2030-01-15/C/2/100000/BST/PSK',
-    );
+    expect(fakeServer.calls[0]?.method).toBe('GET');
   });
 
   it.each([
@@ -84,23 +87,25 @@ describe('PriceDetail', () => {
       90000,
     ],
   ])('a voucher %s', async (_case, voucherInfo, voucherRow, total, stored) => {
-    answer(noGrant);
-    await show(trip({ voucherInfo }), 1);
+    const ask = `${GROUP}/2030-01-15/C/2/${stored}/BST/PSK`;
+    answer(noGrant, undefined, ask);
+    await show(trip({ voucherInfo }), [ask]);
     expect(row('price-voucher')).toHaveTextContent(voucherRow, { exact: false });
     expect(row('price-total')).toHaveTextContent(total, { exact: false });
     expect(store.latest.totalFareAllTicket).toBe(stored);
   });
 
   it('shows the relation discount of a booking', async () => {
-    answer(noGrant);
-    await show(trip({ bookingData: { depart: { discount: 15000 }, return: {} } }), 1);
+    const ask = `${GROUP}/2030-01-15/C/2/85000/BST/PSK`;
+    answer(noGrant, undefined, ask);
+    await show(trip({ bookingData: { depart: { discount: 15000 }, return: {} } }), [ask]);
     expect(row('price-relation-discount')).toHaveTextContent('IDR 15.000', { exact: false });
     expect(row('price-total')).toHaveTextContent('IDR 85.000', { exact: false });
   });
 
   it('a departure grant on a round trip: single price, group fare in the total, the note', async () => {
     answer(grant(90000, 45000), noGrant);
-    await show(trip(ROUND), 2);
+    await show(trip(ROUND), [ROUND_DEPART_ASK, ROUND_RETURN_ASK]);
     await waitFor(() =>
       expect(row('price-depart')).toHaveTextContent('2 x 45.000', { exact: false }),
     );
@@ -115,23 +120,21 @@ describe('PriceDetail', () => {
     expect(store.latest).toHaveProperty('groupdiscountreturnfare', 0);
     expect(store.latest).toHaveProperty('groupdiscountreturnsingleprice', 0);
     // Both questions carry the total before any grant; the return leg swaps the stations.
-    expect(get.mock.calls[1][0]).toBe(
-      '/middleware/transaction/tavo_displayAmount/2030-01-17/X/2/240000/PSK/BST',
-    );
+    expect(asked()[1]).toBe(`${GROUP}/2030-01-17/X/2/240000/PSK/BST`);
   });
 
-  it.each([
+  it.each<[string, [FakeReply, FakeReply], number[]]>([
     ['no grant this time', [noGrant, noGrant], [0, 0, 0, 0]],
     ['a return grant only', [noGrant, grant(150000, 75000)], [0, 0, 150000, 75000]],
   ])('an earlier grant never outlives a new showing: %s', async (_case, replies, fields) => {
-    answer(...replies);
+    answer(replies[0], replies[1]);
     const stale = {
       groupdiscountdepartfare: 240000,
       groupdiscountdepartsingleprice: 60000,
       groupdiscountreturnfare: 340000,
       groupdiscountreturnsingleprice: 85000,
     };
-    await show(trip({ ...ROUND, ...stale }), 2);
+    await show(trip({ ...ROUND, ...stale }), [ROUND_DEPART_ASK, ROUND_RETURN_ASK]);
     await waitFor(() =>
       expect([
         store.latest.groupdiscountdepartfare,
@@ -144,7 +147,7 @@ describe('PriceDetail', () => {
 
   it('a return grant only changes the return part', async () => {
     answer(noGrant, grant(120000, 60000));
-    await show(trip(ROUND), 2);
+    await show(trip(ROUND), [ROUND_DEPART_ASK, ROUND_RETURN_ASK]);
     await waitFor(() =>
       expect(row('price-return')).toHaveTextContent('2 x 60.000', { exact: false }),
     );
@@ -159,16 +162,19 @@ describe('PriceDetail', () => {
   it.each([
     ['discountGroup false', grant(90000, 45000, false)],
     ['discountGroup as the text "true"', grant(90000, 45000, 'true')],
-    ['a refusal', outcomeOf(200, { status: '01', message: 'no' })],
-    ['a failed request', { kind: 'failed', message: 'Network Error' } as ApiOutcome],
-  ])('%s grants nothing and the return question still goes out', async (_case, first) => {
-    answer(first, noGrant);
-    await show(trip(ROUND), 2);
-    expect(row('price-depart')).toHaveTextContent('2 x 50.000', { exact: false });
-    expect(screen.queryByTestId('price-group-note')).toBeNull();
-    expect(store.latest).toHaveProperty('groupdiscountdepartfare', 0);
-    expect(store.latest).toHaveProperty('groupdiscountdepartsingleprice', 0);
-  });
+    ['a refusal', { body: { status: '01', message: 'no' } }],
+    ['a failed request', { error: 'Network Error' }],
+  ] as [string, FakeReply][])(
+    '%s grants nothing and the return question still goes out',
+    async (_case, first) => {
+      answer(first, noGrant);
+      await show(trip(ROUND), [ROUND_DEPART_ASK, ROUND_RETURN_ASK]);
+      expect(row('price-depart')).toHaveTextContent('2 x 50.000', { exact: false });
+      expect(screen.queryByTestId('price-group-note')).toBeNull();
+      expect(store.latest).toHaveProperty('groupdiscountdepartfare', 0);
+      expect(store.latest).toHaveProperty('groupdiscountdepartsingleprice', 0);
+    },
+  );
 
   it('a flexi package prices its flexi fares and asks nothing', async () => {
     renderWithStore(
@@ -184,6 +190,7 @@ describe('PriceDetail', () => {
     expect(row('price-return')).toHaveTextContent('2 x 80.000', { exact: false });
     expect(row('price-total')).toHaveTextContent('IDR 340.000', { exact: false });
     expect(store.latest.totalFareAllTicket).toBe(340000);
-    expect(get).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fakeServer.calls).toEqual([]);
   });
 });
