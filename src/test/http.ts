@@ -6,6 +6,8 @@ import { type ApiOutcome, outcomeOf } from '../services/http/apiClient';
 export interface FakeCall {
   method: string;
   url: string;
+  /** The query of the URL, each value decoded. */
+  query: Record<string, string>;
   /** The body read back from its JSON, else the text as sent; undefined on a GET. */
   body: unknown;
 }
@@ -15,14 +17,21 @@ export type FakeReply = { status?: number; body: unknown } | { error: string };
 
 /**
  * The fake operator behind `fetch`. Replies are queued per path (without the base URL; a leading
- * "/" may stand, so the app's own path constants serve); a path with no queued reply gets HTTP 404.
+ * "/" may stand, so the app's own path constants serve); once a path's queue is empty its standing
+ * reply answers, and a path with neither gets HTTP 404.
  */
 export const fakeServer = {
   calls: [] as FakeCall[],
   queue: new Map<string, FakeReply[]>(),
+  standing: new Map<string, FakeReply>(),
   reset() {
     this.calls = [];
     this.queue.clear();
+    this.standing.clear();
+  },
+  /** `reply` answers every request to `path` that finds no queued reply. */
+  replyAlways(path: string, reply: FakeReply) {
+    this.standing.set(pathOfUrl(path), reply);
   },
   reply(path: string, ...replies: FakeReply[]) {
     const key = pathOfUrl(path);
@@ -42,6 +51,11 @@ function pathOfUrl(url: string): string {
     .replace(/^[a-z]+:\/\/[^/]*/i, '')
     .replace(/^\/+/, '')
     .replace(/\?.*$/, '');
+}
+
+function queryOfUrl(url: string): Record<string, string> {
+  const at = url.indexOf('?');
+  return at < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(at + 1)));
 }
 
 function sentBody(body: unknown): unknown {
@@ -64,9 +78,14 @@ function answer(status: number, body: unknown): Response {
 
 async function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const url = String(input);
-  fakeServer.calls.push({ method: init.method ?? 'GET', url, body: sentBody(init.body) });
+  fakeServer.calls.push({
+    method: init.method ?? 'GET',
+    url,
+    query: queryOfUrl(url),
+    body: sentBody(init.body),
+  });
   const path = pathOfUrl(url);
-  const next = fakeServer.queue.get(path)?.shift();
+  const next = fakeServer.queue.get(path)?.shift() ?? fakeServer.standing.get(path);
   if (!next) return answer(404, { status: '99', message: `no reply for ${path}` });
   if ('error' in next) throw new Error(next.error);
   return answer(next.status ?? 200, next.body);

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { reply } from '../../test/http';
+import { type FakeReply, fakeServer, ok } from '../../test/http';
 import { renderScreens as renderStack, store, text as en } from '../../test/render';
 import { VoucherViewScreen } from '../../screens/payment/VoucherViewScreen';
-import { type ApiOutcome, apiClient } from '../../services/http/apiClient';
 import {
   initialReservation,
   type ReservationState,
@@ -13,13 +12,6 @@ import {
 } from '../../state/reservation';
 import { BottomSheet } from '../BottomSheet';
 import { VoucherView } from './VoucherView';
-
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
 
 const VOUCHERS = [
   {
@@ -34,21 +26,17 @@ const VOUCHERS = [
   },
 ];
 
-const accepted = (data: Record<string, unknown> = {}) =>
-  reply({ status: '00', data: { nominalvoucher: 10000, remarks: '<p>served</p>', ...data } });
+const LIST = 'voucher/list-voucher-promo';
+const CHECK = 'voucher/check-voucher-v2';
+const accepted = ok({ nominalvoucher: 10000, remarks: '<p>served</p>' });
 
-function serve(
-  check: ApiOutcome[] = [],
-  list: ApiOutcome = reply({ status: '00', data: VOUCHERS }),
-) {
-  get.mockImplementation(async (path: string) => {
-    if (path === 'voucher/list-voucher-promo') return list;
-    if (path === '/voucher/check-voucher-v2') return check.shift() ?? accepted();
-    throw new Error(`unexpected ${path}`);
-  });
+function serve(check: FakeReply[] = [], list: FakeReply = ok(VOUCHERS)) {
+  fakeServer.replyAlways(LIST, list);
+  fakeServer.reply(CHECK, ...check);
+  fakeServer.replyAlways(CHECK, accepted);
 }
 
-const checks = () => get.mock.calls.filter((call) => call[0] === '/voucher/check-voucher-v2');
+const checks = () => fakeServer.callsTo(CHECK);
 
 const HELD: VoucherInfo = { voucherCode: 'OLD', finalAmount: 5000 };
 
@@ -104,7 +92,7 @@ async function chooseListed() {
 }
 
 beforeEach(async () => {
-  get.mockReset();
+  fakeServer.reset();
   onClose.mockReset();
   await AsyncStorage.setItem('tourVoucher', 'firstRun');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -119,7 +107,8 @@ describe('VoucherView', () => {
     expect(screen.getByTestId('voucher-code-input')).toHaveProp('value', 'HEMAT10');
     fireEvent.press(screen.getByTestId('voucher-code-use'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(checks()[0][1]).toMatchObject({ netamount: 70000, vouchercode: 'HEMAT10' });
+    expect(checks()[0]?.query).toMatchObject({ netamount: '70000', vouchercode: 'HEMAT10' });
+    expect(checks()[0]?.method).toBe('GET');
     expect(store.latest.voucherInfo).toEqual({
       nominalvoucher: 10000,
       remarks: null,
@@ -141,37 +130,37 @@ describe('VoucherView', () => {
     expect(store.latest.totalFareAllTicket).toBe(1);
   });
 
-  it.each<[string, 'typed' | 'chosen', ApiOutcome, string, boolean]>([
+  it.each<[string, 'typed' | 'chosen', FakeReply, string, boolean]>([
     [
       'typed, refused',
       'typed',
-      reply({ status: '01', message: 'Tidak berlaku' }),
+      { body: { status: '01', message: 'Tidak berlaku' } },
       en.warning,
       true,
     ],
     [
       'typed, refused in an HTTP error',
       'typed',
-      reply({ status: '99', message: 'Tidak berlaku' }, 500),
+      { status: 500, body: { status: '99', message: 'Tidak berlaku' } },
       en.error,
       true,
     ],
-    ['typed, unanswered', 'typed', { kind: 'failed', message: 'Tidak berlaku' }, en.error, true],
+    ['typed, unanswered', 'typed', { error: 'Tidak berlaku' }, en.error, true],
     [
       'chosen, refused',
       'chosen',
-      reply({ status: '01', message: 'Tidak berlaku' }),
+      { body: { status: '01', message: 'Tidak berlaku' } },
       en.warning,
       false,
     ],
     [
       'chosen, refused in an HTTP error',
       'chosen',
-      reply({ status: '99', message: 'Tidak berlaku' }, 500),
+      { status: 500, body: { status: '99', message: 'Tidak berlaku' } },
       en.warning,
       false,
     ],
-    ['chosen, unanswered', 'chosen', { kind: 'failed', message: 'Tidak berlaku' }, en.error, true],
+    ['chosen, unanswered', 'chosen', { error: 'Tidak berlaku' }, en.error, true],
   ])('%s', async (_case, how, answer, title, kept) => {
     serve([answer]);
     openSheet(booked({ voucherInfo: HELD }));
@@ -207,7 +196,7 @@ describe('VoucherView', () => {
   });
 
   it('a refused list shows the server message under "Error"', async () => {
-    serve([], reply({ status: '02', message: 'Daftar kosong' }));
+    serve([], { body: { status: '02', message: 'Daftar kosong' } });
     openSheet(booked());
     expect(await screen.findByTestId('alert-bottom-title')).toHaveTextContent(en.error);
     expect(screen.getByTestId('alert-bottom-message')).toHaveTextContent('Daftar kosong');
