@@ -13,7 +13,11 @@ export interface FakeCall {
 }
 
 /** What the fake operator answers: an HTTP status and body, or a thrown error (no reply). */
-export type FakeReply = { status?: number; body: unknown } | { error: string };
+export type FakeReply =
+  | { status?: number; body: unknown }
+  | { error: string }
+  /** A reply that comes only once the test gives it (see `heldReply`). */
+  | { held: Promise<FakeReply> };
 
 /**
  * The fake operator behind `fetch`. Replies are queued per path (without the base URL; a leading
@@ -85,13 +89,21 @@ async function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Prom
     body: sentBody(init.body),
   });
   const path = pathOfUrl(url);
-  const next = fakeServer.queue.get(path)?.shift() ?? fakeServer.standing.get(path);
+  let next = fakeServer.queue.get(path)?.shift() ?? fakeServer.standing.get(path);
+  while (next && 'held' in next) next = await next.held;
   if (!next) return answer(404, { status: '99', message: `no reply for ${path}` });
   if ('error' in next) throw new Error(next.error);
   return answer(next.status ?? 200, next.body);
 }
 
 globalThis.fetch = fakeFetch as typeof fetch;
+
+/** A reply to queue that the server sends only when the test calls `release`. */
+export function heldReply(): { reply: FakeReply; release: (reply: FakeReply) => void } {
+  let release: (reply: FakeReply) => void = () => undefined;
+  const held = new Promise<FakeReply>((resolve) => (release = resolve));
+  return { reply: { held }, release };
+}
 
 export const ok = (data: unknown, message = 'Success'): FakeReply => ({
   body: { status: '00', message, data },

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PaymentMethodScreen } from '../../screens/payment/PaymentMethodScreen';
-import { reply } from '../../test/http';
+import { type FakeReply, fakeServer, heldReply, ok } from '../../test/http';
 import { renderScreens as renderStack, store, text as en } from '../../test/render';
-import { type ApiOutcome, apiClient } from '../../services/http/apiClient';
 import {
   initialReservation,
   type ReservationState,
@@ -12,14 +11,6 @@ import {
 } from '../../state/reservation';
 import { BottomSheet } from '../BottomSheet';
 import { PaymentMethod } from './PaymentMethodPage';
-
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
-const post = apiClient.post as jest.Mock;
 
 const ch = (name: string, code: string, type: string) => ({
   paymentchannel_name: name,
@@ -36,26 +27,23 @@ const CHANNELS = [
   ch('Paylater', 'kredivo', 'paylater'),
 ];
 
-const channelsOk = () => reply({ status: '00', data: CHANNELS });
-const guideOk = () =>
-  reply({
-    status: '00',
-    data: [{ paymentchannel_content_title: 'T', paymentchannel_content_desc: '<p>Langkah</p>' }],
-  });
+const CHANNELS_PATH = '/paymentchannel';
+const GUIDE_PATH = '/paymentchannel/content';
+const CHECK_PATH = '/voucher/check-voucher-v2';
+const channelsOk = ok(CHANNELS);
+const guideOk = ok([
+  { paymentchannel_content_title: 'T', paymentchannel_content_desc: '<p>Langkah</p>' },
+]);
 
-/** Answers by path; queued answers for a path win over the defaults. */
-function serve(queued: Record<string, (ApiOutcome | Promise<ApiOutcome>)[]> = {}) {
-  get.mockImplementation(async (path: string) => {
-    const next = queued[path]?.shift();
-    if (next) return next;
-    if (path === '/paymentchannel') return channelsOk();
-    if (path === '/paymentchannel/content') return guideOk();
-    if (path === '/voucher/check-voucher-v2') return reply({ status: '00', data: {} });
-    throw new Error(`unexpected ${path}`);
-  });
+/** Answers by path; queued answers for a path come before the standing ones. */
+function serve(queued: Record<string, FakeReply[]> = {}) {
+  for (const [path, replies] of Object.entries(queued)) fakeServer.reply(path, ...replies);
+  fakeServer.replyAlways(CHANNELS_PATH, channelsOk);
+  fakeServer.replyAlways(GUIDE_PATH, guideOk);
+  fakeServer.replyAlways(CHECK_PATH, ok({}));
 }
 
-const calls = (path: string) => get.mock.calls.filter((call) => call[0] === path);
+const calls = (path: string) => fakeServer.callsTo(path);
 
 const booked = (extra: Partial<ReservationState> = {}): ReservationState => ({
   ...initialReservation(),
@@ -108,20 +96,19 @@ function openScreen(state: ReservationState) {
 }
 
 beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
+  fakeServer.reset();
   Object.values(callbacks).forEach((fn) => fn.mockReset());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('PaymentMethod sheet', () => {
   it('shows its LoadingBar while loading, then the groups, OVO kept in any area', async () => {
-    let answer: (value: ApiOutcome) => void = () => undefined;
-    serve({ '/paymentchannel': [new Promise<ApiOutcome>((resolve) => (answer = resolve))] });
+    const channels = heldReply();
+    serve({ [CHANNELS_PATH]: [channels.reply] });
     openSheet(booked());
     expect(screen.getByTestId('loading-bar')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await act(async () => answer(channelsOk()));
+    await act(async () => channels.release(channelsOk));
     expect(screen.queryByTestId('loading-bar')).toBeNull();
     expect(screen.getByTestId('payment-deadline')).toHaveTextContent('Fri, 1 Jan 2027 10:15:10');
     fireEvent.press(screen.getByTestId('channel-group-direct'));
@@ -139,8 +126,8 @@ describe('PaymentMethod sheet', () => {
     fireEvent.press(await screen.findByTestId('how-to-pay-pay'));
     await waitFor(() => expect(callbacks.goToPaymentScreen).toHaveBeenCalledTimes(1));
     // Tapping the same channel twice asks for its guide once, as a query value.
-    expect(calls('/paymentchannel/content')).toEqual([
-      ['/paymentchannel/content', { paymentchannel_code: 'bca_va' }],
+    expect(calls(GUIDE_PATH).map((call) => [call.method, call.query])).toEqual([
+      ['GET', { paymentchannel_code: 'bca_va' }],
     ]);
     expect(store.latest.paymentSelected).toMatchObject({
       code: 'bca_va',
@@ -185,7 +172,7 @@ describe('PaymentMethod sheet', () => {
   });
 
   it('a channel without a guide shows "Not Found" and no Pay', async () => {
-    serve({ '/paymentchannel/content': [reply({ status: '01', data: null })] });
+    serve({ [GUIDE_PATH]: [{ body: { status: '01', data: null } }] });
     openSheet(booked());
     fireEvent.press(await screen.findByTestId('channel-group-direct'));
     fireEvent.press(await screen.findByTestId('channel-visa'));
@@ -202,7 +189,7 @@ describe('PaymentMethod sheet', () => {
     fireEvent.press(screen.getByTestId('payment-method-close'));
     fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
     await waitFor(() => expect(callbacks.onCancelBooking).toHaveBeenCalledTimes(1));
-    expect(post).not.toHaveBeenCalled();
+    expect(fakeServer.calls.filter((call) => call.method === 'POST')).toEqual([]);
   });
 });
 
@@ -220,22 +207,17 @@ describe('PaymentMethodScreen', () => {
   });
 
   it('asks for the channels again after a failure at the next change, never twice at once', async () => {
-    let answer: (value: ApiOutcome) => void = () => undefined;
-    serve({
-      '/paymentchannel': [
-        { kind: 'failed', message: 'Network Error' },
-        new Promise<ApiOutcome>((resolve) => (answer = resolve)),
-      ],
-    });
+    const channels = heldReply();
+    serve({ [CHANNELS_PATH]: [{ error: 'Network Error' }, channels.reply] });
     openScreen(booked());
     expect(await screen.findByText('Network Error')).toBeTruthy();
     expect(screen.getByTestId('alert-bottom-title')).toHaveTextContent(en.error);
     await act(async () => store.dispatch({ action: 'setReservation', param: { qty: 2 } }));
     await act(async () => store.dispatch({ action: 'setReservation', param: { qty: 3 } }));
-    expect(calls('/paymentchannel')).toHaveLength(2);
-    await act(async () => answer(channelsOk()));
+    expect(calls(CHANNELS_PATH)).toHaveLength(2);
+    await act(async () => channels.release(channelsOk));
     await act(async () => store.dispatch({ action: 'setReservation', param: { qty: 4 } }));
-    expect(calls('/paymentchannel')).toHaveLength(2);
+    expect(calls(CHANNELS_PATH)).toHaveLength(2);
     expect(screen.getByTestId('channel-group-va')).toBeTruthy();
   });
 
@@ -247,29 +229,29 @@ describe('PaymentMethodScreen', () => {
     remarks: '<p>Hanya VA</p>',
   };
 
-  it.each<[string, ApiOutcome, string | null, boolean]>([
-    ['accepted', reply({ status: '00', data: {} }), null, true],
-    ['refused', reply({ status: '01', message: 'Voucher habis' }), en.warning, false],
+  it.each<[string, FakeReply, string | null, boolean]>([
+    ['accepted', ok({}), null, true],
+    ['refused', { body: { status: '01', message: 'Voucher habis' } }, en.warning, false],
     [
       'refused in an HTTP error',
-      reply({ status: '99', message: 'Voucher habis' }, 500),
+      { status: 500, body: { status: '99', message: 'Voucher habis' } },
       en.warning,
       false,
     ],
-    ['unanswered', { kind: 'failed', message: 'Voucher habis' }, en.error, true],
+    ['unanswered', { error: 'Voucher habis' }, en.error, true],
   ])('the held voucher re-checked once: %s', async (_case, answer, title, kept) => {
-    serve({ '/voucher/check-voucher-v2': [answer] });
+    serve({ [CHECK_PATH]: [answer] });
     openScreen(booked({ voucherInfo: HELD, totalFareAllTicket: 70000 }));
-    await waitFor(() => expect(calls('/voucher/check-voucher-v2')).toHaveLength(1));
-    expect(calls('/voucher/check-voucher-v2')[0][1]).toEqual({
-      netamount: 70000,
+    await waitFor(() => expect(calls(CHECK_PATH)).toHaveLength(1));
+    expect(calls(CHECK_PATH)[0]?.query).toEqual({
+      netamount: '70000',
       tickettype: 'C',
       paycode: '880700000001',
       org: 'BST',
       des: 'PSK',
       channel: 'APPS',
       noka: '101',
-      groupbooking: 0,
+      groupbooking: '0',
       vouchercode: 'HEMAT10',
     });
     if (title) {
@@ -281,7 +263,7 @@ describe('PaymentMethodScreen', () => {
     expect(screen.queryByTestId('channel-group-direct') === null).toBe(kept);
     expect(screen.getByTestId('channel-group-va')).toBeTruthy();
     if (kept) expect(screen.getByText('Hanya VA')).toBeTruthy();
-    expect(calls('/voucher/check-voucher-v2')).toHaveLength(1);
+    expect(calls(CHECK_PATH)).toHaveLength(1);
   });
 
   it('shows "Not Available" without a booking time', async () => {
