@@ -1,26 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type ApiOutcome, apiClient } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { reply } from '../../test/http';
+import { type FakeReply, fakeServer, ok as okReply, refusal } from '../../test/http';
 import { renderScreens as renderStack, store, text as en } from '../../test/render';
 import { PaymentConfirmationVoucherScreen } from './PaymentConfirmationVoucherScreen';
-
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
-const post = apiClient.post as jest.Mock;
 
 const UPDATE = '/middleware/transaction/tavo_updatePaymentType';
 const PAY = '/voucher/payment-voucher-v2';
 const CANCEL = '/middleware/transaction/tavo_cancel/cancelbooking';
+const CANCEL_FLEXI = '/middleware/flexi/cancelflexi/Q1';
 
-const ok = (message = 'Success') => reply({ status: '00', message });
-const refused = (message: string) => reply({ status: '01', message });
+const ok = (message = 'Success') => okReply(undefined, message);
+const refused = refusal;
 
 function Main({ route }: { route: { params?: { screen?: string } } }) {
   return <Text>{`main ${route.params?.screen ?? 'home'}`}</Text>;
@@ -58,7 +50,8 @@ function open(state: ReservationState) {
   );
 }
 
-const sent = (mock: jest.Mock, path: string) => mock.mock.calls.filter((call) => call[0] === path);
+const sent = (path: string) => fakeServer.callsTo(path);
+const posts = () => fakeServer.calls.filter((call) => call.method === 'POST');
 
 async function confirmAndSee(title: string, message: string) {
   fireEvent.press(await screen.findByTestId('voucher-confirm'));
@@ -67,50 +60,57 @@ async function confirmAndSee(title: string, message: string) {
 }
 
 beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
+  fakeServer.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('PaymentConfirmationVoucherScreen', () => {
   it('records type 14, pays by voucher and goes to the ticket tab with the state cleared', async () => {
-    get.mockResolvedValue(ok());
-    post.mockResolvedValue(ok('Voucher dipakai'));
+    fakeServer.replyAlways(UPDATE, ok());
+    fakeServer.replyAlways(PAY, ok('Voucher dipakai'));
     open(regular());
     expect(await screen.findByTestId('voucher-pay-code')).toHaveTextContent('P1');
     expect(screen.getByTestId('payment-detail-voucher')).toHaveTextContent(/IDR 100\.000$/);
     expect(screen.getByTestId('payment-detail-total')).toHaveTextContent(/IDR 0$/);
     await confirmAndSee(en.message, 'Voucher dipakai');
-    expect(sent(get, UPDATE)[0][1]).toEqual({
-      paycode: 'P1',
-      clientpaycode: 'CP1',
-      paymenttypeid: 14,
-      extrafee: 0,
-      paymentmethod: 'Voucher',
-    });
-    expect(sent(post, PAY)[0][1]).toMatchObject({ netamount: 70000, voucheramount: 100000 });
+    expect(sent(UPDATE).map((call) => [call.method, call.query])).toEqual([
+      [
+        'GET',
+        {
+          paycode: 'P1',
+          clientpaycode: 'CP1',
+          paymenttypeid: '14',
+          extrafee: '0',
+          paymentmethod: 'Voucher',
+        },
+      ],
+    ]);
+    expect(sent(PAY)[0]?.method).toBe('POST');
+    expect(sent(PAY)[0]?.body).toMatchObject({ netamount: 70000, voucheramount: 100000 });
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('main ticket')).toBeTruthy();
     expect(store.latest).toEqual(initialReservation());
   });
 
   it('a refused type record sends no payment; a refused payment stays and Confirm repeats both', async () => {
-    get.mockResolvedValueOnce(refused('Tipe ditolak')).mockResolvedValue(ok());
-    post.mockResolvedValueOnce(refused('Voucher ditolak')).mockResolvedValue(ok('Lunas'));
+    fakeServer.reply(UPDATE, refused('Tipe ditolak'));
+    fakeServer.replyAlways(UPDATE, ok());
+    fakeServer.reply(PAY, refused('Voucher ditolak'));
+    fakeServer.replyAlways(PAY, ok('Lunas'));
     open(regular());
     await confirmAndSee(en.error, 'Tipe ditolak');
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
     fireEvent.press(screen.getByText('OK'));
     await confirmAndSee(en.error, 'Voucher ditolak');
     fireEvent.press(screen.getByText('OK'));
     await confirmAndSee(en.message, 'Lunas');
-    expect(sent(get, UPDATE)).toHaveLength(3);
-    expect(sent(post, PAY)).toHaveLength(2);
+    expect(sent(UPDATE)).toHaveLength(3);
+    expect(sent(PAY)).toHaveLength(2);
   });
 
   it('a failed type record offers only Cancel and keeps the state', async () => {
     const state = regular();
-    get.mockResolvedValue({ kind: 'failed', message: 'Network Error' });
+    fakeServer.replyAlways(UPDATE, { error: 'Network Error' });
     open(state);
     await confirmAndSee(en.error, 'Network Error');
     fireEvent.press(screen.getByText(en.cancel));
@@ -119,12 +119,13 @@ describe('PaymentConfirmationVoucherScreen', () => {
   });
 
   it('a quota package pays its price once and lands on the flexi tab', async () => {
-    get.mockResolvedValue(ok());
-    post.mockResolvedValue(ok('Lunas'));
+    fakeServer.replyAlways(UPDATE, ok());
+    fakeServer.replyAlways(PAY, ok('Lunas'));
     open(quota());
     expect(await screen.findByTestId('payment-detail-item')).toBeTruthy();
     await confirmAndSee(en.message, 'Lunas');
-    expect(sent(post, PAY)[0][1]).toMatchObject({
+    expect(sent(PAY)).toHaveLength(1);
+    expect(sent(PAY)[0]?.body).toMatchObject({
       paycode: 'Q1',
       bookcode: 'QB1',
       netamount: 90000,
@@ -133,18 +134,18 @@ describe('PaymentConfirmationVoucherScreen', () => {
     expect(await screen.findByText('main flexi')).toBeTruthy();
   });
 
-  it.each<[string, ApiOutcome, string]>([
+  it.each<[string, FakeReply, string]>([
     ['accepted', ok(), en.statusTicketCancel],
     ['refused', refused('Sudah dibatalkan'), 'Sudah dibatalkan'],
   ])(
     'a regular cancel sends both legs (%s) and OK goes home cleared',
     async (_c, first, message) => {
-      post.mockResolvedValueOnce(first).mockResolvedValueOnce(ok());
+      fakeServer.reply(CANCEL, first, ok());
       open(regular());
       fireEvent.press(await screen.findByTestId('header-back'));
       fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
       expect(await screen.findByText(message)).toBeTruthy();
-      expect(sent(post, CANCEL).map((call) => call[1])).toEqual([
+      expect(fakeServer.bodiesTo(CANCEL)).toEqual([
         { bookcode: 'BK1', schedulenoka: '1' },
         { bookcode: 'BK2', schedulenoka: '2' },
       ]);
@@ -155,12 +156,13 @@ describe('PaymentConfirmationVoucherScreen', () => {
   );
 
   it('a flexi booking cancels by its pay code in the path', async () => {
-    get.mockResolvedValue(ok());
+    fakeServer.replyAlways(CANCEL_FLEXI, ok());
     open(quota());
     fireEvent.press(await screen.findByTestId('header-back'));
     fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
     expect(await screen.findByText(en.statusTicketCancel)).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('middleware/flexi/cancelflexi/Q1');
-    expect(post).not.toHaveBeenCalled();
+    expect(
+      fakeServer.calls.map((call) => [call.method, call.url.replace(/^.*?\/\/[^/]*/, '')]),
+    ).toEqual([['GET', '/middleware/flexi/cancelflexi/Q1']]);
   });
 });
