@@ -73,3 +73,39 @@ export const flexiPairBooked = (paycode: string): FakeReply =>
 /** A booking read-back listing `legs`. */
 export const bookingReadBack = (...legs: Record<string, unknown>[]): FakeReply =>
   middlewareOk({ bookingdatalist: legs });
+
+// Booking: the served shapes of the booking screens' requests.
+
+/** A seat as `getSeatMap` serves it, open unless told. */
+export const seat = (
+  inventoryid: string,
+  stamformdetcode: string,
+  place: string,
+  bookstat: 0 | 1 = 0,
+) => ({
+  stamformdetcode,
+  wagondetcol: place.slice(-1),
+  wagondetrow: place.slice(0, -1),
+  inventoryid,
+  seatopen: 1,
+  bookstat,
+});
+
+/** Two wagons: the demo member sits in 1A of the first, 1B beside them and 1A next door are free. */
+export const SEAT_MAP = [
+  seat('INV1', 'EKS-1', '1A', 1),
+  seat('INV2', 'EKS-1', '1B'),
+  seat('INV3', 'EKS-2', '1A'),
+];
+
+/** The passengers of a booking as its read-back serves them: the demo member in 1A. */
+export const BOOKED_PASSENGERS = [
+  {
+    idnum: DEMO_MEMBER.member_code,
+    name: DEMO_MEMBER.name,
+    ticketnum: 'T1',
+    stamformdetcode: 'EKS-1',
+    wagondetcol: 'A',
+    wagondetrow: '1',
+  },
+];

@@ -28,18 +28,52 @@ export const fakeServer = {
   calls: [] as FakeCall[],
   queue: new Map<string, FakeReply[]>(),
   standing: new Map<string, FakeReply>(),
+  /** Queues and standing replies for every path below a prefix, for paths that carry values. */
+  under: [] as { prefix: string; queue: FakeReply[]; standing?: FakeReply }[],
   reset() {
     this.calls = [];
     this.queue.clear();
     this.standing.clear();
+    this.under = [];
   },
   /** `reply` answers every request to `path` that finds no queued reply. */
   replyAlways(path: string, reply: FakeReply) {
     this.standing.set(pathOfUrl(path), reply);
   },
+  /** Queues `replies` for the paths that start with `prefix`; an exact path's queue comes first. */
+  replyUnder(prefix: string, ...replies: FakeReply[]) {
+    this.routeUnder(prefix).queue.push(...replies);
+  },
+  /** `reply` answers every request below `prefix` that finds nothing else. */
+  replyAlwaysUnder(prefix: string, reply: FakeReply) {
+    this.routeUnder(prefix).standing = reply;
+  },
+  routeUnder(prefix: string) {
+    const key = pathOfUrl(prefix);
+    let route = this.under.find((entry) => entry.prefix === key);
+    if (!route) {
+      route = { prefix: key, queue: [] };
+      this.under.push(route);
+    }
+    return route;
+  },
+  /** The next reply for `path`: queued exact, queued below a prefix, standing exact, standing below. */
+  next(path: string): FakeReply | undefined {
+    const routes = this.under.filter((entry) => path.startsWith(entry.prefix));
+    return (
+      this.queue.get(path)?.shift() ??
+      routes.find((entry) => entry.queue.length > 0)?.queue.shift() ??
+      this.standing.get(path) ??
+      routes.find((entry) => entry.standing)?.standing
+    );
+  },
   reply(path: string, ...replies: FakeReply[]) {
     const key = pathOfUrl(path);
     this.queue.set(key, [...(this.queue.get(key) ?? []), ...replies]);
+  },
+  /** The requests to paths that start with `prefix`. */
+  callsUnder(prefix: string): FakeCall[] {
+    return this.calls.filter((call) => pathOfUrl(call.url).startsWith(pathOfUrl(prefix)));
   },
   callsTo(path: string): FakeCall[] {
     return this.calls.filter((call) => pathOfUrl(call.url) === pathOfUrl(path));
@@ -89,7 +123,7 @@ async function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Prom
     body: sentBody(init.body),
   });
   const path = pathOfUrl(url);
-  let next = fakeServer.queue.get(path)?.shift() ?? fakeServer.standing.get(path);
+  let next = fakeServer.next(path);
   while (next && 'held' in next) next = await next.held;
   if (!next) return answer(404, { status: '99', message: `no reply for ${path}` });
   if ('error' in next) throw new Error(next.error);
@@ -107,6 +141,10 @@ export function heldReply(): { reply: FakeReply; release: (reply: FakeReply) => 
 
 export const ok = (data: unknown, message = 'Success'): FakeReply => ({
   body: { status: '00', message, data },
+});
+/** A "00" of the middleware, which carries its payload as `response`. */
+export const served = (response: unknown, message = 'Success'): FakeReply => ({
+  body: { status: '00', message, response },
 });
 export const refusal = (message: string): FakeReply => ({ body: { status: '01', message } });
 

@@ -1,64 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '../../services/http/apiClient';
+import { BOOK_INFO_PATH } from '../../services/api/bookInfo';
+import { CANCEL_BOOKING_PATH } from '../../services/api/bookingCancel';
+import { SEAT_CHANGE_PATH, SEAT_MAP_PATH } from '../../services/api/seats';
 import { buildSeatPassengerList, buildWagonSeatGrids } from '../../services/requests/seatGrid';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { middleware, reply } from '../../test/http';
+import { BOOKED_PASSENGERS as BOOKED, SEAT_MAP as SEATS } from '../../test/fixtures';
+import { fakeServer, ok, served } from '../../test/http';
 import { renderScreens, store, text } from '../../test/render';
 import { ChooseSeatDepartureScreen } from './ChooseSeatDepartureScreen';
 import { ChooseSeatReturnScreen } from './ChooseSeatReturnScreen';
 import { present } from '../../test/present';
 
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
 jest.mock('../../ui/platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../../ui/platform/useBackHandler', () => ({
   useBackHandler: (handler: () => boolean) => backHandlers.push(handler),
 }));
 
-const get = apiClient.get as jest.Mock;
-const post = apiClient.post as jest.Mock;
-
-const SEATS = [
-  {
-    stamformdetcode: 'W1',
-    wagondetcol: 'A',
-    wagondetrow: '1',
-    inventoryid: 'INV1',
-    seatopen: 1,
-    bookstat: 1,
-  },
-  {
-    stamformdetcode: 'W1',
-    wagondetcol: 'B',
-    wagondetrow: '1',
-    inventoryid: 'INV2',
-    seatopen: 1,
-    bookstat: 0,
-  },
-  {
-    stamformdetcode: 'W1',
-    wagondetcol: 'A',
-    wagondetrow: '2',
-    inventoryid: 'INV3',
-    seatopen: 1,
-    bookstat: 0,
-  },
-];
-const BOOKED = [
-  {
-    idnum: 'ID1',
-    name: 'SITI AMINAH',
-    ticketnum: 'T1',
-    stamformdetcode: 'W1',
-    wagondetcol: 'A',
-    wagondetrow: '1',
-  },
-];
+const path = (call: { url: string }) => call.url.replace(/^[a-z]+:\/\/[^/]*/i, '');
 
 function booked(): ReservationState {
   const lists = buildSeatPassengerList(BOOKED, SEATS);
@@ -88,8 +49,8 @@ function renderSeats(initial = booked()) {
 }
 
 beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
+  fakeServer.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backHandlers.length = 0;
 });
 
@@ -100,19 +61,21 @@ describe('ChooseSeatDepartureScreen', () => {
     renderSeats(initial);
     expect(screen.getByTestId('seat-time-limit')).toHaveTextContent(text.notAvailable);
     fireEvent.press(screen.getByTestId('seat-INV2'));
-    expect(screen.getByTestId('seat-passenger-current')).toHaveTextContent('SITI AMINAH | W1 / 1B');
+    expect(screen.getByTestId('seat-passenger-current')).toHaveTextContent(
+      'SITI AMINAH | EKS-1 / 1B',
+    );
     const moved = store.latest.departurePaxList;
 
-    post.mockResolvedValueOnce(reply({ status: '01', message: 'Seat taken' }));
-    get
-      .mockResolvedValueOnce(
-        middleware({
-          bookingdatalist: [
-            { org: 'A', dest: 'B', departdate: '2030-01-01', noka: '10', paxlist: BOOKED },
-          ],
-        }),
-      )
-      .mockResolvedValueOnce(middleware({ seatmaplist: SEATS.slice(1) }));
+    fakeServer.reply(SEAT_CHANGE_PATH, { body: { status: '01', message: 'Seat taken' } });
+    fakeServer.reply(
+      `${BOOK_INFO_PATH}B1/0812`,
+      served({
+        bookingdatalist: [
+          { org: 'A', dest: 'B', departdate: '2030-01-01', noka: '10', paxlist: BOOKED },
+        ],
+      }),
+    );
+    fakeServer.reply(`${SEAT_MAP_PATH}A/B/2030-01-01/10`, served({ seatmaplist: SEATS.slice(1) }));
     fireEvent.press(screen.getByTestId('seat-save'));
 
     await waitFor(() =>
@@ -120,14 +83,14 @@ describe('ChooseSeatDepartureScreen', () => {
         'Passanger with Name SITI AMINAH failed to change seat with a reason Seat taken',
       ),
     );
-    expect(post).toHaveBeenCalledWith('/middleware/transaction/tavo_updateseat', {
-      propscheduleid: 'S1',
-      inventoryidnew: 'INV2',
-      inventoryidold: 'INV1',
-    });
-    expect(get.mock.calls.map(([path]) => path)).toEqual([
-      '/middleware/transaction/tavo_getbookinfo/B1/0812',
-      '/middleware/transaction/getSeatMap/A/B/2030-01-01/10',
+    expect(fakeServer.calls.map((call) => [call.method, path(call), call.body])).toEqual([
+      [
+        'POST',
+        '/middleware/transaction/tavo_updateseat',
+        { propscheduleid: 'S1', inventoryidnew: 'INV2', inventoryidold: 'INV1' },
+      ],
+      ['GET', '/middleware/transaction/tavo_getbookinfo/B1/0812', undefined],
+      ['GET', '/middleware/transaction/getSeatMap/A/B/2030-01-01/10', undefined],
     ]);
     expect(store.latest.rawSeatMapDeparture).toBe(initial.rawSeatMapDeparture);
     expect(store.latest.seatMapDeparture).toBe(initial.seatMapDeparture);
@@ -142,16 +105,21 @@ describe('ChooseSeatDepartureScreen', () => {
       consumed = present(backHandlers.at(-1))();
     });
     expect(consumed).toBe(true);
-    post.mockResolvedValueOnce(reply({ status: '05', message: 'Booking already paid' }));
+    fakeServer.reply(CANCEL_BOOKING_PATH, {
+      body: { status: '05', message: 'Booking already paid' },
+    });
     fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
 
     await waitFor(() =>
       expect(screen.getByTestId('alert-bottom-message')).toHaveTextContent('Booking already paid'),
     );
-    expect(post).toHaveBeenCalledWith('/middleware/transaction/tavo_cancel/cancelbooking', {
-      bookcode: 'B1',
-      schedulenoka: '10',
-    });
+    expect(fakeServer.calls.map((call) => [call.method, path(call), call.body])).toEqual([
+      [
+        'POST',
+        '/middleware/transaction/tavo_cancel/cancelbooking',
+        { bookcode: 'B1', schedulenoka: '10' },
+      ],
+    ]);
     expect(screen.getByTestId('screen-ChooseSeatDepartureScreen')).toBeOnTheScreen();
     expect(store.latest.bookingData.depart?.bookcode).toBe('B1');
   });
@@ -159,10 +127,11 @@ describe('ChooseSeatDepartureScreen', () => {
   it('cancels from the close icon and goes home with the reservation cleared', async () => {
     renderSeats();
     fireEvent.press(screen.getByTestId('seat-close'));
-    post.mockResolvedValueOnce(reply({ status: '00', message: 'Cancelled' }));
+    fakeServer.reply(CANCEL_BOOKING_PATH, ok(undefined, 'Cancelled'));
     fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
     expect(await screen.findByTestId('screen-MainScreen')).toBeOnTheScreen();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(fakeServer.callsTo(CANCEL_BOOKING_PATH)).toHaveLength(1);
+    expect(fakeServer.calls).toHaveLength(1);
     expect(store.latest.bookingData).toEqual(initialReservation().bookingData);
   });
 });
