@@ -59,7 +59,10 @@ export const fakeServer = {
   },
   /** The next reply for `path`: queued exact, queued below a prefix, standing exact, standing below. */
   next(path: string): FakeReply | undefined {
-    const routes = this.under.filter((entry) => path.startsWith(entry.prefix));
+    // The longest prefix is the most particular route.
+    const routes = this.under
+      .filter((entry) => path.startsWith(entry.prefix))
+      .sort((one, other) => other.prefix.length - one.prefix.length);
     return (
       this.queue.get(path)?.shift() ??
       routes.find((entry) => entry.queue.length > 0)?.queue.shift() ??

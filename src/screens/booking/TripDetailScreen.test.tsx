@@ -1,117 +1,75 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient, type ApiOutcome } from '../../services/http/apiClient';
+import { BOOK_INFO_PATH } from '../../services/api/bookInfo';
+import { GROUP_DISCOUNT_PATH } from '../../services/api/booking';
+import { SEAT_MAP_PATH } from '../../services/api/seats';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { middleware, reply } from '../../test/http';
+import { BOOKED_PASSENGERS as BOOKED_PAX, SEAT_MAP as SEATS } from '../../test/fixtures';
+import { type FakeReply, fakeServer, ok, served } from '../../test/http';
 import { renderScreens as renderStack, store, text } from '../../test/render';
 import { SeatPlaceholderScreen } from './SeatPlaceholderScreen';
 import { TripDetailScreen } from './TripDetailScreen';
 
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
+const TERMS = '/termsconditions';
+const PAX_LIST = 'pax/paxlist';
+// Both booking requests (one-way and the round trip's) start so, each with its date after it.
+const BOOKING = '/middleware/transaction/tavo_booking';
 
-const get = apiClient.get as jest.Mock;
-const post = apiClient.post as jest.Mock;
+type Overrides = Partial<
+  Record<'terms' | 'paxlist' | 'bookinfo' | 'seatmap' | 'booking', FakeReply[]>
+>;
 
-const BOOKED_PAX = [
-  {
-    idnum: 'MBR0001',
-    name: 'SITI AMINAH',
-    ticketnum: 'T1',
-    stamformdetcode: 'EKS-1',
-    wagondetcol: 'A',
-    wagondetrow: '1',
-  },
-];
-const SEATS = [
-  {
-    stamformdetcode: 'EKS-1',
-    wagondetcol: 'A',
-    wagondetrow: '1',
-    inventoryid: 'INV1',
-    seatopen: 1,
-    bookstat: 1,
-  },
-  {
-    stamformdetcode: 'EKS-1',
-    wagondetcol: 'B',
-    wagondetrow: '1',
-    inventoryid: 'INV2',
-    seatopen: 1,
-    bookstat: 0,
-  },
-  {
-    stamformdetcode: 'EKS-2',
-    wagondetcol: 'A',
-    wagondetrow: '1',
-    inventoryid: 'INV3',
-    seatopen: 1,
-    bookstat: 0,
-  },
-];
-
-/** The server: answers by path; a test overrides single replies with `next`. */
-function serve(overrides: Record<string, ApiOutcome[]> = {}) {
-  const take = (key: string) => overrides[key]?.shift();
-  get.mockImplementation(async (path: string) => {
-    if (path.startsWith('/middleware/transaction/tavo_displayAmount/')) {
-      return middleware({ groupdiscountmodel: { discountGroup: false } });
-    }
-    if (path === '/termsconditions') {
-      return (
-        take('terms') ??
-        reply({
-          status: '00',
-          data: [{ termsandconditions_description_id: '<p>Syarat</p>' }],
-        })
-      );
-    }
-    if (path === 'pax/paxlist') {
-      return (
-        take('paxlist') ??
-        reply({
-          status: '00',
-          data: [{ id: 7, pax_name: 'MAYA', pax_idnum: 'B7341926', pax_idtype: '2' }],
-        })
-      );
-    }
-    if (path.startsWith('/middleware/transaction/tavo_getbookinfo/')) {
-      return (
-        take('bookinfo') ??
-        middleware({
-          bookingdatalist: [
-            {
-              paycode: 'PAY 1',
-              bookcode: 'B1',
-              noka: '3106',
-              departdate: '2030-01-15',
-              departtime: '1100',
-              paxlist: BOOKED_PAX,
-            },
-          ],
-        })
-      );
-    }
-    if (path.startsWith('/middleware/transaction/getSeatMap/')) {
-      return take('seatmap') ?? middleware({ seatmaplist: SEATS });
-    }
-    return reply({ status: '99', message: `unexpected ${path}` });
-  });
-  post.mockImplementation(
-    async () =>
-      take('booking') ??
-      middleware({
-        bookingdata: {
+/** The server: answers by path; a test puts single replies first with `overrides`. */
+function serve(overrides: Overrides = {}) {
+  fakeServer.replyAlwaysUnder(
+    GROUP_DISCOUNT_PATH,
+    served({ groupdiscountmodel: { discountGroup: false } }),
+  );
+  fakeServer.reply(TERMS, ...(overrides.terms ?? []));
+  fakeServer.replyAlways(TERMS, ok([{ termsandconditions_description_id: '<p>Syarat</p>' }]));
+  fakeServer.reply(PAX_LIST, ...(overrides.paxlist ?? []));
+  fakeServer.replyAlways(
+    PAX_LIST,
+    ok([{ id: 7, pax_name: 'MAYA', pax_idnum: 'B7341926', pax_idtype: '2' }]),
+  );
+  fakeServer.replyUnder(BOOK_INFO_PATH, ...(overrides.bookinfo ?? []));
+  fakeServer.replyAlwaysUnder(
+    BOOK_INFO_PATH,
+    served({
+      bookingdatalist: [
+        {
           paycode: 'PAY 1',
-          groupdiscountcode: '',
-          paxlist: [{ discountvalue: '0.00' }],
+          bookcode: 'B1',
+          noka: '3106',
+          departdate: '2030-01-15',
+          departtime: '1100',
+          paxlist: BOOKED_PAX,
         },
-      }),
+      ],
+    }),
+  );
+  fakeServer.replyUnder(SEAT_MAP_PATH, ...(overrides.seatmap ?? []));
+  fakeServer.replyAlwaysUnder(SEAT_MAP_PATH, served({ seatmaplist: SEATS }));
+  fakeServer.replyUnder(BOOKING, ...(overrides.booking ?? []));
+  fakeServer.replyAlwaysUnder(
+    BOOKING,
+    served({
+      bookingdata: {
+        paycode: 'PAY 1',
+        groupdiscountcode: '',
+        paxlist: [{ discountvalue: '0.00' }],
+      },
+    }),
   );
 }
+
+const pathOf = (call: { url: string }) => call.url.replace(/^[a-z]+:\/\/[^/]*/i, '');
+const posts = () => fakeServer.calls.filter((call) => call.method === 'POST');
+const gets = () =>
+  fakeServer.calls
+    .filter((call) => call.method === 'GET')
+    .map((call) => [pathOf(call).replace(/\?.*$/, ''), call.query]);
 
 function trip(over: Partial<ReservationState> = {}): ReservationState {
   return {
@@ -150,8 +108,7 @@ const renderTrip = (initial: ReservationState) =>
     ['PaymentMethodScreen', SeatPlaceholderScreen],
   ]);
 
-const requested = (prefix: string) =>
-  get.mock.calls.filter(([path]) => String(path).startsWith(prefix)).length;
+const requested = (prefix: string) => fakeServer.callsUnder(prefix).length;
 
 async function pressBox() {
   fireEvent.press(screen.getByTestId('agreement-box'));
@@ -182,8 +139,7 @@ let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  get.mockReset();
-  post.mockReset();
+  fakeServer.reset();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -239,7 +195,7 @@ describe('the passenger forms and the agreement box', () => {
     serve();
     renderTrip(trip({ psoStatusDeparture: { psoidnum: '0' } }));
     fireEvent.press(await screen.findByTestId('button-choose-payment'));
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
     await pressBox();
     expect(screen.getByTestId('agreement-box')).toHaveProp(
       'accessibilityState',
@@ -294,31 +250,30 @@ describe('the passenger forms and the agreement box', () => {
     expect(store.latest.paxList).toEqual([
       { idType: { id: 2, name: 'Passport', minChar: 8 }, idNum: 'B7341926', passengerName: 'MAYA' },
     ]);
-    expect(get).toHaveBeenCalledWith('pax/paxlist', { member_code: 'MBR0001' });
+    expect(gets()).toContainEqual(['/pax/paxlist', { member_code: 'MBR0001' }]);
   });
 
   it.each([
-    [
-      'a reply without a list',
-      reply({ status: '00', data: null }),
-      `${text.noData} ${text.passenger}`,
-    ],
+    ['a reply without a list', ok(null), `${text.noData} ${text.passenger}`],
     [
       'a refusal that carries a list',
-      reply({ status: '01', message: 'x', data: [{ id: 8, pax_name: 'ADI', pax_idnum: '1' }] }),
+      { body: { status: '01', message: 'x', data: [{ id: 8, pax_name: 'ADI', pax_idnum: '1' }] } },
       'ADI',
     ],
-    ['a failed request', { kind: 'failed', message: 'Network Error' } as ApiOutcome, undefined],
-  ])('the saved-passenger sheet after %s', async (_case, outcome, shown) => {
-    serve({ paxlist: [outcome] });
-    renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
-    fireEvent.press(await screen.findByTestId('passenger-1-header'));
-    if (shown) {
-      expect(await screen.findByText(shown)).toBeTruthy();
-    } else {
-      await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
-    }
-  });
+    ['a failed request', { error: 'Network Error' }, undefined],
+  ] as [string, FakeReply, string | undefined][])(
+    'the saved-passenger sheet after %s',
+    async (_case, outcome, shown) => {
+      serve({ paxlist: [outcome] });
+      renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
+      fireEvent.press(await screen.findByTestId('passenger-1-header'));
+      if (shown) {
+        expect(await screen.findByText(shown)).toBeTruthy();
+      } else {
+        await waitFor(() => expect(screen.queryByTestId('passenger-1-saved-sheet')).toBeNull());
+      }
+    },
+  );
 
   it('a form made incomplete after ticking stops the booking with the native alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -336,7 +291,7 @@ describe('the passenger forms and the agreement box', () => {
       [expect.objectContaining({ text: text.confirm })],
       expect.anything(),
     );
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
     alert.mockRestore();
   });
 
@@ -345,7 +300,7 @@ describe('the passenger forms and the agreement box', () => {
     renderTrip(trip());
     fireEvent.press(await screen.findByTestId('agreement-tnc'));
     expect(await screen.findByText('Syarat')).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('/termsconditions', { type: 'general' });
+    expect(gets()).toContainEqual(['/termsconditions', { type: 'general' }]);
     expect(screen.getByTestId('agreement-box')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ checked: false }),
@@ -369,7 +324,7 @@ describe('the passenger forms and the agreement box', () => {
   // Only an explicit agreement counts: a failed load of the terms never ticks the box.
   it('Cancel of a failed terms load closes the sheet and leaves the box unticked', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    serve({ terms: [reply({ status: '01', message: 'Terms not found' })] });
+    serve({ terms: [{ body: { status: '01', message: 'Terms not found' } }] });
     renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
     fireEvent.press(await screen.findByTestId('agreement-tnc'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -396,11 +351,11 @@ describe('booking', () => {
     await pressBox();
     fireEvent.press(screen.getByTestId('button-choose-payment'));
     expect(await screen.findByTestId('screen-PaymentMethodScreen')).toBeTruthy();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe('/middleware/transaction/tavo_booking/1999-11-11');
-    expect(get).toHaveBeenCalledWith(
+    expect(posts().map(pathOf)).toEqual(['/middleware/transaction/tavo_booking/1999-11-11']);
+    expect(gets()).toContainEqual([
       '/middleware/transaction/tavo_getbookinfo/PAY%201/0812%203456',
-    );
+      {},
+    ]);
     expect(requested('/middleware/transaction/getSeatMap/')).toBe(0);
     expect(store.latest.bookingData.depart).toMatchObject({
       bookcode: 'B1',
@@ -411,7 +366,9 @@ describe('booking', () => {
   });
 
   it('after a failed read-back a second press repeats only the read-back', async () => {
-    serve({ bookinfo: [reply({ status: '99', message: 'Read-back unavailable' }, 500)] });
+    serve({
+      bookinfo: [{ status: 500, body: { status: '99', message: 'Read-back unavailable' } }],
+    });
     renderTrip(trip({ psoStatusDeparture: { changeseat: '1' } }));
     await pressBox();
     fireEvent.press(screen.getByTestId('button-choose-seat'));
@@ -420,7 +377,7 @@ describe('booking', () => {
 
     fireEvent.press(screen.getByTestId('button-choose-seat'));
     expect(await screen.findByTestId('screen-ChooseSeatDepartureScreen')).toBeTruthy();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(1);
     expect(requested('/middleware/transaction/tavo_getbookinfo/')).toBe(2);
     expect(screen.getByTestId('seat-placeholder-wagons')).toHaveTextContent('seatMapDeparture: 2');
     expect(screen.getByTestId('seat-placeholder-passengers')).toHaveTextContent(
@@ -429,7 +386,9 @@ describe('booking', () => {
   });
 
   it('once the booking stands the passenger forms show what was booked and take no change', async () => {
-    serve({ bookinfo: [reply({ status: '99', message: 'Read-back unavailable' }, 500)] });
+    serve({
+      bookinfo: [{ status: 500, body: { status: '99', message: 'Read-back unavailable' } }],
+    });
     renderTrip(trip({ psoStatusDeparture: { psoidnum: '1' } }));
     fireEvent.press(await screen.findByTestId('passenger-1-header'));
     fireEvent.press(await screen.findByTestId('passenger-1-saved-0'));
@@ -449,11 +408,11 @@ describe('booking', () => {
 
     fireEvent.press(screen.getByTestId('button-choose-payment'));
     expect(await screen.findByTestId('screen-PaymentMethodScreen')).toBeTruthy();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(1);
   });
 
   it('a refused seat map shows its status and keeps the booking read back', async () => {
-    serve({ seatmap: [reply({ status: '05', message: 'x' })] });
+    serve({ seatmap: [{ body: { status: '05', message: 'x' } }] });
     renderTrip(trip({ psoStatusDeparture: { changeseat: '1' } }));
     await pressBox();
     fireEvent.press(screen.getByTestId('button-choose-seat'));
@@ -465,7 +424,7 @@ describe('booking', () => {
   it('round trip with only the return leg seat-numbered resets to the return seat screen', async () => {
     serve({
       booking: [
-        middleware({
+        served({
           bookingdatalist: [
             { paycode: 'P2', groupdiscountcode: 'GD', paxlist: [{ discountvalue: '850.50' }] },
             { paycode: 'P2', paxlist: [{ discountvalue: '0' }] },
@@ -473,7 +432,7 @@ describe('booking', () => {
         }),
       ],
       bookinfo: [
-        middleware({
+        served({
           bookingdatalist: [
             {
               bookcode: 'R',
@@ -503,10 +462,13 @@ describe('booking', () => {
     await pressBox();
     fireEvent.press(screen.getByTestId('button-choose-seat'));
     expect(await screen.findByTestId('screen-ChooseSeatReturnScreen')).toBeTruthy();
-    expect(post.mock.calls[0][0]).toBe(
+    expect(posts().map(pathOf)).toEqual([
       '/middleware/transaction/tavo_bookingppnonsetsch/1999-11-11',
-    );
-    expect(get).toHaveBeenCalledWith('/middleware/transaction/getSeatMap/PSK/BST/2030-01-17/3207');
+    ]);
+    expect(gets()).toContainEqual([
+      '/middleware/transaction/getSeatMap/PSK/BST/2030-01-17/3207',
+      {},
+    ]);
     expect(store.latest.bookingData.depart).toMatchObject({
       bookcode: 'D',
       discount: 850,
@@ -518,7 +480,7 @@ describe('booking', () => {
   });
 
   it('shows a duplicate identity refusal in words the passenger understands', async () => {
-    serve({ booking: [reply({ status: '01', message: 'id number already buy noka' })] });
+    serve({ booking: [{ body: { status: '01', message: 'id number already buy noka' } }] });
     renderTrip(trip());
     await pressBox();
     fireEvent.press(screen.getByTestId('button-choose-payment'));
@@ -527,6 +489,6 @@ describe('booking', () => {
     // Nothing stands on the server, so the next press books again.
     fireEvent.press(screen.getByTestId('button-choose-payment'));
     expect(await screen.findByTestId('screen-PaymentMethodScreen')).toBeTruthy();
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(posts()).toHaveLength(2);
   });
 });
