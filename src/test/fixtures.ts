@@ -109,3 +109,19 @@ export const BOOKED_PASSENGERS = [
     wagondetrow: '1',
   },
 ];
+
+/** A train of a schedule day, one sub-class with `seats` free at IDR 70.000. */
+export function train(noka: string, dep: string, arr: string, seats = 50, id = `A${noka}`) {
+  return {
+    noka,
+    trainname: 'LINTARA MELATI',
+    stopdeparture: dep,
+    stoparrival: arr,
+    allocationDatas: [{ id, subclasscode: 'C', seatavailable: seats, faretotamount: 70000 }],
+  };
+}
+
+/** The payload of `tavo_getschedule` for one day with `trains`. */
+export const scheduleDay = (tripdate: string, ...trains: unknown[]) => ({
+  availabilitydatalist: [{ tripdate, scheduleDatas: trains }],
+});

@@ -2,33 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { apiClient, type ApiOutcome, type Query } from '../../services/http/apiClient';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { middleware, reply } from '../../test/http';
+import { scheduleDay, train as served } from '../../test/fixtures';
+import { type FakeReply, fakeServer, heldReply, ok, served as middleware } from '../../test/http';
 import { renderScreens as renderStack, store, text } from '../../test/render';
 import { ScheduleDepartScreen } from './ScheduleDepartScreen';
 import { ScheduleReturnScreen } from './ScheduleReturnScreen';
 
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
-const failed = (message: string): ApiOutcome => ({ kind: 'failed', message });
-
-function served(noka: string, dep: string, arr: string, seats = 50, id = `A${noka}`) {
-  return {
-    noka,
-    trainname: 'LINTARA MELATI',
-    stopdeparture: dep,
-    stoparrival: arr,
-    allocationDatas: [{ id, subclasscode: 'C', seatavailable: seats, faretotamount: 70000 }],
-  };
-}
+const failed = (message: string): FakeReply => ({ error: message });
+const reply = (body: unknown, status = 200): FakeReply => ({ status, body });
 
 const day = (tripdate: string, ...trains: unknown[]) =>
-  middleware({ availabilitydatalist: [{ tripdate, scheduleDatas: trains }] });
+  middleware(scheduleDay(tripdate, ...trains));
 
 const DEPART_DAY = day(
   '2030-01-15',
@@ -37,27 +22,36 @@ const DEPART_DAY = day(
   served('3118', '2330', '0016', 151, '20300115/BST?PSK'),
 );
 
+const SCHEDULE = '/middleware/schedule/tavo_getschedule';
+const PSO = '/middleware/transaction/tavo_getpsostatus/';
+const FAMILY = '/member/member-family';
+
 interface Server {
-  schedule?: (query: Query) => ApiOutcome | Promise<ApiOutcome>;
-  pso?: ApiOutcome[];
-  family?: ApiOutcome[];
+  /** The days served in turn, then the last one (the departure day unless told). */
+  schedule?: FakeReply[];
+  pso?: FakeReply[];
+  family?: FakeReply[];
 }
 
-/** Answers by path; the PSO and family lists give one reply per request, then the default. */
-function serve({ schedule, pso = [], family = [] }: Server = {}) {
-  get.mockImplementation(async (path: string, query: Query = {}) => {
-    if (path === '/middleware/schedule/tavo_getschedule') return schedule?.(query) ?? DEPART_DAY;
-    if (path.startsWith('/middleware/transaction/tavo_getpsostatus/')) {
-      return pso.shift() ?? middleware({ psostatusmodel: { psoidnum: '1', changeseat: '0' } });
-    }
-    if (path === '/member/member-family')
-      return family.shift() ?? reply({ status: '00', data: [] });
-    return reply({ status: '99', message: `unexpected ${path}` });
-  });
+/** Answers by path; each list gives one reply per request, then the default. */
+function serve({ schedule = [DEPART_DAY], pso = [], family = [] }: Server = {}) {
+  fakeServer.reply(SCHEDULE, ...schedule.slice(0, -1));
+  const last = schedule.at(-1);
+  if (last) fakeServer.replyAlways(SCHEDULE, last);
+  fakeServer.replyUnder(PSO, ...pso);
+  fakeServer.replyAlwaysUnder(
+    PSO,
+    middleware({ psostatusmodel: { psoidnum: '1', changeseat: '0' } }),
+  );
+  fakeServer.reply(FAMILY, ...family);
+  fakeServer.replyAlways(FAMILY, ok([]));
 }
 
+/** The requests below `prefix`, each as its path and query. */
 const calls = (prefix: string) =>
-  get.mock.calls.filter(([path]) => String(path).startsWith(prefix));
+  fakeServer
+    .callsUnder(prefix)
+    .map((call) => [call.url.replace(/^[a-z]+:\/\/[^/]*/i, '').replace(/\?.*$/, ''), call.query]);
 
 function Reached() {
   const route = useRoute();
@@ -112,7 +106,7 @@ let logSpy: jest.SpyInstance;
 beforeEach(() => {
   // The list renders its rows in timed batches; fake timers keep those inside the test.
   jest.useFakeTimers();
-  get.mockReset();
+  fakeServer.reset();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -121,12 +115,36 @@ afterEach(() => {
   logSpy.mockRestore();
 });
 
+const roundTrip = (over: Partial<ReservationState> = {}) =>
+  search({
+    returnDate: '2030-01-15',
+    scheduleData: {
+      depart: {
+        noKA: '3102',
+        departure: '0745',
+        arrival: '0830',
+        idSchedule: 'A3102',
+        departureDateTime: '2030-01-15 0745',
+        arrivalDateTime: '2030-01-15 0830',
+      },
+    },
+    psoStatusDeparture: { psoidnum: '0' },
+    psoStatusReturn: { psoidnum: '1', changeseat: '1' },
+    ...over,
+  });
+const RETURN_DAY = day(
+  '2030-01-15',
+  served('3201', '0830', '0916'),
+  served('3202', '0831', '0917'),
+  served('3203', '1200', '1246'),
+);
+
 describe('departure list', () => {
   it('asks for the day of the search and shows its trains in departure order', async () => {
     serve();
     renderList('ScheduleDepartScreen', search());
     await row('3106');
-    expect(calls('/middleware/schedule/tavo_getschedule')[0][1]).toEqual({
+    expect(calls('/middleware/schedule/tavo_getschedule')[0]?.[1]).toEqual({
       org: 'BST',
       des: 'PSK',
       date: '2030-01-15',
@@ -165,7 +183,7 @@ describe('departure list', () => {
     fireEvent.press(await row('3118'));
     await screen.findByTestId('screen-TripDetailScreen');
     // The allocation id goes as one encoded path segment.
-    expect(calls('/middleware/transaction/tavo_getpsostatus/')[0][0]).toBe(
+    expect(calls(PSO)[0]?.[0]).toBe(
       '/middleware/transaction/tavo_getpsostatus/20300115%2FBST%3FPSK',
     );
     expect(store.latest.paxList).toEqual([]);
@@ -205,43 +223,15 @@ describe('departure list', () => {
 
   it('leads a member with family members to the reduction booking with the list', async () => {
     const family = [{ member_code: 'FAM1', member_name: 'Budi', reductiontype_code: 'LNS' }];
-    serve({ family: [reply({ status: '00', data: family })] });
+    serve({ family: [ok(family)] });
     renderList('ScheduleDepartScreen', search());
     fireEvent.press(await row('3106'));
     await screen.findByTestId('screen-ReductionDetailScreen');
-    expect(calls('/member/member-family')[0][1]).toEqual({ member_code: 'MBR0001' });
+    expect(calls('/member/member-family')[0]?.[1]).toEqual({ member_code: 'MBR0001' });
     expect(JSON.parse(String(screen.getByTestId('reached-params').props.children))).toEqual({
       data: family,
     });
     expect(store.latest.getReduction).toBe(true);
-  });
-
-  it.each([
-    [
-      'a refused status',
-      reply({ status: '05', message: 'no' }),
-      'Response API Get PSO Status Code 05',
-    ],
-    ['a failure', failed('Network Error'), 'Network Error'],
-    [
-      'an HTTP error with a message of its own',
-      reply({ status: '99', message: 'Server sibuk' }, 500),
-      'Request failed with status code 500',
-    ],
-    [
-      'a reply without a status record',
-      middleware({}),
-      'The server sent a reply that cannot be read',
-    ],
-  ])('stops the choice at %s of the PSO status', async (_case, outcome, message) => {
-    serve({ pso: [outcome] });
-    renderList('ScheduleDepartScreen', search({ paxList: [{ idNum: 'old' }] }));
-    fireEvent.press(await row('3106'));
-    await expectAlert(text.error, message);
-    expect(store.latest.paxList).toEqual([]);
-    expect(store.latest.psoStatusDeparture).toEqual({});
-    expect(store.latest.scheduleData).toEqual(initialReservation().scheduleData);
-    expect(screen.queryByTestId('screen-TripDetailScreen')).toBeNull();
   });
 
   it('offers to run a refused family check again', async () => {
@@ -277,7 +267,7 @@ describe('departure list', () => {
   });
 
   it('shows the empty state and the server message for a refused day', async () => {
-    serve({ schedule: () => reply({ status: '01', message: 'Jadwal ditutup' }) });
+    serve({ schedule: [reply({ status: '01', message: 'Jadwal ditutup' })] });
     renderList('ScheduleDepartScreen', search());
     await expectAlert(text.warning, 'Jadwal ditutup');
     expect(screen.getByTestId('schedule-empty')).toHaveTextContent(text.scheduleNotAvailable);
@@ -285,7 +275,7 @@ describe('departure list', () => {
   });
 
   it('shows the empty state without an alert when the load fails', async () => {
-    serve({ schedule: () => failed('Network Error') });
+    serve({ schedule: [failed('Network Error')] });
     renderList('ScheduleDepartScreen', search());
     await waitFor(() => expect(calls('/middleware/schedule/')).toHaveLength(1));
     expect(await screen.findByTestId('schedule-empty')).toBeTruthy();
@@ -293,20 +283,17 @@ describe('departure list', () => {
   });
 
   it('keeps the list of the latest day when an earlier reply comes late', async () => {
-    let releaseFirst: (outcome: ApiOutcome) => void = () => undefined;
-    serve({
-      schedule: (query) =>
-        query.date === '2030-01-15'
-          ? new Promise((resolve) => {
-              releaseFirst = resolve;
-            })
-          : day(String(query.date), served('3110', '1500', '1546')),
-    });
+    const first = heldReply();
+    serve({ schedule: [first.reply, day('2030-01-16', served('3110', '1500', '1546'))] });
     renderList('ScheduleDepartScreen', search());
     await waitFor(() => expect(calls('/middleware/schedule/')).toHaveLength(1));
     act(() => store.dispatch({ action: 'setReservation', param: { departDate: '2030-01-16' } }));
     await row('3110');
-    await act(async () => releaseFirst(DEPART_DAY));
+    expect(calls(SCHEDULE).map(([, query]) => query)).toMatchObject([
+      { date: '2030-01-15' },
+      { date: '2030-01-16' },
+    ]);
+    await act(async () => first.release(DEPART_DAY));
     expect(screen.queryByTestId('schedule-row-3106')).toBeNull();
     expect(screen.getByTestId('schedule-row-3110')).toBeTruthy();
   });
@@ -334,35 +321,11 @@ describe('departure list', () => {
 });
 
 describe('return list', () => {
-  const roundTrip = (over: Partial<ReservationState> = {}) =>
-    search({
-      returnDate: '2030-01-15',
-      scheduleData: {
-        depart: {
-          noKA: '3102',
-          departure: '0745',
-          arrival: '0830',
-          idSchedule: 'A3102',
-          departureDateTime: '2030-01-15 0745',
-          arrivalDateTime: '2030-01-15 0830',
-        },
-      },
-      psoStatusDeparture: { psoidnum: '0' },
-      psoStatusReturn: { psoidnum: '1', changeseat: '1' },
-      ...over,
-    });
-  const RETURN_DAY = day(
-    '2030-01-15',
-    served('3201', '0830', '0916'),
-    served('3202', '0831', '0917'),
-    served('3203', '1200', '1246'),
-  );
-
   it('asks for the way back and lists only trains leaving after the departure leg arrives', async () => {
-    serve({ schedule: () => RETURN_DAY });
+    serve({ schedule: [RETURN_DAY] });
     renderList('ScheduleReturnScreen', roundTrip());
     await row('3202');
-    expect(calls('/middleware/schedule/tavo_getschedule')[0][1]).toEqual({
+    expect(calls('/middleware/schedule/tavo_getschedule')[0]?.[1]).toEqual({
       org: 'PSK',
       des: 'BST',
       date: '2030-01-15',
@@ -377,9 +340,9 @@ describe('return list', () => {
   it('adds the return leg to the departure leg and pushes the reduction booking', async () => {
     const family = [{ member_code: 'FAM1', member_name: 'Budi' }];
     serve({
-      schedule: () => RETURN_DAY,
+      schedule: [RETURN_DAY],
       pso: [middleware({ psostatusmodel: { psoidnum: '0', changeseat: '0' } })],
-      family: [reply({ status: '00', data: family })],
+      family: [ok(family)],
     });
     const initial = roundTrip({ paxList: [{ idNum: 'old' }] });
     renderList('ScheduleReturnScreen', initial);
@@ -403,30 +366,10 @@ describe('return list', () => {
     expect(store.latest.getReduction).toBe(true);
   });
 
-  it.each([
-    [
-      'a refused status',
-      reply({ status: '05', message: 'no' }),
-      'Response API Get PSO Status Code 05',
-    ],
-    ['a failure', failed('Network Error'), 'Network Error'],
-  ])(
-    'stops at %s of the PSO status and keeps no earlier status',
-    async (_case, outcome, message) => {
-      serve({ schedule: () => RETURN_DAY, pso: [outcome] });
-      const initial = roundTrip();
-      renderList('ScheduleReturnScreen', initial);
-      fireEvent.press(await row('3203'));
-      await expectAlert(text.error, message);
-      expect(store.latest).toBe(initial);
-      expect(calls('/member/member-family')).toHaveLength(0);
-      expect(screen.queryByTestId('screen-TripDetailScreen')).toBeNull();
-    },
-  );
-
   it('reports a failed load and keeps the rows it showed', async () => {
-    const replies = [RETURN_DAY, reply({ status: '99', message: 'Upstream timeout' }, 504)];
-    serve({ schedule: () => replies.shift() ?? RETURN_DAY });
+    serve({
+      schedule: [RETURN_DAY, reply({ status: '99', message: 'Upstream timeout' }, 504), RETURN_DAY],
+    });
     renderList('ScheduleReturnScreen', roundTrip());
     await row('3203');
     act(() => store.dispatch({ action: 'setReservation', param: { returnDate: '2030-01-16' } }));
@@ -436,7 +379,7 @@ describe('return list', () => {
 
   it('labels the refused family check\'s retry "OK" and runs it again', async () => {
     serve({
-      schedule: () => RETURN_DAY,
+      schedule: [RETURN_DAY],
       family: [reply({ status: '01', message: 'Member service down' })],
     });
     renderList('ScheduleReturnScreen', roundTrip());
@@ -447,4 +390,63 @@ describe('return list', () => {
     await screen.findByTestId('screen-TripDetailScreen');
     expect(calls('/member/member-family')).toHaveLength(2);
   });
+});
+
+// The two lists stop a choice the same way when its PSO status cannot be had: an alert, no
+// family check, no next screen, and no status of this leg or an earlier one kept.
+const PSO_STOPS: [string, FakeReply, string][] = [
+  [
+    'a refused status',
+    reply({ status: '05', message: 'no' }),
+    'Response API Get PSO Status Code 05',
+  ],
+  ['a failure', failed('Network Error'), 'Network Error'],
+  [
+    'an HTTP error with a message of its own',
+    reply({ status: '99', message: 'Server sibuk' }, 500),
+    'Request failed with status code 500',
+  ],
+  [
+    'a reply without a status record',
+    middleware({}),
+    'The server sent a reply that cannot be read',
+  ],
+];
+
+const LISTS = {
+  departure: {
+    first: 'ScheduleDepartScreen',
+    schedule: DEPART_DAY,
+    train: '3106',
+    start: () => search({ paxList: [{ idNum: 'old' }] }),
+    kept: () => {
+      expect(store.latest.paxList).toEqual([]);
+      expect(store.latest.psoStatusDeparture).toEqual({});
+      expect(store.latest.scheduleData).toEqual(initialReservation().scheduleData);
+    },
+  },
+  return: {
+    first: 'ScheduleReturnScreen',
+    schedule: RETURN_DAY,
+    train: '3203',
+    start: () => roundTrip(),
+    kept: (initial: ReservationState) => expect(store.latest).toBe(initial),
+  },
+} as const;
+
+describe.each(Object.keys(LISTS) as (keyof typeof LISTS)[])('%s list', (list) => {
+  const { first, schedule, train, start, kept } = LISTS[list];
+  it.each(PSO_STOPS)(
+    'stops the choice at %s of the PSO status',
+    async (_case, outcome, message) => {
+      serve({ schedule: [schedule], pso: [outcome] });
+      const initial = start();
+      renderList(first, initial);
+      fireEvent.press(await row(train));
+      await expectAlert(text.error, message);
+      kept(initial);
+      expect(calls(FAMILY)).toHaveLength(0);
+      expect(screen.queryByTestId('screen-TripDetailScreen')).toBeNull();
+    },
+  );
 });
