@@ -1,46 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { tableFor } from '../../i18n';
-import { apiClient, type ApiOutcome, outcomeOf } from '../../services/http/apiClient';
-import { AppContext } from '../../state/AppContext';
 import type { MemberProfile } from '../../state/appState';
-import { ReservationContextProvider, useReservation } from '../../state/ReservationContext';
+import { useReservation } from '../../state/ReservationContext';
+import { MEMBER } from '../../test/fixtures';
+import { type FakeReply, fakeServer, ok, served } from '../../test/http';
+import { appStateOf, renderWithProviders } from '../../test/render';
 import { MockReservation } from './components/MockReservation';
 import { BANNER_PATH } from '../../services/api/content';
 import { TOUR_RESERVATION_KEY } from '../../state/persistence';
 import { Reservation } from './Reservation';
 import { Palette } from '../../ui/colors';
 
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
-const reply = (body: unknown, httpStatus = 200): ApiOutcome => outcomeOf(httpStatus, body);
-let bannerReply: ApiOutcome;
+const reply = (body: unknown): FakeReply => ({ body });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  get.mockReset();
-  bannerReply = reply({ status: '00', data: [] });
-  get.mockImplementation((path: string) =>
-    Promise.resolve(
-      path === BANNER_PATH ? bannerReply : reply({ status: '00', response: { parameterlist: [] } }),
-    ),
-  );
+  fakeServer.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer.replyAlways(BANNER_PATH, ok([]));
+  // The home tab's forms ask for their lists too; empty ones serve every test here.
+  fakeServer.replyAlwaysUnder('', served({ parameterlist: [] }));
 });
-
-const MEMBER: MemberProfile = {
-  member_code: 'MBR0001',
-  name: 'SITI AMINAH',
-  email: 'siti@example.com',
-  phone_number: '081234567890',
-};
+afterEach(() => jest.restoreAllMocks());
 
 // Merges a value into the reservation state before the home tab is built, as a promotion does.
 function Seeded({ tab, children }: { tab?: number; children: ReactNode }) {
@@ -54,23 +38,12 @@ function Seeded({ tab, children }: { tab?: number; children: ReactNode }) {
 function renderHome({ profile, tab }: { profile?: MemberProfile; tab?: number } = {}) {
   const navigate = jest.fn();
   const props = { navigation: { navigate }, route: {} } as unknown as ScreenProps<'MainScreen'>;
-  const ui = (
-    <AppContext.Provider
-      value={{
-        appState: { contextData: { language: 'eng', text: tableFor('eng'), profile } },
-        setAction: jest.fn(),
-      }}
-    >
-      <ReservationContextProvider>
-        <PaperProvider>
-          <Seeded tab={tab}>
-            <Reservation props={props} />
-          </Seeded>
-        </PaperProvider>
-      </ReservationContextProvider>
-    </AppContext.Provider>
+  renderWithProviders(
+    <Seeded tab={tab}>
+      <Reservation props={props} />
+    </Seeded>,
+    { app: appStateOf({ profile: profile ?? null }) },
   );
-  render(ui);
   return { navigate };
 }
 
@@ -115,17 +88,13 @@ describe('the home tab', () => {
 
   it.each([
     ['a refused reply', reply({ status: '01', message: 'no banners' }), []],
-    [
-      'a picture missing',
-      reply({ status: '00', data: [{ banner_name: 'A', banner_img: '' }] }),
-      ['Image Not Found'],
-    ],
+    ['a picture missing', ok([{ banner_name: 'A', banner_img: '' }]), ['Image Not Found']],
   ])('banners after %s', async (_case, answer, texts) => {
     await AsyncStorage.setItem(TOUR_RESERVATION_KEY, 'firstRun');
-    bannerReply = answer;
+    fakeServer.reply(BANNER_PATH, answer);
     renderHome();
     await act(async () => undefined);
-    expect(get).toHaveBeenCalledWith(BANNER_PATH);
+    expect(fakeServer.callsTo(BANNER_PATH).map((call) => call.method)).toEqual(['GET']);
     const carousel = screen.getByTestId('banner-info');
     expect(
       within(carousel)
@@ -161,18 +130,9 @@ describe('the home tour', () => {
 
   it('walks seven steps, lighting only the bar item of the step, and OK closes it', () => {
     const closeModal = jest.fn();
-    render(
-      <AppContext.Provider
-        value={{
-          appState: { contextData: { language: 'eng', text: tableFor('eng') } },
-          setAction: jest.fn(),
-        }}
-      >
-        <PaperProvider>
-          <MockReservation closeModal={closeModal} />
-        </PaperProvider>
-      </AppContext.Provider>,
-    );
+    renderWithProviders(<MockReservation closeModal={closeModal} />, {
+      app: appStateOf({ profile: null }),
+    });
     const seen: [string, string, string[]][] = [];
     for (let step = 1; step <= 7; step += 1) {
       const tooltip = screen.queryByTestId('coachmark') ?? screen.getByTestId('coachmark-bottom');
@@ -193,6 +153,6 @@ describe('the home tour', () => {
       ['coachmark-bottom', 'Set up an account and see the help center here', ['Account']],
     ]);
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(get).not.toHaveBeenCalled();
+    expect(fakeServer.calls).toEqual([]);
   });
 });
