@@ -1,26 +1,20 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../ui/navigation/routes';
-import { type Language, tableFor } from '../../../i18n';
-import { apiClient, type ApiOutcome, outcomeOf } from '../../../services/http/apiClient';
-import { AppContext } from '../../../state/AppContext';
+import type { Language } from '../../../i18n';
 import type { MemberProfile } from '../../../state/appState';
 import type { ReservationState } from '../../../state/reservation';
-import { ReservationContextProvider, useReservation } from '../../../state/ReservationContext';
+import { useReservation } from '../../../state/ReservationContext';
+import { MEMBER } from '../../../test/fixtures';
+import { type FakeReply, fakeServer, heldReply, served } from '../../../test/http';
+import { appStateOf, renderWithProviders } from '../../../test/render';
 import { SHEET_ANIMATION_MS } from '../../../ui/BottomSheet';
 import { todayText } from '../../../ui/TravelCalendar';
-import { PASSENGER_PARAMETER_PATH } from '../../../services/api/search';
+import { PASSENGER_PARAMETER_PATH, STATION_LIST_PATH } from '../../../services/api/search';
 import { ReservationForm } from './ReservationForm';
 
-jest.mock('../../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
-const reply = (body: unknown, httpStatus = 200): ApiOutcome => outcomeOf(httpStatus, body);
+const reply = (body: unknown, status = 200): FakeReply => ({ status, body });
 
 const station = (code: string, namedisplay: string, areaid: string, showmobile = '1') => ({
   code,
@@ -38,15 +32,7 @@ const STATIONS = [
   station('ZZZ', 'Elsewhere', '7'),
 ];
 
-const MEMBER: MemberProfile = {
-  member_code: 'MBR0001',
-  name: 'SITI AMINAH',
-  email: 'siti@example.com',
-  phone_number: '081234567890',
-};
-
-let cap: ApiOutcome | Promise<ApiOutcome>;
-let stationReply: () => ApiOutcome | Promise<ApiOutcome>;
+const CAP_SIX = served({ parameterlist: [{ code: 'PSO_PASS_MAPPS', value: '6' }] });
 
 const settle = () => act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS + 100));
 
@@ -54,16 +40,15 @@ afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  get.mockReset();
-  cap = reply({
-    status: '00',
-    response: { parameterlist: [{ code: 'PSO_PASS_MAPPS', value: '6' }] },
-  });
-  stationReply = () => reply({ status: '00', response: { stasiunlist: STATIONS } });
-  get.mockImplementation((path: string) =>
-    path === PASSENGER_PARAMETER_PATH ? Promise.resolve(cap) : Promise.resolve(stationReply()),
-  );
+  fakeServer.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer.replyAlways(STATION_LIST_PATH, served({ stasiunlist: STATIONS }));
+  fakeServer.replyAlways(PASSENGER_PARAMETER_PATH, CAP_SIX);
 });
+afterEach(() => jest.restoreAllMocks());
+
+/** The passenger cap the server answers with first; six after that. */
+const answerCap = (answer: FakeReply) => fakeServer.reply(PASSENGER_PARAMETER_PATH, answer);
 
 let latest: ReservationState;
 function Probe() {
@@ -80,20 +65,12 @@ function renderForm({
 }: { profile?: MemberProfile; language?: Language } = {}) {
   const navigate = jest.fn();
   const props = { navigation: { navigate }, route: {} } as unknown as ScreenProps<'MainScreen'>;
-  render(
-    <AppContext.Provider
-      value={{
-        appState: { contextData: { language, text: tableFor(language), profile } },
-        setAction: jest.fn(),
-      }}
-    >
-      <ReservationContextProvider>
-        <PaperProvider>
-          <Probe />
-          <ReservationForm props={props} />
-        </PaperProvider>
-      </ReservationContextProvider>
-    </AppContext.Provider>,
+  renderWithProviders(
+    <>
+      <Probe />
+      <ReservationForm props={props} />
+    </>,
+    { app: appStateOf({ profile: profile ?? null, language }) },
   );
   return { navigate };
 }
@@ -227,21 +204,21 @@ describe('the passenger cap', () => {
   };
 
   it.each([
-    ['the server allows 6', 6, () => cap],
-    ['the request fails', 4, () => reply({ status: '99', message: 'down' }, 500)],
+    ['the server allows 6', 6, CAP_SIX],
+    ['the request fails', 4, reply({ status: '99', message: 'down' }, 500)],
     [
       'the value has no number',
       4,
-      () =>
-        reply({
-          status: '00',
-          response: { parameterlist: [{ code: 'PSO_PASS_MAPPS', value: 'many' }] },
-        }),
+      served({ parameterlist: [{ code: 'PSO_PASS_MAPPS', value: 'many' }] }),
     ],
   ])('%s: the count stops at %i', async (_case, max, answer) => {
-    cap = answer();
+    answerCap(answer);
     renderForm({ profile: MEMBER });
-    await waitFor(() => expect(get).toHaveBeenCalledWith(PASSENGER_PARAMETER_PATH));
+    await waitFor(() =>
+      expect(fakeServer.callsTo(PASSENGER_PARAMETER_PATH).map((call) => call.url)).toEqual([
+        expect.stringMatching(/\/middleware\/info\/get_parameterpasspso\/$/),
+      ]),
+    );
     await act(async () => undefined);
     pressPlus(8);
     expect(screen.getByTestId('passenger-count')).toHaveTextContent(String(max));
@@ -250,25 +227,20 @@ describe('the passenger cap', () => {
   });
 
   it('brings a chosen count down to a cap that arrives lower', async () => {
-    let answer!: (outcome: ApiOutcome) => void;
-    cap = new Promise((resolve) => (answer = resolve));
+    const cap = heldReply();
+    answerCap(cap.reply);
     renderForm({ profile: MEMBER });
     pressPlus(3);
     expect(screen.getByTestId('passenger-count')).toHaveTextContent('4');
     await act(async () =>
-      answer(
-        reply({
-          status: '00',
-          response: { parameterlist: [{ code: 'PSO_PASS_MAPPS', value: '2' }] },
-        }),
-      ),
+      cap.release(served({ parameterlist: [{ code: 'PSO_PASS_MAPPS', value: '2' }] })),
     );
     expect(screen.getByTestId('passenger-count')).toHaveTextContent('2');
     expect(screen.getByTestId('passenger-plus')).toBeDisabled();
   });
 
   it('shows a refusal under the error title and keeps 4', async () => {
-    cap = reply({ status: '05', message: 'Parameter tidak tersedia' });
+    answerCap(reply({ status: '05', message: 'Parameter tidak tersedia' }));
     renderForm({ profile: MEMBER, language: 'id' });
     expect(await screen.findByTestId('modal-alert-title')).toHaveTextContent('Kesalahan');
     expect(screen.getByTestId('modal-alert-message')).toHaveTextContent('Parameter tidak tersedia');
