@@ -125,3 +125,14 @@ export function train(noka: string, dep: string, arr: string, seats = 50, id = `
 export const scheduleDay = (tripdate: string, ...trains: unknown[]) => ({
   availabilitydatalist: [{ tripdate, scheduleDatas: trains }],
 });
+
+// Search: the served shapes of the search form's requests.
+
+/** A station as `get_stasiun` serves it, shown in the app unless told. */
+export const station = (code: string, namedisplay: string, areaid: string, showmobile = '1') => ({
+  code,
+  name: namedisplay.toUpperCase(),
+  namedisplay,
+  areaid,
+  showmobile,
+});

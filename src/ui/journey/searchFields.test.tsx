@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { type Language, tableFor } from '../../i18n';
-import { apiClient, type ApiOutcome, outcomeOf } from '../../services/http/apiClient';
-import { AppContext } from '../../state/AppContext';
+import type { Language } from '../../i18n';
+import { station } from '../../test/fixtures';
+import { type FakeReply, fakeServer, heldReply, served } from '../../test/http';
+import { appStateOf, renderWithProviders } from '../../test/render';
 import { SHEET_ANIMATION_MS } from '../BottomSheet';
 import { addDays } from '../TravelCalendar';
 import { STATION_LIST_PATH } from '../../services/api/search';
@@ -15,41 +15,24 @@ import { InputScheduleHour } from './InputScheduleHour';
 import { Passenger } from './Passenger';
 import { getDataTime, itemLook, TimePickerSchedule } from './TimePickerSchedule';
 
-jest.mock('../../services/http/apiClient', () => ({
-  ...jest.requireActual('../../services/http/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
-const reply = (body: unknown, httpStatus = 200): ApiOutcome => outcomeOf(httpStatus, body);
-const stationList = (stasiunlist: unknown) => reply({ status: '00', response: { stasiunlist } });
-const station = (code: string, namedisplay: string, areaid: string, showmobile = '1') => ({
-  code,
-  name: namedisplay.toUpperCase(),
-  namedisplay,
-  areaid,
-  showmobile,
-});
+const reply = (body: unknown): FakeReply => ({ body });
+const stationList = (stasiunlist: unknown) => served({ stasiunlist });
+const stationAsks = () => fakeServer.callsTo(STATION_LIST_PATH);
 
 const settle = () => act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS + 100));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  get.mockReset();
+  fakeServer.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderWith(ui: ReactElement, language: Language = 'eng') {
-  return render(
-    <AppContext.Provider
-      value={{
-        appState: { contextData: { language, text: tableFor(language) } },
-        setAction: jest.fn(),
-      }}
-    >
-      <PaperProvider>{ui}</PaperProvider>
-    </AppContext.Provider>,
-  );
+  return renderWithProviders(ui, { app: appStateOf({ profile: null, language }) });
 }
 
 describe('the station field', () => {
@@ -65,7 +48,8 @@ describe('the station field', () => {
     );
 
   it('lists three areas in order, without the other side, hidden stations or other areas', async () => {
-    get.mockResolvedValue(
+    fakeServer.replyAlways(
+      STATION_LIST_PATH,
       stationList([
         station('SRP', 'Seruni Pusat', '2'),
         station('BST', 'Bandara Sakti Tama', '3'),
@@ -96,7 +80,7 @@ describe('the station field', () => {
       // An area without stations still shows its band.
       'YOGYAKARTA',
     ]);
-    expect(get).toHaveBeenCalledWith(STATION_LIST_PATH);
+    expect(stationAsks().map((call) => [call.method, call.query])).toEqual([['GET', {}]]);
 
     fireEvent.press(screen.getByTestId('station-SRP'));
     expect(onSelected).toHaveBeenCalledWith('SRP', 'SERUNI PUSAT', 'Seruni Pusat', '2');
@@ -105,26 +89,30 @@ describe('the station field', () => {
   });
 
   it('asks again on each opening and shows the last list meanwhile', async () => {
-    get.mockResolvedValueOnce(stationList([station('KBT', 'Kembang Batu', '3')]));
+    const second = heldReply();
+    fakeServer.reply(
+      STATION_LIST_PATH,
+      stationList([station('KBT', 'Kembang Batu', '3')]),
+      second.reply,
+    );
     renderField();
     fireEvent.press(screen.getByTestId('destination-field'));
     await screen.findByText('Kembang Batu');
     fireEvent(screen.getByTestId('destination-field-sheet-backdrop'), 'press');
     settle();
 
-    let answer!: (outcome: ApiOutcome) => void;
-    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('destination-field'));
     expect(screen.getByText('Kembang Batu')).toBeTruthy();
     expect(screen.queryByTestId('loading-bar')).toBeNull();
-    await act(async () => answer(stationList([station('TDR', 'Taman Durian', '3')])));
+    await act(async () => second.release(stationList([station('TDR', 'Taman Durian', '3')])));
     expect(screen.getByText('Taman Durian')).toBeTruthy();
     expect(screen.queryByText('Kembang Batu')).toBeNull();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(stationAsks()).toHaveLength(2);
   });
 
   it('builds the sections from the list of a refusal too', async () => {
-    get.mockResolvedValue(
+    fakeServer.replyAlways(
+      STATION_LIST_PATH,
       reply({
         status: '01',
         message: 'x',
@@ -137,17 +125,20 @@ describe('the station field', () => {
   });
 
   it.each([
-    ['a reply without a list', () => reply({ status: '00', response: {} }), false],
-    ['no reply at all', () => ({ kind: 'failed', message: 'Network Error' }) as ApiOutcome, true],
-  ])('after %s the first opening shows no stations', async (_case, outcome, stillLoading) => {
-    get.mockResolvedValue(outcome());
-    renderField();
-    fireEvent.press(screen.getByTestId('destination-field'));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('loading-bar') !== null).toBe(stillLoading);
-    expect(screen.queryByText('JAKARTA')).toBeNull();
-    if (!stillLoading) expect(screen.getAllByText('Destination Station').length).toBe(2);
-  });
+    ['a reply without a list', reply({ status: '00', response: {} }), false],
+    ['no reply at all', { error: 'Network Error' }, true],
+  ] as [string, FakeReply, boolean][])(
+    'after %s the first opening shows no stations',
+    async (_case, outcome, stillLoading) => {
+      fakeServer.replyAlways(STATION_LIST_PATH, outcome);
+      renderField();
+      fireEvent.press(screen.getByTestId('destination-field'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('loading-bar') !== null).toBe(stillLoading);
+      expect(screen.queryByText('JAKARTA')).toBeNull();
+      if (!stillLoading) expect(screen.getAllByText('Destination Station').length).toBe(2);
+    },
+  );
 });
 
 describe('the date field', () => {

@@ -6,7 +6,7 @@ import type { Language } from '../../../i18n';
 import type { MemberProfile } from '../../../state/appState';
 import type { ReservationState } from '../../../state/reservation';
 import { useReservation } from '../../../state/ReservationContext';
-import { MEMBER } from '../../../test/fixtures';
+import { MEMBER, station } from '../../../test/fixtures';
 import { type FakeReply, fakeServer, heldReply, served } from '../../../test/http';
 import { appStateOf, renderWithProviders } from '../../../test/render';
 import { SHEET_ANIMATION_MS } from '../../../ui/BottomSheet';
@@ -15,14 +15,6 @@ import { PASSENGER_PARAMETER_PATH, STATION_LIST_PATH } from '../../../services/a
 import { ReservationForm } from './ReservationForm';
 
 const reply = (body: unknown, status = 200): FakeReply => ({ status, body });
-
-const station = (code: string, namedisplay: string, areaid: string, showmobile = '1') => ({
-  code,
-  name: namedisplay.toUpperCase(),
-  namedisplay,
-  areaid,
-  showmobile,
-});
 
 const STATIONS = [
   station('BST', 'Bandara Sakti Tama', '3'),
