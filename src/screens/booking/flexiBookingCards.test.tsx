@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import { MEMBER } from '../../test/fixtures';
@@ -32,29 +32,39 @@ const QUOTA_BOOKED = {
   bookingFlexiQuotaData: { paycode: 'PQ1', totamount: 600000 },
 };
 
+// The price card stores the package total as it loads, a moment after it shows; each test waits
+// for that so the update lands inside it.
+const loaded = () => act(async () => undefined);
+
 describe('the cards of the flexi booking screens', () => {
   it.each([
     ['flexi time', 'TripDetailFlexiScreen', TripDetailFlexiScreen, TIME],
     ['flexi quota', 'TripDetailFlexiQuotaScreen', TripDetailFlexiQuotaScreen, QUOTA_CHOSEN],
-  ] as const)('the %s contact card shows the date of birth', (_kind, name, component, state) => {
-    renderStack([{ name, component }], { profile: MEMBER, reservation: state });
-    expect(screen.getByTestId('contact-phone')).toHaveTextContent(MEMBER.phone_number);
-    expect(screen.getByTestId('contact-dob')).toHaveTextContent('17/05/1990');
-  });
+  ] as const)(
+    'the %s contact card shows the date of birth',
+    async (_kind, name, component, state) => {
+      renderStack([{ name, component }], { profile: MEMBER, reservation: state });
+      await loaded();
+      expect(screen.getByTestId('contact-phone')).toHaveTextContent(MEMBER.phone_number);
+      expect(screen.getByTestId('contact-dob')).toHaveTextContent('17/05/1990');
+    },
+  );
 
-  it('a date of birth that does not parse shows empty', () => {
+  it('a date of birth that does not parse shows empty', async () => {
     renderStack([{ name: 'TripDetailFlexiScreen', component: TripDetailFlexiScreen }], {
       profile: { ...MEMBER, date_of_birth: 'unknown' },
       reservation: TIME,
     });
+    await loaded();
     expect(screen.getByTestId('contact-dob')).toHaveTextContent('');
   });
 
-  it('a booked quota package still shows one price card, with the package price', () => {
+  it('a booked quota package still shows one price card, with the package price', async () => {
     renderStack([{ name: 'TripDetailFlexiQuotaScreen', component: TripDetailFlexiQuotaScreen }], {
       profile: MEMBER,
       reservation: QUOTA_BOOKED,
     });
+    await loaded();
     expect(screen.getAllByText(text.priceDetail)).toHaveLength(1);
     expect(screen.getByTestId('quota-price-total')).toHaveTextContent('IDR 600.000');
   });
