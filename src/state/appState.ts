@@ -1,7 +1,7 @@
 import { type Language, type TextTable, tableFor } from '../i18n';
-import { type MemberProfile, readProfile } from '../types/member';
+import { memberCodeOf, type MemberProfile, readProfile } from '../types/member';
 
-export { type MemberProfile, readProfile };
+export { memberCodeOf, type MemberProfile, readProfile };
 
 export interface ContextData {
   language: Language;
@@ -25,11 +25,6 @@ export function initialAppState(): AppState {
 
 function isLanguage(value: unknown): value is Language {
   return value === 'id' || value === 'eng';
-}
-
-/** The member code as the requests carry it, in text ("" without a member). */
-export function memberCodeOf(profile: Pick<MemberProfile, 'member_code'> | undefined): string {
-  return profile ? String(profile.member_code) : '';
 }
 
 /** The language of the state saved under "context", if it names one we know. */

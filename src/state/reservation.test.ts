@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initialReservation, type ReservationAction, reservationReducer } from './reservation';
+import {
+  initialReservation,
+  type ReservationAction,
+  reservationReducer,
+  type VoucherInfo,
+} from './reservation';
 import { ReservationContextProvider, useReservation } from './ReservationContext';
 
 let logSpy: jest.SpyInstance;
@@ -35,7 +40,7 @@ describe('reservation store', () => {
     const first = run(
       {
         action: 'setReservation',
-        param: { voucherInfo: { code: 'V1' }, isRedeem: true, getReduction: true, qty: 4 },
+        param: { voucherInfo: { voucherCode: 'V1' }, isRedeem: true, getReduction: true, qty: 4 },
       },
       { action: 'clearReservation' },
     );
@@ -55,7 +60,8 @@ describe('reservation store', () => {
       action: 'setReservation',
       param: {
         paymentSelected: { ...initialReservation().paymentSelected, sharedKey: 'KEY-123' },
-        voucherInfo: { sharedKey: 'KEY-456', big: BigInt(1), circular },
+        // An odd value merged by a screen must not stop the flow from being cleared.
+        voucherInfo: { sharedKey: 'KEY-456', big: BigInt(1), circular } as unknown as VoucherInfo,
       },
     });
     expect(reservationReducer(state, { action: 'clearReservation' })).toEqual(initialReservation());
@@ -68,7 +74,7 @@ describe('reservation store', () => {
   it('clearVoucher removes only voucherInfo, also when there is none', () => {
     const withVoucher = run({
       action: 'setReservation',
-      param: { voucherInfo: { code: 'V1' }, qty: 2 },
+      param: { voucherInfo: { voucherCode: 'V1' }, qty: 2 },
     });
     const cleared = reservationReducer(withVoucher, { action: 'clearVoucher' });
     expect('voucherInfo' in cleared).toBe(false);
@@ -91,7 +97,10 @@ describe('ReservationContextProvider', () => {
     act(() => {
       result.current.setTrans({ action: 'setReservation', param: { qty: 2 } });
       result.current.setTrans({ action: 'setReservation', param: { departDate: '2025-03-05' } });
-      result.current.setTrans({ action: 'setReservation', param: { voucherInfo: { a: 1 } } });
+      result.current.setTrans({
+        action: 'setReservation',
+        param: { voucherInfo: { voucherCode: 'A' } },
+      });
       result.current.setTrans({ action: 'clearVoucher' });
     });
     expect(result.current.transState).toMatchObject({ qty: 2, departDate: '2025-03-05' });

@@ -11,6 +11,11 @@ export interface MemberProfile {
   [field: string]: unknown;
 }
 
+/** The member code as the requests carry it, in text ("" without a member). */
+export function memberCodeOf(profile: Pick<MemberProfile, 'member_code'> | undefined): string {
+  return profile ? String(profile.member_code) : '';
+}
+
 const PROFILE_TEXTS = [
   'name',
   'email',

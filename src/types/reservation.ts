@@ -16,37 +16,99 @@ export interface StationRef {
 /** 1 domestic, 2 international, 3 (with an empty type) for none chosen; the text tables list them. */
 export type { FlightType };
 
-/** The chosen train of one leg. */
+/** The chosen train of one leg, as the schedule lists write it. */
 export interface ChosenSchedule {
   noKA?: string;
   trainName?: string;
+  /** "HHmm" */
   departure?: string;
+  /** "HHmm" */
   arrival?: string;
+  /** The allocation id as served (text or number): it goes back to the server as it came. */
   idSchedule?: string | number;
   subClass?: string;
-  seatAvailable?: number | string;
-  fareTotalAmount?: number | string;
+  seatAvailable?: number;
+  /** Fare per passenger in whole rupiah. */
+  fareTotalAmount?: number;
+  /** As served; nothing shows it. */
   isVIP?: boolean | string;
   /** Departure leg only: "YYYY-MM-DD HHmm". */
   departureDateTime?: string;
   /** Departure leg only: "YYYY-MM-DD HHmm", the next day when the train arrives after midnight. */
   arrivalDateTime?: string;
-  [field: string]: unknown;
 }
 
-/** One booking as read back, with the discount values the booking screens add. */
-export interface BookingInfo {
-  bookcode?: string;
-  discount?: unknown;
-  groupDiscountCode?: unknown;
-  [field: string]: unknown;
+/** One booked passenger of a leg. */
+export interface BookedPassenger {
+  idnum: string;
+  name: string;
+  ticketnum: string;
+  /** The booked seat: wagon code, column letter and row (a number or a text, as served). */
+  stamformdetcode: string;
+  wagondetcol: string;
+  wagondetrow: string | number;
+  /** The relation discount, "750.00"; "" when the passenger has none. */
+  discountvalue: string;
 }
+
+/**
+ * One leg of a booking as read back (`bookingData`), with the discount values the booking screens
+ * add. Every field is optional: a one-way booking's `return` is {}, and a field the server left
+ * out stays out (the voucher check leaves such a field out of its query). Codes the server may
+ * send as numbers are read as text.
+ */
+export type BookingInfo = {
+  paycode?: string;
+  bookcode?: string;
+  /** Train number. */
+  noka?: string;
+  org?: string;
+  dest?: string;
+  orgnamedisplay?: string;
+  destnamedisplay?: string;
+  /** "YYYY-MM-DD" */
+  departdate?: string;
+  /** "HHmm" or "HH:mm" */
+  departtime?: string;
+  /** The booking's contact. */
+  custname?: string;
+  email?: string;
+  phone?: string;
+  /** "R", "Q", ... as the server books it. */
+  tickettype?: string;
+  clientpaycode?: string;
+  /** Booked total in whole rupiah. */
+  totamount?: number;
+  /** The fee of the recorded payment type in whole rupiah. */
+  extrafee?: number;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  transdatetime?: string;
+  /** Minutes to pay from `transdatetime`. */
+  paymenttimeout?: number;
+  /** As served; "" when the booking earns no group discount. */
+  groupdiscountcode?: string | number;
+  paxlist?: BookedPassenger[];
+  /** Relation discount of all the booking's passengers, whole rupiah (added by the app). */
+  discount?: number;
+  /** The booking's group-discount code, "" for none (added by the app). */
+  groupDiscountCode?: string | number;
+};
+
+/**
+ * A flexi package's booking record as served; the flexi screens keep it whole. The payment steps
+ * read it through `bookingInfoOf`.
+ */
+export interface FlexiBookingRecord {
+  readonly [field: string]: unknown;
+}
+
+/** "1": the passengers' identities must be entered / the train has numbered seats. */
+export type PsoFlag = string | number;
 
 /** The PSO status of a leg: `psoidnum` "1" asks for identities, `changeseat` "1" offers seats. */
 export interface PsoStatus {
-  psoidnum?: string | number;
-  changeseat?: string | number;
-  [field: string]: unknown;
+  psoidnum?: PsoFlag;
+  changeseat?: PsoFlag;
 }
 
 /**
@@ -81,22 +143,22 @@ export interface PaymentSelection {
 }
 
 /**
- * The voucher held for the current booking (`voucherInfo`). Checked: the whole `data` of the check
- * reply plus `finalAmount`, `voucherCode` and `remarks`. Chosen in the account tab without a check:
- * the list item plus `nominalvoucher` and `voucherCode`, and no `finalAmount`.
+ * The voucher held for the current booking (`voucherInfo`): checked against the booking (with
+ * `finalAmount`), or chosen in the account tab without a check (no `finalAmount`).
  */
 export interface VoucherInfo {
   /** The code as sent to the check (upper case when typed), or the list item's code. */
   voucherCode?: string;
   /** What is left to pay after the voucher, never below 0; only on a checked voucher. */
   finalAmount?: number;
-  /** The voucher's value in whole rupiah, as served (number or numeric text). */
-  nominalvoucher?: unknown;
+  /** The voucher's value in whole rupiah; 0 when the server gave none that reads. */
+  nominalvoucher?: number;
+  /** The value under the list's own name, when the record has one. */
+  nominal?: number;
   /** HTML terms of a chosen voucher; null for a typed code. */
   remarks?: string | null;
-  /** The channel codes the voucher may be paid with: a list, or a record with `channel_name`. */
-  payment_channel_list?: unknown;
-  [field: string]: unknown;
+  /** The channel codes the voucher may be paid with; none: every channel. */
+  payment_channel_list?: string[];
 }
 
 export interface Legs<T> {
@@ -154,6 +216,6 @@ export interface ReservationState {
   tabReservation?: number;
   flexiData?: Legs<unknown>;
   flexiQuotaSelected?: unknown;
-  bookingFlexiData?: Legs<BookingInfo[]>;
-  bookingFlexiQuotaData?: BookingInfo;
+  bookingFlexiData?: Legs<FlexiBookingRecord[]>;
+  bookingFlexiQuotaData?: FlexiBookingRecord;
 }

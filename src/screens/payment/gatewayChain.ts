@@ -11,8 +11,8 @@ import {
   updatePaymentType,
 } from '../../services/api/payment';
 import { loadFormats } from '../../services/gateways/loadFormats';
-import { asText } from '../../services/http/reply';
 import type { MemberProfile } from '../../state/appState';
+import { bookingInfoOf } from '../../services/api/bookInfo';
 import type { BookingInfo, ReservationState } from '../../state/reservation';
 import {
   type FlexiKind,
@@ -64,7 +64,9 @@ interface Run {
 
 /** The booking record the steps read. */
 function recordOf(run: Run): BookingInfo {
-  return run.flexi ? flexiRecord(run.state, run.flexi.kind) : (run.state.bookingData.depart ?? {});
+  return run.flexi
+    ? bookingInfoOf(flexiRecord(run.state, run.flexi.kind))
+    : (run.state.bookingData.depart ?? {});
 }
 
 function errorText(error: unknown): string {
@@ -80,8 +82,8 @@ function fail(run: Run, message: string, clearBusy = false) {
 
 async function getFlexiBookingInfo(run: Run, flexi: FlexiChain) {
   const { state, profile, deps } = run;
-  const paycode = asText(recordOf(run).paycode);
-  const result = await getBookingLegs(paycode, asText(profile?.phone_number));
+  const paycode = recordOf(run).paycode ?? '';
+  const result = await getBookingLegs(paycode, profile?.phone_number ?? '');
   if (result.kind !== 'success') return fail(run, result.message, true);
   // A read-back after the screen was left writes nothing: the flow it belonged to has ended.
   if (!deps.isShown()) return;
@@ -94,7 +96,7 @@ async function getBookingInfo(run: Run) {
   const { state, profile, deps } = run;
   const depart = state.bookingData.depart ?? {};
   const kept = { discount: depart.discount, groupDiscountCode: depart.groupDiscountCode };
-  const result = await getBookingLegs(asText(depart.paycode), asText(profile?.phone_number));
+  const result = await getBookingLegs(depart.paycode ?? '', profile?.phone_number ?? '');
   if (result.kind !== 'success') return fail(run, result.message);
   const bookingData = bookingDataOf(result.value, state.returnDate !== '', kept);
   if (!bookingData) return fail(run, 'The booking read-back lacks a leg');

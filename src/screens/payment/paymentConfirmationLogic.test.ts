@@ -1,3 +1,4 @@
+import { bookingInfoOf } from '../../services/api/bookInfo';
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import {
   bookingDataOf,
@@ -25,7 +26,7 @@ describe('price card', () => {
       'a fee, a voucher and a relation discount',
       {
         bookingData: { depart: { extrafee: 4000, discount: 15000 } },
-        voucherInfo: { nominalvoucher: '20000' },
+        voucherInfo: { nominalvoucher: 20000 },
       },
       ['depart 2x70000', 'extraFee 4000', 'voucher 20000', 'relationDiscount 15000'],
       109000,
@@ -117,6 +118,6 @@ describe('booking read-back', () => {
     [{ transdatetime: 'not a date' }, undefined],
     [{}, undefined],
   ])('deadline of %j', (booking, expected) => {
-    expect(paymentDeadline(booking)).toBe(expected);
+    expect(paymentDeadline(bookingInfoOf(booking))).toBe(expected);
   });
 });

@@ -1,9 +1,16 @@
 import dayjs from 'dayjs';
 
-import type { PaymentTypeFee, PaymentTypeUpdate } from '../../services/api/payment';
+import type { BookingLeg, PaymentTypeFee, PaymentTypeUpdate } from '../../services/api/payment';
 import { FINPAY_FAMILIES } from '../../services/gateways/families';
-import { asNumber, asRecord, asText } from '../../services/http/reply';
-import type { BookingInfo, PaymentSelection, ReservationState } from '../../state/reservation';
+import { bookingInfoOf } from '../../services/api/bookInfo';
+import { isSeatNumbered as seatNumbered } from '../../services/requests/bookingRequests';
+import type {
+  BookedPassenger,
+  BookingInfo,
+  PaymentSelection,
+  PsoStatus,
+  ReservationState,
+} from '../../types/reservation';
 import { timeFormatter } from '../../ui/helpers';
 
 /** The gateway step a payment type of the channel's family starts when the screen shows. */
@@ -37,9 +44,9 @@ export function paymentTypeUpdate(
   entry: PaymentTypeFee,
   clientPayCode = '',
 ): PaymentTypeUpdate {
-  const own = asText(booking.clientpaycode);
+  const own = booking.clientpaycode ?? '';
   return {
-    paycode: asText(booking.paycode),
+    paycode: booking.paycode ?? '',
     clientpaycode:
       clientPayCode !== ''
         ? clientPayCode
@@ -52,8 +59,8 @@ export function paymentTypeUpdate(
   };
 }
 
-function departureKey(record: Record<string, unknown>): string {
-  return `${asText(record.departdate)} ${timeFormatter(asText(record.departtime))}`;
+function departureKey(leg: BookingInfo): string {
+  return `${leg.departdate ?? ''} ${timeFormatter(leg.departtime ?? '')}`;
 }
 
 /**
@@ -62,11 +69,12 @@ function departureKey(record: Record<string, unknown>): string {
  * on. Undefined when the list lacks a leg.
  */
 export function bookingDataOf(
-  list: readonly Record<string, unknown>[],
+  served: readonly BookingLeg[],
   roundTrip: boolean,
-  kept: { discount: unknown; groupDiscountCode: unknown },
+  kept: Pick<BookingInfo, 'discount' | 'groupDiscountCode'>,
 ): ReservationState['bookingData'] | undefined {
-  if (list.length < (roundTrip ? 2 : 1)) return undefined;
+  if (served.length < (roundTrip ? 2 : 1)) return undefined;
+  const list = served.map(bookingInfoOf);
   const extra = { discount: kept.discount, groupDiscountCode: kept.groupDiscountCode };
   if (!roundTrip) return { depart: { ...list[0], ...extra }, return: {} };
   const [first, second] = [...list].sort((a, b) =>
@@ -78,36 +86,30 @@ export function bookingDataOf(
 /** The code the passenger pays with: the gateway's code once it came, else the booking's. */
 export function shownCode(codeText: string, state: ReservationState): string {
   if (codeText !== '') return codeText;
-  const paycode = asText(state.bookingData.depart?.paycode);
+  const paycode = state.bookingData.depart?.paycode ?? '';
   const channel = state.paymentSelected;
   return channel.code === 'atm_bersama' ? `${channel.prefix ?? ''}${paycode}` : paycode;
 }
 
 /** Booking time plus the payment time-out, in English names; undefined when there is no time. */
 export function paymentDeadline(booking: BookingInfo | undefined): string | undefined {
-  const at = asText(booking?.transdatetime);
+  const at = booking?.transdatetime;
   if (!at) return undefined;
   const time = dayjs(at);
   if (!time.isValid()) return undefined;
-  return time
-    .add(asNumber(booking?.paymenttimeout) ?? 0, 'minute')
-    .format('ddd, D MMM YYYY HH:mm:ss');
+  return time.add(booking?.paymenttimeout ?? 0, 'minute').format('ddd, D MMM YYYY HH:mm:ss');
 }
 
-export const isSeatNumbered = (pso: { changeseat?: unknown } | undefined) =>
-  asNumber(pso?.changeseat) === 1;
+export const isSeatNumbered = (pso: PsoStatus | undefined) => seatNumbered(pso);
 
 /** "wagon / row+column" on a seat-numbered leg, else undefined (free seating). */
-export function seatText(passenger: Record<string, unknown>, seatNumbered: boolean) {
-  if (!seatNumbered) return undefined;
-  return `${asText(passenger.stamformdetcode)} / ${asText(passenger.wagondetrow)}${asText(passenger.wagondetcol)}`;
+export function seatText(passenger: BookedPassenger, onSeats: boolean) {
+  if (!onSeats) return undefined;
+  return `${passenger.stamformdetcode} / ${passenger.wagondetrow}${passenger.wagondetcol}`;
 }
 
-export function passengersOf(booking: BookingInfo | undefined): Record<string, unknown>[] {
-  const list = booking?.paxlist;
-  return Array.isArray(list)
-    ? list.map(asRecord).filter((item): item is Record<string, unknown> => item !== undefined)
-    : [];
+export function passengersOf(booking: BookingInfo | undefined): BookedPassenger[] {
+  return booking?.paxlist ?? [];
 }
 
 /** One row of the price card. */
@@ -124,22 +126,20 @@ export interface PriceCard {
   groupNote: boolean;
 }
 
-const num = (value: unknown): number => asNumber(value) ?? 0;
-const groupFare = (value: unknown) => {
-  const fare = asNumber(value);
-  return fare === undefined || fare === 0 ? undefined : fare;
-};
+const num = (value: number | undefined): number => value ?? 0;
+const groupFare = (fare: number | undefined) =>
+  fare === undefined || fare === 0 ? undefined : fare;
 
 /** The price card of a regular or flexi-time booking, from the schedule fares. */
 export function priceCard(state: ReservationState): PriceCard {
   const n = state.qty;
   const roundTrip = state.returnDate !== '';
   const flexi = state.isFlexi;
-  const flexiDepart = asRecord(state.bookingFlexiData?.depart?.[0]);
-  const flexiReturn = asRecord(state.bookingFlexiData?.return?.[0]);
-  const fd = flexi ? num(flexiDepart?.totamount) : num(state.scheduleData.depart?.fareTotalAmount);
-  const fr = flexi ? num(flexiReturn?.totamount) : num(state.scheduleData.return?.fareTotalAmount);
-  const fee = flexi ? num(flexiDepart?.extrafee) : num(state.bookingData.depart?.extrafee);
+  const flexiDepart = bookingInfoOf(state.bookingFlexiData?.depart?.[0]);
+  const flexiReturn = bookingInfoOf(state.bookingFlexiData?.return?.[0]);
+  const fd = flexi ? num(flexiDepart.totamount) : num(state.scheduleData.depart?.fareTotalAmount);
+  const fr = flexi ? num(flexiReturn.totamount) : num(state.scheduleData.return?.fareTotalAmount);
+  const fee = flexi ? num(flexiDepart.extrafee) : num(state.bookingData.depart?.extrafee);
   const discount = flexi ? 0 : num(state.bookingData.depart?.discount);
   const voucher = state.voucherInfo ? num(state.voucherInfo.nominalvoucher) : 0;
   const gd = groupFare(state.groupdiscountdepartfare);
@@ -161,10 +161,10 @@ export function priceCard(state: ReservationState): PriceCard {
 
 /** The price card of a flexi-quota booking: the package is priced once, whatever the count. */
 export function quotaPriceCard(state: ReservationState): PriceCard {
-  const booking = asRecord(state.bookingFlexiQuotaData);
-  const price = num(booking?.totamount);
-  const fee = num(booking?.extrafee);
-  const discount = num(booking?.discount);
+  const booking = bookingInfoOf(state.bookingFlexiQuotaData);
+  const price = num(booking.totamount);
+  const fee = num(booking.extrafee);
+  const discount = num(booking.discount);
   const voucher = state.voucherInfo ? num(state.voucherInfo.nominalvoucher) : 0;
   const rows: PriceRow[] = [{ key: 'item', count: state.qty, amount: price }];
   if (fee !== 0) rows.push({ key: 'extraFee', amount: fee });

@@ -1,9 +1,10 @@
 import type { ApiClient } from '../http/apiClient';
 import { apiClient, pathOf } from '../http/apiClient';
 import type { ApiOutcome, Envelope } from '../http/outcome';
-import { asRecord, asRecordList, asText, payloadOf } from '../http/reply';
+import { asNumber, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
 import { failed, refused, type Result, resultOf } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
+import type { BookedPassenger, BookingInfo } from '../../types/reservation';
 
 // The read-back of a booking that stands on the server (`tavo_getbookinfo`), by its pay code or
 // booking code and the phone it was booked with. Every flow that needs a booking's legs again
@@ -11,40 +12,21 @@ import { serviceTexts } from '../http/serviceTexts';
 
 export const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
 
-/** One booked passenger of a leg. */
-export interface BookedPassenger {
-  idnum: string;
-  name: string;
-  ticketnum: string;
-  /** The booked seat: wagon code, column letter and row (a number or a text, as served). */
-  stamformdetcode: string;
-  wagondetcol: string;
-  wagondetrow: string | number;
-  /** The relation discount, "750.00"; "" when the passenger has none. */
-  discountvalue: string;
-}
+export type { BookedPassenger, BookingInfo };
 
 /** One leg of a booking, as the booking answer or the read-back serves it. */
-export interface BookedLeg {
+export type BookedLeg = BookingInfo & {
   paycode: string;
   bookcode: string;
-  /** Train number. */
   noka: string;
   org: string;
   dest: string;
-  /** "YYYY-MM-DD" */
   departdate: string;
-  /** "HHmm" or "HH:mm" */
   departtime: string;
   /** A text or a number as served; "" when the booking earns no group discount. */
   groupdiscountcode: string | number;
   paxlist: BookedPassenger[];
-  /**
-   * The leg as served. The reservation keeps it whole as `bookingData`, since the payment screens
-   * and their requests read further fields of it.
-   */
-  record: Record<string, unknown>;
-}
+};
 
 /**
  * - `plain`: a failure or refusal says what the client or the server said;
@@ -66,22 +48,75 @@ function passengerOf(record: Record<string, unknown>): BookedPassenger {
   };
 }
 
+// A code the server may send as a number is kept as text; anything else is left out.
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+function codeOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+const TEXT_FIELDS = [
+  'paycode',
+  'bookcode',
+  'noka',
+  'org',
+  'dest',
+  'orgnamedisplay',
+  'destnamedisplay',
+  'departdate',
+  'departtime',
+  'custname',
+  'email',
+  'phone',
+  'tickettype',
+  'clientpaycode',
+  'transdatetime',
+] as const;
+
+const NUMBER_FIELDS = ['totamount', 'extrafee', 'paymenttimeout', 'discount'] as const;
+
+/**
+ * A booking record read into the model: a field the record lacks, or holds in a shape the app
+ * cannot read, stays out. Reading a record already read gives the same record.
+ */
+export function bookingInfoOf(value: unknown): BookingInfo {
+  const record = asRecord(value) ?? {};
+  const info: BookingInfo = {};
+  for (const field of TEXT_FIELDS) {
+    const text = textOf(record[field]);
+    if (text !== undefined) info[field] = text;
+  }
+  for (const field of NUMBER_FIELDS) {
+    const amount = asNumber(record[field]);
+    if (amount !== undefined) info[field] = amount;
+  }
+  const groupdiscountcode = codeOf(record.groupdiscountcode);
+  if (groupdiscountcode !== undefined) info.groupdiscountcode = groupdiscountcode;
+  const groupDiscountCode = codeOf(record.groupDiscountCode);
+  if (groupDiscountCode !== undefined) info.groupDiscountCode = groupDiscountCode;
+  if (Array.isArray(record.paxlist)) info.paxlist = asRecordList(record.paxlist).map(passengerOf);
+  return info;
+}
+
 /** A leg record read into the model; anything missing reads as "" (or no passengers). */
 export function bookedLegOf(record: Record<string, unknown>): BookedLeg {
-  const code = record.groupdiscountcode;
+  const info = bookingInfoOf(record);
   return {
-    paycode: asText(record.paycode),
-    bookcode: asText(record.bookcode),
-    noka: asText(record.noka),
-    org: asText(record.org),
-    dest: asText(record.dest),
-    departdate: asText(record.departdate),
-    departtime: asText(record.departtime),
+    ...info,
+    paycode: info.paycode ?? '',
+    bookcode: info.bookcode ?? '',
+    noka: info.noka ?? '',
+    org: info.org ?? '',
+    dest: info.dest ?? '',
+    departdate: info.departdate ?? '',
+    departtime: info.departtime ?? '',
     // The payment screens tell a group-discount booking by a non-empty code, so an absent or null
     // code is "" rather than anything they could read as one.
-    groupdiscountcode: typeof code === 'string' || typeof code === 'number' ? code : '',
-    paxlist: asRecordList(record.paxlist).map(passengerOf),
-    record,
+    groupdiscountcode: info.groupdiscountcode ?? '',
+    paxlist: info.paxlist ?? [],
   };
 }
 

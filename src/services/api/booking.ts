@@ -153,8 +153,8 @@ export async function readBookingLegs(
   const [first, second] = roundTrip ? sortByDeparture(read.value) : read.value;
   return success(
     {
-      depart: { ...first?.record, ...extra },
-      return: roundTrip && second ? { ...second.record, ...extra } : {},
+      depart: { ...first, ...extra },
+      return: roundTrip && second ? { ...second, ...extra } : {},
     },
     read.message,
   );
@@ -168,12 +168,11 @@ function seatMapAt(
   booking: BookingInfo | undefined,
 ): SeatMapAt {
   const out = leg === 'departure';
-  const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
   return {
     org: (out ? state.origin : state.destination).code,
     dest: (out ? state.destination : state.origin).code,
     departdate: out ? state.departDate : state.returnDate,
-    noka: text(booking?.noka),
+    noka: booking?.noka ?? '',
   };
 }
 
@@ -195,7 +194,7 @@ async function loadBookedLegSeats(
   if (map.kind !== 'success') return map;
   merge({ [rawKey]: map.value.raw });
   merge({ [mapKey]: map.value.grids });
-  const placed = seatPassengersOf(bookedLegOf(booking ?? {}).paxlist, map.value.seats);
+  const placed = seatPassengersOf(booking?.paxlist ?? [], map.value.seats);
   if (placed.kind !== 'success') return placed;
   merge({ [paxKey]: placed.value.paxList });
   merge({ [oldKey]: placed.value.oldPaxList });

@@ -6,6 +6,7 @@ import { ONE_WAY_PATH, ROUND_TRIP_PATH } from '../../../sim/routes/booking';
 import { startSim } from '../../../sim/server';
 import type { BookingInfo, Legs } from '../../state/reservation';
 import { type ApiClient, createApiClient } from '../http/apiClient';
+import { bookingInfoOf } from './bookInfo';
 import { CANCEL_BOOKING_PATH, cancelRegularBooking, cancelRequestsOf } from './bookingCancel';
 import { present } from '../../test/present';
 
@@ -98,9 +99,9 @@ describe('cancelRegularBooking', () => {
       { bookcode: 'B1', schedulenoka: '10' },
       { bookcode: 'B2', schedulenoka: '' },
     ]);
-    expect(cancelRequestsOf({ depart: { bookcode: 'B1', noka: 7 }, return: {} })).toEqual([
-      { bookcode: 'B1', schedulenoka: '7' },
-    ]);
+    expect(
+      cancelRequestsOf({ depart: bookingInfoOf({ bookcode: 'B1', noka: 7 }), return: {} }),
+    ).toEqual([{ bookcode: 'B1', schedulenoka: '7' }]);
   });
 
   it.each([

@@ -111,20 +111,38 @@ export interface VoucherCheckQuery {
 export interface VoucherCheckData {
   /** The voucher's value in whole rupiah; 0 when the reply gives none. */
   nominal: number;
+  /** The record's own `nominal`, when it has one that reads. */
+  listNominal?: number;
   /** The voucher's terms as HTML; null when the server sent null, undefined when it sent none. */
   remarks: string | null | undefined;
-  /** The check's whole `data` record, held with the booking as served. */
-  record: Readonly<Record<string, unknown>>;
+  /** The channel codes the voucher may be paid with; undefined when it names none. */
+  channels?: string[];
+}
+
+/** HTML terms as served: a text or null; anything else is no terms. */
+function remarksOf(value: unknown): string | null | undefined {
+  return typeof value === 'string' || value === null ? value : undefined;
+}
+
+/**
+ * The codes a voucher may be paid with: its `payment_channel_list`, or the `channel_name` list of
+ * that record; undefined when neither is a list.
+ */
+export function voucherChannelsOf(value: unknown): string[] | undefined {
+  const codes = asArray(value) ?? asArray(asRecord(value)?.channel_name);
+  return codes?.filter((code): code is string => typeof code === 'string');
 }
 
 /** Reads an accepted check's `data`; a `data` that is no record reads as an empty one. */
 export function voucherCheckDataOf(data: unknown): VoucherCheckData {
   const record = asRecord(data) ?? {};
-  const remarks = record.remarks;
+  const listNominal = asNumber(record.nominal);
+  const channels = voucherChannelsOf(record.payment_channel_list);
   return {
     nominal: asNumber(record.nominalvoucher) ?? 0,
-    remarks: typeof remarks === 'string' || remarks === null ? remarks : undefined,
-    record,
+    ...(listNominal !== undefined ? { listNominal } : {}),
+    remarks: remarksOf(record.remarks),
+    ...(channels ? { channels } : {}),
   };
 }
 
@@ -137,7 +155,7 @@ export async function checkVoucher(
   return resultOf(outcome, (envelope) => voucherCheckDataOf(payloadOf(envelope, 'data')));
 }
 
-/** One voucher of the member's list; fields other than these travel with it as served. */
+/** One voucher of the member's list. */
 export interface VoucherListItem {
   images: string;
   voucher_code: string;
@@ -145,11 +163,14 @@ export interface VoucherListItem {
   start_date: string;
   /** "YYYY-MM-DD" */
   end_date: string;
-  /** The voucher's value in whole rupiah, as served. */
-  nominal: unknown;
+  /** The voucher's value in whole rupiah; undefined when it does not read. */
+  nominal?: number;
   /** The voucher's terms as HTML, drawn by RichText. */
   description: string;
-  [field: string]: unknown;
+  /** Terms held with a chosen voucher, as served. */
+  remarks?: string | null;
+  /** The channel codes the voucher may be paid with; undefined when it names none. */
+  payment_channel_list?: string[];
 }
 
 /** A served voucher, or `undefined` when it has no text code. */
@@ -157,14 +178,18 @@ export function voucherListItemOf(value: unknown): VoucherListItem | undefined {
   const record = asRecord(value);
   const code = asString(record?.voucher_code);
   if (!record || !code) return undefined;
+  const nominal = asNumber(record.nominal);
+  const remarks = remarksOf(record.remarks);
+  const channels = voucherChannelsOf(record.payment_channel_list);
   return {
-    ...record,
     images: asString(record.images) ?? '',
     voucher_code: code,
     start_date: asString(record.start_date) ?? '',
     end_date: asString(record.end_date) ?? '',
-    nominal: record.nominal,
+    ...(nominal !== undefined ? { nominal } : {}),
     description: asString(record.description) ?? '',
+    ...(remarks !== undefined ? { remarks } : {}),
+    ...(channels ? { payment_channel_list: channels } : {}),
   };
 }
 

@@ -96,7 +96,8 @@ describe('booking read-back', () => {
     });
     const result = await readReductionBooking(standing, '0812/34', true, client);
     expect(get).toHaveBeenCalledWith('/middleware/transaction/tavo_getbookinfo/8807%201/0812%2F34');
-    expect(result).toEqual({
+    // The legs are read into the booking model: fields the reply leaves out read as "".
+    expect(result).toMatchObject({
       kind: 'success',
       value: {
         depart: { ...earlier, discount: 1000, groupDiscountCode: '' },

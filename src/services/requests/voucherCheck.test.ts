@@ -135,7 +135,7 @@ describe('held voucher shapes', () => {
     ['a voucher worth more never goes below 0', false, 20000, { finalAmount: 0 }],
   ])('%s', (_case, typed, net, expected) => {
     expect(acceptedVoucher(voucherCheckDataOf(data), 'CODE', net, typed)).toMatchObject({
-      ...data,
+      nominalvoucher: 30000,
       voucherCode: 'CODE',
       ...expected,
     });
@@ -157,7 +157,7 @@ describe('held voucher shapes', () => {
 
 describe('voucherPaymentRequest', () => {
   it('carries the booking, the price before the voucher and the voucher beside it', () => {
-    const state = regular({ voucherInfo: { voucherCode: 'GRATIS', nominalvoucher: '100000' } });
+    const state = regular({ voucherInfo: { voucherCode: 'GRATIS', nominalvoucher: 100000 } });
     expect(voucherPaymentRequest(state, 'MBR0001')).toEqual({
       membercode: 'MBR0001',
       paycode: 'P1',

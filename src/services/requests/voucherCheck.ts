@@ -1,11 +1,12 @@
-import type { BookingInfo, ReservationState, VoucherInfo } from '../../state/reservation';
+import type { BookingInfo, ReservationState, VoucherInfo } from '../../types/reservation';
 import type {
   VoucherCheckData,
   VoucherCheckQuery,
   VoucherListItem,
   VoucherPaymentRequest,
 } from '../api/payment';
-import { asNumber, asRecord, asString } from '../http/reply';
+import { bookingInfoOf } from '../api/bookInfo';
+import { flexiLegOf, quotaChoiceOf } from './flexiChoice';
 
 /** Which booking a payment page works on, first test first. */
 export type BookingKind = 'flexiTime' | 'flexiQuota' | 'regular';
@@ -29,23 +30,24 @@ export function bookingKindOf(
   return 'regular';
 }
 
-function first(list: unknown): BookingInfo | undefined {
-  return Array.isArray(list) ? asRecord(list[0]) : undefined;
+// A flexi record is kept as served; the payment reads it through the booking model.
+function first(list: unknown): BookingInfo {
+  return bookingInfoOf(Array.isArray(list) ? list[0] : undefined);
 }
 
 /** The booking record a voucher is checked against. */
 export function voucherBookingRecord(state: VoucherState): BookingInfo {
   switch (bookingKindOf(state)) {
     case 'flexiTime':
-      return first(state.bookingFlexiData?.depart) ?? {};
+      return first(state.bookingFlexiData?.depart);
     case 'flexiQuota':
-      return state.bookingFlexiQuotaData ?? {};
+      return bookingInfoOf(state.bookingFlexiQuotaData);
     default:
       return state.bookingData.depart ?? {};
   }
 }
 
-const whole = (value: unknown): number => asNumber(value) ?? 0;
+const whole = (value: number | undefined): number => value ?? 0;
 
 /**
  * The amount a voucher is checked against, in whole rupiah. 0, without a return part, when the
@@ -59,7 +61,7 @@ export function voucherNetAmount(state: VoucherState): number {
   const qty = whole(state.qty);
   switch (bookingKindOf(state)) {
     case 'flexiTime': {
-      const back = roundTrip ? whole(first(state.bookingFlexiData?.return)?.totamount) : 0;
+      const back = roundTrip ? whole(first(state.bookingFlexiData?.return).totamount) : 0;
       return qty * own + qty * back;
     }
     case 'flexiQuota':
@@ -69,23 +71,19 @@ export function voucherNetAmount(state: VoucherState): number {
   }
 }
 
-// A field the record does not hold is left out of the query.
-const textOr = (value: unknown): string | undefined =>
-  asString(value) ??
-  (typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined);
-
 /** The voucher-check query for `vouchercode` against the booking the state holds. */
 export function voucherCheckParams(state: VoucherState, vouchercode: string): VoucherCheckQuery {
   const record = voucherBookingRecord(state);
   const kind = bookingKindOf(state);
   return {
     netamount: voucherNetAmount(state),
-    tickettype: textOr(record.tickettype),
-    paycode: textOr(record.paycode),
-    org: asString(record.org) ?? '',
-    des: asString(record.dest) ?? '',
+    // A field the record does not hold is left out of the query.
+    tickettype: record.tickettype,
+    paycode: record.paycode,
+    org: record.org ?? '',
+    des: record.dest ?? '',
     channel: 'APPS',
-    noka: kind === 'flexiTime' ? '' : (textOr(record.noka) ?? ''),
+    noka: kind === 'flexiTime' ? '' : (record.noka ?? ''),
     // A record without the field (the flexi records carry none) counts as a group booking.
     groupbooking: record.groupDiscountCode === '' ? 0 : 1,
     vouchercode,
@@ -104,7 +102,9 @@ export function acceptedVoucher(
   typed: boolean,
 ): VoucherInfo {
   return {
-    ...data.record,
+    nominalvoucher: data.nominal,
+    ...(data.listNominal !== undefined ? { nominal: data.listNominal } : {}),
+    ...(data.channels ? { payment_channel_list: data.channels } : {}),
     finalAmount: Math.max(0, netamount - data.nominal),
     voucherCode: vouchercode,
     remarks: typed ? null : data.remarks,
@@ -113,7 +113,13 @@ export function acceptedVoucher(
 
 /** A voucher chosen in the account tab, held without a check. */
 export function accountVoucher(item: VoucherListItem): VoucherInfo {
-  return { ...item, nominalvoucher: item.nominal, voucherCode: item.voucher_code };
+  return {
+    nominalvoucher: item.nominal ?? 0,
+    ...(item.nominal !== undefined ? { nominal: item.nominal } : {}),
+    ...(item.remarks !== undefined ? { remarks: item.remarks } : {}),
+    ...(item.payment_channel_list ? { payment_channel_list: item.payment_channel_list } : {}),
+    voucherCode: item.voucher_code,
+  };
 }
 
 type PaymentState = VoucherState &
@@ -130,9 +136,9 @@ export function voucherPaymentKind(state: PaymentState): BookingKind {
 export function voucherPaymentRecord(state: PaymentState): BookingInfo {
   switch (voucherPaymentKind(state)) {
     case 'flexiTime':
-      return first(state.bookingFlexiData?.depart) ?? {};
+      return first(state.bookingFlexiData?.depart);
     case 'flexiQuota':
-      return state.bookingFlexiQuotaData ?? {};
+      return bookingInfoOf(state.bookingFlexiQuotaData);
     default:
       return state.bookingData.depart ?? {};
   }
@@ -147,13 +153,12 @@ export function voucherPaymentAmount(state: PaymentState): number {
   const roundTrip = state.returnDate !== '';
   switch (voucherPaymentKind(state)) {
     case 'flexiTime': {
-      const flexi = asRecord(state.flexiData);
-      const out = whole(asRecord(flexi?.depart)?.totamount);
-      const back = roundTrip ? whole(asRecord(flexi?.return)?.totamount) : 0;
+      const out = whole(flexiLegOf(state.flexiData, 'depart').totamount);
+      const back = roundTrip ? whole(flexiLegOf(state.flexiData, 'return').totamount) : 0;
       return qty * out + qty * back;
     }
     case 'flexiQuota':
-      return whole(asRecord(state.flexiQuotaSelected)?.price);
+      return whole(quotaChoiceOf(state.flexiQuotaSelected).price);
     default: {
       const out = whole(state.scheduleData.depart?.fareTotalAmount);
       const back = roundTrip ? whole(state.scheduleData.return?.fareTotalAmount) : 0;
@@ -170,13 +175,13 @@ export function voucherPaymentRequest(
   const record = voucherPaymentRecord(state);
   return {
     membercode,
-    paycode: textOr(record.paycode) ?? '',
-    bookcode: textOr(record.bookcode) ?? '',
+    paycode: record.paycode ?? '',
+    bookcode: record.bookcode ?? '',
     paytypecode: 'VOUCHER',
     channelcodepay: 'MBL',
     netamount: voucherPaymentAmount(state),
-    tickettype: textOr(record.tickettype) ?? '',
-    vouchercode: asString(state.voucherInfo?.voucherCode) ?? '',
+    tickettype: record.tickettype ?? '',
+    vouchercode: state.voucherInfo?.voucherCode ?? '',
     voucheramount: whole(state.voucherInfo?.nominalvoucher),
   };
 }

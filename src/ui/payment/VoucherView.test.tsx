@@ -209,7 +209,6 @@ describe('VoucherView', () => {
     expect(await screen.findByText('home')).toBeTruthy();
     expect(checks()).toHaveLength(0);
     expect(store.latest.voucherInfo).toMatchObject({
-      voucher_code: 'HEMAT10',
       voucherCode: 'HEMAT10',
       nominalvoucher: 10000,
     });

@@ -2,7 +2,7 @@ import 'dayjs/locale/id';
 
 import dayjs from 'dayjs';
 
-import type { PaymentChannel } from '../../services/api/payment';
+import { type PaymentChannel, voucherChannelsOf } from '../../services/api/payment';
 import type { VoucherInfo } from '../../state/reservation';
 import {
   type ChannelType,
@@ -40,42 +40,53 @@ const codes = (list: PaymentChannel[]) => list.map((c) => c.paymentchannel_code)
 const ALL = codes(LOADED);
 
 describe('filterByVoucher', () => {
-  it.each<[string, VoucherInfo | undefined, string[]]>([
-    ['no voucher', undefined, ALL],
+  // The list arrives as served and is read by the voucher's reader.
+  it.each<[string, { voucherCode?: string; payment_channel_list?: unknown } | undefined, string[]]>(
     [
-      'a list naming one offered code',
-      { voucherCode: 'HEMAT', payment_channel_list: ['bca_va'] },
-      ['bca_va'],
+      ['no voucher', undefined, ALL],
+      [
+        'a list naming one offered code',
+        { voucherCode: 'HEMAT', payment_channel_list: ['bca_va'] },
+        ['bca_va'],
+      ],
+      [
+        'codes in the voucher order, a repeated code twice',
+        { voucherCode: 'X', payment_channel_list: ['mandiri_va', 'bca_va', 'mandiri_va'] },
+        ['mandiri_va', 'bca_va', 'mandiri_va'],
+      ],
+      [
+        'a record with a channel_name list',
+        { voucherCode: 'X', payment_channel_list: { channel_name: ['midtrans_qris_gopay'] } },
+        ['midtrans_qris_gopay'],
+      ],
+      [
+        'a "GV" code ignores its list',
+        { voucherCode: 'GVTEMAN', payment_channel_list: ['bca_va'] },
+        ALL,
+      ],
+      [
+        'a "CV" code ignores its list',
+        { voucherCode: 'CV1', payment_channel_list: ['bca_va'] },
+        ALL,
+      ],
+      // The prefix is compared as stored.
+      [
+        'a "gv" code is filtered',
+        { voucherCode: 'gv1', payment_channel_list: ['bca_va'] },
+        ['bca_va'],
+      ],
+      ['codes the server does not offer', { voucherCode: 'X', payment_channel_list: ['ovo'] }, ALL],
+      ['an empty list', { voucherCode: 'X', payment_channel_list: [] }, ALL],
+      ['no list at all', { voucherCode: 'X' }, ALL],
+      ['a list of the wrong kind', { voucherCode: 'X', payment_channel_list: 'bca_va' }, ALL],
+      ['no code', { payment_channel_list: ['bca_va'] }, ['bca_va']],
     ],
-    [
-      'codes in the voucher order, a repeated code twice',
-      { voucherCode: 'X', payment_channel_list: ['mandiri_va', 'bca_va', 'mandiri_va'] },
-      ['mandiri_va', 'bca_va', 'mandiri_va'],
-    ],
-    [
-      'a record with a channel_name list',
-      { voucherCode: 'X', payment_channel_list: { channel_name: ['midtrans_qris_gopay'] } },
-      ['midtrans_qris_gopay'],
-    ],
-    [
-      'a "GV" code ignores its list',
-      { voucherCode: 'GVTEMAN', payment_channel_list: ['bca_va'] },
-      ALL,
-    ],
-    ['a "CV" code ignores its list', { voucherCode: 'CV1', payment_channel_list: ['bca_va'] }, ALL],
-    // The prefix is compared as stored.
-    [
-      'a "gv" code is filtered',
-      { voucherCode: 'gv1', payment_channel_list: ['bca_va'] },
-      ['bca_va'],
-    ],
-    ['codes the server does not offer', { voucherCode: 'X', payment_channel_list: ['ovo'] }, ALL],
-    ['an empty list', { voucherCode: 'X', payment_channel_list: [] }, ALL],
-    ['no list at all', { voucherCode: 'X' }, ALL],
-    ['a list of the wrong kind', { voucherCode: 'X', payment_channel_list: 'bca_va' }, ALL],
-    ['no code', { payment_channel_list: ['bca_va'] }, ['bca_va']],
-  ])('%s', (_case, voucher, expected) => {
-    expect(codes(filterByVoucher(LOADED, voucher))).toEqual(expected);
+  )('%s', (_case, voucher, expected) => {
+    const held: VoucherInfo | undefined = voucher && {
+      ...voucher,
+      payment_channel_list: voucherChannelsOf(voucher.payment_channel_list),
+    };
+    expect(codes(filterByVoucher(LOADED, held))).toEqual(expected);
   });
 });
 
@@ -144,7 +155,7 @@ describe('paymentDeadline', () => {
     [undefined, undefined],
     ['', undefined],
     ['not a date', undefined],
-    [20270101, undefined],
+    ['20270101', undefined],
   ])('%p gives %p', (input, expected) => {
     expect(paymentDeadline(input)).toBe(expected);
   });

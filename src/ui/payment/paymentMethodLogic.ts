@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { PaymentChannel } from '../../services/api/payment';
-import { asArray, asNumber, asRecord, asString } from '../../services/http/reply';
 import type { ReservationState, VoucherInfo } from '../../state/reservation';
 
 dayjs.extend(customParseFormat);
@@ -33,9 +32,7 @@ const NO_OVO_AREA = '3';
 
 /** The codes a voucher may be paid with: its list, or the `channel_name` list of its record. */
 export function allowedChannelCodes(voucher: VoucherInfo): string[] {
-  const list = voucher.payment_channel_list;
-  const codes = asArray(list) ?? asArray(asRecord(list)?.channel_name) ?? [];
-  return codes.filter((code): code is string => typeof code === 'string');
+  return voucher.payment_channel_list ?? [];
 }
 
 /**
@@ -48,7 +45,7 @@ export function filterByVoucher(
   voucher: VoucherInfo | undefined,
 ): PaymentChannel[] {
   if (!voucher) return [...loaded];
-  const code = asString(voucher.voucherCode) ?? '';
+  const code = voucher.voucherCode ?? '';
   if (FREE_CHOICE_PREFIXES.includes(code.slice(0, 2))) return [...loaded];
   const shown = allowedChannelCodes(voucher).flatMap((allowed) =>
     loaded.filter((channel) => channel.paymentchannel_code === allowed),
@@ -85,8 +82,8 @@ export function voucherCovers(
   state: Pick<ReservationState, 'voucherInfo' | 'totalFareAllTicket'>,
 ): boolean {
   if (!state.voucherInfo) return false;
-  const total = asNumber(state.totalFareAllTicket);
-  const left = asNumber(state.voucherInfo.finalAmount);
+  const total = state.totalFareAllTicket;
+  const left = state.voucherInfo.finalAmount;
   return (total !== undefined && total <= 0) || (left !== undefined && left <= 0);
 }
 
@@ -97,8 +94,8 @@ const DEADLINE_MINUTES = 30;
  * The payment time limit shown on the page: the booking time plus 30 minutes as
  * "ddd, D MMM YYYY HH:mm:ss" in English names, or `undefined` when there is no readable time.
  */
-export function paymentDeadline(transdatetime: unknown): string | undefined {
-  const textValue = asString(transdatetime);
+export function paymentDeadline(transdatetime: string | undefined): string | undefined {
+  const textValue = transdatetime;
   if (!textValue) return undefined;
   const at = dayjs(textValue.trim(), BOOKING_TIME_FORMATS, true);
   if (!at.isValid()) return undefined;
