@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { logJson } from '../services/http/reply';
+import { logJson } from '../services/http/log';
 
 export interface InitialDataState {
   listHistory: unknown[];

@@ -1,10 +1,12 @@
-import { logJson } from '../services/http/reply';
+import { logJson } from '../services/http/log';
 import type { ReservationState, StationRef } from '../types/reservation';
 
 // The record's types live in src/types, where the services that build requests from it read them.
 export type {
+  BookedPassenger,
   BookingInfo,
   ChosenSchedule,
+  FlexiBookingRecord,
   FlightType,
   Legs,
   PaymentSelection,

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AppHeader } from '../../ui/AppHeader';
@@ -102,7 +101,7 @@ export function PaymentConfirmationScreen({
     passengersOf(transState.bookingData[leg]).map((pax, index) => (
       <PassengerList
         key={`${leg}-${index}`}
-        passangerName={asText(pax.name)}
+        passangerName={pax.name}
         seat={seatText(pax, seatNumbered) ?? text.freeSeating}
       />
     ));
@@ -166,7 +165,7 @@ export function PaymentConfirmationScreen({
         {transState.linkURLQRIS !== '' ? (
           <QrisCard
             text={text}
-            paycode={asText(depart?.paycode)}
+            paycode={depart?.paycode ?? ''}
             imageUrl={transState.linkURLQRIS}
             amount={priceCard(transState).total}
             onSaved={(title, message) => ShowModalAlert(title, message)}

@@ -66,6 +66,11 @@ export function buildWagonSeatGrids(seats: readonly SeatRecord[]): WagonSeatGrid
   });
 }
 
+/** A seat's key in the drawn grid: its inventory id as text. */
+export function seatKeyOf(seat: SeatRecord): string {
+  return asText(seat.inventoryid);
+}
+
 /** The first seat at the passenger's wagon, column and row (rows by number value). */
 export function findBookedSeat(
   passenger: Record<string, unknown>,

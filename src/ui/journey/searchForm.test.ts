@@ -5,7 +5,6 @@ import {
   clampTabIndex,
   heldStation,
   loginSheetHeight,
-  readBanners,
   type SearchEntries,
 } from './searchForm';
 import { readMaxPassenger, readStations } from '../../services/api/search';
@@ -165,18 +164,5 @@ describe('reading replies', () => {
     ]);
     expect(visibleStations(present(sections[0]), 'BST').map((s) => s.code)).toEqual(['KBT']);
     expect(readStations({ status: '00', response: {} })).toBeUndefined();
-  });
-
-  it('reads banners field by field', () => {
-    expect(
-      readBanners({
-        status: '00',
-        data: [{ banner_name: 'A', banner_img: 'http://x/a.png' }, 3, { banner_name: 'B' }],
-      }),
-    ).toEqual([
-      { banner_name: 'A', banner_img: 'http://x/a.png' },
-      { banner_name: 'B', banner_img: '' },
-    ]);
-    expect(readBanners({ status: '00', data: 'none' })).toEqual([]);
   });
 });

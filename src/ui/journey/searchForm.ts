@@ -1,5 +1,4 @@
 import type { TextTable } from '../../i18n';
-import { asRecordList, asText, payloadOf } from '../../services/http/reply';
 import type { FlightType, StationRef } from '../../state/reservation';
 
 /** A station as the search form holds it: always with an area, "" when it is not known. */
@@ -57,10 +56,10 @@ export const DEFAULT_MAX_PASSENGER = 4;
 /** A held station from a station of the reservation state; an `areaID` it carries comes along. */
 export function heldStation(station: StationRef | undefined): HeldStation {
   return {
-    code: asText(station?.code),
-    name: asText(station?.name),
-    displayName: asText(station?.displayName),
-    areaID: asText(station?.areaID),
+    code: station?.code ?? '',
+    name: station?.name ?? '',
+    displayName: station?.displayName ?? '',
+    areaID: station?.areaID ?? '',
   };
 }
 
@@ -136,18 +135,4 @@ export function loginSheetHeight(windowHeight: number): number {
 export function clampTabIndex(value: unknown, tabCount: number): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || tabCount < 1) return 0;
   return Math.min(Math.max(Math.trunc(value), 0), tabCount - 1);
-}
-
-/** One banner of the banner reply. */
-export interface BannerItem {
-  banner_name: string;
-  banner_img: string;
-}
-
-/** The banners of a banner reply envelope; entries that are no records are skipped. */
-export function readBanners(envelope: unknown): BannerItem[] {
-  return asRecordList(payloadOf(envelope, 'data')).map((record) => ({
-    banner_name: asText(record.banner_name),
-    banner_img: asText(record.banner_img),
-  }));
 }

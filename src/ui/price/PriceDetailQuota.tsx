@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n';
-import { asNumber } from '../../services/http/reply';
+import { bookingInfoOf } from '../../services/api/bookInfo';
 import { useReservation } from '../../state/ReservationContext';
-import type { BookingInfo } from '../../state/reservation';
+import type { FlexiBookingRecord, VoucherInfo } from '../../state/reservation';
 import { formatRupiah } from '../helpers';
 import { priceCardStyles as styles, SubTotal } from './PriceDetail';
 
@@ -14,11 +14,11 @@ import { priceCardStyles as styles, SubTotal } from './PriceDetail';
  * their difference floored at 0.
  */
 export function quotaPrices(state: {
-  bookingFlexiQuotaData?: BookingInfo;
-  voucherInfo?: { nominalvoucher?: unknown };
+  bookingFlexiQuotaData?: FlexiBookingRecord;
+  voucherInfo?: Pick<VoucherInfo, 'nominalvoucher'>;
 }): { fare: number; voucher: number; total: number } {
-  const fare = asNumber(state.bookingFlexiQuotaData?.totamount) ?? 0;
-  const voucher = state.voucherInfo ? (asNumber(state.voucherInfo.nominalvoucher) ?? 0) : 0;
+  const fare = bookingInfoOf(state.bookingFlexiQuotaData).totamount ?? 0;
+  const voucher = state.voucherInfo ? (state.voucherInfo.nominalvoucher ?? 0) : 0;
   return { fare, voucher, total: Math.max(0, fare - voucher) };
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../../services/http/reply';
+import { seatKeyOf } from '../../../../services/requests/seatGrid';
 import type { SeatPassenger, SeatRecord } from '../../../../services/requests/seatGrid';
 import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
@@ -78,7 +78,7 @@ export function GenerateSeatMap({
             const cell = seatCellOf(seat, current, paxList);
             const place = [styles.place, styles.cellSpace, aisle(col + 1)];
             const name = `${numToAlphabet(col + 1)}${row + 1}`;
-            const id = seat ? `seat-${asText(seat.inventoryid)}` : `seat-empty-${wagon}-${name}`;
+            const id = seat ? `seat-${seatKeyOf(seat)}` : `seat-empty-${wagon}-${name}`;
             if (cell.kind === 'AvailableSeat') {
               return (
                 <Pressable
