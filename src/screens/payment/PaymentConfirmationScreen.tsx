@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
+import type { ReservationState } from '../../state/reservation';
 import { AppHeader } from '../../ui/AppHeader';
 import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
@@ -13,7 +14,6 @@ import { MyStatusBar } from '../../ui/MyStatusBar';
 import { useBackHandler } from '../../ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
 import { colors, radii, typeScale } from '../../ui/theme';
-import { useAlive } from '../../ui/useAlive';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { useSubmit } from '../../ui/useSubmit';
@@ -22,7 +22,16 @@ import { HowToPay } from './components/HowToPay';
 import { PayCodeCard } from './components/PayCodeCard';
 import { PaymentDetail } from './components/PaymentDetail';
 import { PassengerList, TripInfo } from './components/TripInfo';
-import { type ChainDeps, handlingPayment, runPaymentChain } from './gatewayChain';
+import {
+  type ChainOutcome,
+  type ChainStep,
+  issuePayment,
+  listedPaymentType,
+  openPaymentPage,
+  type PaymentRun,
+  recordPayment,
+  startPayment,
+} from './gatewayChain';
 import {
   isSeatNumbered,
   passengersOf,
@@ -40,29 +49,37 @@ export function PaymentConfirmationScreen({
   const text = appState.contextData.text;
   const profile = appState.contextData.profile;
   const { transState, setTrans } = useReservation();
-  const alive = useAlive();
-  const [busy, setBusy] = useState(false);
   const [codeText, setCodeText] = useState('');
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
 
-  const deps: ChainDeps = useMemo(
-    () => ({
-      setBusy,
-      setCodeText,
-      showError: (message) => ShowModalAlert(text.error, message),
-      merge: (param) => setTrans({ action: 'setReservation', param }),
-      isShown: () => alive.current,
-      somethingWrong: text.somethingWrong,
-    }),
-    [ShowModalAlert, alive, setTrans, text],
-  );
+  const runOf = (state: ReservationState): PaymentRun => ({
+    state,
+    profile,
+    somethingWrong: text.somethingWrong,
+  });
+  const write = (outcome: ChainOutcome) => {
+    if (outcome.codeText !== undefined) setCodeText(outcome.codeText);
+    if (outcome.merge) setTrans({ action: 'setReservation', param: outcome.merge });
+    if (outcome.error !== undefined) ShowModalAlert(text.error, outcome.error);
+  };
+  // A code or QR shows as soon as it is issued; its record goes out only while the page is shown.
+  const record = useSubmit(recordPayment, write);
+  const afterStep = (step: ChainStep, run: PaymentRun) => {
+    write(step.outcome);
+    if (step.next === 'record') void record.submit(run, step.entry, step.clientPayCode);
+  };
+  const issue = useSubmit(issuePayment, afterStep);
+  // Confirm runs the whole chain again beside the payment page's request.
+  const beside = useSubmit(startPayment, afterStep);
 
   // The chain runs once, on the reservation state of the moment the page showed.
-  const atShow = useRef({ state: transState, profile, deps });
-  useLoad(() => {
-    const { state, profile: member, deps: first } = atShow.current;
-    return runPaymentChain(state, member, first);
+  const atShow = useRef(runOf(transState));
+  const fee = useLoad(() => listedPaymentType(atShow.current.state), {
+    onResult: (listed) => {
+      if (listed.kind !== 'success') ShowModalAlert(text.error, listed.message);
+      else if (listed.value) void issue.submit(atShow.current, listed.value);
+    },
   });
 
   const backToHome = useCallback(() => {
@@ -86,8 +103,12 @@ export function PaymentConfirmationScreen({
   const roundTrip = transState.returnDate !== '';
 
   const pay = useSubmit(
-    () => handlingPayment(transState, profile, deps),
-    (data) => {
+    () => {
+      const run = runOf(transState);
+      return openPaymentPage(run, () => void beside.submit(run));
+    },
+    ({ data, error }) => {
+      if (error !== undefined) ShowModalAlert(text.error, error);
       if (data === undefined) return;
       navigation.reset({ index: 0, routes: [{ name: 'WebViewPaymentScreen', params: { data } }] });
     },
@@ -186,7 +207,7 @@ export function PaymentConfirmationScreen({
           </Text>
         </Pressable>
       </ScrollView>
-      <Loading isVisible={busy} />
+      <Loading isVisible={fee.loading || pay.busy} />
       <ModalAlert {...alert.modalAlertProps} />
     </View>
   );

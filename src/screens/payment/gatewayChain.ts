@@ -11,6 +11,7 @@ import {
   updatePaymentType,
 } from '../../services/api/payment';
 import { loadFormats } from '../../services/gateways/loadFormats';
+import { mapResult, type Result } from '../../services/http/result';
 import type { MemberProfile } from '../../state/appState';
 import { bookingInfoOf } from '../../services/api/bookInfo';
 import type { BookingInfo, ReservationState } from '../../state/reservation';
@@ -28,42 +29,59 @@ import {
 } from './paymentConfirmationLogic';
 
 // The payment steps of the confirmation screens: the fee list, the family's gateway step, the
-// payment-type record and the read-back, and the Confirm of a direct channel. Each step starts
-// the next once its reply is handled; none waits for the screen. A flexi package runs the same
+// payment-type record and the read-back, and the Confirm of a direct channel. Each step returns
+// what the screen is to show and write; the screen starts the next step once it has acted on the
+// answer, so a step the screen was left before never goes out. A flexi package runs the same
 // steps on its own booking record, without a QRIS charge.
 
-export interface ChainDeps {
-  setBusy: (busy: boolean) => void;
-  setCodeText: (code: string) => void;
-  showError: (message: string) => void;
-  merge: (param: Partial<ReservationState>) => void;
-  /** False once the screen was left: a late reply then writes nothing and shows nothing. */
-  isShown: () => boolean;
-  /** The text the passenger reads when a gateway will not serve the request. */
-  somethingWrong: string;
+/** What a step's answer asks of the screen; every field is optional and acted on in this order. */
+export interface ChainOutcome {
+  /** The pay code a gateway issued, shown instead of the booking's own. */
+  codeText?: string;
+  /** Reservation fields to write: the QR code's link, the booking as read back. */
+  merge?: Partial<ReservationState>;
+  /** A flexi KlikBCA refusal the screen offers to retry from the fee request. */
+  klikBcaRefused?: string;
+  /** A flexi Finpay request without an answer the screen offers to retry. */
+  finpayFailed?: string;
+  /** The message of the step that stopped the chain, for the error alert. */
+  error?: string;
 }
+
+/** A gateway step's answer; `record`: the payment type is to be recorded next, with this code. */
+export type ChainStep =
+  | { next: 'none'; outcome: ChainOutcome }
+  | { next: 'record'; outcome: ChainOutcome; entry: PaymentTypeFee; clientPayCode: string };
 
 /** Where Confirm goes: the web payment screen with what its page needs. */
 export type WebPaymentData = string | { param: string; urlRedirect: string };
 
-/** What sets the chain of a flexi package apart. */
-export interface FlexiChain {
-  kind: FlexiKind;
-  /** A KlikBCA refusal the screen offers to retry from the fee request; else the error alert. */
-  onKlikBcaRefused?: (message: string) => void;
-  /** A Finpay request without an answer the screen offers to retry; else the error alert. */
-  onFinpayFailed?: (message: string) => void;
+/** Confirm's answer: the web payment page to open, or the message to show instead. */
+export interface PaymentPage {
+  data?: WebPaymentData;
+  error?: string;
 }
 
-interface Run {
+/** What sets the chain of a flexi package apart. */
+export interface FlexiRun {
+  kind: FlexiKind;
+  /** A KlikBCA refusal comes back as `klikBcaRefused` rather than as an error. */
+  retryKlikBca?: boolean;
+  /** A Finpay request without an answer comes back as `finpayFailed` rather than as an error. */
+  retryFinpay?: boolean;
+}
+
+/** The inputs of one run of the chain: the reservation as it stood when the run started. */
+export interface PaymentRun {
   state: ReservationState;
   profile: MemberProfile | undefined;
-  deps: ChainDeps;
-  flexi?: FlexiChain;
+  /** The text the passenger reads when a gateway will not serve the request. */
+  somethingWrong: string;
+  flexi?: FlexiRun;
 }
 
 /** The booking record the steps read. */
-function recordOf(run: Run): BookingInfo {
+function recordOf(run: PaymentRun): BookingInfo {
   return run.flexi
     ? bookingInfoOf(flexiRecord(run.state, run.flexi.kind))
     : (run.state.bookingData.depart ?? {});
@@ -73,48 +91,40 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// Only the busy flag and alerts of a screen still shown are touched.
-function fail(run: Run, message: string, clearBusy = false) {
-  if (!run.deps.isShown()) return;
-  if (clearBusy) run.deps.setBusy(false);
-  run.deps.showError(message);
-}
+const stop = (error: string): ChainStep => ({ next: 'none', outcome: { error } });
+const done = (outcome: ChainOutcome = {}): ChainStep => ({ next: 'none', outcome });
 
-async function getFlexiBookingInfo(run: Run, flexi: FlexiChain) {
-  const { state, profile, deps } = run;
-  const paycode = recordOf(run).paycode ?? '';
-  const result = await getBookingLegs(paycode, profile?.phone_number ?? '');
-  if (result.kind !== 'success') return fail(run, result.message, true);
-  // A read-back after the screen was left writes nothing: the flow it belonged to has ended.
-  if (!deps.isShown()) return;
-  deps.merge(flexiReadBack(state, flexi.kind, result.value));
-  deps.setBusy(false);
-}
-
-async function getBookingInfo(run: Run) {
-  if (run.flexi) return getFlexiBookingInfo(run, run.flexi);
-  const { state, profile, deps } = run;
+async function readBack(run: PaymentRun): Promise<ChainOutcome> {
+  const { state, profile, flexi } = run;
+  if (flexi) {
+    const paycode = recordOf(run).paycode ?? '';
+    const result = await getBookingLegs(paycode, profile?.phone_number ?? '');
+    if (result.kind !== 'success') return { error: result.message };
+    return { merge: flexiReadBack(state, flexi.kind, result.value) };
+  }
   const depart = state.bookingData.depart ?? {};
   const kept = { discount: depart.discount, groupDiscountCode: depart.groupDiscountCode };
   const result = await getBookingLegs(depart.paycode ?? '', profile?.phone_number ?? '');
-  if (result.kind !== 'success') return fail(run, result.message);
+  if (result.kind !== 'success') return { error: result.message };
   const bookingData = bookingDataOf(result.value, state.returnDate !== '', kept);
-  if (!bookingData) return fail(run, 'The booking read-back lacks a leg');
-  if (!deps.isShown()) return;
-  deps.merge({ bookingData });
-  deps.setBusy(false);
+  if (!bookingData) return { error: 'The booking read-back lacks a leg' };
+  return { merge: { bookingData } };
 }
 
-async function recordPaymentType(run: Run, entry: PaymentTypeFee, clientPayCode = '') {
-  const { state } = run;
-  const query = paymentTypeUpdate(recordOf(run), state.paymentSelected, entry, clientPayCode);
+/** The record of the payment type, then the read-back of the booking. */
+export async function recordPayment(
+  run: PaymentRun,
+  entry: PaymentTypeFee,
+  clientPayCode = '',
+): Promise<ChainOutcome> {
+  const query = paymentTypeUpdate(recordOf(run), run.state.paymentSelected, entry, clientPayCode);
   const result = await updatePaymentType(query);
-  if (result.kind !== 'success') return fail(run, result.message, true);
-  await getBookingInfo(run);
+  if (result.kind !== 'success') return { error: result.message };
+  return readBack(run);
 }
 
-async function runGenerateVA(run: Run, entry: PaymentTypeFee) {
-  const { state, profile, deps } = run;
+async function runGenerateVA(run: PaymentRun, entry: PaymentTypeFee): Promise<ChainStep> {
+  const { state, profile } = run;
   let body;
   try {
     const { dokuVaRequest, regularVaBaseAmount } = await loadFormats();
@@ -127,93 +137,92 @@ async function runGenerateVA(run: Run, entry: PaymentTypeFee) {
       sessionPrefix: run.flexi ? 'Q.' : 'R.',
     });
   } catch (error) {
-    return fail(run, errorText(error));
+    return stop(errorText(error));
   }
   const result = await generateVA(body);
-  if (result.kind !== 'success') return fail(run, result.message, true);
+  if (result.kind !== 'success') return stop(result.message);
   const vaNumber = `${state.paymentSelected.channelId ?? ''}${result.value}`;
-  if (!deps.isShown()) return;
-  deps.setCodeText(vaNumber);
-  await recordPaymentType(run, entry, vaNumber);
+  return { next: 'record', outcome: { codeText: vaNumber }, entry, clientPayCode: vaNumber };
 }
 
-async function runFinpay(run: Run, entry: PaymentTypeFee) {
+async function runFinpay(run: PaymentRun, entry: PaymentTypeFee): Promise<ChainStep> {
   let content;
   try {
     const { buildPaymentContent } = await loadFormats();
     content = await buildPaymentContent(run.state, run.profile, entry.fee);
   } catch (error) {
-    return fail(run, errorText(error));
+    return stop(errorText(error));
   }
-  if (content.kind !== 'finpay') return;
+  if (content.kind !== 'finpay') return done();
   const result = await getPaycodeFinpay(content.data);
-  if (result.kind === 'failed' && run.flexi?.onFinpayFailed) {
-    if (run.deps.isShown()) run.flexi.onFinpayFailed(result.message);
-    return;
+  if (result.kind === 'failed' && run.flexi?.retryFinpay) {
+    return done({ finpayFailed: result.message });
   }
-  if (result.kind !== 'success') return fail(run, result.message);
-  if (!run.deps.isShown()) return;
-  run.deps.setCodeText(result.value);
-  await recordPaymentType(run, entry, result.value);
+  if (result.kind !== 'success') return stop(result.message);
+  return {
+    next: 'record',
+    outcome: { codeText: result.value },
+    entry,
+    clientPayCode: result.value,
+  };
 }
 
-async function runKlikBCA(run: Run, entry: PaymentTypeFee) {
+async function runKlikBCA(run: PaymentRun, entry: PaymentTypeFee): Promise<ChainStep> {
   let content;
   try {
     const { buildPaymentContent } = await loadFormats();
     content = await buildPaymentContent(run.state, run.profile, entry.fee);
   } catch (error) {
-    return fail(run, errorText(error));
+    return stop(errorText(error));
   }
-  if (content.kind !== 'doku') return;
+  if (content.kind !== 'doku') return done();
   const result = await generateKlikBCA(content.data);
-  if (result.kind === 'refused' && run.flexi?.onKlikBcaRefused) {
-    if (run.deps.isShown()) run.flexi.onKlikBcaRefused(result.message);
-    return;
+  if (result.kind === 'refused' && run.flexi?.retryKlikBca) {
+    return done({ klikBcaRefused: result.message });
   }
-  if (result.kind !== 'success') return fail(run, result.message);
+  if (result.kind !== 'success') return stop(result.message);
   // The endpoint would not serve the request: the passenger reads the screen's own text.
-  if (!result.value.served) return fail(run, run.deps.somethingWrong);
-  await recordPaymentType(run, entry);
+  if (!result.value.served) return stop(run.somethingWrong);
+  return done(await recordPayment(run, entry));
 }
 
-async function runQris(run: Run, entry: PaymentTypeFee) {
+async function runQris(run: PaymentRun, entry: PaymentTypeFee): Promise<ChainStep> {
   // A booking whose QR code is already out is not charged, nor recorded, a second time.
-  if (run.state.linkURLQRIS !== '') return;
+  if (run.state.linkURLQRIS !== '') return done();
   let body;
   try {
     const { qrisChargeRequest } = await loadFormats();
     body = qrisChargeRequest(run.state, entry.fee);
   } catch (error) {
-    return fail(run, errorText(error));
+    return stop(errorText(error));
   }
   const result = await chargePaymentQRIS(body);
-  if (result.kind !== 'success') return fail(run, result.message);
-  if (!run.deps.isShown()) return;
-  run.deps.merge({ linkURLQRIS: result.value });
-  await recordPaymentType(run, entry);
+  if (result.kind !== 'success') return stop(result.message);
+  return {
+    next: 'record',
+    outcome: { merge: { linkURLQRIS: result.value } },
+    entry,
+    clientPayCode: '',
+  };
+}
+
+/** The fee list, down to the entry of the channel's family (`undefined`: the chain ends there). */
+export async function listedPaymentType(
+  state: ReservationState,
+): Promise<Result<PaymentTypeFee | undefined>> {
+  const result = await getExtraFee();
+  return mapResult(result, (list) => matchingPaymentType(list, state.paymentSelected));
 }
 
 /**
- * The chain of the screen's show, on the reservation state of that moment: the fee list, then the
- * gateway step of the channel's first matching payment type, the record and the read-back.
+ * The gateway step of the fee list's entry. A virtual account, a Finpay code and a QRIS charge
+ * leave the record to the screen (`next: 'record'`); KlikBCA and the plain channels record and
+ * read back at once.
  */
-export async function runPaymentChain(
-  state: ReservationState,
-  profile: MemberProfile | undefined,
-  deps: ChainDeps,
-  flexi?: FlexiChain,
-): Promise<void> {
-  const run: Run = { state, profile, deps, flexi };
-  deps.setBusy(true);
-  const result = await getExtraFee();
-  if (result.kind !== 'success') return fail(run, result.message, true);
-  if (deps.isShown()) deps.setBusy(false);
-  const entry = matchingPaymentType(result.value, state.paymentSelected);
-  if (!entry) return;
-  const step = gatewayStepFor(entry, state.paymentSelected);
+export async function issuePayment(run: PaymentRun, entry: PaymentTypeFee): Promise<ChainStep> {
+  const step = gatewayStepFor(entry, run.state.paymentSelected);
   // A flexi package is not charged by QRIS: its payment type is recorded like any other.
-  switch (flexi && step === 'chargePaymentQRIS' ? 'updatePaymentType' : step) {
+  switch (run.flexi && step === 'chargePaymentQRIS' ? 'updatePaymentType' : step) {
     case 'generateVA':
       return runGenerateVA(run, entry);
     case 'getPaycodeFinpay':
@@ -223,57 +232,154 @@ export async function runPaymentChain(
     case 'chargePaymentQRIS':
       return runQris(run, entry);
     case 'updatePaymentType':
-      return recordPaymentType(run, entry);
+      return done(await recordPayment(run, entry));
   }
 }
 
+/** The fee list and then its gateway step, as one. */
+export async function startPayment(run: PaymentRun): Promise<ChainStep> {
+  const listed = await listedPaymentType(run.state);
+  if (listed.kind !== 'success') return stop(listed.message);
+  return listed.value ? issuePayment(run, listed.value) : done();
+}
+
 /**
- * Confirm of a direct channel, on the reservation state of the press: the page content, a second
- * chain beside it, then the data of the web payment page (undefined: stay on the screen).
+ * Confirm of a direct channel: the page content, then the request of the web payment page.
+ * `onContent` runs once the content is built, before that request (the regular screens start a
+ * second chain there); `asking` tells whether a request follows.
  */
+export async function openPaymentPage(
+  run: PaymentRun,
+  onContent?: (asking: boolean) => void,
+): Promise<PaymentPage> {
+  const { state, profile } = run;
+  let content;
+  try {
+    const { buildPaymentContent } = await loadFormats();
+    content = await buildPaymentContent(state, profile);
+  } catch (error) {
+    return { error: errorText(error) };
+  }
+  const channel = state.paymentSelected;
+  const klikPay = content.kind === 'doku' && channel.code === 'bca_klikpay';
+  onContent?.(content.kind === 'snap' || klikPay);
+  if (content.kind === 'snap') {
+    const token = await getMidtransToken(content.data);
+    return token.kind === 'success' ? { data: token.value } : { error: token.message };
+  }
+  if (content.kind === 'doku' && klikPay) {
+    const page = await getBCAKlikPayUrl(content.data);
+    return page.kind === 'success' ? { data: page.value } : { error: run.somethingWrong };
+  }
+  if (content.kind === 'doku') return { data: content.data };
+  return {};
+}
+
+/** The read-back of a flexi booking alone, by its pay code (the quota Finpay Retry). */
+export function readBackFlexiBooking(run: PaymentRun): Promise<ChainOutcome> {
+  return readBack(run);
+}
+
+// The same chain for a screen that hands in its setters instead of acting on the answers.
+
+export interface ChainDeps {
+  setBusy: (busy: boolean) => void;
+  setCodeText: (code: string) => void;
+  showError: (message: string) => void;
+  merge: (param: Partial<ReservationState>) => void;
+  /** False once the screen was left: a late reply then writes nothing and shows nothing. */
+  isShown: () => boolean;
+  /** The text the passenger reads when a gateway will not serve the request. */
+  somethingWrong: string;
+}
+
+/** What sets the chain of a flexi package apart, with the screen's retry offers. */
+export interface FlexiChain {
+  kind: FlexiKind;
+  /** A KlikBCA refusal the screen offers to retry from the fee request; else the error alert. */
+  onKlikBcaRefused?: (message: string) => void;
+  /** A Finpay request without an answer the screen offers to retry; else the error alert. */
+  onFinpayFailed?: (message: string) => void;
+}
+
+function runOf(
+  state: ReservationState,
+  profile: MemberProfile | undefined,
+  deps: ChainDeps,
+  flexi?: FlexiChain,
+): PaymentRun {
+  const run: PaymentRun = { state, profile, somethingWrong: deps.somethingWrong };
+  if (flexi) {
+    run.flexi = {
+      kind: flexi.kind,
+      retryKlikBca: flexi.onKlikBcaRefused !== undefined,
+      retryFinpay: flexi.onFinpayFailed !== undefined,
+    };
+  }
+  return run;
+}
+
+// Only the busy flag and alerts of a screen still shown are touched.
+function apply(outcome: ChainOutcome, deps: ChainDeps, flexi?: FlexiChain) {
+  if (!deps.isShown()) return;
+  if (outcome.codeText !== undefined) deps.setCodeText(outcome.codeText);
+  if (outcome.merge) deps.merge(outcome.merge);
+  if (outcome.klikBcaRefused !== undefined) flexi?.onKlikBcaRefused?.(outcome.klikBcaRefused);
+  if (outcome.finpayFailed !== undefined) flexi?.onFinpayFailed?.(outcome.finpayFailed);
+  if (outcome.error !== undefined) {
+    deps.setBusy(false);
+    deps.showError(outcome.error);
+  } else if (outcome.merge) deps.setBusy(false);
+}
+
+/** The chain of the screen's show, with the screen's setters. */
+export async function runPaymentChain(
+  state: ReservationState,
+  profile: MemberProfile | undefined,
+  deps: ChainDeps,
+  flexi?: FlexiChain,
+): Promise<void> {
+  const run = runOf(state, profile, deps, flexi);
+  deps.setBusy(true);
+  const listed = await listedPaymentType(state);
+  if (listed.kind !== 'success') return apply({ error: listed.message }, deps, flexi);
+  if (deps.isShown()) deps.setBusy(false);
+  if (!listed.value) return;
+  const step = await issuePayment(run, listed.value);
+  apply(step.outcome, deps, flexi);
+  if (step.next !== 'record' || !deps.isShown()) return;
+  apply(await recordPayment(run, step.entry, step.clientPayCode), deps, flexi);
+}
+
+/** Confirm of a direct channel with the screen's setters (a flexi package: no second chain). */
 export async function handlingPayment(
   state: ReservationState,
   profile: MemberProfile | undefined,
   deps: ChainDeps,
   flexi?: FlexiChain,
 ): Promise<WebPaymentData | undefined> {
-  const run: Run = { state, profile, deps, flexi };
-  let content;
-  try {
-    const { buildPaymentContent } = await loadFormats();
-    content = await buildPaymentContent(state, profile);
-  } catch (error) {
-    fail(run, errorText(error));
+  const run = runOf(state, profile, deps, flexi);
+  let asked = false;
+  const page = await openPaymentPage(run, (asking) => {
+    if (!flexi) void runPaymentChain(state, profile, deps);
+    asked = asking;
+    if (asking) deps.setBusy(true);
+  });
+  if (asked && deps.isShown()) deps.setBusy(false);
+  if (page.error !== undefined) {
+    if (deps.isShown()) deps.showError(page.error);
     return undefined;
   }
-  // The flexi screens recorded the payment when they showed; they do not run the chain again.
-  if (!flexi) void runPaymentChain(state, profile, deps);
-  const channel = state.paymentSelected;
-  if (content.kind === 'snap') {
-    deps.setBusy(true);
-    const token = await getMidtransToken(content.data);
-    if (deps.isShown()) deps.setBusy(false);
-    if (token.kind !== 'success') return void fail(run, token.message);
-    return token.value;
-  }
-  if (content.kind === 'doku' && channel.code === 'bca_klikpay') {
-    deps.setBusy(true);
-    const page = await getBCAKlikPayUrl(content.data);
-    if (deps.isShown()) deps.setBusy(false);
-    if (page.kind !== 'success') return void fail(run, deps.somethingWrong);
-    return page.value;
-  }
-  if (content.kind === 'doku') return content.data;
-  return undefined;
+  return page.data;
 }
 
-/** The read-back of a flexi booking alone, by its pay code (the quota Finpay Retry). */
-export function readBackFlexi(
+/** The read-back of a flexi booking alone, with the screen's setters. */
+export async function readBackFlexi(
   state: ReservationState,
   profile: MemberProfile | undefined,
   deps: ChainDeps,
   flexi: FlexiChain,
 ): Promise<void> {
   deps.setBusy(true);
-  return getFlexiBookingInfo({ state, profile, deps, flexi }, flexi);
+  apply(await readBack(runOf(state, profile, deps, flexi)), deps, flexi);
 }
