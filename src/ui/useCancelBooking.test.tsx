@@ -14,16 +14,14 @@ jest.mock('./platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));
 const { ShowAlert } = jest.requireMock('./platform/ShowAlert') as { ShowAlert: jest.Mock };
 
 function Holder({ navigation }: ScreenProps<'PaymentMethodScreen'>) {
-  const [busy, setBusy] = useState(false);
   const [alert, setAlert] = useState('');
-  const { cancelBooking } = useCancelBooking({
+  const { cancelBooking, busy } = useCancelBooking({
     navigation,
-    setBusy,
     showAlertBottom: (title, message) => setAlert(`${title}: ${message}`),
   });
   return (
     <>
-      <Pressable onPress={cancelBooking} testID="yes">
+      <Pressable onPress={() => void cancelBooking()} testID="yes">
         <Text>Yes</Text>
       </Pressable>
       <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 import { cancelRegularBooking } from '../services/api/bookingCancel';
 import { useText } from '../state/AppContext';
@@ -17,15 +17,13 @@ export interface UseCancelBookingOptions {
    * is drawn outside the navigation tree.
    */
   navigation: ResetHome;
-  /** The screen's busy flag. */
-  setBusy: (busy: boolean) => void;
   /** The screen's bottom alert (`useAlertBottom().ShowAlertBottom`). */
   showAlertBottom: (title: string, message: string) => void;
 }
 
 /**
  * The cancel of a regular booking for the screens that hold one before payment (payment method,
- * seats, reduction): run `cancelBooking` from the cancel sheet's Yes.
+ * seats, reduction): run `cancelBooking` from the cancel sheet's Yes; `busy` holds while it runs.
  *
  * Legs go departure first, the return only after the departure answered "00". Only when every leg
  * sent answered "00" does the stack go home with the reservation cleared. A refusal shows the
@@ -33,11 +31,7 @@ export interface UseCancelBookingOptions {
  * were, since the booking still stands; a failed request also shows the platform alert. Legs
  * already cancelled by an earlier try on this screen are not sent again.
  */
-export function useCancelBooking({
-  navigation,
-  setBusy,
-  showAlertBottom,
-}: UseCancelBookingOptions) {
+export function useCancelBooking({ navigation, showAlertBottom }: UseCancelBookingOptions) {
   const { transState, setTrans } = useReservation();
   const text = useText();
   const cancelledLegs = useRef(new Set<string>());
@@ -53,23 +47,13 @@ export function useCancelBooking({
     (outcome) => {
       if (outcome.kind === 'success') {
         navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
-        setBusy(false);
         setTrans({ action: 'clearReservation' });
         return;
       }
-      setBusy(false);
       if (outcome.kind === 'failed') ShowAlert(text.warning, outcome.message, [{ text: 'OK' }]);
       showAlertBottom(text.error, outcome.message);
     },
   );
 
-  const { submit } = cancel;
-  const running = cancel.busy;
-  const cancelBooking = useCallback(async () => {
-    if (running) return;
-    setBusy(true);
-    await submit();
-  }, [running, setBusy, submit]);
-
-  return { cancelBooking };
+  return { cancelBooking: cancel.submit, busy: cancel.busy };
 }

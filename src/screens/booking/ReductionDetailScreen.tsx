@@ -15,6 +15,7 @@ import {
 import { isRoundTrip } from '../../services/requests/bookingRequests';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
+import type { MemberProfile } from '../../types/member';
 import { AlertFromBottom } from '../../ui/AlertFromBottom';
 import { AppHeader } from '../../ui/AppHeader';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -25,8 +26,8 @@ import { PaymentMethod } from '../../ui/payment/PaymentMethodPage';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { ShowAlert } from '../../ui/platform/ShowAlert';
 import { Fonts } from '../../ui/styles';
-import { useAlive } from '../../ui/useAlive';
 import { useCancelBooking } from '../../ui/useCancelBooking';
+import { useSubmit } from '../../ui/useSubmit';
 import { colors, radii, typeScale } from '../../ui/theme';
 import { useAlertBottom, useModalAlert } from '../../ui/useModalAlert';
 import { FamilyChecklist } from './components/reduction/FamilyChecklist';
@@ -52,55 +53,36 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
     count: 0,
   }));
   const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const [sheet, setSheet] = useState<SheetContent>('none');
   // Once the booking stands, only its read-back is ever repeated: booking again would leave a
   // second booking of the same seats on the server.
   const standing = useRef<StandingReduction | null>(null);
-  const alive = useAlive();
   const roundTrip = isRoundTrip(transState);
 
   const alert = useModalAlert((condition, param) => {
-    if (condition === 'doBookingReduction') void doBookingReduction(param as RelationMember[]);
+    if (condition === 'doBookingReduction') doBookingReduction(param as RelationMember[]);
   });
   const { ShowModalAlert } = alert;
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const getBookingInfo = async (booking: StandingReduction) => {
-    setBusyFlag(true);
-    const result = await readReductionBooking(booking, profile?.phone_number ?? '', roundTrip);
-    if (!alive.current) return;
-    setBusyFlag(false);
-    if (result.kind === 'success') {
-      setTrans({ action: 'setReservation', param: { bookingData: result.value } });
-      setSheet('payment');
-    } else if (result.kind === 'refused') {
-      ShowModalAlert(text.error, result.message, { text: 'OK', cancelable: true });
-    } else {
-      ShowAlert('Error', result.message, [
-        { text: text.cancel },
-        { text: text.retry, onPress: () => void getBookingInfo(booking) },
-      ]);
-    }
-  };
-
-  async function doBookingReduction(selection: RelationMember[]) {
-    if (busyRef.current) return;
-    if (!profile) {
-      ShowModalAlert(text.error, text.notLogin);
-      return;
-    }
-    if (!standing.current) {
-      setBusyFlag(true);
-      const booked = await bookReduction(profile, transState, selection);
-      if (!alive.current) return;
-      if (booked.kind !== 'success') {
-        setBusyFlag(false);
+  // Booking first unless it already stands, then the read-back; a failed read-back offers to
+  // read it back again.
+  const reserve = useSubmit(
+    async (selection: RelationMember[], member: MemberProfile) => {
+      if (!standing.current) {
+        const booked = await bookReduction(member, transState, selection);
+        if (booked.kind !== 'success') return { booked };
+        standing.current = booked.value;
+      }
+      return {
+        readBack: await readReductionBooking(
+          standing.current,
+          member.phone_number ?? '',
+          roundTrip,
+        ),
+      };
+    },
+    ({ booked, readBack }, selection, member) => {
+      if (booked) {
         ShowModalAlert(text.error, booked.message, {
           text: text.retry,
           onPress: true,
@@ -110,22 +92,37 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
         });
         return;
       }
-      standing.current = booked.value;
-    }
-    await getBookingInfo(standing.current);
-  }
+      if (readBack?.kind === 'success') {
+        setTrans({ action: 'setReservation', param: { bookingData: readBack.value } });
+        setSheet('payment');
+      } else if (readBack?.kind === 'refused') {
+        ShowModalAlert(text.error, readBack.message, { text: 'OK', cancelable: true });
+      } else if (readBack) {
+        ShowAlert('Error', readBack.message, [
+          { text: text.cancel },
+          { text: text.retry, onPress: () => void reserve.submit(selection, member) },
+        ]);
+      }
+    },
+  );
 
   // `cancelBookingTicket`: departure leg first, the return only after "00". Only a cancel that
   // every leg accepted goes home and clears the booking; a refusal or a failure is shown and the
   // member stays with the booking as it stands.
   const bottom = useAlertBottom();
-  const { cancelBooking: cancelBookingTicket } = useCancelBooking({
-    navigation,
-    setBusy: setBusyFlag,
-    showAlertBottom: bottom.ShowAlertBottom,
-  });
+  const cancel = useCancelBooking({ navigation, showAlertBottom: bottom.ShowAlertBottom });
+  const busy = reserve.busy || cancel.busy;
 
-  const onChoosePaymentMethod = () => void doBookingReduction(selectionOf(checklist.rows));
+  function doBookingReduction(selection: RelationMember[]) {
+    if (busy) return;
+    if (!profile) {
+      ShowModalAlert(text.error, text.notLogin);
+      return;
+    }
+    void reserve.submit(selection, profile);
+  }
+
+  const onChoosePaymentMethod = () => doBookingReduction(selectionOf(checklist.rows));
 
   const closeTo = (close: () => void, next: () => void) => {
     close();
@@ -149,7 +146,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
       </View>
     ) : (
       <PaymentMethod
-        onCancelBooking={() => void cancelBookingTicket()}
+        onCancelBooking={() => void cancel.cancelBooking()}
         goToPaymentScreen={() =>
           closeTo(close, () => navigation.navigate('PaymentConfirmationScreen'))
         }

@@ -72,15 +72,13 @@ export function PaymentMethodPage({
   const { transState, setTrans } = useReservation();
   const bottom = useAlertBottom();
   const { ShowAlertBottom } = bottom;
-  const [cancelBusy, setCancelBusy] = useState(false);
   const [loaded, setLoaded] = useState<PaymentChannel[]>([]);
   const [listOpen, setListOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [voucherOpen, setVoucherOpen] = useState(false);
 
-  const { cancelBooking } = useCancelBooking({
+  const cancel = useCancelBooking({
     navigation: navigation ?? NO_NAVIGATION,
-    setBusy: setCancelBusy,
     showAlertBottom: ShowAlertBottom,
   });
 
@@ -129,7 +127,7 @@ export function PaymentMethodPage({
     setSeen(transState);
     if (!channels.loading && loaded.length === 0) setAskedFor(transState);
   }
-  const busy = channels.loading || voucherCheck.busy || cancelBusy;
+  const busy = channels.loading || voucherCheck.busy || cancel.busy;
 
   useBackHandler(
     useCallback(() => {
@@ -168,7 +166,7 @@ export function PaymentMethodPage({
   };
 
   const confirmCancel = () => {
-    if (variant === 'screen') void cancelBooking();
+    if (variant === 'screen') void cancel.cancelBooking();
     else onCancelBooking?.();
   };
 

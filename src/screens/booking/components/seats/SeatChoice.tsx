@@ -5,8 +5,9 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { changeSeat, reloadLegSeats } from '../../../../services/api/seats';
+import { changeSeat, type LegSeats, reloadLegSeats } from '../../../../services/api/seats';
 import { asText } from '../../../../services/http/reply';
+import type { Result } from '../../../../services/http/result';
 import type {
   SeatPassenger,
   SeatRecord,
@@ -28,6 +29,7 @@ import { Fonts, Material } from '../../../../ui/styles';
 import { radii, typeScale } from '../../../../ui/theme';
 import { useCancelBooking } from '../../../../ui/useCancelBooking';
 import { useAlertBottom } from '../../../../ui/useModalAlert';
+import { useSubmit } from '../../../../ui/useSubmit';
 import {
   acceptMove,
   isPendingMove,
@@ -49,6 +51,16 @@ import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
 import { PassengerSheet } from './PassengerSheet';
 import { WagonItem } from './WagonItem';
 
+/** What Save came back with: the passengers as the server now holds them, and why it stopped. */
+interface SaveAnswer {
+  working: SeatPassenger[];
+  /** A request without an answer (or a fault) ended the changes here. */
+  stopped?: string;
+  refusals?: SeatRefusal[];
+  /** The leg read back after a refusal. */
+  reloaded?: Result<LegSeats>;
+}
+
 // The legend above each grid needs a line of its own on top of the rows and the column letters.
 const LEGEND_HEIGHT = 56;
 
@@ -66,12 +78,6 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
   const seatMap = legSeatMap(transState, leg);
   const paxList = legPaxList(transState, leg);
 
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
   // The passenger being seated is followed by ticket number, so it is always the list's own entry.
   const [currentTicket, setCurrentTicket] = useState<unknown>(() => paxList[0]?.ticketnum);
   const current = paxList.find((pax) => pax.ticketnum === currentTicket);
@@ -82,11 +88,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
   const swiper = useRef<PageSwiperHandle>(null);
   const bottom = useAlertBottom();
   const { ShowAlertBottom } = bottom;
-  const { cancelBooking } = useCancelBooking({
-    navigation,
-    setBusy,
-    showAlertBottom: ShowAlertBottom,
-  });
+  const cancel = useCancelBooking({ navigation, showAlertBottom: ShowAlertBottom });
 
   useBackHandler(
     useCallback(() => {
@@ -99,7 +101,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
     setTrans({ action: 'setReservation', param: { [keys.paxList]: list } });
 
   const onPressSeat = (seat: SeatRecord) => {
-    if (busyRef.current || !current) return;
+    if (busy || !current) return;
     try {
       const result = moveToSeat(paxList, current, seat);
       if (!result) throw new Error(text.seatPassengerMissing);
@@ -126,13 +128,12 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
     navigation.reset({ index: 0, routes: [{ name: nextSeatRoute(transState, leg) }] });
   };
 
-  const refresh = async (): Promise<void> => {
-    const outcome = await reloadLegSeats(asText(booking.bookcode), asText(booking.phone));
-    if (outcome.kind !== 'success') {
-      ShowAlertBottom(text.error, outcome.message);
+  const showReloaded = (reloaded: Result<LegSeats>) => {
+    if (reloaded.kind !== 'success') {
+      ShowAlertBottom(text.error, reloaded.message);
       return;
     }
-    const { rawSeatMap, seatMap: grids, paxList: passengers, oldPaxList } = outcome.value;
+    const { rawSeatMap, seatMap: grids, paxList: passengers, oldPaxList } = reloaded.value;
     // Written only once all four are built, so grids and passengers always belong together.
     const merge = (param: Partial<ReservationState>) =>
       setTrans({ action: 'setReservation', param });
@@ -146,9 +147,9 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
     swiper.current?.scrollTo(wagonIndex(grids, first?.stamformdetcode));
   };
 
-  const confirmChangeSeat = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
+  // One change per moved passenger, in list order; a request without an answer stops the rest.
+  // Any refusal reads the leg's seats back, so the map shows where everyone sits now.
+  const sendMoves = async (): Promise<SaveAnswer> => {
     let working = paxList;
     const refusals: SeatRefusal[] = [];
     try {
@@ -159,32 +160,35 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           inventoryidnew: pax.inventoryidnew,
           inventoryidold: pax.inventoryidold,
         });
-        if (outcome.kind === 'failed') {
-          setBusy(false);
-          ShowAlertBottom(text.error, outcome.message);
-          return;
-        }
+        if (outcome.kind === 'failed') return { working, stopped: outcome.message };
         if (outcome.kind === 'refused') {
           refusals.push({ paxName: asText(pax.name), message: outcome.message });
         } else {
           // The server now holds the new seat: a later Save must not send this change again.
           working = acceptMove(working, pax);
-          storePaxList(working);
         }
       }
-      if (refusals.length === 0) {
-        setBusy(false);
-        goOn();
-        return;
-      }
-      await refresh();
-      setBusy(false);
-      ShowAlertBottom(text.error, refusalText(refusals));
+      if (refusals.length === 0) return { working };
+      const reloaded = await reloadLegSeats(asText(booking.bookcode), asText(booking.phone));
+      return { working, refusals, reloaded };
     } catch (error) {
-      setBusy(false);
-      ShowAlertBottom(text.error, error instanceof Error ? error.message : String(error));
+      return { working, stopped: error instanceof Error ? error.message : String(error) };
     }
   };
+  const save = useSubmit(sendMoves, (answer) => {
+    if (answer.working !== paxList) storePaxList(answer.working);
+    if (answer.stopped !== undefined) {
+      ShowAlertBottom(text.error, answer.stopped);
+      return;
+    }
+    if (!answer.refusals) {
+      goOn();
+      return;
+    }
+    if (answer.reloaded) showReloaded(answer.reloaded);
+    ShowAlertBottom(text.error, refusalText(answer.refusals));
+  });
+  const busy = save.busy || cancel.busy;
 
   const limit = seatTimeLimit(booking.transdatetime);
   const title = `${text.chooseSeat} ${leg === 'departure' ? text.depart : text.return}`;
@@ -310,7 +314,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           mode="contained"
           icon="check"
           disabled={busy}
-          onPress={() => void confirmChangeSeat()}
+          onPress={() => void save.submit()}
           style={styles.button}
           buttonColor={Material.orange500}
           textColor={Palette.white}
@@ -331,7 +335,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
       ) : null}
       {askCancel ? (
         <CancelBooking
-          onCancelBooking={() => void cancelBooking()}
+          onCancelBooking={() => void cancel.cancelBooking()}
           closeModalCancelBooking={() => setAskCancel(false)}
         />
       ) : null}
