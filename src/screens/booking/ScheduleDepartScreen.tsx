@@ -11,7 +11,7 @@ import { ScheduleHeader } from './components/schedule/ScheduleHeader';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
 import { buildDepartureLeg, departureRows } from './scheduleLogic';
-import type { ScheduleItem } from '../../services/api/scheduleTypes';
+import type { PsoStatus, ScheduleItem } from '../../services/api/scheduleTypes';
 import { Palette } from '../../ui/colors';
 
 /**
@@ -26,14 +26,19 @@ export function ScheduleDepartScreen({ navigation }: ScreenProps<'ScheduleDepart
   const rows = departureRows(answer);
   const dateText = convertDate(transState.departDate, 'YYYY-MM-DD', 'DD MMM YYYY');
 
-  const choose = async (item: ScheduleItem) => {
+  const choose = (item: ScheduleItem) => {
     if (!answer) return;
     const { tripdate } = answer;
-    const status = await list.checkChoice(item, () =>
-      // Identities typed for an earlier choice belong to another train.
-      setTrans({ action: 'setReservation', param: { paxList: [] } }),
+    list.checkChoice(
+      item,
+      (status) => chosen(item, tripdate, status),
+      () =>
+        // Identities typed for an earlier choice belong to another train.
+        setTrans({ action: 'setReservation', param: { paxList: [] } }),
     );
-    if (!status) return;
+  };
+
+  const chosen = (item: ScheduleItem, tripdate: string, status: PsoStatus) => {
     setTrans({
       action: 'setReservation',
       param: {
@@ -67,7 +72,7 @@ export function ScheduleDepartScreen({ navigation }: ScreenProps<'ScheduleDepart
           title={text.selectDepartSchedule}
           dateText={dateText}
           greyNameWhenSoldOut
-          onChoose={(item) => void choose(item)}
+          onChoose={choose}
           text={text}
         />
       </View>

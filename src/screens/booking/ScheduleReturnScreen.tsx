@@ -14,7 +14,7 @@ import { ScheduleImages } from './components/schedule/scheduleImages';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
 import { buildReturnLeg, returnRows } from './scheduleLogic';
-import type { ScheduleItem } from '../../services/api/scheduleTypes';
+import type { PsoStatus, ScheduleItem } from '../../services/api/scheduleTypes';
 import { Palette } from '../../ui/colors';
 
 /**
@@ -29,9 +29,9 @@ export function ScheduleReturnScreen({ navigation }: ScreenProps<'ScheduleReturn
   const rows = returnRows(answer, departLeg?.arrivalDateTime);
   const dateText = convertDate(transState.returnDate, 'YYYY-MM-DD', 'DD MMM YYYY');
 
-  const choose = async (item: ScheduleItem) => {
-    const status = await list.checkChoice(item);
-    if (!status) return;
+  const choose = (item: ScheduleItem) => list.checkChoice(item, (status) => chosen(item, status));
+
+  const chosen = (item: ScheduleItem, status: PsoStatus) => {
     setTrans({
       action: 'setReservation',
       param: {
@@ -72,7 +72,7 @@ export function ScheduleReturnScreen({ navigation }: ScreenProps<'ScheduleReturn
           }
           dateText={dateText}
           greyNameWhenSoldOut={false}
-          onChoose={(item) => void choose(item)}
+          onChoose={choose}
           text={text}
         />
       </View>

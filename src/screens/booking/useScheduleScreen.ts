@@ -14,8 +14,7 @@ import {
   type ScheduleLegKind,
 } from '../../services/api/schedule';
 import { filterByDeparture, type TimeRange } from './scheduleLogic';
-import type { ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
-import { useAlive } from '../../ui/useAlive';
+import type { PsoStatus, ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
 import { useLoad } from '../../ui/useLoad';
 import { useSubmit } from '../../ui/useSubmit';
 import { memberCodeOf } from '../../state/appState';
@@ -159,9 +158,6 @@ export function useScheduleScreen(
   const [fetchEnabled, setFetchEnabled] = useState(true);
   const [range, setRange] = useState<TimeRange>(null);
   const [reloadToken, setReloadToken] = useState(0);
-  const [choosing, setChoosing] = useState(false);
-  const choiceRunning = useRef(false);
-  const alive = useAlive();
 
   // The family check's retry alert runs the check again; the check itself shows that alert.
   const retryCheck = useRef<() => void>(() => undefined);
@@ -181,33 +177,38 @@ export function useScheduleScreen(
     ShowModalAlert,
   });
 
+  const choice = useSubmit(
+    (item: ScheduleItem, onChosen: (status: PsoStatus) => void) => getPsoStatus(item.allocation.id),
+    (outcome, _item, onChosen) => {
+      // Without this leg's own status the booking could ask for too little (or too much): the
+      // choice stops here, and no earlier status stands in for it.
+      if (outcome.kind !== 'success') {
+        ShowModalAlert(text.error, outcome.message);
+        return;
+      }
+      setFetchEnabled(false);
+      onChosen(outcome.value);
+    },
+  );
+
   /**
-   * Checks the seats and then the allocation's status of a chosen train. Resolves to that status,
-   * with loads paused so the list stays as it is behind the next screen, or to `undefined` when the
-   * choice stops (one already running, too few seats, an alert shown, the screen closed).
+   * Checks the seats and then the allocation's status of a chosen train. `onChosen` gets that
+   * status, with loads paused so the list stays as it is behind the next screen; it is not called
+   * when the choice stops (one already running, too few seats, an alert shown, the screen closed).
    * `onStart` runs once the status check is about to go out.
    */
-  const checkChoice = async (item: ScheduleItem, onStart?: () => void) => {
-    if (choiceRunning.current) return undefined;
+  const checkChoice = (
+    item: ScheduleItem,
+    onChosen: (status: PsoStatus) => void,
+    onStart?: () => void,
+  ) => {
+    if (choice.busy) return;
     if (transState.qty > item.allocation.seatavailable) {
       ShowModalAlert(text.error, text.availableSeatLessThanTotalPassenger);
-      return undefined;
+      return;
     }
-    choiceRunning.current = true;
-    setChoosing(true);
     onStart?.();
-    const outcome = await getPsoStatus(item.allocation.id);
-    if (!alive.current) return undefined;
-    choiceRunning.current = false;
-    setChoosing(false);
-    // Without this leg's own status the booking could ask for too little (or too much): the choice
-    // stops here, and no earlier status stands in for it.
-    if (outcome.kind !== 'success') {
-      ShowModalAlert(text.error, outcome.message);
-      return undefined;
-    }
-    setFetchEnabled(false);
-    return outcome.value;
+    void choice.submit(item, onChosen);
   };
 
   /** A picked day loads again, even when it is the day already shown. */
@@ -227,6 +228,6 @@ export function useScheduleScreen(
     checkChoice,
     pickDate,
     setRange,
-    loading: busy || choosing || reduction.busy,
+    loading: busy || choice.busy || reduction.busy,
   };
 }
