@@ -48,7 +48,6 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
   const profile = appState.contextData.profile;
   const { transState, setTrans } = useReservation();
   const [paxList, setPaxList] = useState<PassengerFormEntry[]>([]);
-  const paxRef = useRef<PassengerFormEntry[]>([]);
   const [checked, setChecked] = useState(false);
   // Once the booking stands, a further press only reads it back again: a new booking request
   // would book the same passengers twice.
@@ -70,8 +69,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
 
   const update = (position: number, fields: PassengerFields) => {
     if (standing.current) return;
-    const next = updatePassenger(paxRef.current, position, fields);
-    paxRef.current = next;
+    const next = updatePassenger(paxList, position, fields);
     setPaxList(next);
     setTrans({ action: 'setReservation', param: { paxList: next } });
   };
@@ -83,7 +81,7 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
     updateAllValue: (position: number, value: PassengerFormEntry) => update(position, value),
   };
 
-  const formsComplete = () => checkValidPassengerForm(paxRef.current, transState.qty);
+  const formsComplete = () => checkValidPassengerForm(paxList, transState.qty);
 
   const proceedCheckBox = () => {
     if (checked) setChecked(false);
