@@ -56,7 +56,7 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
   const [userIdError, setUserIdError] = useState('');
   const [formTitle, setFormTitle] = useState('');
   const [provisions, setProvisions] = useState<string[]>([]);
-  const closed = useRef(false);
+  const formTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const left = useRef(false);
 
   // The guide is loaded when the chosen channel changes; a late reply for an earlier channel is
@@ -70,12 +70,8 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
   const guide: Guide =
     loaded === undefined ? undefined : loaded.kind === 'success' ? loaded.value : null;
 
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
+  // A list closed before the form's delay is up opens no form.
+  useEffect(() => () => clearTimeout(formTimer.current), []);
 
   const leave = (selection: ReturnType<typeof PaymentChannelSetUp>) => {
     if (left.current) return;
@@ -91,9 +87,8 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
     if (channel.paymentchannel_code === USER_ID_CHANNEL) {
       setFormTitle(text.klikBcaTitle);
       setProvisions([text.klikBcaProvision1, text.klikBcaProvision2, text.klikBcaProvision3]);
-      setTimeout(() => {
-        if (!closed.current) setFormOpen(true);
-      }, USER_ID_FORM_DELAY_MS);
+      clearTimeout(formTimer.current);
+      formTimer.current = setTimeout(() => setFormOpen(true), USER_ID_FORM_DELAY_MS);
       return;
     }
     leave(PaymentChannelSetUp(channel));
