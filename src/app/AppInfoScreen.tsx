@@ -1,12 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -16,6 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ImageAsset, UiImages } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
+import { Pager } from '../ui/Pager';
 import { enterMainStack } from './navigation';
 import type { SwitchParamList } from '../ui/navigation/routes';
 import { storeOnboardingDone } from '../state/persistence';
@@ -149,40 +147,13 @@ export function AppInfoScreen() {
   const navigation = useNavigation<Nav>();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
 
-  // While the arrow's animated scroll runs, the passing offsets must not pull the index back.
-  const arrowTarget = useRef<number | null>(null);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const exact = event.nativeEvent.contentOffset.x / Math.max(width, 1);
-    const page = Math.min(Math.max(Math.round(exact), 0), SLIDES.length - 1);
-    if (arrowTarget.current !== null) {
-      if (page !== arrowTarget.current || Math.abs(exact - page) > 0.05) return;
-      arrowTarget.current = null;
-    }
-    setIndex(page);
-  };
-
-  const onNext = () => {
-    const next = Math.min(index + 1, SLIDES.length - 1);
-    arrowTarget.current = next;
-    scroller.current?.scrollTo({ x: next * width, animated: true });
-    setIndex(next);
-  };
+  const onNext = () => setIndex(Math.min(index + 1, SLIDES.length - 1));
 
   return (
     <SafeAreaView style={styles.screen} testID="onboarding">
       <MyStatusBar />
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScroll}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
+      <Pager width={width} page={index} onPageChange={setIndex}>
         {SLIDES.map((slide) => (
           <SwiperView
             key={slide.title}
@@ -192,7 +163,7 @@ export function AppInfoScreen() {
             height={height}
           />
         ))}
-      </ScrollView>
+      </Pager>
       <View style={styles.dots} testID="onboarding-dots">
         {SLIDES.map((slide, i) => (
           <View key={slide.title} style={[styles.dot, i === index && styles.dotActive]} />

@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../../../ui/styles';
+import { Pager } from '../../../ui/Pager';
 import { Palette } from '../../../ui/colors';
 import { colors, palette, radii, typeScale } from '../../../ui/theme';
 
@@ -44,9 +42,8 @@ function sourceOf(picture: string | ImageSourcePropType): ImageSourcePropType | 
 /** The banner carousel: one slide per page, playing by itself and starting over after the last. */
 export function BannerInfo({ banners, background, onPressBanner }: BannerInfoProps) {
   const { width } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);
-  const [, setShownIndex] = useState(0);
+  const [shownIndex, setShownIndex] = useState(0);
   const count = banners.length;
 
   useEffect(() => {
@@ -57,31 +54,24 @@ export function BannerInfo({ banners, background, onPressBanner }: BannerInfoPro
         const next = (shown.current + 1) % count;
         shown.current = next;
         setShownIndex(next);
-        scroller.current?.scrollTo({ x: next * width, animated: true });
       }, SLIDE_INTERVAL_MS);
     }, AUTOPLAY_DELAY_MS);
     return () => {
       clearTimeout(delay);
       if (interval) clearInterval(interval);
     };
-  }, [count, width]);
+  }, [count]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) shown.current = Math.round(event.nativeEvent.contentOffset.x / width);
+  const onPageChange = (page: number) => {
+    shown.current = page;
+    setShownIndex(page);
   };
 
   return (
     <View style={styles.area} testID="banner-info">
       <Image source={background} style={[styles.background, { width }]} resizeMode="stretch" />
       <View style={styles.clip}>
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-        >
+        <Pager width={width} page={shownIndex} onPageChange={onPageChange}>
           {banners.map((banner, index) => {
             const source = sourceOf(banner.banner_img);
             return (
@@ -102,7 +92,7 @@ export function BannerInfo({ banners, background, onPressBanner }: BannerInfoPro
               </View>
             );
           })}
-        </ScrollView>
+        </Pager>
       </View>
     </View>
   );

@@ -1,18 +1,10 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type ComponentType, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { Fonts } from '../../../ui/styles';
 import { ReservationForm } from './ReservationForm';
+import { Pager } from '../../../ui/Pager';
 import { homePieces, type ServicePageProps } from '../../../ui/platform/homePieces';
 import { clampTabIndex } from '../../../ui/journey/searchForm';
 import { radii, typeScale } from '../../../ui/theme';
@@ -48,42 +40,7 @@ export interface ServiceTabProps {
 export function ServiceTab({ props, indexTab }: ServiceTabProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => clampTabIndex(indexTab, SERVICE_ROUTES.length));
-  const [start] = useState(index);
   const [pages] = useState(servicePages);
-  const pager = useRef<ScrollView>(null);
-  // The page the pager last reported being on. The web build draws `contentOffset` only once, so
-  // the pages are moved with `scrollTo`, and only when the index is not where the pager already is:
-  // a swipe that sets the index must not be scrolled again.
-  const shownPage = useRef(index);
-  // The page a tab press is scrolling to. The pager reports the offsets it passes on the way, and
-  // the first of them would otherwise read as a swipe back to the page it left.
-  const scrollingTo = useRef<number | null>(null);
-
-  useEffect(() => {
-    if (width <= 0 || shownPage.current === index) return;
-    shownPage.current = index;
-    scrollingTo.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-
-  // On the first layout, and whenever the page width changes, the index's page is put in view.
-  const onLayout = () => {
-    if (width <= 0) return;
-    shownPage.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: false });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    if (scrollingTo.current !== null) {
-      if (Math.abs(offset - scrollingTo.current * width) < 1) scrollingTo.current = null;
-      return;
-    }
-    const page = clampTabIndex(Math.round(offset / width), SERVICE_ROUTES.length);
-    shownPage.current = page;
-    if (page !== index) setIndex(page);
-  };
 
   return (
     <View testID="service-tab">
@@ -108,29 +65,16 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
           );
         })}
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: start * width, y: 0 }}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        // A swipe of the passenger's own takes over from a tab press still under way.
-        onScrollBeginDrag={() => {
-          scrollingTo.current = null;
-        }}
-        scrollEventThrottle={32}
-      >
+      <Pager width={width} page={index} onPageChange={setIndex}>
         {SERVICE_ROUTES.map((route) => {
           const Page = pages[route.key];
           return (
-            <View key={route.key} style={{ width }} testID={`service-page-${route.key}`}>
+            <View key={route.key} testID={`service-page-${route.key}`}>
               {Page ? <Page props={props} /> : null}
             </View>
           );
         })}
-      </ScrollView>
+      </Pager>
     </View>
   );
 }

@@ -23,6 +23,7 @@ import { toTitleCase } from '../../../../ui/helpers';
 import { ImageAsset } from '../../../../ui/images';
 import { LoadingOverlay } from '../../../../ui/Loading';
 import { MyStatusBar } from '../../../../ui/MyStatusBar';
+import { Pager, type PagerHandle } from '../../../../ui/Pager';
 import { useBackHandler } from '../../../../ui/platform/useBackHandler';
 import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
@@ -47,7 +48,6 @@ import {
   wagonIndex,
 } from '../../seatLogic';
 import { GenerateSeatMap, SEAT_LINE_HEIGHT } from './GenerateSeatMap';
-import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
 import { PassengerSheet } from './PassengerSheet';
 import { WagonItem } from './WagonItem';
 
@@ -85,7 +85,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
   const [swiperIndex] = useState(() => wagonIndex(seatMap, paxList[0]?.stamformdetcode));
   const [askCancel, setAskCancel] = useState(false);
   const [pickPassenger, setPickPassenger] = useState(false);
-  const swiper = useRef<PageSwiperHandle>(null);
+  const swiper = useRef<PagerHandle>(null);
   const bottom = useAlertBottom();
   const { ShowAlertBottom } = bottom;
   const cancel = useCancelBooking({ navigation, showAlertBottom: ShowAlertBottom });
@@ -276,7 +276,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
             />
           ))}
         </ScrollView>
-        <PageSwiper
+        <Pager
           ref={swiper}
           initialPage={swiperIndex}
           onPageChange={onPageChange}
@@ -294,7 +294,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
               onPressSeat={onPressSeat}
             />
           ))}
-        </PageSwiper>
+        </Pager>
       </ScrollView>
       <View style={styles.bar}>
         <Button
