@@ -1,16 +1,16 @@
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bookFlexi } from '../../services/api/flexi';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AppHeader } from '../../ui/AppHeader';
-import { convertDate, formatRupiah } from '../../ui/helpers';
+import { convertDate } from '../../ui/helpers';
 import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { priceCardStyles } from '../../ui/price/PriceDetail';
-import { quotaPrices } from '../../ui/price/PriceDetailQuota';
+import { PriceCard, PriceTotal } from '../../ui/price/PriceDetail';
+import { quotaPrices } from '../../ui/price/quotaPrices';
 import { FlexiBookingBlock } from './components/flexi/FlexiBookingBlock';
 import { ContactInfo, LabelValue } from './components/trip/ContactInfo';
 import { tripStyles } from './components/trip/tripStyles';
@@ -90,15 +90,13 @@ export function TripDetailFlexiQuotaScreen({
               </View>
             </ImageBackground>
             <ContactInfo text={text} profile={profile} withBirthDate />
-            <View style={priceCardStyles.card} testID="quota-price">
-              <Text style={priceCardStyles.title}>{text.priceDetail}</Text>
-              <View style={[priceCardStyles.row, priceCardStyles.totalRow]}>
-                <Text style={priceCardStyles.label}>{text.totalPrice}</Text>
-                <Text style={priceCardStyles.total} testID="quota-price-total">
-                  {`IDR ${formatRupiah(choice.price)}`}
-                </Text>
-              </View>
-            </View>
+            <PriceCard title={text.priceDetail} testID="quota-price">
+              <PriceTotal
+                label={text.totalPrice}
+                amount={choice.price}
+                testID="quota-price-total"
+              />
+            </PriceCard>
           </>
         ) : null}
         <FlexiBookingBlock

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n';
@@ -86,11 +87,60 @@ async function askGroupDiscount(segments: unknown[]): Promise<GroupGrant | undef
   return result.value;
 }
 
-export function SubTotal({ title, qty, fare }: { title: string; qty: number; fare: number }) {
+/** A line of a price card: what it is on the left, its amount on the right. */
+export function PriceRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{title}</Text>
-      <Text style={styles.value}>{`${qty} x ${formatRupiah(fare)}`}</Text>
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function SubTotal({ title, qty, fare }: { title: string; qty: number; fare: number }) {
+  return <PriceRow label={title} value={`${qty} x ${formatRupiah(fare)}`} />;
+}
+
+/** The card's last line, under a rule: the total in rupiah. */
+export function PriceTotal({
+  label,
+  amount,
+  testID,
+}: {
+  label: string;
+  amount: unknown;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.row, styles.totalRow]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.total} testID={testID}>{`IDR ${formatRupiah(amount)}`}</Text>
+    </View>
+  );
+}
+
+/** The white card with its title that holds the price lines. */
+export function PriceCard({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
     </View>
   );
 }
@@ -171,8 +221,7 @@ export function PriceDetail({ text }: { text: TextTable }) {
 
   const hasGroup = group.departFare !== 0 || group.returnFare !== 0;
   return (
-    <View style={styles.card} testID="price-detail">
-      <Text style={styles.title}>{text.priceDetail}</Text>
+    <PriceCard title={text.priceDetail} testID="price-detail">
       <View testID="price-depart">
         <SubTotal
           title={text.departurePassenger}
@@ -190,27 +239,26 @@ export function PriceDetail({ text }: { text: TextTable }) {
         </View>
       ) : null}
       {prices.relationDiscount !== 0 ? (
-        <View style={styles.row} testID="price-relation-discount">
-          <Text style={styles.label}>{text.relationDiscount}</Text>
-          <Text style={styles.value}>{`IDR ${formatRupiah(prices.relationDiscount)}`}</Text>
-        </View>
+        <PriceRow
+          label={text.relationDiscount}
+          value={`IDR ${formatRupiah(prices.relationDiscount)}`}
+          testID="price-relation-discount"
+        />
       ) : null}
       {prices.voucher !== 0 ? (
-        <View style={styles.row} testID="price-voucher">
-          <Text style={styles.label}>Voucher</Text>
-          <Text style={styles.value}>{`IDR ${formatRupiah(prices.voucher)}`}</Text>
-        </View>
+        <PriceRow
+          label="Voucher"
+          value={`IDR ${formatRupiah(prices.voucher)}`}
+          testID="price-voucher"
+        />
       ) : null}
-      <View style={[styles.row, styles.totalRow]}>
-        <Text style={styles.label}>{text.totalPrice}</Text>
-        <Text style={styles.total} testID="price-total">{`IDR ${formatRupiah(prices.total)}`}</Text>
-      </View>
+      <PriceTotal label={text.totalPrice} amount={prices.total} testID="price-total" />
       {hasGroup ? (
         <Text style={styles.groupNote} testID="price-group-note">
           {text.groupdiscount}
         </Text>
       ) : null}
-    </View>
+    </PriceCard>
   );
 }
 
@@ -255,6 +303,3 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
 });
-
-/** The card look, shared by the other price cards. */
-export const priceCardStyles = styles;

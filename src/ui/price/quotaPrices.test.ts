@@ -1,8 +1,4 @@
-import { screen } from '@testing-library/react-native';
-
-import { initialReservation } from '../../state/reservation';
-import { renderWithProviders, stores, text } from '../../test/render';
-import { PriceDetailQuota, quotaPrices } from './PriceDetailQuota';
+import { quotaPrices } from './quotaPrices';
 
 describe('quotaPrices', () => {
   it.each([
@@ -31,20 +27,4 @@ describe('quotaPrices', () => {
   ])('%s', (_case, state, expected) => {
     expect(quotaPrices(state as Parameters<typeof quotaPrices>[0])).toEqual(expected);
   });
-});
-
-it('shows one package at its fare and stores its floored total once', () => {
-  renderWithProviders(<PriceDetailQuota text={text} />, {
-    reservation: {
-      ...initialReservation(),
-      bookingFlexiQuotaData: { totamount: 150000 },
-      voucherInfo: { nominalvoucher: 200000 },
-      qty: 3,
-      totalFareAllTicket: 999,
-    },
-  });
-  expect(screen.getByTestId('price-quota-fare')).toHaveTextContent(/1 x 150\.000/);
-  expect(screen.getByTestId('price-voucher')).toHaveTextContent(/IDR 200\.000/);
-  expect(screen.getByTestId('price-total')).toHaveTextContent('IDR 0');
-  expect(stores.trans.totalFareAllTicket).toBe(0);
 });
