@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { flexiHistoryItemOf, flexiTransactionOf, getFlexiInfo } from '../../services/api/flexi';
 import { cancelFlexi } from '../../services/api/payment';
@@ -7,6 +7,7 @@ import { getBookingReadBack } from '../../services/api/tickets';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AppHeader } from '../../ui/AppHeader';
+import { OrangeButton } from '../../ui/OrangeButton';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
@@ -50,28 +51,6 @@ function Rules({
         ))}
       </View>
     </View>
-  );
-}
-
-function OrangeButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={styles.orange}
-    >
-      <Text style={styles.orangeText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -223,7 +202,12 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
           </View>
         ) : null}
         {redeemAction ? (
-          <OrangeButton label="Redeem Tiket" onPress={onRedeem} testID="flexi-redeem" />
+          <OrangeButton
+            label="Redeem Tiket"
+            onPress={onRedeem}
+            testID="flexi-redeem"
+            style={styles.orange}
+          />
         ) : null}
         {quota ? quotaRules(true) : timeRules}
       </>
@@ -260,6 +244,7 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
             label={text.howToPay}
             onPress={() => setHowToPay(true)}
             testID="flexi-how-to-pay"
+            style={styles.orange}
           />
         </View>
         {quota ? quotaRules(false) : timeRules}
@@ -285,6 +270,7 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
           label={text.orderNewTicket}
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}
           testID="flexi-order-new"
+          style={styles.orange}
         />
       ) : null}
       {howToPay ? (
@@ -347,12 +333,5 @@ const styles = StyleSheet.create({
   },
   rules: { backgroundColor: colors.surface, padding: 12, gap: 4 },
   rule: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: colors.textFlexi },
-  orange: {
-    backgroundColor: colors.primary,
-    borderRadius: radii.medium,
-    paddingVertical: 12,
-    alignItems: 'center',
-    margin: 8,
-  },
-  orangeText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
+  orange: { margin: 8 },
 });

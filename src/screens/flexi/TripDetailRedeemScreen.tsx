@@ -21,40 +21,13 @@ import { Palette } from '../../ui/colors';
 import { Fonts } from '../../ui/styles';
 import { palette, radii, typeScale } from '../../ui/theme';
 import { useAlertBottom } from '../../ui/useModalAlert';
+import { OrangeButton } from '../../ui/OrangeButton';
 import { useSubmit } from '../../ui/useSubmit';
 
 const REDEEMED = require('../../../assets/images/img_successredeem.png');
 
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function Button({
-  label,
-  onPress,
-  disabled,
-  outline,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  outline?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled === true }}
-      testID={testID}
-      style={[styles.button, outline ? styles.outline : disabled ? styles.grey : styles.orange]}
-    >
-      <Text style={[styles.buttonText, outline ? styles.outlineText : null]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** The last step of a redeem: the chosen train, the member, the rules, and the booking itself. */
@@ -114,9 +87,10 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
           <Text style={styles.successLine}>{text.ticketOnMyTicket}</Text>
         </View>
         <View style={styles.successButton}>
-          <Button
+          <OrangeButton
             label={text.showTicket}
             testID="redeem-show-ticket"
+            style={styles.button}
             onPress={() => {
               setTrans({ action: 'clearReservation' });
               navigation.reset({
@@ -204,11 +178,12 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
             </Text>
           </View>
         </View>
-        <Button
+        <OrangeButton
           label="Redeem Ticket"
           disabled={!agreed}
           onPress={() => setSheet('confirm')}
           testID="redeem-button"
+          style={styles.button}
         />
       </ScrollView>
       {sheet === 'terms' ? (
@@ -239,14 +214,21 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
               <Text style={styles.title}>{heading}</Text>
               <Text style={styles.line}>{rules}</Text>
               <View style={styles.route}>
-                <Button label={text.no} outline onPress={close} testID="redeem-no" />
-                <Button
+                <OrangeButton
+                  label={text.no}
+                  outline
+                  onPress={close}
+                  testID="redeem-no"
+                  style={styles.button}
+                />
+                <OrangeButton
                   label={text.yes}
                   onPress={() => {
                     close();
                     doBooking();
                   }}
                   testID="redeem-yes"
+                  style={styles.button}
                 />
               </View>
             </View>
@@ -270,18 +252,7 @@ const styles = StyleSheet.create({
   link: { color: Palette.orange, fontFamily: Fonts.kanitMedium },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { flex: 1 },
-  button: {
-    flex: 1,
-    borderRadius: radii.medium,
-    paddingVertical: 12,
-    alignItems: 'center',
-    margin: 4,
-  },
-  orange: { backgroundColor: Palette.orange },
-  grey: { backgroundColor: palette.greySoft },
-  outline: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.orange },
-  buttonText: { color: Palette.white, fontFamily: Fonts.kanitMedium },
-  outlineText: { color: Palette.orange },
+  button: { flex: 1, margin: 4 },
   terms: { flex: 1 },
   close: { alignSelf: 'flex-end', padding: 8 },
   confirm: { padding: 16, gap: 8 },

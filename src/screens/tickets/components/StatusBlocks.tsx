@@ -5,11 +5,12 @@ import type { TextTable } from '../../../i18n/types';
 import type { BookingHistoryItem } from '../../../services/api/tickets';
 import { formatRupiah } from '../../../ui/helpers';
 import { promoText, ticketPrice } from '../../../ui/price/bookingTotals';
-import { stylesGlobal, Fonts } from '../../../ui/styles';
+import { Fonts } from '../../../ui/styles';
 import { radii, typeScale } from '../../../ui/theme';
 import { bookingDateText } from '../../../ui/tickets/bookingDates';
 import { DeadlineBanner } from '../../../ui/tickets/DeadlineBanner';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
+import { OrangeButton } from '../../../ui/OrangeButton';
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
@@ -19,25 +20,6 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
         {value}
       </Text>
     </View>
-  );
-}
-
-function OrangeButton(props: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  wide?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={[stylesGlobal.buttonMainStyle, styles.button, props.wide && styles.wide]}
-    >
-      <Text style={stylesGlobal.buttonMainTextStyle}>{props.label}</Text>
-    </Pressable>
   );
 }
 
@@ -141,7 +123,12 @@ export function TicketInfoTimeout(props: {
     <View testID="status-timeout">
       <StatusPanel text={text} label={text.orderTimeout} red />
       <View style={styles.padded}>
-        <OrangeButton label={text.orderAgain} onPress={onOrderAgain} testID="order-again" wide />
+        <OrangeButton
+          label={text.orderAgain}
+          onPress={onOrderAgain}
+          testID="order-again"
+          style={styles.wide}
+        />
       </View>
       <TotalCard text={text} total={total} />
     </View>
@@ -237,7 +224,6 @@ const styles = StyleSheet.create({
   },
   red: { color: TicketColors.red },
   padded: { paddingHorizontal: 16, paddingTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center' },
   wide: { alignSelf: 'stretch' },
   bookedCard: { flexDirection: 'row', alignItems: 'center' },
   bookedTotal: { flex: 1 },

@@ -1,0 +1,60 @@
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { Fonts, stylesGlobal } from './styles';
+import { colors, palette, radii } from './theme';
+
+export interface OrangeButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+  /** White with an orange rim and label, for the lesser choice beside a filled one. */
+  outline?: boolean;
+  /** Where the button sits: margins, `flex`, `alignSelf`. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's orange button: filled, outlined, or grey while it cannot be pressed. */
+export function OrangeButton({
+  label,
+  onPress,
+  testID,
+  disabled,
+  outline,
+  style,
+}: OrangeButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled === true }}
+      testID={testID}
+      style={[styles.button, outline ? styles.outline : disabled ? styles.grey : null, style]}
+    >
+      <Text style={[styles.label, outline ? styles.outlineLabel : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    ...StyleSheet.flatten(stylesGlobal.buttonMainStyle),
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  grey: { backgroundColor: palette.greySoft },
+  outline: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: radii.small,
+  },
+  label: {
+    ...StyleSheet.flatten(stylesGlobal.buttonMainTextStyle),
+    fontFamily: Fonts.kanitSemiBold,
+  },
+  outlineLabel: { color: colors.primary },
+});
