@@ -26,6 +26,7 @@ import { cardDate } from './components/FlexiCards';
 import { RecommendationSheet } from './components/RecommendationSheet';
 import { countdownText, detailRedeemOf, directSeed, secondsLeft } from './flexiLogic';
 import { useRedeemStart } from './useRedeemStart';
+import { FixedLabels } from '../../i18n/fixedLabels';
 
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -203,7 +204,7 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
         ) : null}
         {redeemAction ? (
           <OrangeButton
-            label="Redeem Tiket"
+            label={FixedLabels.redeemTiket}
             onPress={onRedeem}
             testID="flexi-redeem"
             style={styles.orange}

@@ -22,6 +22,7 @@ import { Fonts } from '../../ui/styles';
 import { palette, radii, typeScale } from '../../ui/theme';
 import { useAlertBottom } from '../../ui/useModalAlert';
 import { OrangeButton } from '../../ui/OrangeButton';
+import { FixedLabels } from '../../i18n/fixedLabels';
 import { useSubmit } from '../../ui/useSubmit';
 
 const REDEEMED = require('../../../assets/images/img_successredeem.png');
@@ -179,7 +180,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
           </View>
         </View>
         <OrangeButton
-          label="Redeem Ticket"
+          label={FixedLabels.redeemTicket}
           disabled={!agreed}
           onPress={() => setSheet('confirm')}
           testID="redeem-button"

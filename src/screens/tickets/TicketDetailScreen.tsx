@@ -30,7 +30,7 @@ import {
   type TicketRecord,
   ticketRecordOf,
 } from './ticketDetailLogic';
-import { TicketLiterals } from './components/ticketLiterals';
+import { FixedLabels } from '../../i18n/fixedLabels';
 
 type Lookup =
   { kind: 'eticket'; result: Result<string | undefined> } | { kind: 'refund'; found: TicketRecord };
@@ -83,9 +83,9 @@ export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDet
     const outcome = await shareImage(uri);
     if (outcome === 'unavailable') ShowAlert(text.sharingNotAvailable, '');
     else if (outcome === 'shared')
-      ShowAlert(text.message, text.success, [{ text: TicketLiterals.ok }]);
+      ShowAlert(text.message, text.success, [{ text: FixedLabels.ok }]);
     else if (outcome === 'dismissed')
-      ShowAlert(text.message, text.failed, [{ text: TicketLiterals.ok }]);
+      ShowAlert(text.message, text.failed, [{ text: FixedLabels.ok }]);
   }, [text]);
 
   const eticket = view === 'eticket';

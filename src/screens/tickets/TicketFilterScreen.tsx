@@ -12,7 +12,7 @@ import { Fonts } from '../../ui/styles';
 import { todayText, TravelCalendar } from '../../ui/TravelCalendar';
 import { radii, typeScale } from '../../ui/theme';
 import { TextInputForm } from './components/TextInputForm';
-import { TicketLiterals } from './components/ticketLiterals';
+import { FixedLabels } from '../../i18n/fixedLabels';
 import { TicketColors, ticketStyles } from './components/ticketStyles';
 import { filterFormMessage } from './historyFilterLogic';
 
@@ -49,7 +49,7 @@ export function TicketFilterScreen({ navigation }: ScreenProps<'TicketFilterScre
   const onPressFilter = () => {
     const message = filterFormMessage(text, { from, to, statusTicket });
     if (message) {
-      ShowAlert(text.warning, message, [{ text: TicketLiterals.ok }]);
+      ShowAlert(text.warning, message, [{ text: FixedLabels.ok }]);
       return;
     }
     navigation.popTo('TicketHistoryListScreen', {
@@ -60,7 +60,7 @@ export function TicketFilterScreen({ navigation }: ScreenProps<'TicketFilterScre
   return (
     <View style={styles.screen} testID="screen-TicketFilterScreen">
       <MyStatusBar />
-      <AppHeader headerText={TicketLiterals.filter} />
+      <AppHeader headerText={FixedLabels.filter} />
       <ScrollView contentContainerStyle={styles.form}>
         <Text style={styles.content}>{text.contentFilter.toUpperCase()}</Text>
         <TextInputForm

@@ -33,7 +33,7 @@ import { TextInputItem } from './components/TextInputItem';
 import { TicketColors, ticketStyles } from './components/ticketStyles';
 import { emptyFieldMessage, formatMessage, REFUND_FIELD_MAX } from './refundLogic';
 import { field, ticketRecordOf } from './ticketDetailLogic';
-import { TicketLiterals } from './components/ticketLiterals';
+import { FixedLabels } from '../../i18n/fixedLabels';
 
 /** The refund request of one ticket: the bank account to pay into, the terms, the request. */
 export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRefundScreen'>) {
@@ -128,11 +128,11 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
             testID="refund-account-name"
           />
           <View style={styles.bankField}>
-            <Text style={styles.fieldTitle}>{TicketLiterals.bank}</Text>
+            <Text style={styles.fieldTitle}>{FixedLabels.bank}</Text>
             <Pressable
               onPress={() => setBankSheet(true)}
               accessibilityRole="button"
-              accessibilityLabel={`${TicketLiterals.bank} ${bankName || text.chooseBank}`}
+              accessibilityLabel={`${FixedLabels.bank} ${bankName || text.chooseBank}`}
               testID="refund-bank"
               style={styles.bankValue}
             >
@@ -154,11 +154,11 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
         <Pressable
           onPress={refundTicketAction}
           accessibilityRole="button"
-          accessibilityLabel={TicketLiterals.refund}
+          accessibilityLabel={FixedLabels.refund}
           testID="refund-submit"
           style={styles.submit}
         >
-          <Text style={styles.submitText}>{TicketLiterals.refund}</Text>
+          <Text style={styles.submitText}>{FixedLabels.refund}</Text>
         </Pressable>
       </KeyboardAvoidingView>
       {bankSheet ? (

@@ -13,7 +13,7 @@ import { Fonts } from '../../ui/styles';
 import { radii, typeScale } from '../../ui/theme';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { PreviewBarcodeModal } from './components/PreviewBarcodeModal';
-import { TicketLiterals } from './components/ticketLiterals';
+import { FixedLabels } from '../../i18n/fixedLabels';
 import { TicketColors, ticketStyles } from './components/ticketStyles';
 import { type ShareRow, selectedRows, shareRowsOf, shareTimes, toggledRows } from './shareLogic';
 import { field } from './ticketDetailLogic';
@@ -60,14 +60,14 @@ function TransactionItem({
             {convertDate(item.departdate, 'YYYY-MM-DD', 'ddd, DD MMM YYYY')}
           </Text>
           <Text style={ticketStyles.value}>
-            {field(item, 'orgnamedisplay') || TicketLiterals.noRecord}
+            {field(item, 'orgnamedisplay') || FixedLabels.noRecord}
           </Text>
         </View>
         <Image source={direction} style={styles.direction} />
         <View style={[styles.side, styles.right]}>
           <Text style={ticketStyles.small}>{shareTimes(item)}</Text>
           <Text style={ticketStyles.value}>
-            {field(item, 'destnamedisplay') || TicketLiterals.noRecord}
+            {field(item, 'destnamedisplay') || FixedLabels.noRecord}
           </Text>
         </View>
       </View>
@@ -111,7 +111,7 @@ export function TicketShareScreen({ route }: ScreenProps<'TicketShareScreen'>) {
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         ListHeaderComponent={<Text style={styles.heading}>{text.departTrip}</Text>}
-        ListEmptyComponent={<Text style={styles.empty}>{TicketLiterals.noData}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{FixedLabels.noData}</Text>}
         renderItem={({ item, index }) => (
           <TransactionItem
             item={item}

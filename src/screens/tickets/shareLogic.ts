@@ -1,4 +1,4 @@
-import { TicketLiterals } from './components/ticketLiterals';
+import { FixedLabels } from '../../i18n/fixedLabels';
 import { field, recordOf, type TicketRecord } from './ticketDetailLogic';
 
 /** One ticket the passenger can mark for sharing. */
@@ -37,7 +37,7 @@ function clock(time: string): string {
 export function shareTimes(row: TicketRecord): string {
   const depart = field(row, 'departtime');
   const arrive = field(row, 'arrivetime');
-  if (!depart || !arrive) return TicketLiterals.noRecord;
+  if (!depart || !arrive) return FixedLabels.noRecord;
   return `${clock(depart)} - ${clock(arrive)}`;
 }
 

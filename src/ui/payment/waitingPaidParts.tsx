@@ -12,6 +12,7 @@ import { RichText } from '../RichText';
 import { Fonts } from '../styles';
 import { radii, typeScale } from '../theme';
 import { TicketColors } from '../tickets/ticketColors';
+import { FixedLabels } from '../../i18n/fixedLabels';
 
 interface CodeProps {
   text: TextTable;
@@ -89,7 +90,11 @@ export function WaitingPriceDetail(props: PriceProps) {
         value={formatRupiah(bookInfo.extrafee)}
         testID="waiting-extra"
       />
-      <PriceRow label="Promo" value={promoText(bookInfo.promo)} testID="waiting-promo" />
+      <PriceRow
+        label={FixedLabels.promo}
+        value={promoText(bookInfo.promo)}
+        testID="waiting-promo"
+      />
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>{text.totalPayment.toUpperCase()}</Text>
         <Text

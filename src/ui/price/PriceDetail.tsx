@@ -11,6 +11,7 @@ import { formatRupiah } from '../helpers';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
 import { colors, palette, radii, typeScale } from '../theme';
+import { FixedLabels } from '../../i18n/fixedLabels';
 
 export type { GroupGrant };
 
@@ -247,7 +248,7 @@ export function PriceDetail({ text }: { text: TextTable }) {
       ) : null}
       {prices.voucher !== 0 ? (
         <PriceRow
-          label="Voucher"
+          label={FixedLabels.voucher}
           value={`IDR ${formatRupiah(prices.voucher)}`}
           testID="price-voucher"
         />

@@ -13,6 +13,7 @@ import { Fonts } from '../../../ui/styles';
 import { Pager } from '../../../ui/Pager';
 import { Palette } from '../../../ui/colors';
 import { colors, palette, radii, typeScale } from '../../../ui/theme';
+import { FixedLabels } from '../../../i18n/fixedLabels';
 
 /** One slide: `banner_img` is a picture address ("" for none) or a picture packed with the app. */
 export interface BannerSlide {
@@ -86,7 +87,7 @@ export function BannerInfo({ banners, background, onPressBanner }: BannerInfoPro
                   {source ? (
                     <Image source={source} style={styles.picture} resizeMode="cover" />
                   ) : (
-                    <Text style={styles.notFound}>Image Not Found</Text>
+                    <Text style={styles.notFound}>{FixedLabels.imageNotFound}</Text>
                   )}
                 </Pressable>
               </View>

@@ -12,7 +12,7 @@ import { useLoad } from '../../../ui/useLoad';
 import { typeScale } from '../../../ui/theme';
 import { fetchBarcodesInTurn, type ShareRow } from '../shareLogic';
 import { RNPDF417 } from './RNPDF417';
-import { TicketLiterals } from './ticketLiterals';
+import { FixedLabels } from '../../../i18n/fixedLabels';
 import { TicketColors } from './ticketStyles';
 import { Icon } from '../../../ui/Icon';
 
@@ -58,7 +58,7 @@ export function PreviewBarcodeModal({
   const ready = barcodes !== undefined && barcodes.length > 0;
   return (
     <View style={styles.screen} testID="share-preview">
-      <AppHeader headerText={TicketLiterals.preview} BackAction={() => setModalBarcode(false)} />
+      <AppHeader headerText={FixedLabels.preview} BackAction={() => setModalBarcode(false)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View
           ref={refTakingBarcode}

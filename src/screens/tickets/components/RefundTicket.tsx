@@ -9,7 +9,7 @@ import { field, refundValues, type TicketRecord } from '../ticketDetailLogic';
 import { radii, typeScale } from '../../../ui/theme';
 import { CardTicket } from './CardTicket';
 import { TicketColors, ticketStyles } from './ticketStyles';
-import { TicketLiterals } from './ticketLiterals';
+import { FixedLabels } from '../../../i18n/fixedLabels';
 import { Icon } from '../../../ui/Icon';
 
 interface Props {
@@ -105,7 +105,7 @@ export function RefundTicket({ bookInfo, infoValue }: Props) {
           testID="refund-account-name"
         />
         <Row
-          title={TicketLiterals.bank}
+          title={FixedLabels.bank}
           value={asTextValue(values.c_refund_bankname)}
           testID="refund-bank"
         />

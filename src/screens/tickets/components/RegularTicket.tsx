@@ -7,7 +7,7 @@ import { radii, typeScale } from '../../../ui/theme';
 import { field, maskPhone, reformatSeatNumber, type TicketRecord } from '../ticketDetailLogic';
 import { TicketColors, ticketStyles } from './ticketStyles';
 import { TripItem } from './TripItem';
-import { TicketLiterals } from './ticketLiterals';
+import { FixedLabels } from '../../../i18n/fixedLabels';
 
 /** The e-ticket's trip and passenger information and its refund button. */
 export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund: () => void }) {
@@ -32,7 +32,7 @@ export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund
         </View>
         <TripItem
           title={text.seatNumber}
-          value={seat ? reformatSeatNumber(seat) : TicketLiterals.freeSeating}
+          value={seat ? reformatSeatNumber(seat) : FixedLabels.freeSeating}
           testID="ticket-seat"
         />
       </View>

@@ -11,6 +11,7 @@ import { bookingDateText } from '../../../ui/tickets/bookingDates';
 import { DeadlineBanner } from '../../../ui/tickets/DeadlineBanner';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 import { OrangeButton } from '../../../ui/OrangeButton';
+import { FixedLabels } from '../../../i18n/fixedLabels';
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
@@ -52,7 +53,7 @@ export function TicketInfoPaid({ text, depart, hasReturn, total }: PaidProps) {
       />
       <Row
         label={text.paymentMethod}
-        value={depart.paymentmethod === null ? 'No Record' : depart.paymentmethod}
+        value={depart.paymentmethod === null ? FixedLabels.noRecord : depart.paymentmethod}
         testID="booking-method"
       />
       <Row label={text.priceDetail} value={`IDR ${total}`} testID="booking-price" />
@@ -67,7 +68,7 @@ export function TicketInfoPaid({ text, depart, hasReturn, total }: PaidProps) {
             value={String(depart.extrafee ?? '')}
             testID="breakdown-extra"
           />
-          <Row label="Promo" value={promoText(depart.promo)} testID="breakdown-promo" />
+          <Row label={FixedLabels.promo} value={promoText(depart.promo)} testID="breakdown-promo" />
         </View>
       ) : null}
       <Pressable

@@ -6,7 +6,7 @@ import { heightPercentage, widthPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
 import { radii, typeScale } from '../../../ui/theme';
 import { TicketColors } from './ticketStyles';
-import { TicketLiterals } from './ticketLiterals';
+import { FixedLabels } from '../../../i18n/fixedLabels';
 
 const processed = require('../../../../assets/images/img_diprosesrefund.png');
 
@@ -28,11 +28,11 @@ export function SuccessRefund({ text, onOk }: { text: TextTable; onOk: () => voi
       <Pressable
         onPress={onOk}
         accessibilityRole="button"
-        accessibilityLabel={TicketLiterals.ok}
+        accessibilityLabel={FixedLabels.ok}
         testID="refund-success-ok"
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{TicketLiterals.ok}</Text>
+        <Text style={styles.buttonText}>{FixedLabels.ok}</Text>
       </Pressable>
     </ImageBackground>
   );

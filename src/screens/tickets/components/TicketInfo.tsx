@@ -10,7 +10,7 @@ import { field, type TicketRecord } from '../ticketDetailLogic';
 import { radii, typeScale } from '../../../ui/theme';
 import { RNPDF417 } from './RNPDF417';
 import { TicketColors } from './ticketStyles';
-import { TicketLiterals } from './ticketLiterals';
+import { FixedLabels } from '../../../i18n/fixedLabels';
 import { Icon } from '../../../ui/Icon';
 
 const direction = require('../../../../assets/images/ic_menujuwhite.png');
@@ -43,7 +43,7 @@ export function TicketInfo({ item, barcode, barcodeRef, onZoom }: Props) {
         </View>
         {vaccine !== null && vaccine !== undefined ? (
           <View style={styles.vaccine} testID="ticket-vaccine">
-            {vaccine === TicketLiterals.notVaccinated ? (
+            {vaccine === FixedLabels.notVaccinated ? (
               <Icon name="shield-outline" size={24} color={TicketColors.red} />
             ) : (
               <Icon name="shield-check" size={24} color={TicketColors.vaccinated} />
