@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/types';
 import type { GuideItem } from '../../services/api/waitingPayment';
 import { asText } from '../../services/http/reply';
 import { formatRupiah } from '../helpers';
 import { Icon } from '../Icon';
+import { PayCodeCard } from '../PayCodeCard';
 import type { PricedBooking } from '../price/bookingTotals';
 import { promoText } from '../price/bookingTotals';
 import { RichText } from '../RichText';
@@ -27,30 +28,14 @@ interface CodeProps {
 export function PaymentCodeDetail({ text, paymentTypeCode, clientCode, image, onCopy }: CodeProps) {
   const isVa = paymentTypeCode === 'va';
   return (
-    <View style={styles.card} testID="pay-code-card">
-      <View style={styles.codeTop}>
-        {image ? <Image source={{ uri: image }} style={styles.logo} testID="channel-logo" /> : null}
-        <Text style={styles.label} testID="pay-code-label">
-          {isVa ? text.vaNumber : text.payCode}
-        </Text>
-      </View>
-      <View style={styles.codeRow}>
-        <Text style={styles.code} selectable testID="pay-code">
-          {clientCode ?? ''}
-        </Text>
-        {isVa ? (
-          <Pressable
-            onPress={onCopy}
-            accessibilityRole="button"
-            accessibilityLabel={text.copy}
-            testID="pay-code-copy"
-            style={styles.copy}
-          >
-            <Text style={styles.copyText}>{text.copy}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <PayCodeCard
+      label={isVa ? text.vaNumber : text.payCode}
+      code={clientCode ?? ''}
+      image={image}
+      copyLabel={text.copy}
+      onCopy={isVa ? onCopy : undefined}
+      style={styles.card}
+    />
   );
 }
 
@@ -161,32 +146,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
-  },
-  codeTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  logo: { width: 24, height: 24, resizeMode: 'contain' },
-  label: {
-    fontFamily: Fonts.rubikRegular,
-    fontSize: typeScale.small,
-    color: TicketColors.textSoft,
-  },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  code: {
-    flex: 1,
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.display,
-    color: TicketColors.text,
-  },
-  copy: {
-    borderWidth: 1,
-    borderColor: TicketColors.orange,
-    borderRadius: radii.small,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  copyText: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.small,
-    color: TicketColors.orange,
   },
   heading: {
     fontFamily: Fonts.kanitMedium,
