@@ -7,6 +7,7 @@ import { asText } from '../../services/http/reply';
 import { formatRupiah } from '../helpers';
 import { Icon } from '../Icon';
 import { PayCodeCard } from '../PayCodeCard';
+import { DetailRow } from '../tickets/DetailRow';
 import type { PricedBooking } from '../price/bookingTotals';
 import { promoText } from '../price/bookingTotals';
 import { RichText } from '../RichText';
@@ -39,17 +40,6 @@ export function PaymentCodeDetail({ text, paymentTypeCode, clientCode, image, on
   );
 }
 
-function PriceRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 interface PriceProps {
   text: TextTable;
   totalPayment: number;
@@ -66,16 +56,16 @@ export function WaitingPriceDetail(props: PriceProps) {
   return (
     <View style={styles.card} testID="waiting-price">
       <Text style={styles.heading}>{text.detailPayment}</Text>
-      <PriceRow label={text.departurePassenger} value={perPassenger} testID="waiting-depart" />
+      <DetailRow label={text.departurePassenger} value={perPassenger} testID="waiting-depart" />
       {bookCodeReturnData !== null ? (
-        <PriceRow label={text.returnPassenger} value={perPassenger} testID="waiting-return" />
+        <DetailRow label={text.returnPassenger} value={perPassenger} testID="waiting-return" />
       ) : null}
-      <PriceRow
+      <DetailRow
         label={text.extraFee}
         value={formatRupiah(bookInfo.extrafee)}
         testID="waiting-extra"
       />
-      <PriceRow
+      <DetailRow
         label={FixedLabels.promo}
         value={promoText(bookInfo.promo)}
         testID="waiting-promo"
@@ -153,13 +143,11 @@ const styles = StyleSheet.create({
     color: TicketColors.text,
     marginBottom: 8,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   rowLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: TicketColors.textSoft,
   },
-  rowValue: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.small, color: TicketColors.text },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

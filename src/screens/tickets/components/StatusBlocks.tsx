@@ -11,18 +11,8 @@ import { bookingDateText } from '../../../ui/tickets/bookingDates';
 import { DeadlineBanner } from '../../../ui/tickets/DeadlineBanner';
 import { TicketColors } from '../../../ui/tickets/ticketColors';
 import { OrangeButton } from '../../../ui/OrangeButton';
+import { DetailRow } from '../../../ui/tickets/DetailRow';
 import { FixedLabels } from '../../../i18n/fixedLabels';
-
-function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 function TotalCard({ text, total }: { text: TextTable; total: string }) {
   return (
@@ -46,29 +36,41 @@ export function TicketInfoPaid({ text, depart, hasReturn, total }: PaidProps) {
   const perPassenger = `${depart.totpsgadult ?? ''} X ${formatRupiah(ticketPrice(depart))}`;
   return (
     <View style={styles.card} testID="status-paid">
-      <Row
+      <DetailRow
         label={text.bookDate}
         value={bookingDateText(depart.booking_date)}
         testID="booking-date"
       />
-      <Row
+      <DetailRow
         label={text.paymentMethod}
         value={depart.paymentmethod === null ? FixedLabels.noRecord : depart.paymentmethod}
         testID="booking-method"
       />
-      <Row label={text.priceDetail} value={`IDR ${total}`} testID="booking-price" />
+      <DetailRow label={text.priceDetail} value={`IDR ${total}`} testID="booking-price" />
       {open ? (
         <View style={styles.breakdown} testID="booking-breakdown">
-          <Row label={text.departurePassenger} value={perPassenger} testID="breakdown-depart" />
+          <DetailRow
+            label={text.departurePassenger}
+            value={perPassenger}
+            testID="breakdown-depart"
+          />
           {hasReturn ? (
-            <Row label={text.returnPassenger} value={perPassenger} testID="breakdown-return" />
+            <DetailRow
+              label={text.returnPassenger}
+              value={perPassenger}
+              testID="breakdown-return"
+            />
           ) : null}
-          <Row
+          <DetailRow
             label={text.extraFee}
             value={String(depart.extrafee ?? '')}
             testID="breakdown-extra"
           />
-          <Row label={FixedLabels.promo} value={promoText(depart.promo)} testID="breakdown-promo" />
+          <DetailRow
+            label={FixedLabels.promo}
+            value={promoText(depart.promo)}
+            testID="breakdown-promo"
+          />
         </View>
       ) : null}
       <Pressable
@@ -174,18 +176,10 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
   rowLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: TicketColors.textSoft,
-  },
-  rowValue: {
-    fontFamily: Fonts.rubikMedium,
-    fontSize: typeScale.small,
-    color: TicketColors.text,
-    flexShrink: 1,
-    textAlign: 'right',
   },
   breakdown: {
     backgroundColor: TicketColors.breakdown,

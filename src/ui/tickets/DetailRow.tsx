@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../styles';
+import { typeScale } from '../theme';
+import { TicketColors } from './ticketColors';
+
+/** A label on the left and its value on the right, as the booking status and waiting cards list them. */
+export function DetailRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
+  label: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.small,
+    color: TicketColors.textSoft,
+  },
+  value: {
+    fontFamily: Fonts.rubikMedium,
+    fontSize: typeScale.small,
+    color: TicketColors.text,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+});
