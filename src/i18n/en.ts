@@ -496,6 +496,5 @@ export const en = {
   iconMap: 'Map',
   swapStations: 'Swap stations',
   // flexi packages and redeem
-  flexiBack: 'Back',
   flexiCloseTerms: 'Close the terms',
 };

@@ -477,6 +477,5 @@ export const id: TextTable = {
   iconMap: 'Peta',
   swapStations: 'Tukar stasiun',
   // flexi packages and redeem
-  flexiBack: 'Kembali',
   flexiCloseTerms: 'Tutup syarat dan ketentuan',
 };

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { AppHeader, HeaderAction } from '../../ui/AppHeader';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { type FlexiHistoryItem, getFlexiHistory } from '../../services/api/flexi';
@@ -16,7 +17,6 @@ import { useModalAlert } from '../../ui/useModalAlert';
 import { EmptyData } from './components/EmptyData';
 import { FilterTicket } from './components/FilterTicket';
 import { FlexiQuota, FlexiTime } from './components/FlexiCards';
-import { FlexiHeader, HeaderActionButton } from './components/FlexiHeader';
 import {
   applyFilter,
   cardKindOf,
@@ -71,23 +71,18 @@ export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistory
   return (
     <View style={styles.screen} testID="screen-FlexiHistoryListScreen">
       <MyStatusBar />
-      <FlexiHeader
-        title={text.ticketHistory}
-        left={{
-          icon: 'arrow-left',
-          label: text.flexiBack,
-          onPress: () => navigation.goBack(),
-          testID: 'header-back',
-        }}
-        rightCount={1}
-        right={
-          <HeaderActionButton
+      <AppHeader
+        headerText={text.ticketHistory}
+        BackAction={() => navigation.goBack()}
+        actions={[
+          <HeaderAction
+            key="filter"
             icon="filter-variant"
             label={text.filter}
             onPress={() => setFiltering(true)}
             testID="header-filter"
-          />
-        }
+          />,
+        ]}
       />
       <FlatList
         data={shown}

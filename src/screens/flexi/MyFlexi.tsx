@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { type FlexiHistoryItem, getFlexiHistory } from '../../services/api/flexi';
 import type { Result } from '../../services/http/result';
 import { useAppContext } from '../../state/AppContext';
+import { AppHeader, HeaderAction } from '../../ui/AppHeader';
 import { HeaderAddButton } from '../../ui/HeaderAddButton';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
@@ -15,7 +16,6 @@ import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
 import { EmptyData } from './components/EmptyData';
 import { FlexiQuota, FlexiTime } from './components/FlexiCards';
-import { FlexiHeader, HeaderActionButton } from './components/FlexiHeader';
 import { RecommendationSheet } from './components/RecommendationSheet';
 import { cardKindOf, cardStartOf, directSeed, myFlexiRows } from './flexiLogic';
 import { useRedeemStart } from './useRedeemStart';
@@ -73,23 +73,23 @@ export function MyFlexi({ props }: SceneProps) {
   return (
     <View style={styles.screen} testID="screen-MyFlexi">
       <MyStatusBar />
-      <FlexiHeader
-        title={text.myFlexi}
-        rightCount={2}
-        right={
-          <>
-            <HeaderAddButton
-              accessibilityLabel={text.AddETicket}
-              onPress={membersOnly(() => navigation.navigate('TicketAddScreen'))}
-            />
-            <HeaderActionButton
-              icon="ticket-confirmation-outline"
-              label={text.ticketHistory}
-              onPress={membersOnly(() => navigation.navigate('FlexiHistoryListScreen'))}
-              testID="header-history"
-            />
-          </>
-        }
+      <AppHeader
+        headerText={text.myFlexi}
+        back={false}
+        actions={[
+          <HeaderAddButton
+            key="add"
+            accessibilityLabel={text.AddETicket}
+            onPress={membersOnly(() => navigation.navigate('TicketAddScreen'))}
+          />,
+          <HeaderAction
+            key="history"
+            icon="ticket-confirmation-outline"
+            label={text.ticketHistory}
+            onPress={membersOnly(() => navigation.navigate('FlexiHistoryListScreen'))}
+            testID="header-history"
+          />,
+        ]}
       />
       <FlatList
         data={list}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppHeader } from '../../../ui/AppHeader';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '../../../services/dates';
@@ -9,7 +10,6 @@ import { Fonts } from '../../../ui/styles';
 import { TravelCalendar, todayText } from '../../../ui/TravelCalendar';
 import { colors, palette, radii, typeScale } from '../../../ui/theme';
 import { type FlexiHistoryFilter, toDateOf } from '../flexiLogic';
-import { FlexiHeader } from './FlexiHeader';
 
 function longDate(date: string): string {
   const day = dayjs(date, 'YYYY-MM-DD', true);
@@ -65,14 +65,10 @@ export function FilterTicket({ initialData, onClose }: Props) {
 
   return (
     <View style={styles.form} testID="filter-ticket">
-      <FlexiHeader
-        title="Filter"
-        left={{
-          icon: 'arrow-left',
-          label: text.flexiBack,
-          onPress: () => onClose({ ...initialData }),
-          testID: 'filter-close',
-        }}
+      <AppHeader
+        headerText="Filter"
+        BackAction={() => onClose({ ...initialData })}
+        backTestID="filter-close"
       />
       <Text style={styles.band}>{text.contentFilter.toUpperCase()}</Text>
       <View style={styles.fields}>

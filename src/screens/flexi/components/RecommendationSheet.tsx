@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppHeader } from '../../../ui/AppHeader';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FlexiHistoryItem } from '../../../services/api/flexi';
@@ -12,7 +13,6 @@ import { colors, palette, radii, typeScale } from '../../../ui/theme';
 import { AIRPORT, directSeed, flightSeed, noFlight } from '../flexiLogic';
 import type { useRedeemStart } from '../useRedeemStart';
 import { FieldIcon } from './FieldIcon';
-import { FlexiHeader } from './FlexiHeader';
 
 const FIELD_ICON = colors.muted;
 
@@ -86,14 +86,10 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
           </View>
         ) : (
           <View style={styles.form} testID="recommended-schedule">
-            <FlexiHeader
-              title={toAirport ? text.flight : text.landing}
-              left={{
-                icon: 'arrow-left',
-                label: text.flexiBack,
-                onPress: close,
-                testID: 'recommended-back',
-              }}
+            <AppHeader
+              headerText={toAirport ? text.flight : text.landing}
+              BackAction={close}
+              backTestID="recommended-back"
             />
             <Text style={styles.hint}>
               {toAirport ? text.insertFlightSchedule : text.insertLandingTime}

@@ -1,11 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { useText } from '../../../state/AppContext';
-import { Icon } from '../../../ui/Icon';
-import { ImageAsset, UiImages } from '../../../ui/images';
-import { Fonts } from '../../../ui/styles';
-import { typeScale } from '../../../ui/theme';
-import { TicketColors } from '../../../ui/tickets/ticketColors';
+import { AppHeader, HeaderAction } from '../../../ui/AppHeader';
 
 interface Props {
   title: string;
@@ -22,55 +15,25 @@ interface Props {
  * the title stays centred.
  */
 export function DetailHeader({ title, subTitle, onBack, onShare, shareLabel }: Props) {
-  const text = useText();
   return (
-    <ImageBackground source={ImageAsset.bg_header} style={styles.background}>
-      <View style={styles.bar}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={text.goBack}
-          testID="header-back"
-          style={styles.action}
-        >
-          <Image source={UiImages.backWhite} style={styles.icon} />
-        </Pressable>
-        <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1} testID="header-title">
-            {title}
-          </Text>
-          <Text style={styles.subTitle} numberOfLines={1} testID="header-subtitle">
-            {subTitle}
-          </Text>
-        </View>
-        {onShare ? (
-          <Pressable
-            onPress={onShare}
-            accessibilityRole="button"
-            accessibilityLabel={shareLabel}
-            testID="header-share"
-            style={styles.action}
-          >
-            <Icon name="share-variant" size={22} color={TicketColors.white} />
-          </Pressable>
-        ) : (
-          <View style={styles.action} />
-        )}
-      </View>
-    </ImageBackground>
+    <AppHeader
+      headerText={title}
+      subText={subTitle}
+      subtitleTestID="header-subtitle"
+      BackAction={onBack}
+      actions={
+        onShare
+          ? [
+              <HeaderAction
+                key="share"
+                icon="share-variant"
+                label={shareLabel}
+                onPress={onShare}
+                testID="header-share"
+              />,
+            ]
+          : []
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  background: { width: '100%', overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
-  titles: { flex: 1, alignItems: 'center' },
-  title: { color: TicketColors.white, fontFamily: Fonts.kanitLight, fontSize: typeScale.title },
-  subTitle: {
-    color: TicketColors.white,
-    fontFamily: Fonts.kanitLight,
-    fontSize: typeScale.caption,
-  },
-});
