@@ -1,19 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList, ScreenProps, SceneProps } from '../../ui/navigation/routes';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
+import { AppHeader } from '../../ui/AppHeader';
 import { ImageAsset } from '../../ui/images';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { Fonts } from '../../ui/styles';
@@ -65,11 +58,12 @@ export function Account(input: SceneProps | ScreenProps<'AccountScreen'>) {
     <View style={styles.screen} testID={isScene ? 'account-page' : 'screen-AccountScreen'}>
       <MyStatusBar />
       <SafeAreaView style={styles.screen} edges={['top']}>
-        <ImageBackground source={ImageAsset.header_cut} style={styles.header}>
-          <Text style={styles.headerTitle} testID="account-title">
-            {text.account}
-          </Text>
-        </ImageBackground>
+        <AppHeader
+          source={ImageAsset.header_cut}
+          headerText={text.account}
+          back={false}
+          titleTestID="account-title"
+        />
         <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
           <View style={styles.topBlock}>
             <Image
@@ -201,8 +195,6 @@ export function AccountScreen(props: ScreenProps<'AccountScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  header: { width: '100%', minHeight: 56, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: Palette.white, fontFamily: Fonts.kanitLight, fontSize: typeScale.title },
   content: { paddingBottom: 24 },
   topBlock: { minHeight: 140, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 140 },

@@ -1,5 +1,6 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 
 import { BOOK_INFO_PATH } from '../../services/api/bookInfo';
 import { GROUP_DISCOUNT_PATH } from '../../services/api/booking';
@@ -7,8 +8,8 @@ import { SEAT_MAP_PATH } from '../../services/api/seats';
 import { initialReservation, type ReservationState } from '../../state/reservation';
 import { BOOKED_PASSENGERS as BOOKED_PAX, SEAT_MAP as SEATS } from '../../test/fixtures';
 import { type FakeReply, fakeServer, ok, served } from '../../test/http';
+import { useReservation } from '../../state/ReservationContext';
 import { renderScreens as renderStack, store, text } from '../../test/render';
-import { SeatPlaceholderScreen } from './SeatPlaceholderScreen';
 import { TripDetailScreen } from './TripDetailScreen';
 
 const TERMS = '/termsconditions';
@@ -100,12 +101,33 @@ function trip(over: Partial<ReservationState> = {}): ReservationState {
   };
 }
 
+const count = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+/** Stands in for the screens after the trip detail: the route, and what it left for the seats. */
+function NextScreen() {
+  const route = useRoute();
+  const { transState } = useReservation();
+  const isReturn = route.name === 'ChooseSeatReturnScreen';
+  const wagons = count(isReturn ? transState.seatMapReturn : transState.seatMapDeparture);
+  const passengers = count(isReturn ? transState.returnPaxList : transState.departurePaxList);
+  return (
+    <View testID={`screen-${route.name}`}>
+      <Text testID="seat-placeholder-wagons">
+        {`${isReturn ? 'seatMapReturn' : 'seatMapDeparture'}: ${wagons}`}
+      </Text>
+      <Text testID="seat-placeholder-passengers">
+        {`${isReturn ? 'returnPaxList' : 'departurePaxList'}: ${passengers}`}
+      </Text>
+    </View>
+  );
+}
+
 const renderTrip = (initial: ReservationState) =>
   renderStack(initial, [
     ['TripDetailScreen', TripDetailScreen],
-    ['ChooseSeatDepartureScreen', SeatPlaceholderScreen],
-    ['ChooseSeatReturnScreen', SeatPlaceholderScreen],
-    ['PaymentMethodScreen', SeatPlaceholderScreen],
+    ['ChooseSeatDepartureScreen', NextScreen],
+    ['ChooseSeatReturnScreen', NextScreen],
+    ['PaymentMethodScreen', NextScreen],
   ]);
 
 const requested = (prefix: string) => fakeServer.callsUnder(prefix).length;

@@ -1,13 +1,13 @@
 import { Icon } from '../../ui/Icon';
 import { useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { getStationInfo, type StationInfoItem } from '../../services/api/info';
 import { useAppContext } from '../../state/AppContext';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { ImageAsset, UiImages } from '../../ui/images';
+import { AppHeader } from '../../ui/AppHeader';
 import { Loading } from '../../ui/Loading';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
@@ -68,30 +68,23 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
     <View style={styles.screen} testID="screen-StationInfoScreen">
       <MyStatusBar />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={text.goBack}
-            testID="header-back"
-            style={styles.headerAction}
-          >
-            <Image source={UiImages.backWhite} style={styles.backIcon} />
-          </Pressable>
-          <Pressable
-            onPress={() => setCityOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${text.chooseCity} ${city}`}
-            testID="station-city"
-            style={styles.cityButton}
-          >
-            <Text style={styles.city} numberOfLines={1} testID="station-city-name">
-              {city}
-            </Text>
-            <Icon name="chevron-down" size={20} color={Palette.white} />
-          </Pressable>
-          <View style={[styles.headerAction, styles.hidden]} />
-        </ImageBackground>
+        <AppHeader
+          BackAction={() => navigation.goBack()}
+          title={
+            <Pressable
+              onPress={() => setCityOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`${text.chooseCity} ${city}`}
+              testID="station-city"
+              style={styles.cityButton}
+            >
+              <Text style={styles.city} numberOfLines={1} testID="station-city-name">
+                {city}
+              </Text>
+              <Icon name="chevron-down" size={20} color={Palette.white} />
+            </Pressable>
+          }
+        />
         <SearchInput
           text={text.searchStation}
           onChangeText={(query) => setShownItems(searchFilter(allItems, query))}
@@ -175,17 +168,12 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.page },
-  header: {
+  cityButton: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
+    justifyContent: 'center',
   },
-  headerAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  hidden: { opacity: 0 },
-  backIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  cityButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   city: {
     color: Palette.white,
     fontFamily: Fonts.kanitMedium,

@@ -1,11 +1,11 @@
 import { Icon } from '../../ui/Icon';
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ScreenProps, textParam } from '../../ui/navigation/routes';
 import { useAppContext } from '../../state/AppContext';
-import { ImageAsset, UiImages } from '../../ui/images';
+import { AppHeader, HeaderAction } from '../../ui/AppHeader';
 import { LoadingOverlay } from '../../ui/Loading';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { isWebAddress, WebFrame } from '../../ui/platform/WebFrame';
@@ -30,30 +30,21 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
     <View style={styles.screen} testID="screen-StationMapScreen">
       <MyStatusBar />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={text.goBack}
-            testID="header-back"
-            style={styles.action}
-          >
-            <Image source={UiImages.backWhite} style={styles.backIcon} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1} testID="header-title">
-            {street}
-          </Text>
-          <Pressable
-            onPress={() => setLoadCount((n) => n + 1)}
-            disabled={!openable}
-            accessibilityRole="button"
-            accessibilityLabel={text.update}
-            testID="station-map-refresh"
-            style={styles.action}
-          >
-            <Icon name="refresh" size={24} color={Palette.white} />
-          </Pressable>
-        </ImageBackground>
+        <AppHeader
+          headerText={street}
+          titleVariant="medium"
+          BackAction={() => navigation.goBack()}
+          actions={[
+            <HeaderAction
+              key="refresh"
+              icon="refresh"
+              label={text.update}
+              onPress={() => setLoadCount((n) => n + 1)}
+              disabled={!openable}
+              testID="station-map-refresh"
+            />,
+          ]}
+        />
         {openable ? (
           <View style={styles.frame}>
             <WebFrame
@@ -82,22 +73,6 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  title: {
-    flex: 1,
-    color: Palette.white,
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    textAlign: 'center',
-  },
   frame: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorTitle: {

@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { type BookingHistory, getBookingHistory } from '../../services/api/tickets';
 import type { Result } from '../../services/http/result';
 import { useAppContext, useText } from '../../state/AppContext';
 import { memberCodeOf } from '../../state/appState';
-import { ImageAsset, UiImages } from '../../ui/images';
+import { AppHeader, HeaderAction } from '../../ui/AppHeader';
+import { ImageAsset } from '../../ui/images';
 import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
@@ -108,31 +109,21 @@ export function TicketHistoryListScreen({
   return (
     <View style={styles.screen} testID="screen-TicketHistoryListScreen">
       <MyStatusBar />
-      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-        <View style={styles.bar}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={text.goBack}
-            testID="header-back"
-            style={styles.action}
-          >
-            <Image source={UiImages.backWhite} style={styles.icon} />
-          </Pressable>
-          <Text style={styles.title} testID="header-title">
-            {text.ticketHistory}
-          </Text>
-          <Pressable
+      <AppHeader
+        headerText={text.ticketHistory}
+        titleVariant="large"
+        BackAction={() => navigation.goBack()}
+        actions={[
+          <HeaderAction
+            key="filter"
+            icon={filterIcon}
+            tint
+            label={text.filter}
             onPress={() => navigation.navigate('TicketFilterScreen')}
-            accessibilityRole="button"
-            accessibilityLabel={text.filter}
             testID="header-filter"
-            style={styles.action}
-          >
-            <Image source={filterIcon} style={[styles.icon, styles.white]} />
-          </Pressable>
-        </View>
-      </ImageBackground>
+          />,
+        ]}
+      />
       {dateBar.isFilter ? (
         <View style={styles.dateBar} testID="filter-range">
           <Text style={styles.dateBarText}>{rangeBarText(dateBar.minDate, dateBar.maxDate)}</Text>
@@ -172,18 +163,6 @@ export function TicketHistoryListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.page },
-  header: { width: '100%', overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
-  white: { tintColor: TicketColors.white },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.heading,
-    color: TicketColors.white,
-  },
   dateBar: { backgroundColor: TicketColors.white, paddingVertical: 8, paddingHorizontal: 16 },
   dateBarText: {
     fontFamily: Fonts.rubikRegular,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { checkVoucher, getPaymentChannels, type PaymentChannel } from '../../services/api/payment';
@@ -7,6 +7,7 @@ import { voucherBookingRecord, voucherCheckParams } from '../../services/request
 import { useText } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AlertFromBottom } from '../AlertFromBottom';
+import { AppHeader, HeaderAction } from '../AppHeader';
 import { BottomSheet } from '../BottomSheet';
 import { CancelBooking } from '../CancelBooking';
 import { Icon } from '../Icon';
@@ -172,21 +173,21 @@ export function PaymentMethodPage({
 
   return (
     <View style={styles.page} testID="payment-method">
-      <ImageBackground source={ImageAsset.header_cut} style={styles.header}>
-        <View style={styles.slot} />
-        <Text style={styles.headerTitle} testID="payment-method-title">
-          {text.payment}
-        </Text>
-        <Pressable
-          style={styles.slot}
-          onPress={() => setCancelOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={text.closePayment}
-          testID="payment-method-close"
-        >
-          <Icon name="close" size={26} color={colors.onPrimary} />
-        </Pressable>
-      </ImageBackground>
+      <AppHeader
+        source={ImageAsset.header_cut}
+        headerText={text.payment}
+        titleTestID="payment-method-title"
+        back={false}
+        actions={[
+          <HeaderAction
+            key="close"
+            icon="close"
+            label={text.closePayment}
+            onPress={() => setCancelOpen(true)}
+            testID="payment-method-close"
+          />,
+        ]}
+      />
       {variant === 'sheet' && busy ? <LoadingBar /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground source={ImageAsset.bg_top} style={styles.banner}>
@@ -259,21 +260,6 @@ export function PaymentMethod(props: PaymentMethodCallbacks) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
-  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.onPrimary,
-    fontFamily: Fonts.kanitLight,
-    fontSize: typeScale.title,
-  },
   content: { paddingBottom: 32 },
   banner: {
     flexDirection: 'row',

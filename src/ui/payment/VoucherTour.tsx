@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../../state/AppContext';
-import { Icon } from '../Icon';
-import { ImageAsset } from '../images';
-import { Fonts } from '../styles';
-import { colors, typeScale } from '../theme';
+import { AppHeader } from '../AppHeader';
 import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '../tour';
 import { VoucherCodeCard } from './VoucherCodeCard';
 
@@ -45,17 +42,16 @@ function MockInputCodeVoucher({ frames, origin }: { frames: VoucherTourFrames; o
       : null;
   return (
     <View style={styles.screen}>
-      <ImageBackground
-        source={ImageAsset.bg_header}
-        style={[styles.header, at(frames.view)]}
-        testID="voucher-tour-header"
-      >
-        <View style={styles.slot}>
-          <Icon name="arrow-left" size={24} color={colors.onPrimary} />
-        </View>
-        <Text style={styles.title}>{text.voucherViewTitle}</Text>
-        <View style={styles.slot} />
-      </ImageBackground>
+      <View style={at(frames.view)} testID="voucher-tour-header">
+        {/* A still copy: its back does nothing. */}
+        <AppHeader
+          headerText={text.voucherViewTitle}
+          titleVariant="medium"
+          titleTestID="voucher-tour-title"
+          BackAction={() => undefined}
+          backTestID="voucher-tour-back"
+        />
+      </View>
       <TourStep
         name="first"
         order={1}
@@ -107,21 +103,5 @@ export function VoucherTour({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  // As the voucher view's own header.
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
-  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    color: colors.onPrimary,
-    textAlign: 'center',
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-  },
   step: { margin: 16 },
 });

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import {
@@ -27,9 +18,8 @@ import { TOUR_VOUCHER_KEY } from '../../state/persistence';
 import { useReservation } from '../../state/ReservationContext';
 import { useFirstRun } from '../../state/useFirstRun';
 import { AlertFromBottom } from '../AlertFromBottom';
+import { AppHeader, HeaderAction } from '../AppHeader';
 import { convertDate } from '../helpers';
-import { Icon } from '../Icon';
-import { ImageAsset } from '../images';
 import { LoadingOverlay } from '../Loading';
 import { RichText } from '../RichText';
 import { Colors, Fonts, Material } from '../styles';
@@ -179,33 +169,23 @@ export function VoucherView({ navigation, onClose, fromAccount = false }: Vouche
 
   return (
     <View ref={root} collapsable={false} style={styles.view} testID="voucher-view">
-      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-        {selected ? (
-          <Pressable
-            style={styles.slot}
-            onPress={() => setSelected(null)}
-            accessibilityRole="button"
-            accessibilityLabel={text.backToVouchers}
-            testID="voucher-detail-back"
-          >
-            <Icon name="arrow-left" size={24} color={colors.onPrimary} />
-          </Pressable>
-        ) : (
-          <View style={styles.slot} />
-        )}
-        <Text style={styles.title} testID="voucher-view-title">
-          {selected ? text.voucherDetailTitle : text.voucherViewTitle}
-        </Text>
-        <Pressable
-          style={styles.slot}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={text.closeVoucher}
-          testID="voucher-view-close"
-        >
-          <Icon name="close" size={24} color={colors.onPrimary} />
-        </Pressable>
-      </ImageBackground>
+      <AppHeader
+        headerText={selected ? text.voucherDetailTitle : text.voucherViewTitle}
+        titleVariant="medium"
+        titleTestID="voucher-view-title"
+        back={!!selected}
+        BackAction={() => setSelected(null)}
+        backTestID="voucher-detail-back"
+        actions={[
+          <HeaderAction
+            key="close"
+            icon="close"
+            label={text.closeVoucher}
+            onPress={close}
+            testID="voucher-view-close"
+          />,
+        ]}
+      />
       {selected ? (
         <DetailVoucher item={selected} onUse={() => applyChosen(selected)} />
       ) : (
@@ -286,21 +266,6 @@ function DetailVoucher({ item, onUse }: { item: VoucherListItem; onUse: () => vo
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
-  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    color: colors.onPrimary,
-    textAlign: 'center',
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-  },
   content: { padding: 16, paddingBottom: 32 },
   buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.body },
   section: {

@@ -1,28 +1,17 @@
 import { type ComponentType, useCallback, useState } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TextTable } from '../../../i18n';
 import { useText } from '../../../state/AppContext';
-import { Icon } from '../../../ui/Icon';
-import { ImageAsset } from '../../../ui/images';
+import { AppHeader, HeaderAction } from '../../../ui/AppHeader';
 import { LoadingOverlay } from '../../../ui/Loading';
-import { Fonts } from '../../../ui/styles';
 import {
   isMembershipStep,
   type MembershipStep,
   type RecoveryMemory,
   type StepProps,
 } from '../../../ui/navigation/membershipTypes';
-import { colors, typeScale } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { OTPForgot } from './OTPForgot';
@@ -72,22 +61,21 @@ export function Membership({ toDo, closeView, successLoginDo }: MembershipProps)
 
   return (
     <View style={styles.container} testID="membership">
-      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-        {/* Only balances the close icon, so the title stays centred. */}
-        <View style={[styles.action, styles.hidden]} />
-        <Text style={styles.title} numberOfLines={1} testID="membership-title">
-          {title}
-        </Text>
-        <Pressable
-          onPress={closeView}
-          accessibilityRole="button"
-          accessibilityLabel={text.iconClose}
-          testID="membership-close"
-          style={styles.action}
-        >
-          <Icon name="close" size={24} color={colors.onPrimary} />
-        </Pressable>
-      </ImageBackground>
+      <AppHeader
+        headerText={title}
+        titleVariant="medium"
+        titleTestID="membership-title"
+        back={false}
+        actions={[
+          <HeaderAction
+            key="close"
+            icon="close"
+            label={text.iconClose}
+            onPress={closeView}
+            testID="membership-close"
+          />,
+        ]}
+      />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -117,23 +105,6 @@ export function Membership({ toDo, closeView, successLoginDo }: MembershipProps)
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    width: '100%',
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  hidden: { opacity: 0 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.onPrimary,
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-  },
   body: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.surface },
   scrollContent: { padding: 24 },

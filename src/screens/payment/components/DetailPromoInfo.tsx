@@ -1,18 +1,10 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextTable } from '../../../i18n';
 import type { PromoContentItem } from '../../../services/api/info';
-import { ImageAsset, UiImages } from '../../../ui/images';
+import { AppHeader } from '../../../ui/AppHeader';
 import { RichText } from '../../../ui/RichText';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
 import { promoDate } from '../promoLogic';
@@ -33,21 +25,7 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
   return (
     <View style={styles.sheet} testID="promo-detail">
       {/* The sheet lies above the navigation tree, so its header closes the sheet itself. */}
-      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={text.goBack}
-          testID="header-back"
-          style={styles.headerAction}
-        >
-          <Image source={UiImages.backWhite} style={styles.backIcon} />
-        </Pressable>
-        <Text style={styles.headerTitle} testID="header-title">
-          Promo
-        </Text>
-        <View style={styles.headerAction} />
-      </ImageBackground>
+      <AppHeader headerText="Promo" BackAction={onClose} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Image source={{ uri: item.contentpromo_cover }} style={styles.cover} resizeMode="cover" />
         <View style={styles.texts}>
@@ -80,22 +58,6 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: Palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
-  headerAction: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
-  headerTitle: {
-    flex: 1,
-    color: Palette.white,
-    fontFamily: Fonts.kanitLight,
-    fontSize: typeScale.title,
-    textAlign: 'center',
-  },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   cover: { width: '100%', height: 149, backgroundColor: Palette.fog },

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +17,7 @@ import { useText } from '../../../../state/AppContext';
 import { useReservation } from '../../../../state/ReservationContext';
 import type { ReservationState } from '../../../../state/reservation';
 import { AlertFromBottom } from '../../../../ui/AlertFromBottom';
+import { AppHeader, HeaderAction } from '../../../../ui/AppHeader';
 import { CancelBooking } from '../../../../ui/CancelBooking';
 import { Icon } from '../../../../ui/Icon';
 import { toTitleCase } from '../../../../ui/helpers';
@@ -24,6 +25,7 @@ import { ImageAsset } from '../../../../ui/images';
 import { LoadingOverlay } from '../../../../ui/Loading';
 import { MyStatusBar } from '../../../../ui/MyStatusBar';
 import { Pager, type PagerHandle } from '../../../../ui/Pager';
+import type { MainStackParamList } from '../../../../ui/navigation/routes';
 import { useBackHandler } from '../../../../ui/platform/useBackHandler';
 import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
@@ -69,7 +71,7 @@ const LEGEND_HEIGHT = 56;
  * seat passengers in the reservation; Save sends one change per moved passenger.
  */
 export function SeatChoice({ leg }: { leg: SeatLeg }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const text = useText();
   const { transState, setTrans } = useReservation();
   const keys = LEG_KEYS[leg];
@@ -202,21 +204,20 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
       testID={`screen-${leg === 'departure' ? 'ChooseSeatDepartureScreen' : 'ChooseSeatReturnScreen'}`}
     >
       <MyStatusBar />
-      <ImageBackground source={ImageAsset.header_cut} style={styles.header}>
-        <View style={styles.headerSlot} />
-        <Text style={styles.headerTitle} numberOfLines={1} testID="header-title">
-          {title}
-        </Text>
-        <Pressable
-          onPress={() => setAskCancel(true)}
-          accessibilityRole="button"
-          accessibilityLabel={text.cancelBooking}
-          testID="seat-close"
-          style={styles.headerSlot}
-        >
-          <Icon name="close" size={24} color={Palette.white} />
-        </Pressable>
-      </ImageBackground>
+      <AppHeader
+        source={ImageAsset.header_cut}
+        headerText={title}
+        back={false}
+        actions={[
+          <HeaderAction
+            key="close"
+            icon="close"
+            label={text.cancelBooking}
+            onPress={() => setAskCancel(true)}
+            testID="seat-close"
+          />,
+        ]}
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <ImageBackground source={ImageAsset.bg_top} style={styles.banner}>
           <LinearGradient
@@ -347,21 +348,6 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Palette.paleBlue },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
-  headerSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: {
-    flex: 1,
-    color: Palette.white,
-    fontFamily: Fonts.kanitLight,
-    fontSize: typeScale.title,
-    textAlign: 'center',
-  },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   banner: { paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
