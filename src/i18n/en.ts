@@ -467,7 +467,6 @@ export const en = {
   voucherCodePlaceholder: 'Masukkan Kode Voucher',
   voucherCodePlaceholderTour: 'Masukkan kode voucher',
   closeVoucher: 'Close vouchers',
-  backToVouchers: 'Back to vouchers',
   backToCancel: 'Back: cancel the booking',
   // service messages (client, booking, seat map)
   replyUnreadable: 'The server sent a reply that cannot be read',

@@ -448,7 +448,6 @@ export const id: TextTable = {
   voucherCodePlaceholder: 'Masukkan Kode Voucher',
   voucherCodePlaceholderTour: 'Masukkan kode voucher',
   closeVoucher: 'Tutup voucher',
-  backToVouchers: 'Kembali ke daftar voucher',
   backToCancel: 'Kembali: batalkan pemesanan',
   // service messages (client, booking, seat map)
   replyUnreadable: 'Balasan server tidak dapat dibaca',
