@@ -23,7 +23,7 @@ import { Portal } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { useBackHandler } from './platform/useBackHandler';
 import { FullScreenModalHeight } from './sizes';
-import { colors, palette, radii } from './theme';
+import { colors, palette, radii, type SheetHeightName, sheetHeights } from './theme';
 
 /** Duration of the sheet's rise and fall. */
 export const SHEET_ANIMATION_MS = 160;
@@ -38,8 +38,11 @@ export interface BottomSheetProps {
   children: ReactNode | ((close: () => void) => ReactNode);
   /** Runs once the sheet has finished closing, however it was closed: clear the holder's flag. */
   onClosed: () => void;
-  /** "content" (default) fits the content, "full" is the full usable height, or a height. */
-  height?: 'content' | 'full' | number;
+  /**
+   * "content" (default) fits the content, "full" is the full usable height, else one of the
+   * theme's `sheetHeights`, or a height the holder works out by a rule of its own.
+   */
+  height?: 'content' | 'full' | SheetHeightName | number;
   /** Whether dragging the sheet down or tapping outside it closes it; true by default. */
   dismissable?: boolean;
   /**
@@ -151,12 +154,7 @@ export function BottomSheet({
     progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
     drag,
   );
-  const sizeStyle =
-    height === 'full'
-      ? { height: FullScreenModalHeight }
-      : typeof height === 'number'
-        ? { height }
-        : null;
+  const sizeStyle = sheetSize(height);
 
   return (
     <Portal>
@@ -188,6 +186,17 @@ export function BottomSheet({
       </Animated.View>
     </Portal>
   );
+}
+
+function sheetSize(height: 'content' | 'full' | SheetHeightName | number): ViewStyle | null {
+  if (height === 'content') return null;
+  if (typeof height === 'number') return { height };
+  if (height === 'full') return { height: FullScreenModalHeight };
+  const size = sheetHeights[height];
+  if ('points' in size) return { height: size.points };
+  if ('usableShare' in size)
+    return { height: Math.round(FullScreenModalHeight * size.usableShare) };
+  return { height: Math.round(Dimensions.get('window').height * size.share) };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bookRedeem, readRedeemBack } from '../../services/api/flexi';
 import type { Result } from '../../services/http/result';
@@ -207,7 +207,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
         </BottomSheet>
       ) : null}
       {sheet === 'confirm' ? (
-        <BottomSheet height={Dimensions.get('window').height * 0.5} onClosed={() => setSheet(null)}>
+        <BottomSheet height="half" onClosed={() => setSheet(null)}>
           {(close) => (
             <View style={styles.confirm} testID="redeem-confirm">
               <Text style={styles.title}>{text.ticketRedeemConfirmation}</Text>

@@ -13,7 +13,6 @@ import { ModalAlert } from '../../ui/ModalAlert';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import { RefreshControl } from '../../ui/platform/RefreshControl';
 import { SearchInput } from '../../ui/SearchInput';
-import { heightPercentage } from '../../ui/sizes';
 import { Fonts } from '../../ui/styles';
 import { useLoad } from '../../ui/useLoad';
 import { useModalAlert } from '../../ui/useModalAlert';
@@ -132,11 +131,7 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
         />
       </SafeAreaView>
       {cityOpen ? (
-        <BottomSheet
-          height={heightPercentage(30)}
-          onClosed={() => setCityOpen(false)}
-          testID="city-sheet"
-        >
+        <BottomSheet height="small" onClosed={() => setCityOpen(false)} testID="city-sheet">
           {(close) => (
             <View style={styles.sheet}>
               <Text style={styles.sheetTitle}>{text.chooseCity}</Text>

@@ -125,7 +125,7 @@ export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDet
       </ScrollView>
       {zoom ? (
         <BottomSheet
-          height={heightPercentage(100)}
+          height="window"
           transparent
           onClosed={() => setZoom(false)}
           testID="barcode-zoom-sheet"

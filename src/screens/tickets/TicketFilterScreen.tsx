@@ -7,7 +7,6 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { convertDate, ShowAlert } from '../../ui/helpers';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { heightPercentage } from '../../ui/sizes';
 import { Fonts } from '../../ui/styles';
 import { todayText, TravelCalendar } from '../../ui/TravelCalendar';
 import { radii, typeScale } from '../../ui/theme';
@@ -101,7 +100,7 @@ export function TicketFilterScreen({ navigation }: ScreenProps<'TicketFilterScre
       </Pressable>
       {calendar ? (
         <BottomSheet
-          height={heightPercentage(60)}
+          height="large"
           onClosed={() => setCalendar(undefined)}
           testID="filter-calendar-sheet"
         >
@@ -127,7 +126,7 @@ export function TicketFilterScreen({ navigation }: ScreenProps<'TicketFilterScre
       ) : null}
       {statusSheet ? (
         <BottomSheet
-          height={350}
+          height="picker"
           onClosed={() => setStatusSheet(false)}
           testID="filter-status-sheet"
         >

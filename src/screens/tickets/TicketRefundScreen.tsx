@@ -162,7 +162,7 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
         </Pressable>
       </KeyboardAvoidingView>
       {bankSheet ? (
-        <BottomSheet height={300} onClosed={() => setBankSheet(false)} testID="bank-sheet">
+        <BottomSheet height="list" onClosed={() => setBankSheet(false)} testID="bank-sheet">
           {(close) => (
             <View style={styles.flex}>
               <Text style={styles.sheetTitle}>{text.chooseBank}</Text>
@@ -190,7 +190,7 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
         </BottomSheet>
       ) : null}
       {confirmSheet ? (
-        <BottomSheet height={400} onClosed={() => setConfirmSheet(false)} testID="refund-sheet">
+        <BottomSheet height="confirm" onClosed={() => setConfirmSheet(false)} testID="refund-sheet">
           {(close) => (
             <ModalRefundDecision
               text={text}

@@ -5,7 +5,6 @@ import { getStations } from '../../services/api/search';
 import { useText } from '../../state/AppContext';
 import { Icon } from '../Icon';
 import { LoadingBar } from '../Loading';
-import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
 import { colors, palette, radii, typeScale } from '../theme';
@@ -98,7 +97,7 @@ export function FormInput({
         ) : null
       }
       testID={testID}
-      sheetHeight={heightPercentage(90)}
+      sheetHeight={'nearlyFull'}
       sheet={(close) => (
         <View style={styles.sheet}>
           <View style={styles.handle} />

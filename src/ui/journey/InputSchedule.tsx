@@ -1,7 +1,6 @@
 import { type ImageSourcePropType, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useText } from '../../state/AppContext';
-import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
 import { TravelCalendar, todayText, travelWindow } from '../TravelCalendar';
 import { colors, palette, typeScale } from '../theme';
@@ -71,7 +70,7 @@ export function InputSchedule({
     <SheetField
       imgSrc={imgSrc}
       testID={testID}
-      sheetHeight={heightPercentage(60)}
+      sheetHeight={'large'}
       sheet={(close) => (
         <View style={styles.sheet}>
           <Text style={styles.heading}>{placeholder}</Text>

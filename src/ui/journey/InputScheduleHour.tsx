@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { FullScreenModalHeight } from '../sizes';
 import { radii } from '../theme';
 import { PickerField } from './SheetField';
 import { TimePickerSchedule } from './TimePickerSchedule';
@@ -45,7 +44,7 @@ export function InputScheduleHour({
       imgSrc={imgSrc}
       icon={icon}
       testID={testID}
-      sheetHeight={Math.round(FullScreenModalHeight / 2)}
+      sheetHeight={'halfUsable'}
       sheetStyle={styles.sheet}
       sheet={(close) => (
         <TimePickerSchedule

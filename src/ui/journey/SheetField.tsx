@@ -12,7 +12,7 @@ import {
 
 import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
-import { colors, palette, typeScale } from '../theme';
+import { colors, palette, type SheetHeightName, typeScale } from '../theme';
 
 /**
  * How a field looks: "form" is the search form's grey title over a one-line value; "light" and
@@ -83,7 +83,7 @@ interface SheetFieldProps {
   trailing?: ReactNode;
   /** The sheet's content; `close` slides it away. */
   sheet: (close: () => void) => ReactNode;
-  sheetHeight?: number;
+  sheetHeight?: SheetHeightName;
   sheetStyle?: StyleProp<ViewStyle>;
   /** The sheet is `${testID}-sheet`. */
   testID: string;

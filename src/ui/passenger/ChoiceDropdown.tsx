@@ -52,12 +52,7 @@ export function ChoiceDropdown<T extends { id: string | number }>({
         testID={testID}
       />
       {open && (
-        <ChoiceSheet
-          heightPercent={35}
-          title={caption}
-          onClosed={onClosed}
-          testID={`${testID}-sheet`}
-        >
+        <ChoiceSheet height="third" title={caption} onClosed={onClosed} testID={`${testID}-sheet`}>
           {(close) => (
             <ScrollView>
               {choices.map((item) => (

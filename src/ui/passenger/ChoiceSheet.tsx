@@ -1,14 +1,13 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
-import { heightPercentage } from '../sizes';
 import { Fonts } from '../styles';
-import { colors, palette, radii, typeScale } from '../theme';
+import { colors, palette, radii, type SheetHeightName, typeScale } from '../theme';
 
 interface ChoiceSheetProps {
-  /** Share of the window height, in percent. */
-  heightPercent: number;
+  /** One of the theme's sheet heights. */
+  height: SheetHeightName;
   title: string;
   /** The sheet's rows; `close` slides the sheet away. */
   children: (close: () => void) => ReactNode;
@@ -38,15 +37,8 @@ function DragStrip({ onDragDown, children }: { onDragDown: () => void; children:
 }
 
 /** The bottom sheet of the passenger widgets: a drag handle, a title over a thin rule, the rows. */
-export function ChoiceSheet({
-  heightPercent,
-  title,
-  children,
-  onClosed,
-  testID,
-}: ChoiceSheetProps) {
+export function ChoiceSheet({ height, title, children, onClosed, testID }: ChoiceSheetProps) {
   // Measured when the sheet opens, so a rotated or resized window gets the right height.
-  const [height] = useState(() => heightPercentage(heightPercent));
   return (
     <BottomSheet height={height} dismissable={false} onClosed={onClosed} testID={testID}>
       {(close) => (

@@ -44,7 +44,7 @@ export function InputBirthDate({
       />
       {open && (
         <ChoiceSheet
-          heightPercent={60}
+          height="large"
           title={placeholder}
           onClosed={() => setOpen(false)}
           testID={`${testID}-sheet`}

@@ -43,7 +43,7 @@ export function FormInputPayment({
 }: FormInputPaymentProps) {
   const text = useText();
   return (
-    <BottomSheet height={450} onClosed={onClosed} testID="user-id-form">
+    <BottomSheet height="form" onClosed={onClosed} testID="user-id-form">
       {(close) => (
         <View style={styles.body}>
           <Text style={styles.title} testID="user-id-form-title">

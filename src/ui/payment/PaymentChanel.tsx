@@ -15,7 +15,6 @@ import { useText } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { BottomSheet } from '../BottomSheet';
 import { ImageAsset } from '../images';
-import { heightPercentage } from '../sizes';
 import { Fonts, Material } from '../styles';
 import { useLoad } from '../useLoad';
 import { colors, radii, typeScale } from '../theme';
@@ -96,7 +95,7 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
 
   return (
     <BottomSheet
-      height={heightPercentage(65)}
+      height="tall"
       onClosed={closePaymentChannelList}
       sheetStyle={styles.square}
       testID="channel-list"

@@ -14,7 +14,6 @@ import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { LoadingBar, LoadingOverlay } from '../Loading';
 import { useBackHandler } from '../platform/useBackHandler';
-import { heightPercentage } from '../sizes';
 import { Colors, Fonts } from '../styles';
 import { colors, radii, typeScale } from '../theme';
 import { type ResetHome, useCancelBooking } from '../useCancelBooking';
@@ -231,7 +230,7 @@ export function PaymentMethodPage({
       ) : null}
       {voucherOpen ? (
         <BottomSheet
-          height={variant === 'screen' ? heightPercentage(65) : 'full'}
+          height={variant === 'screen' ? 'tall' : 'full'}
           dismissable={variant === 'screen'}
           onClosed={() => setVoucherOpen(false)}
           testID="voucher-sheet"

@@ -6,7 +6,6 @@ import { useText } from '../../state/AppContext';
 import { BottomSheet } from '../BottomSheet';
 import { ImageAsset } from '../images';
 import { RichText } from '../RichText';
-import { heightPercentage } from '../sizes';
 import { Colors, Fonts } from '../styles';
 import { colors, radii, typeScale } from '../theme';
 
@@ -39,12 +38,7 @@ export function SheetHowToPay({
   const code = paymentChannel.paymentchannel_code;
 
   return (
-    <BottomSheet
-      height={heightPercentage(65)}
-      onClosed={onClosed}
-      sheetStyle={styles.square}
-      testID="how-to-pay"
-    >
+    <BottomSheet height="tall" onClosed={onClosed} sheetStyle={styles.square} testID="how-to-pay">
       {(close) => (
         <>
           <ImageBackground source={ImageAsset.bg_header} style={styles.header}>

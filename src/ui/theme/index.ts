@@ -77,3 +77,26 @@ export const radii = {
   round44: 22,
   round56: 28,
 } as const;
+
+/**
+ * Heights of the bottom sheets besides "content" and "full": a share of the window height
+ * (rounded), or a fixed height in points.
+ */
+export const sheetHeights = {
+  window: { share: 1 },
+  nearlyFull: { share: 0.9 },
+  tall: { share: 0.65 },
+  large: { share: 0.6 },
+  half: { share: 0.5 },
+  passengers: { share: 0.45 },
+  third: { share: 0.35 },
+  small: { share: 0.3 },
+  /** Half of the full usable height (the window less the status bar). */
+  halfUsable: { usableShare: 0.5 },
+  form: { points: 450 },
+  confirm: { points: 400 },
+  picker: { points: 350 },
+  list: { points: 300 },
+} as const;
+
+export type SheetHeightName = keyof typeof sheetHeights;

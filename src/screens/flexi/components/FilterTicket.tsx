@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppHeader } from '../../../ui/AppHeader';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '../../../services/dates';
 import { useAppContext } from '../../../state/AppContext';
@@ -107,11 +107,7 @@ export function FilterTicket({ initialData, onClose }: Props) {
         <Text style={styles.applyText}>{text.apply}</Text>
       </Pressable>
       {picking === 'from' || picking === 'to' ? (
-        <BottomSheet
-          height={Dimensions.get('window').height * 0.6}
-          onClosed={() => setPicking(null)}
-          testID="filter-calendar"
-        >
+        <BottomSheet height="large" onClosed={() => setPicking(null)} testID="filter-calendar">
           {(close) => (
             <TravelCalendar
               text={text}
@@ -132,7 +128,7 @@ export function FilterTicket({ initialData, onClose }: Props) {
         </BottomSheet>
       ) : null}
       {picking === 'status' ? (
-        <BottomSheet height={350} onClosed={() => setPicking(null)} testID="filter-status-sheet">
+        <BottomSheet height="picker" onClosed={() => setPicking(null)} testID="filter-status-sheet">
           {(close) => (
             <ScrollView>
               <Text style={styles.sheetHeading}>{text.chooseStatusTicket}</Text>

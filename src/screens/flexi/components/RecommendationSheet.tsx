@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppHeader } from '../../../ui/AppHeader';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FlexiHistoryItem } from '../../../services/api/flexi';
 import { BottomSheet } from '../../../ui/BottomSheet';
@@ -58,7 +58,7 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
 
   return (
     <BottomSheet
-      height={mode === 'question' ? Dimensions.get('window').height * 0.5 : 'full'}
+      height={mode === 'question' ? 'half' : 'full'}
       dismissable={mode === 'question'}
       onClosed={onClosed}
       testID="recommendation-sheet"

@@ -6,7 +6,6 @@ import { getQuotaPackages, type QuotaPackage } from '../../../services/api/flexi
 import { useText } from '../../../state/AppContext';
 import { Icon } from '../../../ui/Icon';
 import { PickerField } from '../../../ui/journey/SheetField';
-import { heightPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
 import { useLoad } from '../../../ui/useLoad';
 import { Palette } from '../../../ui/colors';
@@ -41,7 +40,7 @@ export function FormInputTrainService({
       placeholder={`${text.choose} ${title}`}
       tone="form"
       imgSrc={TRAIN_ICON}
-      sheetHeight={heightPercentage(50)}
+      sheetHeight={'half'}
       testID={testID}
       sheet={(close) => (
         <View style={styles.sheet}>
@@ -109,7 +108,7 @@ export function FormInputQuota({
           <Icon name="account-multiple" size={26} color={Palette.iconBlue} />
         </View>
       }
-      sheetHeight={heightPercentage(50)}
+      sheetHeight={'half'}
       testID={testID}
       onOpen={() => setOpenings((count) => count + 1)}
       sheet={(close) => (

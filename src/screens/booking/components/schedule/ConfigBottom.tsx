@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../../../i18n';
 import { BottomSheet } from '../../../../ui/BottomSheet';
@@ -44,7 +44,6 @@ export function ConfigBottom({
   onRemoveRange,
   onPickDate,
 }: Props) {
-  const { height } = useWindowDimensions();
   const [slider, setSlider] = useState<[number, number]>([SLIDER_MIN, SLIDER_MAX]);
   const [filterOpen, setFilterOpen] = useState(false);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -77,7 +76,7 @@ export function ConfigBottom({
 
       {filterOpen && (
         <BottomSheet
-          height={Math.round(height * 0.35)}
+          height="third"
           onClosed={() => setFilterOpen(false)}
           testID="schedule-filter-sheet"
         >
@@ -129,7 +128,7 @@ export function ConfigBottom({
 
       {calendarOpen && (
         <BottomSheet
-          height={Math.round(height) * 0.6}
+          height="large"
           onClosed={() => setCalendarOpen(false)}
           testID="schedule-calendar-sheet"
         >

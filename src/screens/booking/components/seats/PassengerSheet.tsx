@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SeatPassenger } from '../../../../services/requests/seatGrid';
 import { BottomSheet } from '../../../../ui/BottomSheet';
-import { heightPercentage } from '../../../../ui/sizes';
 import { Palette } from '../../../../ui/colors';
 import { Fonts, Material } from '../../../../ui/styles';
 import { radii, typeScale } from '../../../../ui/theme';
@@ -19,7 +18,7 @@ export interface PassengerSheetProps {
 /** The leg's passengers to pick the one being seated; dragged down or tapped outside, it closes. */
 export function PassengerSheet({ title, paxList, onPick, onClosed }: PassengerSheetProps) {
   return (
-    <BottomSheet height={heightPercentage(35)} onClosed={onClosed} testID="seat-passenger-sheet">
+    <BottomSheet height="third" onClosed={onClosed} testID="seat-passenger-sheet">
       {(close) => (
         <View style={styles.body}>
           <View style={styles.handle} />

@@ -7,7 +7,6 @@ import {
   type SavedPassenger,
 } from '../../../../services/api/passengers';
 import { BottomSheet, type BottomSheetHandle } from '../../../../ui/BottomSheet';
-import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
 import { DropdownIDType } from '../../../../ui/passenger/DropdownIDType';
 import { InputIDNumber } from '../../../../ui/passenger/InputIDNumber';
@@ -125,7 +124,7 @@ export function ItemPassenger({
       {sheetOpen && (
         <BottomSheet
           ref={sheet}
-          height={heightPercentage(45)}
+          height="passengers"
           onClosed={() => setSheetOpen(false)}
           testID={`${testID}-saved-sheet`}
         >

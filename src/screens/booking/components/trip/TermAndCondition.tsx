@@ -7,7 +7,6 @@ import { AlertFromBottom, type AlertFromBottomProps } from '../../../../ui/Alert
 import { BottomSheet } from '../../../../ui/BottomSheet';
 import { Icon } from '../../../../ui/Icon';
 import { Loading } from '../../../../ui/Loading';
-import { heightPercentage } from '../../../../ui/sizes';
 import { Fonts } from '../../../../ui/styles';
 import { TnCView } from '../../../../ui/TnCView';
 import { GREY, NAVY, ORANGE } from './tripStyles';
@@ -101,7 +100,7 @@ export function TermAndCondition({
       <Loading isVisible={busy} />
       {termsOpen && (
         <BottomSheet
-          height={heightPercentage(60)}
+          height="large"
           backdropColor="transparent"
           // Neither a drag nor back closes it; its own close control does, and reading the terms
           // is not agreeing to them: the box stays as it was.
