@@ -1,24 +1,15 @@
-import { useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useState } from 'react';
 
 import type { TrainServiceOption } from '../../../i18n';
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { useAppContext } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
-import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { convertDate } from '../../../ui/helpers';
-import { Icon } from '../../../ui/Icon';
-import { LoginChoice } from '../../../ui/LoginChoice';
-import { ModalAlert } from '../../../ui/ModalAlert';
 import { ShowAlert } from '../../../ui/platform/ShowAlert';
-import { stylesGlobal } from '../../../ui/styles';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
-import { loginSheetHeight } from '../../../ui/journey/searchForm';
-import { Palette } from '../../../ui/colors';
+import { JourneySearchForm } from '../../../ui/journey/JourneySearchForm';
 import { FieldImages } from './homeImages';
-import { formStyles as styles } from './FlexiTimeForm';
 import { FormInputQuota, FormInputTrainService } from './QuotaPickers';
 import type { QuotaPackage } from '../../../services/api/flexi';
 import { checkQuota, quotaMerge, quotaSelection } from './flexiFormLogic';
@@ -35,12 +26,10 @@ export function FlexiQuotaForm({ props }: { props: ScreenProps<'MainScreen'> }) 
   const text = appState.contextData.text;
   const isMember = appState.contextData.profile !== undefined;
   const { setTrans } = useReservation();
-  const { height: windowHeight } = useWindowDimensions();
   const [service, setService] = useState<TrainServiceOption | undefined>(undefined);
   const [activeDate, setActiveDate] = useState('');
   const [chosen, setChosen] = useState<QuotaPackage | undefined>(undefined);
   const [loginContent, setLoginContent] = useState(false);
-  const loginSheet = useRef<BottomSheetHandle>(null);
   const alert = useModalAlert();
 
   const getFlexiInfo = () => {
@@ -66,11 +55,19 @@ export function FlexiQuotaForm({ props }: { props: ScreenProps<'MainScreen'> }) 
   const handoff = chosen ? { flexiQuotaSelected: quotaSelection(chosen, activeDate, service) } : {};
 
   return (
-    <View style={styles.form} testID="flexi-quota-form">
-      <View style={styles.info}>
-        <Icon name="information" size={18} color={Palette.iconBlue} />
-        <Text style={styles.infoText}>{text.ticketFlexiQuotaNote}</Text>
-      </View>
+    <JourneySearchForm
+      note={text.ticketFlexiQuotaNote}
+      button={{ label: text.buyTicketFlexiQuota, onPress: getFlexiInfo, testID: 'buy-flexi-quota' }}
+      handoff={{
+        open: loginContent,
+        param: handoff,
+        onClosed: () => setLoginContent(false),
+        navigation: props.navigation,
+        testID: 'flexi-quota-login-sheet',
+      }}
+      alert={alert.modalAlertProps}
+      testID="flexi-quota-form"
+    >
       <FormInputTrainService
         title={text.trainService}
         value={service?.name ?? ''}
@@ -96,33 +93,6 @@ export function FlexiQuotaForm({ props }: { props: ScreenProps<'MainScreen'> }) 
         onSelected={setChosen}
         testID="quota-package-field"
       />
-      <Button
-        mode="contained"
-        buttonColor={Palette.orange}
-        style={styles.buy}
-        labelStyle={stylesGlobal.buttonMainTextStyle}
-        onPress={getFlexiInfo}
-        accessibilityLabel={text.buyTicketFlexiQuota}
-        testID="buy-flexi-quota"
-      >
-        {text.buyTicketFlexiQuota}
-      </Button>
-      {loginContent ? (
-        <BottomSheet
-          ref={loginSheet}
-          height={loginSheetHeight(windowHeight)}
-          onClosed={() => setLoginContent(false)}
-          testID="flexi-quota-login-sheet"
-        >
-          <LoginChoice
-            param={handoff}
-            toDo={() => loginSheet.current?.close()}
-            showMembership={() => setLoginContent(false)}
-            navigation={props.navigation}
-          />
-        </BottomSheet>
-      ) : null}
-      <ModalAlert {...alert.modalAlertProps} />
-    </View>
+    </JourneySearchForm>
   );
 }

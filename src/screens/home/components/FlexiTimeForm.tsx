@@ -1,26 +1,17 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useState } from 'react';
 
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { getFlexiTimeFare } from '../../../services/api/flexi';
 import { useAppContext } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
-import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { convertDate } from '../../../ui/helpers';
-import { Icon } from '../../../ui/Icon';
-import { Loading } from '../../../ui/Loading';
-import { LoginChoice } from '../../../ui/LoginChoice';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { Fonts, stylesGlobal } from '../../../ui/styles';
 import { useSubmit } from '../../../ui/useSubmit';
 import { useModalAlert } from '../../../ui/useModalAlert';
 import { FormInput } from '../../../ui/journey/FormInput';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
-import { colors, radii, typeScale } from '../../../ui/theme';
-import { type HeldStation, heldStation, loginSheetHeight } from '../../../ui/journey/searchForm';
-import { Palette } from '../../../ui/colors';
+import { JourneySearchForm } from '../../../ui/journey/JourneySearchForm';
+import { type HeldStation, heldStation } from '../../../ui/journey/searchForm';
 import { FieldImages } from './homeImages';
 import {
   checkFlexiTime,
@@ -47,7 +38,6 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
   const text = appState.contextData.text;
   const isMember = appState.contextData.profile !== undefined;
   const { transState, setTrans } = useReservation();
-  const { height: windowHeight } = useWindowDimensions();
 
   const [origin, setOrigin] = useState<HeldStation>(() => startStation(transState.origin));
   const [destination, setDestination] = useState<HeldStation>(() =>
@@ -58,7 +48,6 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
   const [roundTrip, setRoundTrip] = useState(() => (transState.returnDate ?? '') !== '');
   const [qty, setQty] = useState(1);
   const [loginContent, setLoginContent] = useState(false);
-  const loginSheet = useRef<BottomSheetHandle>(null);
 
   const entries: FlexiTimeEntries = { origin, destination, departDate, returnDate, roundTrip, qty };
 
@@ -124,12 +113,20 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
       set({ code, name, displayName: namedisplay, areaID: areaid });
 
   return (
-    <View style={styles.form} testID="flexi-time-form">
-      <Loading isVisible={busy} />
-      <View style={styles.info}>
-        <Icon name="information" size={18} color={Palette.iconBlue} />
-        <Text style={styles.infoText}>{text.ticketFlexiTimeNote}</Text>
-      </View>
+    <JourneySearchForm
+      note={text.ticketFlexiTimeNote}
+      button={{ label: text.buyTicketFlexiTime, onPress: getFlexiInfo, testID: 'buy-flexi-time' }}
+      handoff={{
+        open: loginContent,
+        param: flexiTimeSearch(entries),
+        onClosed: () => setLoginContent(false),
+        navigation: props.navigation,
+        testID: 'flexi-time-login-sheet',
+      }}
+      alert={alert.modalAlertProps}
+      busy={busy}
+      testID="flexi-time-form"
+    >
       <FormInput
         title={text.originStation}
         value={origin.displayName}
@@ -189,61 +186,6 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
         }}
         testID="flexi-passenger"
       />
-      <Button
-        mode="contained"
-        buttonColor={Palette.orange}
-        style={styles.buy}
-        labelStyle={stylesGlobal.buttonMainTextStyle}
-        onPress={getFlexiInfo}
-        accessibilityLabel={text.buyTicketFlexiTime}
-        testID="buy-flexi-time"
-      >
-        {text.buyTicketFlexiTime}
-      </Button>
-      {loginContent ? (
-        <BottomSheet
-          ref={loginSheet}
-          height={loginSheetHeight(windowHeight)}
-          onClosed={() => setLoginContent(false)}
-          testID="flexi-time-login-sheet"
-        >
-          <LoginChoice
-            param={flexiTimeSearch(entries)}
-            toDo={() => loginSheet.current?.close()}
-            showMembership={() => setLoginContent(false)}
-            navigation={props.navigation}
-          />
-        </BottomSheet>
-      ) : null}
-      <ModalAlert {...alert.modalAlertProps} />
-    </View>
+    </JourneySearchForm>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  form: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    padding: 16,
-    margin: 16,
-    marginTop: 8,
-  },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Palette.paleBlue,
-    borderRadius: radii.medium,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginBottom: 8,
-  },
-  infoText: {
-    flex: 1,
-    marginLeft: 8,
-    fontFamily: Fonts.rubikRegular,
-    fontSize: typeScale.caption,
-    color: Palette.iconBlue,
-  },
-  buy: { marginTop: 16, borderRadius: radii.small },
-});
-const styles = formStyles;

@@ -1,24 +1,17 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../ui/navigation/routes';
 import { getPassengerParameter } from '../../../services/api/search';
 import { useAppContext } from '../../../state/AppContext';
 import { useReservation } from '../../../state/ReservationContext';
-import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { convertDate } from '../../../ui/helpers';
-import { Icon } from '../../../ui/Icon';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { Fonts, stylesGlobal } from '../../../ui/styles';
 import { useModalAlert } from '../../../ui/useModalAlert';
-import { LoginChoice } from '../../../ui/LoginChoice';
 import { useLoad } from '../../../ui/useLoad';
 import { FieldImages } from './homeImages';
 import { FormInput } from '../../../ui/journey/FormInput';
 import { InputSchedule } from '../../../ui/journey/InputSchedule';
 import { Passenger } from '../../../ui/journey/Passenger';
-import { colors, radii, typeScale } from '../../../ui/theme';
+import { JourneySearchForm } from '../../../ui/journey/JourneySearchForm';
 import {
   buildJourneySearch,
   buildLoginHandoff,
@@ -27,10 +20,8 @@ import {
   DEFAULT_MAX_PASSENGER,
   type HeldStation,
   heldStation,
-  loginSheetHeight,
   type SearchEntries,
 } from '../../../ui/journey/searchForm';
-import { Palette } from '../../../ui/colors';
 
 const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
@@ -49,7 +40,6 @@ export function ReservationForm({ props }: ReservationFormProps) {
   const text = appState.contextData.text;
   const isMember = appState.contextData.profile !== undefined;
   const { transState, setTrans } = useReservation();
-  const { height: windowHeight } = useWindowDimensions();
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
 
@@ -64,7 +54,6 @@ export function ReservationForm({ props }: ReservationFormProps) {
   const [maxPassenger, setMaxPassenger] = useState(DEFAULT_MAX_PASSENGER);
   const maxRef = useRef(DEFAULT_MAX_PASSENGER);
   const [loginContent, setLoginContent] = useState(false);
-  const loginSheet = useRef<BottomSheetHandle>(null);
 
   // The cap is asked once, when the form is built.
   useLoad(getPassengerParameter, {
@@ -105,11 +94,19 @@ export function ReservationForm({ props }: ReservationFormProps) {
       set({ code, name, displayName: namedisplay, areaID: areaid });
 
   return (
-    <View style={styles.form} testID="regular-form">
-      <View style={styles.info}>
-        <Icon name="information" size={18} color={Palette.iconBlue} />
-        <Text style={styles.infoText}>{text.buyTicket}</Text>
-      </View>
+    <JourneySearchForm
+      note={text.buyTicket}
+      button={{ label: text.searchTicket, onPress: onSearch, testID: 'search-ticket' }}
+      handoff={{
+        open: loginContent,
+        param: buildLoginHandoff(entries),
+        onClosed: () => setLoginContent(false),
+        navigation: props.navigation,
+        testID: 'login-sheet',
+      }}
+      alert={alert.modalAlertProps}
+      testID="regular-form"
+    >
       <FormInput
         title={text.originStation}
         value={origin.displayName}
@@ -167,62 +164,6 @@ export function ReservationForm({ props }: ReservationFormProps) {
           if (count > 1) setQty(count - 1);
         }}
       />
-      <Button
-        mode="contained"
-        buttonColor={Palette.orange}
-        style={styles.search}
-        labelStyle={stylesGlobal.buttonMainTextStyle}
-        onPress={onSearch}
-        accessibilityLabel={text.searchTicket}
-        testID="search-ticket"
-      >
-        {text.searchTicket}
-      </Button>
-      {loginContent ? (
-        <BottomSheet
-          ref={loginSheet}
-          height={loginSheetHeight(windowHeight)}
-          onClosed={() => setLoginContent(false)}
-          testID="login-sheet"
-        >
-          {/* The sheet is drawn in the app's portal, outside the navigator: the login choice gets
-              the form's navigation to open the membership screen over the form. */}
-          <LoginChoice
-            param={buildLoginHandoff(entries)}
-            toDo={() => loginSheet.current?.close()}
-            showMembership={() => setLoginContent(false)}
-            navigation={props.navigation}
-          />
-        </BottomSheet>
-      ) : null}
-      <ModalAlert {...alert.modalAlertProps} />
-    </View>
+    </JourneySearchForm>
   );
 }
-
-const styles = StyleSheet.create({
-  form: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    padding: 16,
-    margin: 16,
-    marginTop: 8,
-  },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Palette.paleBlue,
-    borderRadius: radii.medium,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginBottom: 8,
-  },
-  infoText: {
-    flex: 1,
-    marginLeft: 8,
-    fontFamily: Fonts.rubikRegular,
-    fontSize: typeScale.caption,
-    color: Palette.iconBlue,
-  },
-  search: { marginTop: 16, borderRadius: radii.small },
-});
