@@ -1,7 +1,6 @@
-import { Icon } from '../../ui/Icon';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../ui/navigation/routes';
@@ -31,12 +30,12 @@ import { useSubmit } from '../../ui/useSubmit';
 import { colors, radii, typeScale } from '../../ui/theme';
 import { useAlertBottom, useModalAlert } from '../../ui/useModalAlert';
 import { FamilyChecklist } from './components/reduction/FamilyChecklist';
-import { TnCView } from '../../ui/TnCView';
-import { GREY, NAVY, ORANGE } from './components/trip/tripStyles';
+import { TermsAgreement } from '../../ui/TermsAgreement';
+import { GREY, ORANGE } from './components/trip/tripStyles';
 import { type Checklist, checkboxAction, initialChecklist, selectionOf } from './reductionLogic';
 import { Palette } from '../../ui/colors';
 
-type SheetContent = 'none' | 'terms' | 'payment';
+type SheetContent = 'none' | 'payment';
 
 /**
  * The booking step of family fares: the member ticks up to qty registered family members, agrees
@@ -129,32 +128,17 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
     next();
   };
 
-  const sheetBody = (close: () => void) =>
-    sheet === 'terms' ? (
-      <View style={styles.terms}>
-        {/* Reading the terms is not agreeing to them: closing leaves the box as it was. */}
-        <TnCView text={text} type="reduction" onClose={close} />
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={text.iconClose}
-          testID="terms-close"
-          style={styles.termsClose}
-        >
-          <Icon name="close" size={24} color={Palette.white} />
-        </Pressable>
-      </View>
-    ) : (
-      <PaymentMethod
-        onCancelBooking={() => void cancel.cancelBooking()}
-        goToPaymentScreen={() =>
-          closeTo(close, () => navigation.navigate('PaymentConfirmationScreen'))
-        }
-        goToPaymentVoucherScreen={() =>
-          closeTo(close, () => navigation.navigate('PaymentConfirmationVoucherScreen'))
-        }
-      />
-    );
+  const sheetBody = (close: () => void) => (
+    <PaymentMethod
+      onCancelBooking={() => void cancel.cancelBooking()}
+      goToPaymentScreen={() =>
+        closeTo(close, () => navigation.navigate('PaymentConfirmationScreen'))
+      }
+      goToPaymentVoucherScreen={() =>
+        closeTo(close, () => navigation.navigate('PaymentConfirmationVoucherScreen'))
+      }
+    />
+  );
 
   return (
     <SafeAreaView
@@ -169,32 +153,14 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
           rows={checklist.rows}
           onPress={(index) => setChecklist((list) => checkboxAction(list, index, transState.qty))}
         />
-        <View style={styles.agreement}>
-          <Checkbox.Android
-            status={agreed ? 'checked' : 'unchecked'}
-            // The web build does not turn the box's accessibility state into aria-checked.
-            aria-checked={agreed}
-            onPress={() => setAgreed((value) => !value)}
-            color={ORANGE}
-            uncheckedColor={NAVY}
-            accessibilityLabel={text.iAgree}
-            testID="agreement-box"
-          />
-          <View style={styles.agreementText}>
-            <Text style={styles.iAgree}>{text.iAgree}</Text>
-            <Text style={styles.iAgree}>
-              <Text
-                style={styles.link}
-                onPress={() => setSheet('terms')}
-                accessibilityRole="link"
-                testID="agreement-tnc"
-              >
-                {text.tnc}
-              </Text>
-              {text.fromVantrel}
-            </Text>
-          </View>
-        </View>
+        <TermsAgreement
+          text={text}
+          agreed={agreed}
+          onToggle={() => setAgreed((value) => !value)}
+          termsType="reduction"
+          sheetTestID="reduction-terms-sheet"
+          style={styles.agreement}
+        />
         <Button
           mode="contained"
           disabled={!agreed}
@@ -214,7 +180,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
           height="full"
           dismissable={false}
           onClosed={() => setSheet('none')}
-          testID={sheet === 'terms' ? 'reduction-terms-sheet' : 'reduction-payment-sheet'}
+          testID="reduction-payment-sheet"
         >
           {sheetBody}
         </BottomSheet>
@@ -230,20 +196,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Palette.paleBlue },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
-  agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 20 },
-  agreementText: { flex: 1, marginLeft: 8 },
-  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: Palette.ink },
-  link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
+  agreement: { marginHorizontal: 16, marginTop: 20 },
   button: { borderRadius: radii.small, marginHorizontal: 16, marginTop: 16 },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
-  terms: { flex: 1 },
-  termsClose: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

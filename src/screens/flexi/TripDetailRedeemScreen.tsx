@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bookRedeem, readRedeemBack } from '../../services/api/flexi';
 import type { Result } from '../../services/http/result';
@@ -13,7 +13,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
 import { MyStatusBar } from '../../ui/MyStatusBar';
-import { TnCView } from '../../ui/TnCView';
+import { TermsAgreement } from '../../ui/TermsAgreement';
 import { convertDate, timeFormatter } from '../../ui/helpers';
 import { ImageAsset } from '../../ui/images';
 import type { ScreenProps } from '../../ui/navigation/routes';
@@ -37,7 +37,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
   const { transState, setTrans } = useReservation();
   const [success, setSuccess] = useState(false);
   const [agreed, setAgreed] = useState(false);
-  const [sheet, setSheet] = useState<null | 'terms' | 'confirm'>(null);
+  const [sheet, setSheet] = useState<null | 'confirm'>(null);
   const alert = useAlertBottom();
   // The pay code of a booking that stands but was not read back yet: a further "Yes" reads it back
   // again instead of booking a second seat from the same package.
@@ -149,36 +149,12 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
           {heading}
         </Text>
         <Text style={styles.line}>{rules}</Text>
-        <View style={styles.route}>
-          <Pressable
-            onPress={() => setAgreed((now) => !now)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            accessibilityLabel={text.iAgree}
-            testID="redeem-agree"
-          >
-            <Icon
-              name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={Palette.orange}
-            />
-          </Pressable>
-          <View>
-            <Text style={styles.line}>{text.iAgree}</Text>
-            <Text style={styles.line}>
-              <Text
-                style={styles.link}
-                onPress={() => setSheet('terms')}
-                accessibilityRole="link"
-                accessibilityLabel={text.tnc}
-                testID="redeem-tnc"
-              >
-                {text.tnc}
-              </Text>
-              {text.fromVantrel}
-            </Text>
-          </View>
-        </View>
+        <TermsAgreement
+          text={text}
+          agreed={agreed}
+          onToggle={() => setAgreed((now) => !now)}
+          testIDs={{ box: 'redeem-agree', link: 'redeem-tnc', close: 'redeem-terms-close' }}
+        />
         <OrangeButton
           label={FixedLabels.redeemTicket}
           disabled={!agreed}
@@ -187,25 +163,6 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
           style={styles.button}
         />
       </ScrollView>
-      {sheet === 'terms' ? (
-        <BottomSheet height="full" dismissable={false} onClosed={() => setSheet(null)}>
-          {(close) => (
-            <View style={styles.terms}>
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel={text.flexiCloseTerms}
-                testID="redeem-terms-close"
-                style={styles.close}
-              >
-                <Icon name="close" size={24} color={Palette.charcoal} />
-              </Pressable>
-              {/* Closing the terms, however it happens, leaves the agreement box as it was. */}
-              <TnCView text={text} onClose={close} />
-            </View>
-          )}
-        </BottomSheet>
-      ) : null}
       {sheet === 'confirm' ? (
         <BottomSheet height="half" onClosed={() => setSheet(null)}>
           {(close) => (
@@ -250,12 +207,9 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: Palette.ash },
   value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.charcoal },
   line: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: Palette.charcoal },
-  link: { color: Palette.orange, fontFamily: Fonts.kanitMedium },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { flex: 1 },
   button: { flex: 1, margin: 4 },
-  terms: { flex: 1 },
-  close: { alignSelf: 'flex-end', padding: 8 },
   confirm: { padding: 16, gap: 8 },
   successTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', width: '100%' },
   successCard: {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { cancelFlexi, getBookingLegs } from '../../../../services/api/payment';
 import type { Result } from '../../../../services/http/result';
@@ -8,21 +8,19 @@ import { useAppContext } from '../../../../state/AppContext';
 import { useReservation } from '../../../../state/ReservationContext';
 import { AlertFromBottom } from '../../../../ui/AlertFromBottom';
 import { BottomSheet } from '../../../../ui/BottomSheet';
-import { Icon } from '../../../../ui/Icon';
 import { Loading } from '../../../../ui/Loading';
 import { ModalAlert } from '../../../../ui/ModalAlert';
 import type { MainStackParamList } from '../../../../ui/navigation/routes';
 import { PaymentMethod } from '../../../../ui/payment/PaymentMethodPage';
 import { ShowAlert } from '../../../../ui/platform/ShowAlert';
 import { Fonts } from '../../../../ui/styles';
-import { TnCView } from '../../../../ui/TnCView';
+import { TermsAgreement } from '../../../../ui/TermsAgreement';
 import { colors, radii, typeScale } from '../../../../ui/theme';
 import { useAlertBottom, useModalAlert } from '../../../../ui/useModalAlert';
 import { useSubmit } from '../../../../ui/useSubmit';
-import { Palette } from '../../../../ui/colors';
-import { GREY, NAVY, ORANGE } from '../trip/tripStyles';
+import { GREY, ORANGE } from '../trip/tripStyles';
 
-type SheetContent = 'none' | 'terms' | 'payment';
+type SheetContent = 'none' | 'payment';
 
 interface BlockNavigation {
   navigate: (
@@ -140,63 +138,29 @@ export function FlexiBookingBlock({
     if (!busy) askBooking();
   };
 
-  const sheetBody = (close: () => void) =>
-    sheet === 'terms' ? (
-      <View style={styles.terms}>
-        {/* Reading the terms is not agreeing to them: closing leaves the box as it was. */}
-        <TnCView text={text} onClose={close} />
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={text.iconClose}
-          testID="terms-close"
-          style={styles.termsClose}
-        >
-          <Icon name="close" size={24} color={Palette.white} />
-        </Pressable>
-      </View>
-    ) : (
-      <PaymentMethod
-        onCancelBooking={() => void cancel.submit(close)}
-        goToPaymentScreen={() => {
-          close();
-          navigation.navigate(confirmRoute);
-        }}
-        goToPaymentVoucherScreen={() => {
-          close();
-          navigation.navigate('PaymentConfirmationVoucherScreen');
-        }}
-      />
-    );
+  const sheetBody = (close: () => void) => (
+    <PaymentMethod
+      onCancelBooking={() => void cancel.submit(close)}
+      goToPaymentScreen={() => {
+        close();
+        navigation.navigate(confirmRoute);
+      }}
+      goToPaymentVoucherScreen={() => {
+        close();
+        navigation.navigate('PaymentConfirmationVoucherScreen');
+      }}
+    />
+  );
 
   return (
     <>
-      <View style={styles.agreement}>
-        <Checkbox.Android
-          status={agreed ? 'checked' : 'unchecked'}
-          // The web build does not turn the box's accessibility state into aria-checked.
-          aria-checked={agreed}
-          onPress={() => setAgreed((value) => !value)}
-          color={ORANGE}
-          uncheckedColor={NAVY}
-          accessibilityLabel={text.iAgree}
-          testID="agreement-box"
-        />
-        <View style={styles.agreementText}>
-          <Text style={styles.iAgree}>{text.iAgree}</Text>
-          <Text style={styles.iAgree}>
-            <Text
-              style={styles.link}
-              onPress={() => setSheet('terms')}
-              accessibilityRole="link"
-              testID="agreement-tnc"
-            >
-              {text.tnc}
-            </Text>
-            {text.fromVantrel}
-          </Text>
-        </View>
-      </View>
+      <TermsAgreement
+        text={text}
+        agreed={agreed}
+        onToggle={() => setAgreed((value) => !value)}
+        sheetTestID="flexi-terms-sheet"
+        style={styles.agreement}
+      />
       <Button
         mode="contained"
         disabled={!agreed}
@@ -215,7 +179,7 @@ export function FlexiBookingBlock({
           height="full"
           dismissable={false}
           onClosed={() => setSheet('none')}
-          testID={sheet === 'terms' ? 'flexi-terms-sheet' : 'flexi-payment-sheet'}
+          testID="flexi-payment-sheet"
         >
           {sheetBody}
         </BottomSheet>
@@ -228,20 +192,7 @@ export function FlexiBookingBlock({
 }
 
 const styles = StyleSheet.create({
-  agreement: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 20 },
-  agreementText: { flex: 1, marginLeft: 8 },
-  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: Palette.ink },
-  link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
+  agreement: { marginHorizontal: 16, marginTop: 20 },
   button: { borderRadius: radii.small, marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
-  terms: { flex: 1 },
-  termsClose: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,17 +1,13 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { TextTable } from '../../../../i18n';
 import { AlertFromBottom, type AlertFromBottomProps } from '../../../../ui/AlertFromBottom';
-import { BottomSheet } from '../../../../ui/BottomSheet';
-import { Icon } from '../../../../ui/Icon';
 import { Loading } from '../../../../ui/Loading';
 import { Fonts } from '../../../../ui/styles';
-import { TnCView } from '../../../../ui/TnCView';
-import { GREY, NAVY, ORANGE } from './tripStyles';
+import { TermsAgreement } from '../../../../ui/TermsAgreement';
+import { GREY, ORANGE } from './tripStyles';
 import { colors, radii, typeScale } from '../../../../ui/theme';
-import { Palette } from '../../../../ui/colors';
 
 interface TermAndConditionProps {
   text: TextTable;
@@ -39,37 +35,17 @@ export function TermAndCondition({
   busy,
   alert,
 }: TermAndConditionProps) {
-  const [termsOpen, setTermsOpen] = useState(false);
   return (
     <View style={styles.block}>
-      <View style={styles.agreement}>
-        <View>
-          <Checkbox.Android
-            status={checked ? 'checked' : 'unchecked'}
-            // The web build does not turn the box's accessibility state into aria-checked.
-            aria-checked={checked}
-            onPress={onPressCheckBox}
-            color={ORANGE}
-            uncheckedColor={NAVY}
-            accessibilityLabel={text.iAgree}
-            testID="agreement-box"
-          />
-        </View>
-        <View style={styles.agreementText}>
-          <Text style={styles.iAgree}>{text.iAgree}</Text>
-          <Text style={styles.iAgree}>
-            <Text
-              style={styles.link}
-              onPress={() => setTermsOpen(true)}
-              accessibilityRole="link"
-              testID="agreement-tnc"
-            >
-              {text.tnc}
-            </Text>
-            {text.fromVantrel}
-          </Text>
-        </View>
-      </View>
+      <TermsAgreement
+        text={text}
+        agreed={checked}
+        onToggle={onPressCheckBox}
+        sheetHeight="large"
+        sheetBackdrop="transparent"
+        sheetTestID="terms-sheet"
+        style={styles.agreement}
+      />
       {seatChoiceOffered ? (
         <Button
           mode="outlined"
@@ -98,53 +74,14 @@ export function TermAndCondition({
         {text.choosePaymentMethod}
       </Button>
       <Loading isVisible={busy} />
-      {termsOpen && (
-        <BottomSheet
-          height="large"
-          backdropColor="transparent"
-          // Neither a drag nor back closes it; its own close control does, and reading the terms
-          // is not agreeing to them: the box stays as it was.
-          dismissable={false}
-          onClosed={() => setTermsOpen(false)}
-          testID="terms-sheet"
-        >
-          {(close) => (
-            <View style={styles.terms}>
-              <TnCView text={text} onClose={close} />
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel={text.iconClose}
-                testID="terms-close"
-                style={styles.termsClose}
-              >
-                <Icon name="close" size={24} color={Palette.white} />
-              </Pressable>
-            </View>
-          )}
-        </BottomSheet>
-      )}
       {alert ? <AlertFromBottom {...alert} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  terms: { flex: 1 },
-  termsClose: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   block: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
-  agreement: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  agreementText: { flex: 1, marginLeft: 8 },
-  iAgree: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: Palette.ink },
-  link: { fontFamily: Fonts.rubikMedium, color: ORANGE, textDecorationLine: 'underline' },
+  agreement: { marginBottom: 12 },
   button: { borderRadius: radii.small, marginTop: 8 },
   outlined: { borderWidth: 1, backgroundColor: colors.surface },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
