@@ -1,22 +1,16 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../../state/AppContext';
 import { AppHeader } from '../../ui/AppHeader';
-import { BottomSheet } from '../../ui/BottomSheet';
 import { convertDate, ShowAlert } from '../../ui/helpers';
 import { MyStatusBar } from '../../ui/MyStatusBar';
 import type { ScreenProps } from '../../ui/navigation/routes';
-import { Fonts } from '../../ui/styles';
-import { todayText, TravelCalendar } from '../../ui/TravelCalendar';
-import { radii, typeScale } from '../../ui/theme';
-import { TextInputForm } from './components/TextInputForm';
+import { type FilterDateField, HistoryFilterForm } from '../../ui/tickets/HistoryFilterForm';
+import { todayText } from '../../ui/TravelCalendar';
+import { colors } from '../../ui/theme';
 import { FixedLabels } from '../../i18n/fixedLabels';
-import { TicketColors, ticketStyles } from './components/ticketStyles';
 import { filterFormMessage } from './historyFilterLogic';
-
-const calendarIcon = require('../../../assets/images/ic_tanggalblue.png');
-const statusIcon = require('../../../assets/images/ic_filter.png');
 
 // The From calendar has no earliest day.
 const EARLIEST = '1900-01-01';
@@ -28,14 +22,12 @@ export function TicketFilterScreen({ navigation }: ScreenProps<'TicketFilterScre
   const [to, setTo] = useState<string>();
   const [statusTicket, setStatusTicket] = useState('');
   const [statusTitle, setStatusTitle] = useState('');
-  const [calendar, setCalendar] = useState<'from' | 'to'>();
-  const [statusSheet, setStatusSheet] = useState(false);
   const today = todayText();
   const shown = (day: string | undefined) =>
     day ? convertDate(day, 'YYYY-MM-DD', 'ddd, DD MMMM YYYY') : '';
 
-  const onDay = (day: string) => {
-    if (calendar === 'from') {
+  const onDay = (field: FilterDateField, day: string) => {
+    if (field === 'from') {
       console.log('From : ', day);
       // A later From leaves To as it was, also when To now lies before it.
       setFrom(day);
@@ -60,131 +52,32 @@ export function TicketFilterScreen({ navigation }: ScreenProps<'TicketFilterScre
     <View style={styles.screen} testID="screen-TicketFilterScreen">
       <MyStatusBar />
       <AppHeader headerText={FixedLabels.filter} />
-      <ScrollView contentContainerStyle={styles.form}>
-        <Text style={styles.content}>{text.contentFilter.toUpperCase()}</Text>
-        <TextInputForm
-          imgSrc={calendarIcon}
-          textTitle={text.from}
-          placeholder={text.selectDate}
-          value={shown(from)}
-          isPressVisible={() => setCalendar('from')}
-          testID="filter-from"
-        />
-        <TextInputForm
-          imgSrc={calendarIcon}
-          textTitle={text.to}
-          placeholder={text.selectDate}
-          value={shown(to)}
-          isPressVisible={() => setCalendar('to')}
-          isEnable={!from}
-          testID="filter-to"
-        />
-        <TextInputForm
-          imgSrc={statusIcon}
-          textTitle={text.ticketStatus}
-          placeholder={text.ticketStatus}
-          value={statusTitle}
-          isPressVisible={() => setStatusSheet(true)}
-          tintIcon
-          testID="filter-status"
-        />
-      </ScrollView>
-      <Pressable
-        onPress={onPressFilter}
-        accessibilityRole="button"
-        accessibilityLabel={text.apply}
-        testID="filter-apply"
-        style={styles.apply}
-      >
-        <Text style={styles.applyText}>{text.apply}</Text>
-      </Pressable>
-      {calendar ? (
-        <BottomSheet
-          height="large"
-          onClosed={() => setCalendar(undefined)}
-          testID="filter-calendar-sheet"
-        >
-          {(close) => (
-            <View style={styles.calendar}>
-              <TravelCalendar
-                key={calendar}
-                text={text}
-                weekStartsOn="sunday"
-                minDate={calendar === 'to' && from ? from : EARLIEST}
-                maxDate={today}
-                selected={calendar === 'from' ? from : to}
-                initialMonth={(calendar === 'from' ? from : to) ?? today}
-                onSelect={(day) => {
-                  onDay(day);
-                  close();
-                }}
-                testID="filter-calendar"
-              />
-            </View>
-          )}
-        </BottomSheet>
-      ) : null}
-      {statusSheet ? (
-        <BottomSheet
-          height="picker"
-          onClosed={() => setStatusSheet(false)}
-          testID="filter-status-sheet"
-        >
-          {(close) => (
-            <ScrollView contentContainerStyle={styles.sheet}>
-              <Text style={styles.sheetTitle}>{text.chooseStatusTicket}</Text>
-              {text.filterRegular.map((row) => (
-                <Pressable
-                  key={row.id}
-                  onPress={() => {
-                    setStatusTicket(row.filterTicket);
-                    setStatusTitle(row.title);
-                    close();
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel={row.title}
-                  testID={`filter-status-${row.id}`}
-                  style={styles.statusRow}
-                >
-                  <Text style={ticketStyles.small}>{row.title}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          )}
-        </BottomSheet>
-      ) : null}
+      <HistoryFilterForm
+        text={text}
+        from={shown(from)}
+        to={shown(to)}
+        status={statusTitle}
+        toDisabled={!from}
+        calendarOf={(field) => ({
+          weekStartsOn: 'sunday',
+          minDate: field === 'to' && from ? from : EARLIEST,
+          maxDate: today,
+          selected: field === 'from' ? from : to,
+          initialMonth: (field === 'from' ? from : to) ?? today,
+        })}
+        onDate={onDay}
+        statuses={text.filterRegular}
+        statusLabel={(row) => row.title}
+        onStatus={(row) => {
+          setStatusTicket(row.filterTicket);
+          setStatusTitle(row.title);
+        }}
+        onApply={onPressFilter}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TicketColors.white },
-  form: { padding: 16 },
-  content: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: TicketColors.navy },
-  apply: {
-    margin: 16,
-    backgroundColor: TicketColors.orange,
-    borderRadius: radii.small,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  applyText: {
-    fontFamily: Fonts.kanitSemiBold,
-    fontSize: typeScale.title,
-    color: TicketColors.white,
-  },
-  calendar: { flex: 1, padding: 8 },
-  sheet: { paddingBottom: 16 },
-  sheetTitle: {
-    fontFamily: Fonts.kanitSemiBold,
-    fontSize: typeScale.title,
-    color: TicketColors.navy,
-    padding: 16,
-  },
-  statusRow: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: TicketColors.line,
-  },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });
