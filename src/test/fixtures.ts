@@ -1,4 +1,5 @@
 import type { MemberProfile } from '../state/appState';
+import type { FlexiFare, QuotaSelection } from '../types/flexi';
 import type { FakeReply } from './http';
 
 // The people and values tests and the simulator share, written once.
@@ -135,4 +136,21 @@ export const station = (code: string, namedisplay: string, areaid: string, showm
   namedisplay,
   areaid,
   showmobile,
+});
+
+/** A flexi time fare as the store keeps it; the fields a test leaves out are empty. */
+export const flexiFare = (fare: Partial<FlexiFare>): FlexiFare => ({
+  code: '',
+  name: '',
+  tripdate: '',
+  ...fare,
+});
+
+/** The quota form's stored choice; the fields a test leaves out are empty. */
+export const quotaSelected = (choice: Partial<QuotaSelection>): QuotaSelection => ({
+  code: '',
+  name: '',
+  activeDate: '',
+  activeUntilDate: '',
+  ...choice,
 });

@@ -1,4 +1,5 @@
 import type { FlightType } from '../i18n/types';
+import type { FlexiBookingRecord, FlexiFare, QuotaSelection } from './flexi';
 import type { PassengerFormEntry } from './passengerForm';
 import type { OldSeatEntry, SeatPassenger, WagonSeatGrid } from './seatGrid';
 
@@ -94,13 +95,7 @@ export type BookingInfo = {
   groupDiscountCode?: string | number;
 };
 
-/**
- * A flexi package's booking record as served; the flexi screens keep it whole. The payment steps
- * read it through `bookingInfoOf`.
- */
-export interface FlexiBookingRecord {
-  readonly [field: string]: unknown;
-}
+export type { FlexiBookingRecord };
 
 /** "1": the passengers' identities must be entered / the train has numbered seats. */
 export type PsoFlag = string | number;
@@ -214,8 +209,8 @@ export interface ReservationState {
   totalFareAllTicket?: number;
   voucherInfo?: VoucherInfo;
   tabReservation?: number;
-  flexiData?: Legs<unknown>;
-  flexiQuotaSelected?: unknown;
+  flexiData?: Legs<FlexiFare>;
+  flexiQuotaSelected?: QuotaSelection;
   bookingFlexiData?: Legs<FlexiBookingRecord[]>;
   bookingFlexiQuotaData?: FlexiBookingRecord;
 }

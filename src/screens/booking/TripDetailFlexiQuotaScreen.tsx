@@ -1,7 +1,7 @@
 import { ImageBackground, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bookFlexi } from '../../services/api/flexi';
+import { bookFlexi, flexiBookingRecordOf } from '../../services/api/flexi';
 import { useAppContext } from '../../state/AppContext';
 import { useReservation } from '../../state/ReservationContext';
 import { AppHeader } from '../../ui/AppHeader';
@@ -38,7 +38,7 @@ export function TripDetailFlexiQuotaScreen({
   };
 
   const store = (list: Record<string, unknown>[]) => {
-    const record = { ...list[0] };
+    const record = flexiBookingRecordOf(list[0] ?? {});
     // The payment sheet tests this total for the voucher path: it must be this booking's.
     const total = quotaPrices({
       bookingFlexiQuotaData: record,

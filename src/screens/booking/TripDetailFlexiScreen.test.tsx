@@ -6,6 +6,7 @@ import {
   bookingReadBack,
   FLEXI_PATHS,
   flexiBooked,
+  flexiFare,
   flexiPairBooked,
   middlewareOk,
 } from '../../test/fixtures';
@@ -42,8 +43,8 @@ function search(returnDate: string): Partial<ReservationState> {
     origin: { code: 'KBT', name: 'KBT', displayName: 'Kembang Batu' },
     destination: { code: 'BST', name: 'BST', displayName: 'Bandara' },
     flexiData: {
-      depart: { code: 'FT1', totamount: 70000 },
-      return: { code: 'FT2', totamount: 70000 },
+      depart: flexiFare({ code: 'FT1', totamount: 70000 }),
+      return: flexiFare({ code: 'FT2', totamount: 70000 }),
     },
   };
 }

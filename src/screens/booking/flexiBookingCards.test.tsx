@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { MEMBER } from '../../test/fixtures';
+import { flexiFare, MEMBER, quotaSelected } from '../../test/fixtures';
 import { renderStack, text } from '../../test/render';
 import { TripDetailFlexiQuotaScreen } from './TripDetailFlexiQuotaScreen';
 import { TripDetailFlexiScreen } from './TripDetailFlexiScreen';
@@ -12,18 +12,18 @@ const TIME: Partial<ReservationState> = {
   departDate: '2027-01-06',
   origin: { code: 'KBT', name: 'KBT', displayName: 'Kembang Batu' },
   destination: { code: 'BST', name: 'BST', displayName: 'Bandara' },
-  flexiData: { depart: { code: 'FT1', totamount: 70000 } },
+  flexiData: { depart: flexiFare({ code: 'FT1', totamount: 70000 }) },
 };
 
 const QUOTA_CHOSEN = {
-  flexiQuotaSelected: {
+  flexiQuotaSelected: quotaSelected({
     trainService: 'Airport Express',
     value: 10,
     activeDate: '2027-01-06',
     activeUntilDate: '2027-02-05',
     price: 600000,
     code: 'FQM10',
-  },
+  }),
 };
 
 // Once booked, the quota booking stands in the store beside the chosen package.

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { ReservationState } from '../../state/reservation';
 import { BARE_SUCCESS, FIVE_FAILURES, SIX_FAILURES } from '../../test/failures';
-import { MEMBER } from '../../test/fixtures';
+import { flexiFare, MEMBER, quotaSelected } from '../../test/fixtures';
 import { fakeServer } from '../../test/http';
 import { renderStack, stackOf, stores, text } from '../../test/render';
 import { TripDetailFlexiQuotaScreen } from './TripDetailFlexiQuotaScreen';
@@ -38,17 +38,17 @@ const FLEXI_TIME: Partial<ReservationState> = {
   returnDate: '',
   origin: { code: 'KBT', name: 'KBT', displayName: 'Kembang Batu' },
   destination: { code: 'BST', name: 'BST', displayName: 'Bandara' },
-  flexiData: { depart: { code: 'FT1', totamount: 70000 } },
+  flexiData: { depart: flexiFare({ code: 'FT1', totamount: 70000 }) },
 };
 const QUOTA: Partial<ReservationState> = {
-  flexiQuotaSelected: {
+  flexiQuotaSelected: quotaSelected({
     trainService: 'KBT - BST',
     value: 10,
     activeDate: '2027-01-06',
     activeUntilDate: '2027-02-05',
     price: 150000,
     code: 'FQM10',
-  },
+  }),
 };
 
 function open(route: 'TripDetailFlexiScreen' | 'TripDetailFlexiQuotaScreen') {

@@ -1,4 +1,5 @@
-import { flexiBookingRecords } from '../../services/api/flexi';
+import { flexiBookingRecordOf, flexiBookingRecords } from '../../services/api/flexi';
+import { quotaSelected } from '../../test/fixtures';
 import { quotaBookingRequest, quotaChoiceOf } from './flexiBookingLogic';
 
 const KBT = { code: 'KBT' };
@@ -18,6 +19,24 @@ describe('flexiBookingRecords', () => {
     ['with a record of another station', [stray, back, out]],
   ])('splits a pair by the station each leaves from: %s', (_case, list) => {
     expect(flexiBookingRecords(list, true, KBT, BST)).toEqual({ depart: [out], return: [back] });
+  });
+});
+
+describe('a read-back record as the store keeps it', () => {
+  it('keeps every served field; a missing one stays out', () => {
+    const served = { paycode: 'PF1', org: 'KBT', totamount: 70000, clientpaycode: 'C1', promo: 0 };
+    expect(flexiBookingRecordOf(served)).toStrictEqual(served);
+    expect(flexiBookingRecordOf({ bookcode: 'F1' })).toStrictEqual({ bookcode: 'F1' });
+  });
+
+  it('reads the figures the payment steps use as their readers always took them', () => {
+    const served = { paycode: 7001, paymenttimeout: '15', totamount: 'n/a', org: null };
+    expect(flexiBookingRecordOf(served)).toStrictEqual({
+      paycode: '7001',
+      paymenttimeout: 15,
+      totamount: undefined,
+      org: '',
+    });
   });
 });
 
@@ -46,9 +65,11 @@ it('builds the quota body from the profile and the package alone', () => {
 });
 
 describe('the stored quota choice', () => {
-  it('reads texts and a numeric price from what the form stored', () => {
+  it('reads the trips as text and the price from what the form stored', () => {
     expect(
-      quotaChoiceOf({ code: 'FQM10', value: 10, price: '600000', activeDate: '2026-03-02' }),
+      quotaChoiceOf(
+        quotaSelected({ code: 'FQM10', value: 10, price: 600000, activeDate: '2026-03-02' }),
+      ),
     ).toEqual({
       trainService: '',
       value: '10',
@@ -59,7 +80,8 @@ describe('the stored quota choice', () => {
     });
   });
 
-  it.each([undefined, null, 'FQM10', []])('gives no choice for %j', (stored) => {
-    expect(quotaChoiceOf(stored)).toBeUndefined();
+  it('a package without trips or price shows them empty; nothing stored gives no choice', () => {
+    expect(quotaChoiceOf(quotaSelected({ code: 'FQM10' }))).toMatchObject({ value: '', price: '' });
+    expect(quotaChoiceOf(undefined)).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as api from '../../services/api/payment';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { MEMBER } from '../../test/fixtures';
+import { MEMBER, quotaSelected } from '../../test/fixtures';
 import { renderStack, store } from '../../test/render';
 import { countdownText, expiresAtZero } from './flexiConfirmationLogic';
 import { PaymentConfirmationFlexiQuotaScreen } from './PaymentConfirmationFlexiQuotaScreen';
@@ -63,7 +63,7 @@ function quota(channel: object): ReservationState {
   return {
     ...initialReservation(),
     qty: 3,
-    flexiQuotaSelected: { code: 'FQM10', price: 150000 },
+    flexiQuotaSelected: quotaSelected({ code: 'FQM10', price: 150000 }),
     bookingFlexiQuotaData: { ...OUT, totamount: 150000 },
     paymentSelected: channel,
   } as ReservationState;

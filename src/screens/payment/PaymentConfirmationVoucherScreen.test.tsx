@@ -5,6 +5,7 @@ import { initialReservation, type ReservationState } from '../../state/reservati
 import { type FakeReply, fakeServer, ok as okReply, refusal } from '../../test/http';
 import { renderScreens as renderStack, store, text as en } from '../../test/render';
 import { PaymentConfirmationVoucherScreen } from './PaymentConfirmationVoucherScreen';
+import { quotaSelected } from '../../test/fixtures';
 
 const UPDATE = '/middleware/transaction/tavo_updatePaymentType';
 const PAY = '/voucher/payment-voucher-v2';
@@ -34,7 +35,7 @@ const regular = (extra: Partial<ReservationState> = {}): ReservationState => ({
 const quota = (): ReservationState => ({
   ...initialReservation(),
   qty: 5,
-  flexiQuotaSelected: { price: 90000 },
+  flexiQuotaSelected: quotaSelected({ price: 90000 }),
   bookingFlexiQuotaData: { paycode: 'Q1', clientpaycode: 'CQ1', bookcode: 'QB1', tickettype: 'Q' },
   voucherInfo: { voucherCode: 'GRATIS', nominalvoucher: 100000, finalAmount: 0 },
 });

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { ReservationState } from '../../state/reservation';
 import { BARE_SUCCESS, FIVE_FAILURES, SIX_FAILURES } from '../../test/failures';
-import { MEMBER } from '../../test/fixtures';
+import { flexiFare, MEMBER, quotaSelected } from '../../test/fixtures';
 import { fakeServer } from '../../test/http';
 import { consoleText, renderStack, stackOf, stores, text } from '../../test/render';
 import { PaymentConfirmationFlexiQuotaScreen } from './PaymentConfirmationFlexiQuotaScreen';
@@ -63,13 +63,13 @@ function reservation(kind: Kind, channel: object): Partial<ReservationState> {
       departDate: '2027-01-06',
       origin: { code: 'KBT', name: 'KBT', displayName: 'Kembang Batu' },
       destination: { code: 'BST', name: 'BST', displayName: 'Bandara' },
-      flexiData: { depart: { code: 'FT1', totamount: 70000 } },
+      flexiData: { depart: flexiFare({ code: 'FT1', totamount: 70000 }) },
       bookingFlexiData: { depart: [RECORD] },
       paymentSelected: channel,
     } as Partial<ReservationState>;
   }
   return {
-    flexiQuotaSelected: { code: 'FQM10', price: 70000 },
+    flexiQuotaSelected: quotaSelected({ code: 'FQM10', price: 70000 }),
     bookingFlexiQuotaData: RECORD,
     paymentSelected: channel,
   } as Partial<ReservationState>;

@@ -1,5 +1,10 @@
-import { flexiBookingFigures, flexiBookingRecords } from '../../services/api/flexi';
-import type { BookingInfo, ReservationState } from '../../state/reservation';
+import {
+  type FlexiBookingRecord,
+  flexiBookingFigures,
+  flexiBookingRecordOf,
+  flexiBookingRecords,
+} from '../../services/api/flexi';
+import type { ReservationState } from '../../state/reservation';
 
 /** Which flexi package the confirmation is for. */
 export type FlexiKind = 'time' | 'quota';
@@ -18,18 +23,14 @@ export function countdownText(seconds: number): string {
  * The booking record the payment steps read: the first outgoing package of a flexi time booking
  * (none without a depart date), or the quota booking; an empty record when there is none.
  */
-export function flexiRecord(state: ReservationState, kind: FlexiKind): BookingInfo {
+export function flexiRecord(state: ReservationState, kind: FlexiKind): FlexiBookingRecord {
   if (kind === 'quota') return state.bookingFlexiQuotaData ?? {};
   if (state.departDate === '') return {};
-  const list = state.bookingFlexiData?.depart;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return first !== null && typeof first === 'object' && !Array.isArray(first)
-    ? (first as BookingInfo)
-    : {};
+  return state.bookingFlexiData?.depart?.[0] ?? {};
 }
 
 /** Only a record with a payment time-out expires when the countdown ends. */
-export function expiresAtZero(record: BookingInfo): boolean {
+export function expiresAtZero(record: FlexiBookingRecord): boolean {
   const timeout = flexiBookingFigures(record).paymentTimeout;
   return timeout !== undefined && timeout !== 0;
 }
@@ -40,7 +41,7 @@ export function flexiReadBack(
   kind: FlexiKind,
   list: readonly Record<string, unknown>[],
 ): Partial<ReservationState> {
-  if (kind === 'quota') return { bookingFlexiQuotaData: { ...list[0] } };
+  if (kind === 'quota') return { bookingFlexiQuotaData: flexiBookingRecordOf(list[0] ?? {}) };
   return {
     bookingFlexiData: flexiBookingRecords(
       list,
@@ -53,9 +54,9 @@ export function flexiReadBack(
 
 /** The flexi time VA amount before the fee: passengers times each package's fare. */
 export function flexiVaBaseAmount(state: ReservationState, kind: FlexiKind): number {
-  const fare = (record: unknown) => flexiBookingFigures(record).totamount ?? 0;
+  const fare = (record: FlexiBookingRecord | undefined) =>
+    flexiBookingFigures(record).totamount ?? 0;
   if (kind === 'quota') return fare(state.bookingFlexiQuotaData);
-  const back = state.bookingFlexiData?.return;
-  const backFare = state.returnDate !== '' && Array.isArray(back) ? fare(back[0]) : 0;
+  const backFare = state.returnDate !== '' ? fare(state.bookingFlexiData?.return?.[0]) : 0;
   return state.qty * fare(flexiRecord(state, kind)) + state.qty * backFare;
 }

@@ -117,14 +117,17 @@ describe('how a flexi request ends', () => {
     expect(await getFlexiTimeFare('2027-01-06', answering(status, body))).toEqual(expected);
   });
 
-  it('takes the quota list whatever the reply status says', async () => {
+  it('takes the quota list whatever the reply status says, its figures read as numbers', async () => {
     const body = {
       status: '01',
       message: 'x',
-      response: { flexiquotalist: [{ code: 'Q', value: 10 }] },
+      response: { flexiquotalist: [{ code: 'Q', value: 10, validdaynum: '30', price: '600000' }] },
     };
     const result = await getQuotaPackages('2', answering(200, body));
-    expect(result).toMatchObject({ kind: 'success', value: [{ code: 'Q', name: '', value: 10 }] });
+    expect(result).toMatchObject({
+      kind: 'success',
+      value: [{ code: 'Q', name: '', value: 10, validdaynum: 30, price: 600000 }],
+    });
   });
 
   it('tells a package reply without its record as unreadable', async () => {

@@ -9,7 +9,20 @@ import {
   type FlexiRoundTripRequest,
   requestParamBookingRedeem,
 } from '../requests/bookingRequests';
+import type {
+  FlexiBookingRecord,
+  FlexiFare,
+  QuotaPackage,
+  QuotaSelection,
+} from '../../types/flexi';
 import type { PaymentStatus, ServedCode } from './tickets';
+
+export type {
+  FlexiBookingRecord,
+  FlexiFare,
+  QuotaPackage,
+  QuotaSelection,
+} from '../../types/flexi';
 
 // packages and redeem
 
@@ -223,17 +236,6 @@ function purchaseOutcome(outcome: ApiOutcome): ApiOutcome {
   return { kind: 'failed', message: outcome.message };
 }
 
-/** The flexi time fare of one day, as the booking and the price read it. */
-export type FlexiFare = {
-  code: string;
-  name: string;
-  /** "YYYY-MM-DD". */
-  tripdate: string;
-  /** The price of one passenger. */
-  totamount?: number;
-  validhour?: number;
-};
-
 /** The flexi time fare of one date ("YYYY-MM-DD"), the record `flexifare`. */
 export async function getFlexiTimeFare(
   date: string,
@@ -256,17 +258,6 @@ export async function getFlexiTimeFare(
     }),
   );
 }
-
-/** A quota package of a train service. */
-export type QuotaPackage = {
-  code: string;
-  name: string;
-  /** The trips of the package. */
-  value?: number;
-  /** Days the package stays valid from its active date. */
-  validdaynum?: number;
-  price?: number;
-};
 
 /**
  * The quota packages of one train service (`region` 2 or 1, or "" when none is chosen). The
@@ -300,22 +291,21 @@ export interface QuotaChoice {
   /** "YYYY-MM-DD". */
   activeDate: string;
   activeUntilDate: string;
-  /** The price, a number where the stored value reads as one. */
-  price: number | string;
+  /** The price; "" when the package names none. */
+  price: number | '';
   code: string;
 }
 
-/** The stored choice of the quota form; undefined while nothing (or no record) is stored. */
-export function quotaChoiceOf(value: unknown): QuotaChoice | undefined {
-  const record = asRecord(value);
-  if (!record) return undefined;
+/** The stored choice of the quota form; undefined while nothing is stored. */
+export function quotaChoiceOf(selection: QuotaSelection | undefined): QuotaChoice | undefined {
+  if (!selection) return undefined;
   return {
-    trainService: asText(record.trainService),
-    value: asText(record.value),
-    activeDate: asText(record.activeDate),
-    activeUntilDate: asText(record.activeUntilDate),
-    price: asNumber(record.price) ?? asText(record.price),
-    code: asText(record.code),
+    trainService: selection.trainService ?? '',
+    value: selection.value === undefined ? '' : String(selection.value),
+    activeDate: selection.activeDate,
+    activeUntilDate: selection.activeUntilDate,
+    price: selection.price ?? '',
+    code: selection.code,
   };
 }
 
@@ -360,20 +350,33 @@ export interface FlexiBookingFigures {
   totamount?: number;
 }
 
-/** The figures of a kept read-back record; anything unreadable is left out. */
-export function flexiBookingFigures(record: unknown): FlexiBookingFigures {
-  const fields = asRecord(record) ?? {};
+/** The figures of a kept read-back record. */
+export function flexiBookingFigures(record: FlexiBookingRecord | undefined): FlexiBookingFigures {
   return {
-    paycode: asText(fields.paycode),
-    paymentTimeout: asNumber(fields.paymenttimeout),
-    totamount: asNumber(fields.totamount),
+    paycode: record?.paycode ?? '',
+    paymentTimeout: record?.paymenttimeout,
+    totamount: record?.totamount,
   };
+}
+
+/**
+ * A read-back record as the store keeps it: whole as served, with the fields the flexi steps read
+ * typed. A field the server left out stays out; one it sent unreadable reads as absent, as every
+ * reader of it took it before.
+ */
+export function flexiBookingRecordOf(served: Record<string, unknown>): FlexiBookingRecord {
+  const record: FlexiBookingRecord = { ...served };
+  if ('paycode' in served) record.paycode = asText(served.paycode);
+  if ('org' in served) record.org = asText(served.org);
+  if ('paymenttimeout' in served) record.paymenttimeout = asNumber(served.paymenttimeout);
+  if ('totamount' in served) record.totamount = asNumber(served.totamount);
+  return record;
 }
 
 /** The booking records of one leg or both, as the payment screens keep them. */
 export interface FlexiBookingLegs {
-  depart?: Record<string, unknown>[];
-  return?: Record<string, unknown>[];
+  depart?: FlexiBookingRecord[];
+  return?: FlexiBookingRecord[];
 }
 
 /**
@@ -387,9 +390,10 @@ export function flexiBookingRecords(
   origin: { code: string },
   destination: { code: string },
 ): FlexiBookingLegs {
-  if (!roundTrip) return { depart: [...list] };
+  const records = list.map(flexiBookingRecordOf);
+  if (!roundTrip) return { depart: records };
   return {
-    depart: list.filter((record) => asText(record.org) === origin.code),
-    return: list.filter((record) => asText(record.org) === destination.code),
+    depart: records.filter((record) => (record.org ?? '') === origin.code),
+    return: records.filter((record) => (record.org ?? '') === destination.code),
   };
 }

@@ -12,6 +12,7 @@ import {
   seatChoiceOffered,
 } from './bookingRequests';
 import { present } from '../../test/present';
+import { flexiFare } from '../../test/fixtures';
 
 const profile: BookingProfile = {
   member_code: 'MBR0001',
@@ -310,7 +311,10 @@ describe('flexi package bodies', () => {
   const flexi = state({
     qty: 2,
     returnDate: '2025-03-07',
-    flexiData: { depart: { code: 'FT-OUT', totamount: 90000 }, return: { code: 'FT-IN' } },
+    flexiData: {
+      depart: flexiFare({ code: 'FT-OUT', totamount: 90000 }),
+      return: flexiFare({ code: 'FT-IN' }),
+    },
   });
   const keys = [
     'stasiuncodeorg',

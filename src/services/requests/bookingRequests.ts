@@ -344,7 +344,7 @@ export function requestParamBookingRedeem(
 }
 
 function flexiCode(source: BookingSource, leg: 'depart' | 'return'): string | undefined {
-  return asString(asRecord(asRecord(source.flexiData)?.[leg])?.code);
+  return source.flexiData?.[leg]?.code;
 }
 
 function flexiBody(

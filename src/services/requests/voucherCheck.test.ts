@@ -8,6 +8,7 @@ import {
   voucherPaymentAmount,
   voucherPaymentRequest,
 } from './voucherCheck';
+import { flexiFare, quotaSelected } from '../../test/fixtures';
 
 const regular = (over: Partial<ReservationState> = {}): ReservationState => ({
   ...initialReservation(),
@@ -35,7 +36,7 @@ const flexiTime = (over: Partial<ReservationState> = {}): ReservationState => ({
   isFlexi: true,
   qty: 3,
   returnDate: '2030-01-17',
-  flexiData: { depart: { totamount: 30000 }, return: { totamount: 20000 } },
+  flexiData: { depart: flexiFare({ totamount: 30000 }), return: flexiFare({ totamount: 20000 }) },
   bookingFlexiData: {
     depart: [{ paycode: 'F1', bookcode: 'FB1', tickettype: 'F', totamount: 30000, noka: '9' }],
     return: [{ paycode: 'F1', totamount: 20000 }],
@@ -46,7 +47,7 @@ const flexiTime = (over: Partial<ReservationState> = {}): ReservationState => ({
 const quota = (over: Partial<ReservationState> = {}): ReservationState => ({
   ...initialReservation(),
   qty: 4,
-  flexiQuotaSelected: { price: 250000 },
+  flexiQuotaSelected: quotaSelected({ price: 250000 }),
   bookingFlexiQuotaData: { paycode: 'Q1', bookcode: 'QB1', tickettype: 'Q', totamount: 250000 },
   ...over,
 });

@@ -4,6 +4,7 @@ import { initialReservation, type ReservationState } from '../../state/reservati
 import { type FakeReply, fakeServer } from '../../test/http';
 import { renderWithStore, store, text } from '../../test/render';
 import { PriceDetail } from './PriceDetail';
+import { flexiFare } from '../../test/fixtures';
 
 function trip(over: Partial<ReservationState> = {}): ReservationState {
   return {
@@ -182,7 +183,10 @@ describe('PriceDetail', () => {
       trip({
         ...ROUND,
         isFlexi: true,
-        flexiData: { depart: { totamount: 90000 }, return: { totamount: 80000 } },
+        flexiData: {
+          depart: flexiFare({ totamount: 90000 }),
+          return: flexiFare({ totamount: 80000 }),
+        },
         bookingData: { depart: { discount: 5000 }, return: {} },
       }),
     );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../i18n';
 import { getGroupDiscount, type GroupGrant } from '../../services/api/booking';
 import { isRoundTrip } from '../../services/requests/bookingRequests';
-import { asNumber, asRecord } from '../../services/http/reply';
+import { asNumber } from '../../services/http/reply';
 import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
 import { formatRupiah } from '../helpers';
@@ -54,14 +54,13 @@ type PriceSource = Pick<
 export function tripPrices(state: PriceSource, group: GroupValues = NO_GROUP): TripPrices {
   const qty = amount(state.qty);
   const roundTrip = isRoundTrip(state);
-  const flexi = asRecord(state.flexiData);
   const departFare = state.isFlexi
-    ? amount(asRecord(flexi?.depart)?.totamount)
+    ? amount(state.flexiData?.depart?.totamount)
     : amount(state.scheduleData?.depart?.fareTotalAmount);
   const returnFare = !roundTrip
     ? 0
     : state.isFlexi
-      ? amount(asRecord(flexi?.return)?.totamount)
+      ? amount(state.flexiData?.return?.totamount)
       : amount(state.scheduleData?.return?.fareTotalAmount);
   const relationDiscount = state.isFlexi ? 0 : amount(state.bookingData?.depart?.discount);
   const nominalVoucher = amount(state.voucherInfo?.nominalvoucher);

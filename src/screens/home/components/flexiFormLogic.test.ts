@@ -78,7 +78,7 @@ describe('quota form', () => {
 
   it.each([
     ['neither package nor date', undefined, '', 'packageFilled'],
-    ['a nameless package', { name: '' }, '2026-03-02', 'packageFilled'],
+    ['a nameless package', { code: 'FQM10', name: '' }, '2026-03-02', 'packageFilled'],
     ['no active date', pkg, '', 'activeDateFilled'],
     ['both', pkg, '2026-03-02', null],
   ])('%s → %s', (_case, chosen, date, expected) => {
@@ -89,7 +89,8 @@ describe('quota form', () => {
     ['across month and year end', '2026-12-25', 10, '2027-01-04'],
     ['no validity', '2026-12-25', 0, '2026-12-25'],
     ['leap day', '2028-02-20', 10, '2028-03-01'],
-    ['validity as text', '2026-03-02', '30', '2026-04-01'],
+    ['a month of validity', '2026-03-02', 30, '2026-04-01'],
+    ['validity left out', '2026-03-02', undefined, '2026-03-02'],
     ['no date', '', 10, ''],
   ])('activeUntilDate %s', (_case, date, days, expected) => {
     expect(activeUntilDate(date, days)).toBe(expected);

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../../i18n';
 import { dayjs } from '../../../services/dates';
-import { asNumber, asText } from '../../../services/http/reply';
+import type { QuotaPackage, QuotaSelection } from '../../../services/api/flexi';
 import type { StationRef } from '../../../state/reservation';
 import type { HeldStation } from '../../../ui/journey/searchForm';
 
@@ -66,28 +66,17 @@ export interface TrainServiceOption {
   description: string;
 }
 
-/** A quota package as served; the fields the app reads are listed, the rest are kept. */
-export interface QuotaPackage {
-  name?: unknown;
-  value?: unknown;
-  validdaynum?: unknown;
-  code?: unknown;
-  price?: unknown;
-  [field: string]: unknown;
-}
-
 /** A package counts as chosen while its name is not empty. */
 export function isPackageChosen(pkg: QuotaPackage | undefined): boolean {
-  return asText(pkg?.name) !== '';
+  return (pkg?.name ?? '') !== '';
 }
 
 /** The last day of a package: the active date plus its validity in calendar days. */
-export function activeUntilDate(activeDate: string, validDays: unknown): string {
+export function activeUntilDate(activeDate: string, validDays: number | undefined): string {
   const start = dayjs(activeDate, 'YYYY-MM-DD', true);
   if (!start.isValid()) return '';
-  const days = asNumber(validDays);
   return start
-    .add(days !== undefined && Number.isFinite(days) ? Math.trunc(days) : 0, 'day')
+    .add(validDays !== undefined && Number.isFinite(validDays) ? Math.trunc(validDays) : 0, 'day')
     .format('YYYY-MM-DD');
 }
 
@@ -105,7 +94,7 @@ export function quotaSelection(
   pkg: QuotaPackage,
   activeDate: string,
   service: TrainServiceOption | undefined,
-) {
+): QuotaSelection {
   return {
     ...pkg,
     activeDate,
@@ -119,7 +108,7 @@ export function quotaSelection(
  * booking's values, so a flexi time or regular search left in the store never changes its kind
  * or its amount.
  */
-export function quotaMerge(selection: ReturnType<typeof quotaSelection>) {
+export function quotaMerge(selection: QuotaSelection) {
   return {
     flexiQuotaSelected: selection,
     isFlexi: false,
