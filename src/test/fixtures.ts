@@ -58,6 +58,16 @@ export const FLEXI_PATHS = {
   cancel: (paycode: string) => `middleware/flexi/cancelflexi/${paycode}`,
   readBack: (paycode: string, phone = DEMO_MEMBER.phone_number) =>
     `middleware/transaction/tavo_getbookinfo/${paycode}/${phone}`,
+  banks: 'bank',
+  cancelInfo: (ticketnum: string, phone: string) =>
+    `middleware/transaction/tavo_getcancelinfo/${ticketnum}/${phone}`,
+  refund: 'middleware/transaction/tavo_cancel/cancelpassanger',
+  fee: 'middleware/transaction/tavo_getExtraFee',
+  updatePaymentType: 'middleware/transaction/tavo_updatePaymentType',
+  guide: 'paymentchannel/content',
+  qrisCharge: 'payment/midtrans/chargepayment',
+  // The gateways' addresses are settings, empty under jest: their requests come to the bare path.
+  gateway: '',
 };
 
 /** A "00" reply of a middleware request carrying `response`. */
@@ -70,6 +80,23 @@ export const flexiBooked = (paycode: string): FakeReply =>
   middlewareOk({ flexitrxlist: [{ paycode }] });
 export const flexiPairBooked = (paycode: string): FakeReply =>
   middlewareOk({ flexitrxpp: { outgoingtrx: [{ paycode }] } });
+
+/** The payment types with their fees, as the extra-fee reply lists them. */
+export const extraFees = (...paytypelist: { code: string; id: string; fee: number }[]) =>
+  middlewareOk({ paytypelist });
+
+/** A DOKU virtual account issued with the pay code `payCode`. */
+export const vaIssued = (payCode: string): FakeReply => ({
+  body: { res_response_code: '0000', res_pay_code: payCode },
+});
+
+/** The bank list of a refund, by display name. */
+export const bankList = (...names: string[]): FakeReply => ({
+  body: { status: '00', message: 'Success', data: names.map((bank_name) => ({ bank_name })) },
+});
+
+/** The cancel info of a ticket on the train `noka`. */
+export const cancelInfoOf = (noka: string): FakeReply => middlewareOk({ bookingdata: { noka } });
 
 /** A booking read-back listing `legs`. */
 export const bookingReadBack = (...legs: Record<string, unknown>[]): FakeReply =>

@@ -27,6 +27,7 @@ export type FakeReply =
 export const fakeServer = {
   calls: [] as FakeCall[],
   queue: new Map<string, FakeReply[]>(),
+  gates: new Map<string, Promise<void>>(),
   standing: new Map<string, FakeReply>(),
   /** Queues and standing replies for every path below a prefix, for paths that carry values. */
   under: [] as { prefix: string; queue: FakeReply[]; standing?: FakeReply }[],
@@ -35,6 +36,7 @@ export const fakeServer = {
     this.queue.clear();
     this.standing.clear();
     this.under = [];
+    this.gates.clear();
   },
   /** `reply` answers every request to `path` that finds no queued reply. */
   replyAlways(path: string, reply: FakeReply) {
@@ -69,6 +71,20 @@ export const fakeServer = {
       this.standing.get(path) ??
       routes.find((entry) => entry.standing)?.standing
     );
+  },
+  /**
+   * Holds the next request to `path` unanswered (it is recorded as sent) until the returned
+   * function is called; then it gets its queued reply.
+   */
+  hold(path: string): () => void {
+    let release!: () => void;
+    this.gates.set(
+      pathOfUrl(path),
+      new Promise<void>((done) => {
+        release = done;
+      }),
+    );
+    return release;
   },
   reply(path: string, ...replies: FakeReply[]) {
     const key = pathOfUrl(path);
@@ -126,6 +142,11 @@ async function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Prom
     body: sentBody(init.body),
   });
   const path = pathOfUrl(url);
+  const gate = fakeServer.gates.get(path);
+  if (gate) {
+    fakeServer.gates.delete(path);
+    await gate;
+  }
   let next = fakeServer.next(path);
   while (next && 'held' in next) next = await next.held;
   if (!next) return answer(404, { status: '99', message: `no reply for ${path}` });

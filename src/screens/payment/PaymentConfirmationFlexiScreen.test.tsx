@@ -1,22 +1,32 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as api from '../../services/api/payment';
 import { initialReservation, type ReservationState } from '../../state/reservation';
-import { MEMBER, quotaSelected } from '../../test/fixtures';
+import {
+  bookingReadBack,
+  extraFees,
+  FLEXI_PATHS,
+  MEMBER,
+  middlewareOk,
+  quotaSelected,
+  vaIssued,
+} from '../../test/fixtures';
+import { fakeServer, refusal } from '../../test/http';
 import { renderStack, store } from '../../test/render';
 import { countdownText, expiresAtZero } from './flexiConfirmationLogic';
 import { PaymentConfirmationFlexiQuotaScreen } from './PaymentConfirmationFlexiQuotaScreen';
 import { PaymentConfirmationFlexiScreen } from './PaymentConfirmationFlexiScreen';
 
-jest.mock('../../services/api/payment');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const mocked = jest.mocked(api);
-const FEES: api.PaymentTypeFee[] = [
+const FEES = [
   { code: 'DOKUVA', id: '11', fee: 4000 },
   { code: 'MIDTRANSQRIS', id: '22', fee: 1500 },
   { code: 'ATMFINNET', id: '31', fee: 3000 },
 ];
+const PAYCODE = '880900000001';
+const READ_BACK = FLEXI_PATHS.readBack(PAYCODE, MEMBER.phone_number);
+const CANCEL = FLEXI_PATHS.cancel(PAYCODE);
+const callsTo = (path: string) => fakeServer.callsTo(path);
 const OUT = {
   paycode: '880900000001',
   clientpaycode: 'C1',
@@ -85,18 +95,15 @@ function show(initial: ReservationState, quotaScreen = false) {
 }
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  fakeServer.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mocked.getExtraFee.mockResolvedValue({ kind: 'success', message: '', value: FEES });
-  mocked.updatePaymentType.mockResolvedValue({ kind: 'success', message: '', value: null });
-  mocked.getBookingLegs.mockResolvedValue({
-    kind: 'success',
-    message: '',
-    value: [BACK, STRAY, OUT],
-  });
-  mocked.getPaymentGuideList.mockResolvedValue({ kind: 'success', message: '', value: [] });
-  mocked.generateVA.mockResolvedValue({ kind: 'success', message: '', value: '7700000001' });
+  fakeServer.reply(FLEXI_PATHS.fee, extraFees(...FEES));
+  fakeServer.reply(FLEXI_PATHS.updatePaymentType, middlewareOk(null));
+  fakeServer.reply(READ_BACK, bookingReadBack(BACK, STRAY, OUT));
+  fakeServer.reply(FLEXI_PATHS.guide, { body: { status: '00', data: [] } });
+  fakeServer.reply(FLEXI_PATHS.gateway, vaIssued('7700000001'));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('flexi confirmation chain', () => {
   it.each([
@@ -118,19 +125,20 @@ describe('flexi confirmation chain', () => {
       await waitFor(() =>
         expect(screen.getByTestId('pay-code')).toHaveTextContent('200207700000001'),
       );
-      expect(mocked.generateVA.mock.calls[0]?.[0]).toMatchObject({
+      expect(callsTo(FLEXI_PATHS.gateway)).toHaveLength(1);
+      expect(callsTo(FLEXI_PATHS.gateway)[0]?.body).toMatchObject({
         req_amount: amount,
         req_session_id: session,
-        req_trans_id_merchant: '880900000001',
+        req_trans_id_merchant: PAYCODE,
       });
-      expect(mocked.getBookingLegs).toHaveBeenCalledWith('880900000001', MEMBER.phone_number);
+      expect(callsTo(READ_BACK)).toHaveLength(1);
       expect(screen.getByTestId('pay-code-copy')).toBeTruthy();
     },
   );
 
   it('splits a pair read-back by station and drops a stray record', async () => {
     show(pair(VA));
-    await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
+    await waitFor(() => expect(callsTo(READ_BACK)).toHaveLength(1));
     await waitFor(() =>
       expect(store.latest.bookingFlexiData).toEqual({
         depart: [STRAY, OUT].filter((r) => r.org === 'KBT'),
@@ -141,8 +149,8 @@ describe('flexi confirmation chain', () => {
 
   it('records a QRIS channel without charging a QR code and leads to My Flexi', async () => {
     show(pair(QRIS));
-    await waitFor(() => expect(mocked.updatePaymentType).toHaveBeenCalled());
-    expect(mocked.chargePaymentQRIS).not.toHaveBeenCalled();
+    await waitFor(() => expect(callsTo(FLEXI_PATHS.updatePaymentType)).toHaveLength(1));
+    expect(callsTo(FLEXI_PATHS.qrisCharge)).toHaveLength(0);
     expect(screen.getByTestId('pay-code')).toHaveTextContent('880900000001');
     fireEvent.press(screen.getByTestId('payment-main-button'));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -166,15 +174,15 @@ describe('flexi confirmation countdown and cancel', () => {
   });
 
   it.each([
-    ['cancelled', { kind: 'success', message: '', value: 'ok' }, 'Transaction status canceled'],
-    ['refused', { kind: 'refused', message: 'Already cancelled' }, 'Already cancelled'],
-  ] as const)('a cancel %s still leads home after OK', async (_case, answer, message) => {
-    mocked.cancelFlexi.mockResolvedValue(answer);
+    ['cancelled', middlewareOk(null, 'ok'), 'Transaction status canceled'],
+    ['refused', refusal('Already cancelled'), 'Already cancelled'],
+  ])('a cancel %s still leads home after OK', async (_case, answer, message) => {
+    fakeServer.reply(CANCEL, answer);
     show(pair(VA));
-    await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
+    await waitFor(() => expect(callsTo(READ_BACK)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(await screen.findByTestId('cancel-booking-yes'));
-    await waitFor(() => expect(mocked.cancelFlexi).toHaveBeenCalledWith('880900000001'));
+    await waitFor(() => expect(callsTo(CANCEL)).toHaveLength(1));
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MainScreen' });

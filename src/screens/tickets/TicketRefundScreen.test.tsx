@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getBanks, getCancelInfo, requestRefund } from '../../services/api/eticket';
+import { bankList, cancelInfoOf, FLEXI_PATHS } from '../../test/fixtures';
+import { fakeServer, refusal } from '../../test/http';
 import { renderStack } from '../../test/render';
 import type { ScreenProps } from '../../ui/navigation/routes';
 import { TicketRefundScreen } from './TicketRefundScreen';
 
-jest.mock('../../services/api/eticket', () => ({
-  getBanks: jest.fn(),
-  getCancelInfo: jest.fn(),
-  requestRefund: jest.fn(),
-}));
-
-const banks = jest.mocked(getBanks);
-const cancelInfo = jest.mocked(getCancelInfo);
-const refund = jest.mocked(requestRefund);
-
 const bookInfo = { ticketnum: 'TKP020201', phone: '081234567890', email: 'siti@example.com' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
+const CANCEL_INFO = FLEXI_PATHS.cancelInfo('TKP020201', '081234567890');
+const REFUND = FLEXI_PATHS.refund;
+const refundDone = (message: string) => ({ body: { status: '00', message } });
+const refundCalls = () => fakeServer.callsTo(REFUND);
 
 // The refund request opened from the e-ticket of `bookInfo`.
 function openRefund() {
@@ -37,14 +24,12 @@ function openRefund() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  banks.mockResolvedValue({
-    kind: 'success',
-    value: ['Bank Cendana', 'Bank Nusa Raya'],
-    message: '',
-  });
-  cancelInfo.mockResolvedValue({ kind: 'success', value: 'KA202', message: '' });
+  fakeServer.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeServer.reply(FLEXI_PATHS.banks, bankList('Bank Cendana', 'Bank Nusa Raya'));
+  fakeServer.reply(CANCEL_INFO, cancelInfoOf('KA202'));
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function fillAndConfirm(name = 'siti aminah', number = '8800123456') {
   fireEvent.changeText(screen.getByTestId('refund-account-name'), name);
@@ -58,8 +43,8 @@ async function fillAndConfirm(name = 'siti aminah', number = '8800123456') {
 describe('TicketRefundScreen', () => {
   it('asks for the bank list and the cancel info of the ticket on opening', async () => {
     openRefund();
-    await waitFor(() => expect(cancelInfo).toHaveBeenCalledWith('TKP020201', '081234567890'));
-    expect(banks).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(fakeServer.callsTo(CANCEL_INFO)).toHaveLength(1));
+    expect(fakeServer.callsTo(FLEXI_PATHS.banks)).toHaveLength(1);
   });
 
   it('checks bank, then number, then name, a name of blanks counting as none', async () => {
@@ -86,19 +71,18 @@ describe('TicketRefundScreen', () => {
   });
 
   it('holds Yes until the cancel info has answered, then sends one request only', async () => {
-    const info = deferred<Awaited<ReturnType<typeof getCancelInfo>>>();
-    cancelInfo.mockReturnValue(info.promise);
-    const reply = deferred<Awaited<ReturnType<typeof requestRefund>>>();
-    refund.mockReturnValue(reply.promise);
+    const releaseInfo = fakeServer.hold(CANCEL_INFO);
+    const releaseRefund = fakeServer.hold(REFUND);
+    fakeServer.reply(REFUND, refundDone('Refund request received'));
     openRefund();
     const yes = await fillAndConfirm();
     expect(yes).toBeDisabled();
-    await act(async () => info.resolve({ kind: 'success', value: 'KA202', message: '' }));
-    expect(screen.getByTestId('refund-yes')).toBeEnabled();
+    await act(async () => releaseInfo());
+    await waitFor(() => expect(screen.getByTestId('refund-yes')).toBeEnabled());
     fireEvent.press(screen.getByTestId('refund-yes'));
     fireEvent.press(screen.getByTestId('refund-yes'));
-    expect(refund).toHaveBeenCalledTimes(1);
-    expect(refund).toHaveBeenCalledWith({
+    await waitFor(() => expect(refundCalls()).toHaveLength(1));
+    expect(refundCalls()[0]?.body).toEqual({
       ticketnum: 'TKP020201',
       email: 'siti@example.com',
       bankName: 'Bank Cendana',
@@ -107,28 +91,27 @@ describe('TicketRefundScreen', () => {
       accountName: 'SITI AMINAH',
     });
     expect(screen.getByTestId('refund-yes')).toBeDisabled();
-    await act(async () =>
-      reply.resolve({
-        kind: 'success',
-        value: 'Refund request received',
-        message: 'Refund request received',
-      }),
+    await act(async () => releaseRefund());
+    await waitFor(() =>
+      expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(
+        'Refund request received',
+      ),
     );
-    expect(screen.getByTestId('modal-alert-message')).toHaveTextContent('Refund request received');
     expect(await screen.findByTestId('refund-success')).toBeTruthy();
+    expect(refundCalls()).toHaveLength(1);
   });
 
   it('lets Yes send an empty train number when the cancel info failed', async () => {
-    cancelInfo.mockResolvedValue({ kind: 'failed', message: 'No reply', answered: false });
-    refund.mockResolvedValue({ kind: 'refused', message: 'Schedule does not match' });
+    fakeServer.queue.set(CANCEL_INFO, [{ error: 'No reply' }]);
+    fakeServer.reply(REFUND, refusal('Schedule does not match'));
     openRefund();
     await waitFor(() =>
       expect(screen.getByTestId('modal-alert-message')).toHaveTextContent('No reply'),
     );
     fireEvent.press(screen.getByTestId('modal-alert-confirm'));
     fireEvent.press(await fillAndConfirm());
-    await waitFor(() => expect(refund).toHaveBeenCalled());
-    expect(refund.mock.calls[0]?.[0]?.schedulenoka).toBe('');
+    await waitFor(() => expect(refundCalls()).toHaveLength(1));
+    expect(refundCalls()[0]?.body).toMatchObject({ schedulenoka: '' });
     // A refusal closes the sheet and keeps the form.
     await waitFor(() =>
       expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(
@@ -148,12 +131,12 @@ describe('TicketRefundScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(message),
     );
-    expect(refund).not.toHaveBeenCalled();
+    expect(refundCalls()).toHaveLength(0);
     expect(screen.getByTestId('refund-sheet')).toBeTruthy();
   });
 
   it('leads from the success view to the ticket tab with nothing to go back to', async () => {
-    refund.mockResolvedValue({ kind: 'success', value: 'OK', message: 'OK' });
+    fakeServer.reply(REFUND, refundDone('OK'));
     const { navigation } = openRefund();
     const yes = await fillAndConfirm();
     await waitFor(() => expect(yes).toBeEnabled());
