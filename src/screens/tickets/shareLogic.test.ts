@@ -1,10 +1,4 @@
-import {
-  fetchBarcodesInTurn,
-  selectedRows,
-  shareRowsOf,
-  shareTimes,
-  toggledRows,
-} from './shareLogic';
+import { selectedRows, shareRowsOf, shareTimes, toggledRows } from './shareLogic';
 
 const ticket = (ticketnum: string, status_refund: string | null = null, bookCode = 'BK1') => ({
   ticketnum,
@@ -49,33 +43,5 @@ describe('shareTimes', () => {
     [{ departtime: '', arrivetime: '0802' }, 'No Record'],
   ])('%j shows %j', (row, shown) => {
     expect(shareTimes(row)).toBe(shown);
-  });
-});
-
-describe('fetchBarcodesInTurn', () => {
-  it('asks one ticket at a time in order and leaves out those without a text', async () => {
-    const log: string[] = [];
-    let running = 0;
-    const fetchOne = async (bookCode: string, ticketnum: string) => {
-      running += 1;
-      expect(running).toBe(1);
-      log.push(`${bookCode}/${ticketnum}`);
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      running -= 1;
-      return ticketnum === 'T2' ? undefined : `code-${ticketnum}`;
-    };
-    const rows = [ticket('T1'), ticket('T2'), ticket('R1', null, 'BK2')];
-    expect(await fetchBarcodesInTurn(rows, fetchOne)).toEqual(['code-T1', 'code-R1']);
-    expect(log).toEqual(['BK1/T1', 'BK1/T2', 'BK2/R1']);
-  });
-
-  it('stops asking once its holder has gone', async () => {
-    let alive = true;
-    const fetchOne = jest.fn(async () => {
-      alive = false;
-      return 'x';
-    });
-    await fetchBarcodesInTurn([ticket('T1'), ticket('T2')], fetchOne, () => alive);
-    expect(fetchOne).toHaveBeenCalledTimes(1);
   });
 });

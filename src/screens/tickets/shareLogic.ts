@@ -40,21 +40,3 @@ export function shareTimes(row: TicketRecord): string {
   if (!depart || !arrive) return FixedLabels.noRecord;
   return `${clock(depart)} - ${clock(arrive)}`;
 }
-
-/**
- * The barcode texts of `rows`, fetched one after another in order; a ticket whose request gives
- * no text is left out. `alive` stops the run once its holder has gone.
- */
-export async function fetchBarcodesInTurn(
-  rows: readonly TicketRecord[],
-  fetchOne: (bookCode: string, ticketnum: string) => Promise<string | undefined>,
-  alive: () => boolean = () => true,
-): Promise<string[]> {
-  const texts: string[] = [];
-  for (const row of rows) {
-    if (!alive()) break;
-    const text = await fetchOne(field(row, 'bookCode'), field(row, 'ticketnum'));
-    if (text) texts.push(text);
-  }
-  return texts;
-}

@@ -7,10 +7,10 @@ import { AppHeader } from '../../../ui/AppHeader';
 import { useBackHandler } from '../../../ui/platform/useBackHandler';
 import { widthPercentage } from '../../../ui/sizes';
 import { Fonts } from '../../../ui/styles';
-import { useAlive } from '../../../ui/useAlive';
 import { useLoad } from '../../../ui/useLoad';
 import { typeScale } from '../../../ui/theme';
-import { fetchBarcodesInTurn, type ShareRow } from '../shareLogic';
+import type { ShareRow } from '../shareLogic';
+import { field } from '../ticketDetailLogic';
 import { RNPDF417 } from './RNPDF417';
 import { FixedLabels } from '../../../i18n/fixedLabels';
 import { TicketColors } from './ticketStyles';
@@ -25,6 +25,8 @@ interface Props {
   refTakingBarcode: RefObject<View | null>;
 }
 
+const noText = async (): Promise<string | undefined> => undefined;
+
 async function barcodeOf(bookCode: string, ticketnum: string): Promise<string | undefined> {
   const result = await getTicketContent(bookCode, ticketnum);
   return result.kind === 'success' ? result.value : undefined;
@@ -38,13 +40,20 @@ export function PreviewBarcodeModal({
   takePictureBarcode,
   refTakingBarcode,
 }: Props) {
-  // Each opening fetches the selection it was opened with, and asks nothing more once closed.
-  const alive = useAlive();
+  // Each opening fetches the selection it was opened with, one ticket after another: the next is
+  // asked only once the last has answered while the preview is open, so a closed one asks nothing
+  // more. A ticket whose request gives no text is left out.
   const [opened] = useState(selectedBarcode);
+  const [turn, setTurn] = useState<{ next: number; texts: string[] }>({ next: 0, texts: [] });
+  const row = opened[turn.next];
+  useLoad(() => (row ? barcodeOf(field(row, 'bookCode'), field(row, 'ticketnum')) : noText()), {
+    key: turn.next,
+    enabled: row !== undefined,
+    onResult: (code) =>
+      setTurn((now) => ({ next: now.next + 1, texts: code ? [...now.texts, code] : now.texts })),
+  });
   // All barcodes are drawn in one update, once the last answer is in.
-  const barcodes = useLoad(() =>
-    fetchBarcodesInTurn(opened, barcodeOf, () => alive.current),
-  ).result;
+  const barcodes = row === undefined ? turn.texts : undefined;
 
   useBackHandler(
     useCallback(() => {
