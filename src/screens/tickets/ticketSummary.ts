@@ -1,19 +1,13 @@
 import { dayjs } from '../../services/dates';
 
-import type { BookingHistory, BookingHistoryItem, PaymentStatus } from '../../services/api/tickets';
+import type {
+  BookingHistory,
+  BookingHistoryItem,
+  BookingSummary,
+} from '../../services/api/tickets';
 import { getStatusPaymentCode, removeDateTimeFormat } from '../../ui/helpers';
 
-/** The list record of one one-way booking or one round-trip pair. */
-export interface BookingSummary {
-  bookingCodeDepart: string;
-  /** Null exactly when `bookingInfo.return` is null. */
-  bookingCodeReturn: string | null;
-  bookingDate: string;
-  statusPayment: PaymentStatus;
-  statusPaymentCode: number;
-  departDate: string;
-  bookingInfo: { depart: BookingHistoryItem; return: BookingHistoryItem | null };
-}
+export type { BookingSummary } from '../../services/api/tickets';
 
 function summaryOf(depart: BookingHistoryItem, back: BookingHistoryItem | null): BookingSummary {
   const statusPayment = depart.status_payment;

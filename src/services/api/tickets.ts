@@ -91,6 +91,21 @@ export interface BookingHistory {
   pairs: BookingHistoryItem[][];
 }
 
+/**
+ * The list record of one one-way booking or one round-trip pair, as the ticket lists build it and
+ * hand it to the booking detail.
+ */
+export interface BookingSummary {
+  bookingCodeDepart: string;
+  /** Null exactly when `bookingInfo.return` is null. */
+  bookingCodeReturn: string | null;
+  bookingDate: string;
+  statusPayment: PaymentStatus;
+  statusPaymentCode: number;
+  departDate: string;
+  bookingInfo: { depart: BookingHistoryItem; return: BookingHistoryItem | null };
+}
+
 /** What the booking read-back gives the ticket screens. */
 export interface BookingReadBack {
   /** Minutes the booking may stay unpaid. */

@@ -6,7 +6,7 @@ import type { FlexiHistoryItem, FlexiTransaction } from '../../services/api/flex
 import type { TenantItem } from '../../services/api/info';
 import type { SavedPassenger } from '../../services/api/passengers';
 import type { RelationMember } from '../../services/api/scheduleTypes';
-import type { TicketItem } from '../../services/api/tickets';
+import type { BookingSummary, TicketItem } from '../../services/api/tickets';
 
 /** A server record handed from one screen to the next, which reads it with its own reader. */
 export type ServedRecord = object;
@@ -35,7 +35,8 @@ export type MainStackParamList = {
   PaymentConfirmationScreen: undefined;
   /** What the gateway's page needs: a form body or token, or KlikBCA's address and form. */
   WebViewPaymentScreen: { data?: string | { param: string; urlRedirect: string } } | undefined;
-  TicketHistoryScreen: { bookingInfo?: ServedRecord; statusPayment?: string } | undefined;
+  /** A restored route may carry another shape: the screen reads `bookingInfo` field by field. */
+  TicketHistoryScreen: { bookingInfo?: BookingSummary; statusPayment?: string } | undefined;
   TicketDetailScreen:
     | {
         itemData?: ServedRecord;
