@@ -71,12 +71,12 @@ export async function sharedFiles(page: Page): Promise<SharedFile[]> {
   return page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared);
 }
 
-/** Closes the web alert dialog with its first button, after checking its texts. */
+/** Closes the web alert dialog with OK, after checking its texts. */
 export async function expectShowAlert(page: Page, title: string, message?: string) {
   await expect(page.getByTestId('show-alert-title')).toHaveText(title);
   if (message !== undefined) {
     await expect(page.getByTestId('show-alert-message')).toHaveText(message);
   }
-  await page.getByTestId('show-alert-button-0').click();
+  await page.getByTestId('show-alert').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('show-alert')).toHaveCount(0);
 }

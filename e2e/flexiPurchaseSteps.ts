@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { flexiFareOf } from '../sim/seed/flexiPurchase';
+import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { pickDate, pickStation, today, tomorrow } from './journeySteps';
+import {
+  agreeAndChoosePayment,
+  type ChannelGroupType,
+  payWith as payWithChannel,
+} from './paymentSteps';
 import { memberStorage } from './storage';
 import { expect, openMain, sim } from './support';
 
@@ -38,29 +44,27 @@ export async function buyFlexiTime(
   { pair = false, qty = 1, scan = false } = {},
 ): Promise<void> {
   await openHomeAsMember(page);
-  await page.getByTestId('service-tab-flexiTime').click();
-  await expect(page.getByTestId('flexi-time-form')).toBeInViewport();
+  await page.getByRole('tab', { name: 'Flexi Time', exact: true }).click();
+  const form = page.getByTestId('flexi-time-form');
+  await expect(form).toBeInViewport();
   await pickStation(page, 'flexi-origin-field', 'BST');
   await pickStation(page, 'flexi-destination-field', 'PSK');
   await pickDate(page, 'flexi-depart-date-field', today);
   if (pair) {
-    await page.getByTestId('flexi-depart-date-field-switch').click();
+    await form.getByRole('switch', { name: text.pp }).click();
     await pickDate(page, 'flexi-return-date-field', tomorrow);
   }
-  for (let n = 1; n < qty; n += 1) await page.getByTestId('flexi-passenger-plus').click();
+  for (let n = 1; n < qty; n += 1) await form.getByRole('button', { name: 'plus' }).click();
   if (scan) await expectAccessible(page, 'flexi time form');
-  await page.getByTestId('buy-flexi-time').click();
+  await form.getByRole('button', { name: text.buyTicketFlexiTime }).click();
   await expect(page.getByTestId('screen-TripDetailFlexiScreen')).toBeVisible();
   if (scan) await expectAccessible(page, 'flexi time booking');
 }
 
-/** Picks `code` in the group `type` of the payment sheet and goes on to the confirmation. */
-export async function payWith(page: Page, type: string, code: string): Promise<void> {
-  await page.getByTestId('agreement-box').click();
-  await page.getByTestId('button-choose-payment').click();
-  await page.getByTestId(`channel-group-${type}`).click();
-  await page.getByTestId(`channel-${code}`).click();
-  await page.getByTestId('how-to-pay-pay').click();
+/** Ticks the terms, picks `code` in the group `type` of the payment sheet and goes on to pay. */
+export async function payWith(page: Page, type: ChannelGroupType, code: string): Promise<void> {
+  await agreeAndChoosePayment(page);
+  await payWithChannel(page, type, code);
 }
 
 /** Asserts the My Flexi tab is the one shown. */

@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
+import { id as text } from '../src/i18n/id';
 import { BOOK_INFO } from './paths';
-import { reachPaymentMethod } from './paymentSteps';
+import { type ChannelGroupType, payWith, reachPaymentMethod } from './paymentSteps';
 import { DEMO_PROFILE, memberStorage } from './storage';
 import { expect, sim } from './support';
 
@@ -30,18 +31,16 @@ export async function simLegs(): Promise<SimLeg[]> {
  */
 export async function reachConfirmation(
   page: Page,
-  type: 'direct' | 'qris' | 'va' | 'indirect',
+  type: ChannelGroupType,
   code: string,
   { userId, name }: { userId?: string; name?: string } = {},
 ): Promise<SimLeg> {
   const profile = { ...DEMO_PROFILE, ...(name ? { name } : {}) };
   await reachPaymentMethod(page, { storage: memberStorage('id', { profile }) });
-  await page.getByTestId(`channel-group-${type}`).click();
-  await page.getByTestId(`channel-${code}`).click();
-  await page.getByTestId('how-to-pay-pay').click();
+  await payWith(page, type, code);
   if (userId !== undefined) {
-    await page.getByTestId('user-id-input').fill(userId);
-    await page.getByTestId('user-id-confirm').click();
+    await page.getByRole('textbox', { name: text.klikBcaTitle }).fill(userId);
+    await page.getByRole('button', { name: text.confirm, exact: true }).click();
   }
   await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
   // The trip detail read the booking back by its pay code; other areas may seed legs of their own.

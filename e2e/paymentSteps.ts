@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { CHANNELS } from '../sim/seed/payment';
 import { SEEDED } from '../sim/seed/tickets';
 import { type SimTrain, trainsFor } from '../sim/seed/timetable';
+import type { TextTable } from '../src/i18n';
+import { id as text } from '../src/i18n/id';
 import { pickDate, pickStation, scheduleRow, today, tomorrow } from './journeySteps';
 import { memberStorage } from './storage';
-import { at, expect, openMain, sim } from './support';
+import { at, expect, openMain, present, sim } from './support';
 
 // The simulator's day plan: index % 4 === 0 asks for no identities and offers no seat choice.
 const PLAIN = 8;
@@ -38,22 +41,64 @@ export async function reachPaymentMethod(
   await pickStation(page, 'origin-field', origin);
   await pickStation(page, 'destination-field', destination);
   await pickDate(page, 'depart-date-field', today);
+  const form = page.getByTestId('regular-form');
   if (back) {
-    await page.getByTestId('depart-date-field-switch').click();
+    await form.getByRole('switch', { name: text.pp }).click();
     await pickDate(page, 'return-date-field', tomorrow);
   }
-  await page.getByTestId('search-ticket').click();
+  await form.getByRole('button', { name: text.searchTicket }).click();
   await scheduleRow(page, depart).click();
   if (back) {
     await expect(page.getByTestId('screen-ScheduleReturnScreen')).toBeVisible();
     await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
-  await page.getByTestId('agreement-box').click();
-  await page.getByTestId('button-choose-payment').click();
+  await agreeAndChoosePayment(page);
   await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
   await expect(page.getByTestId('channel-groups')).toBeVisible();
   return { depart, back };
+}
+
+/** Ticks the terms on a booking screen and goes on to choose how to pay. */
+export async function agreeAndChoosePayment(page: Page, texts: TextTable = text): Promise<void> {
+  await page.getByRole('checkbox', { name: texts.iAgree }).click();
+  await page.getByRole('button', { name: texts.choosePaymentMethod }).click();
+}
+
+const GROUP_NAMES = {
+  direct: 'channelGroupDirect',
+  qris: 'channelGroupQris',
+  va: 'channelGroupVa',
+  indirect: 'channelGroupIndirect',
+} as const satisfies Record<string, keyof TextTable>;
+
+export type ChannelGroupType = keyof typeof GROUP_NAMES;
+
+/** A group row of the payment page, named by the group it shows. */
+export const channelGroup = (page: Page, type: ChannelGroupType, texts: TextTable = text) =>
+  page.getByTestId('channel-groups').getByRole('button', { name: texts[GROUP_NAMES[type]] });
+
+/** The name a payment channel shows in its group's sheet. */
+export const channelName = (code: string): string =>
+  present(
+    CHANNELS.find((channel) => channel.paymentchannel_code === code),
+    `channel ${code}`,
+  ).paymentchannel_name;
+
+/** A channel's row in the open channel sheet. */
+export const channelRow = (page: Page, code: string) =>
+  page.getByTestId('channel-list').getByRole('button', { name: channelName(code), exact: true });
+
+/** Picks `code` in the group `type` of the payment page and presses Pay under its guide. */
+export async function payWith(
+  page: Page,
+  type: ChannelGroupType,
+  code: string,
+  texts: TextTable = text,
+): Promise<void> {
+  await channelGroup(page, type, texts).click();
+  await channelRow(page, code).click();
+  await page.getByRole('button', { name: texts.pay, exact: true }).click();
 }
 
 const SEEDED_CODES = new Set<string>(Object.values(SEEDED));

@@ -1,6 +1,6 @@
 import { profileOf } from '../sim/model/members';
 import { DEMO_MEMBER } from '../sim/seed/members';
-import { type Language, tableFor } from '../src/i18n';
+import { type Language, tableFor, type TextTable } from '../src/i18n';
 import { type MemberProfile, storedForm } from '../src/state/appState';
 import {
   STORAGE_CONTEXT,
@@ -56,4 +56,13 @@ export function memberStorage(
   }: { profile?: MemberProfile; extra?: Record<string, string> } = {},
 ): Record<string, string> {
   return { [STORAGE_CONTEXT]: storedContext(language, profile), ...HOME_TOUR_SEEN, ...extra };
+}
+
+/** The text table of the language `storage` starts the app in (Indonesian when it names none). */
+export function textOf(storage: Record<string, string>): TextTable {
+  const stored = storage[STORAGE_CONTEXT];
+  const language = stored
+    ? (JSON.parse(stored) as { contextData?: { language?: Language } }).contextData?.language
+    : undefined;
+  return tableFor(language ?? 'id');
 }

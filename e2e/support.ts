@@ -117,9 +117,17 @@ export async function expectAlert(
   await expect(alert.getByTestId(`${kind}-message`)).toHaveText(message);
 }
 
-/** Closes the open alert with OK. */
-export async function confirmAlert(page: Page, kind: AlertKind = 'modal-alert'): Promise<void> {
-  await page.getByTestId(`${kind}-confirm`).click();
+/** A button of the open alert, by the label it shows. */
+export const alertButton = (page: Page, label: string, kind: AlertKind = 'modal-alert') =>
+  page.getByTestId(kind).getByRole('button', { name: label, exact: true });
+
+/** Closes the open alert with its confirm button, OK unless `label` says otherwise. */
+export async function confirmAlert(
+  page: Page,
+  kind: AlertKind = 'modal-alert',
+  label = 'OK',
+): Promise<void> {
+  await alertButton(page, label, kind).click();
   await expect(page.getByTestId(kind)).toHaveCount(0);
 }
 

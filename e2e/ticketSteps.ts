@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { type Language, memberStorage, TOURS_SEEN } from './storage';
+import type { TextTable } from '../src/i18n';
+import { type Language, memberStorage, textOf, TOURS_SEEN } from './storage';
 import { expect, openMain } from './support';
 
 /** The demo member's local storage, both first-run tours already seen. */
@@ -16,13 +17,19 @@ export async function openTicketTab(
   page: Page,
   storage: Record<string, string> = ticketMemberStorage(),
 ): Promise<void> {
+  const text = textOf(storage);
   await openMain(page, storage);
-  await page.getByTestId('tab-ticket').click();
+  await page.getByRole('tab', { name: text.myTicket, exact: true }).click();
   await expect(page.getByTestId('screen-TicketMainScreen')).toBeVisible();
   const tab = page.getByTestId('tab-scene-ticket');
   await expect(tab.getByTestId('ticket-list')).toBeVisible();
-  await expect(tab.getByTestId('ticket-refresh')).not.toHaveAttribute('aria-busy', 'true');
+  // The refresh control is labelled "loading" while a load runs.
+  await expect(ticketRefresh(page, text)).not.toHaveAttribute('aria-busy', 'true');
 }
+
+/** The ticket tab's refresh control, once no load is running. */
+export const ticketRefresh = (page: Page, text: TextTable) =>
+  page.getByTestId('tab-scene-ticket').getByRole('button', { name: text.update, exact: true });
 
 /** The booking codes of the ticket tab's cards, top to bottom. */
 export async function cardCodes(page: Page): Promise<string[]> {
