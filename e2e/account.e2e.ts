@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../sim/seed/members';
+import { en } from '../src/i18n/en';
+import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import {
   DEMO_PROFILE,
@@ -8,6 +10,7 @@ import {
   memberStorage,
   STORAGE_CONTEXT,
   storedContext as contextFor,
+  textOf,
 } from './storage';
 import {
   FAQ,
@@ -17,7 +20,7 @@ import {
   PRIVACY_POLICY,
   TERMS,
 } from './paths';
-import { expect, expectAlert, openMain, sim, SIM_URL, test } from './support';
+import { confirmAlert, expect, expectAlert, openMain, sim, SIM_URL, test } from './support';
 
 const PROFILE = DEMO_PROFILE;
 
@@ -38,9 +41,21 @@ const ID_MEMBER_ROWS = [
 async function openAccountTab(page: Page, storage: Record<string, string> = {}) {
   // The home tab's first-run tour would lie over the tab bar.
   await openMain(page, { ...HOME_TOUR_SEEN, ...storage });
-  await page.getByTestId('tab-account').click();
+  await accountTab(page, textOf(storage)).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
 }
+
+/** The account tab of the tab bar, in Indonesian unless `texts` says otherwise. */
+const accountTab = (page: Page, texts = text) =>
+  page.getByRole('tab', { name: texts.account, exact: true });
+/** The link to the login page, on the account page or where the app leaves a deleted member. */
+const loginLink = (scope: Page | Locator) => scope.getByRole('link', { name: text.login });
+const saveProfile = (page: Page) => page.getByRole('button', { name: text.saveProfile });
+const phoneField = (page: Page) => page.getByRole('textbox', { name: text.phone });
+const showAlertButton = (page: Page, label: string) =>
+  page.getByTestId('show-alert').getByRole('button', { name: label, exact: true });
+
+const faqSearch = (page: Page) => page.getByRole('textbox', { name: text.search, exact: true });
 
 async function storedContext(page: Page): Promise<unknown> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORAGE_CONTEXT);
@@ -82,12 +97,12 @@ test.describe('account tab', () => {
     const account = page.getByTestId('account-page');
     await expect(account.getByTestId('account-greeting')).toHaveText('Halo, Pengunjung');
     await expect(account.getByText('Daftar/masuk untuk mengatur pemesanan tiket')).toBeVisible();
-    await expect(account.getByTestId('account-login')).toBeVisible();
-    await expect(account.getByTestId('account-forgot')).toBeVisible();
+    await expect(loginLink(account)).toBeVisible();
+    await expect(account.getByRole('link', { name: text.reset })).toBeVisible();
     await expectAccessible(page, 'guest account tab');
     await expect(account.getByText('Data Diri')).toHaveCount(0);
     await expect(account.getByText('Keluar')).toHaveCount(0);
-    await account.getByTestId('account-register').click();
+    await account.getByRole('button', { name: text.register, exact: true }).click();
     await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
 
     await page.evaluate(([key, context]) => localStorage.setItem(key, context), [
@@ -95,7 +110,7 @@ test.describe('account tab', () => {
       contextFor('id', PROFILE),
     ] as const);
     await page.reload();
-    await page.getByTestId('tab-account').click();
+    await accountTab(page).click();
     await expect(account.getByTestId('account-greeting')).toHaveText('Halo, SITI AMINAH');
     await expect(account.getByText('AKUN', { exact: true })).toBeVisible();
     await expect(account.getByText('PENGATURAN', { exact: true })).toBeVisible();
@@ -105,19 +120,19 @@ test.describe('account tab', () => {
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     expect(rows).toEqual(ID_MEMBER_ROWS);
     await expectAccessible(page, 'member account tab');
-    await expect(account.getByTestId('account-login')).toHaveCount(0);
+    await expect(loginLink(account)).toHaveCount(0);
 
-    await account.getByText('Keluar').click();
+    await account.getByRole('button', { name: text.logout, exact: true }).click();
     await expect(account.getByTestId('account-greeting')).toHaveText('Halo, Pengunjung');
     expect(await storedContext(page)).toEqual({ contextData: { language: 'id' } });
     await page.reload();
-    await page.getByTestId('tab-account').click();
-    await expect(account.getByTestId('account-login')).toBeVisible();
+    await accountTab(page).click();
+    await expect(loginLink(account)).toBeVisible();
   });
 
   test('the station row opens the station information', async ({ page }) => {
     await openAccountTab(page);
-    await page.getByTestId('account-station').click();
+    await page.getByRole('button', { name: text.station, exact: true }).click();
     await expect(page.getByTestId('screen-StationInfoScreen')).toBeVisible();
   });
 
@@ -125,31 +140,33 @@ test.describe('account tab', () => {
     page,
   }) => {
     await openAccountTab(page, memberStorage('id'));
-    await page.getByText('Bahasa', { exact: true }).click();
+    await page.getByRole('button', { name: text.language, exact: true }).click();
+    // The browser is not told which row is checked; the mark shows it.
     await expect(page.getByTestId('language-id-on')).toBeVisible();
-    await page.getByTestId('language-eng').click();
-    await page.getByText('Pilih Bahasa Ini').click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('button', { name: text.selectLanguage }).click();
 
     const account = page.getByTestId('account-page');
     await expect(account.getByText('Change Password')).toBeVisible();
     await expect(account.getByText('SETTING', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('tab-bar').getByText('Account', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('tab-bar').getByText('Home', { exact: true })).toBeVisible();
+    // The tabs keep the names they were given in Indonesian until a reload: their shown texts.
+    await expect(page.getByTestId('tab-bar').getByText(en.account, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-bar').getByText(en.home, { exact: true })).toBeVisible();
     expect(await storedContext(page)).toEqual({
       contextData: { language: 'eng', profile: PROFILE },
     });
 
     await page.reload();
-    await page.getByTestId('tab-account').click();
+    await accountTab(page, en).click();
     await expect(account.getByText('Change Password')).toBeVisible();
 
-    await account.getByText('Language', { exact: true }).click();
+    await account.getByRole('button', { name: en.language, exact: true }).click();
     await expect(page.getByTestId('language-eng-on')).toBeVisible();
-    await page.getByTestId('language-id').click();
-    await page.getByText('Select This Language').click();
+    await page.getByRole('radio', { name: 'Indonesia' }).click();
+    await page.getByRole('button', { name: en.selectLanguage }).click();
     await expect(account.getByText('Ganti Kata Sandi')).toBeVisible();
     await page.reload();
-    await page.getByTestId('tab-account').click();
+    await accountTab(page).click();
     await expect(account.getByText('Ganti Kata Sandi')).toBeVisible();
   });
 });
@@ -159,28 +176,28 @@ test.describe('profile', () => {
     page,
   }) => {
     await openAccountTab(page, memberStorage('id'));
-    await page.getByText('Data Diri', { exact: true }).click();
-    const name = page.getByTestId('profile-name');
-    const phone = page.getByTestId('profile-phone');
+    await page.getByRole('button', { name: text.profile, exact: true }).click();
+    const name = page.getByRole('textbox', { name: text.name, exact: true });
+    const phone = phoneField(page);
     await expect(name).toHaveValue('SITI AMINAH');
     await expect(phone).toHaveValue('0812 3456 7890');
 
     await name.fill('');
-    await page.getByTestId('profile-save').click();
+    await saveProfile(page).click();
     await expectAlert(page, 'Peringatan', 'Nama tidak boleh kosong');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     expect(await sim.requests(MEMBER_UPDATE_PROFILE)).toHaveLength(0);
 
     await name.fill('siti rahma-2!');
     await expect(name).toHaveValue('SITI RAHMA');
     await phone.fill('');
-    await page.getByTestId('profile-save').click();
+    await saveProfile(page).click();
     await expectAlert(page, 'Peringatan', 'No handphone tidak boleh kosong');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
 
     await phone.fill('081311112222');
     await expect(phone).toHaveValue('0813 1111 2222');
-    await page.getByTestId('profile-save').click();
+    await saveProfile(page).click();
     await expectAlert(page, 'Pesan', 'Perbarui profile sukses');
     const sent = await sim.request(MEMBER_UPDATE_PROFILE);
     expect(sent.body).toEqual({
@@ -194,7 +211,7 @@ test.describe('profile', () => {
       contextData: { language: 'id', profile: PROFILE },
     });
 
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     await expect(page.getByTestId('account-greeting')).toHaveText('Halo, SITI RAHMA');
     expect(await storedContext(page)).toEqual({
       contextData: {
@@ -208,21 +225,21 @@ test.describe('profile', () => {
     page,
   }) => {
     await openAccountTab(page, memberStorage('id'));
-    await page.getByText('Data Diri', { exact: true }).click();
-    await page.getByTestId('profile-phone').fill('0812');
-    await page.getByTestId('profile-save').click();
+    await page.getByRole('button', { name: text.profile, exact: true }).click();
+    await phoneField(page).fill('0812');
+    await saveProfile(page).click();
     await expectAlert(page, 'Kesalahan', 'Phone number must be 10 to 15 digits');
-    await page.getByTestId('modal-alert-confirm').click();
-    await expect(page.getByTestId('profile-phone')).toHaveValue('0812');
+    await confirmAlert(page);
+    await expect(phoneField(page)).toHaveValue('0812');
 
     await sim.fault(MEMBER_UPDATE_PROFILE, {
       kind: 'reply',
       json: { status: '00', message: 'Success', data: { name: 'SITI' } },
     });
-    await page.getByTestId('profile-phone').fill('081299998888');
-    await page.getByTestId('profile-save').click();
+    await phoneField(page).fill('081299998888');
+    await saveProfile(page).click();
     await expectAlert(page, 'Kesalahan', 'Opps, terjadi kesalahan');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
     expect(await storedContext(page)).toEqual({
       contextData: { language: 'id', profile: PROFILE },
@@ -237,30 +254,30 @@ test.describe('password change and account deletion', () => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     await openAccountTab(page, memberStorage('id'));
-    await page.getByText('Ganti Kata Sandi', { exact: true }).click();
+    await page.getByRole('button', { name: text.changePassword, exact: true }).click();
     await expect(
       page.getByText('MASUKKAN KATA SANDI LAMA & BARU UNTUK MENGGANTI KATA SANDI ANDA'),
     ).toBeVisible();
-    const oldField = page.getByTestId('change-password-old');
-    const newField = page.getByTestId('change-password-new');
-    const confirmField = page.getByTestId('change-password-confirm');
-    const save = page.getByTestId('change-password-save');
+    const oldField = page.getByRole('textbox', { name: text.oldPassword });
+    const newField = page.getByRole('textbox', { name: text.newPassword });
+    const confirmField = page.getByRole('textbox', { name: text.confirmNewPassword });
+    const save = page.getByRole('button', { name: text.update, exact: true });
 
     await newField.fill('BaruSekali456');
     await save.click();
     await expectAlert(page, 'Peringatan', 'Kata sandi baru tidak boleh kosong');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     await confirmField.fill('BaruSekali457');
     await save.click();
     await expectAlert(page, 'Peringatan', 'Kata sandi baru tidak sesuai');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     expect(await sim.requests(MEMBER_CHANGE_PASSWORD)).toHaveLength(0);
 
     // An empty old password goes to the server, which judges it.
     await confirmField.fill('BaruSekali456');
     await save.click();
     await expectAlert(page, 'Kesalahan', 'Old password is incorrect');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     expect((await sim.request(MEMBER_CHANGE_PASSWORD)).body).toEqual({
       membercode: 'MBR0001',
       oldpassword: '',
@@ -272,12 +289,12 @@ test.describe('password change and account deletion', () => {
     await save.click();
     await expect(page.getByTestId('show-alert-title')).toHaveText('Error');
     await expect(page.getByTestId('show-alert-message')).toHaveText('Layanan sedang sibuk');
-    await page.getByTestId('show-alert').getByText('Ok', { exact: true }).click();
+    await showAlertButton(page, 'Ok').click();
     await expect(newField).toHaveValue('BaruSekali456');
 
     await save.click();
     await expectAlert(page, 'Pesan', 'Kata sandi berhasil di ubah');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     for (const field of [oldField, newField, confirmField]) await expect(field).toHaveValue('');
     await expect(page.getByTestId('screen-ChangePasswordScreen')).toBeVisible();
     expect((await member())?.password).toBe('BaruSekali456');
@@ -297,21 +314,21 @@ test.describe('password change and account deletion', () => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     await openAccountTab(page, memberStorage('id'));
-    await page.getByText('Hapus Akun', { exact: true }).click();
+    await page.getByRole('button', { name: text.deleteAccount, exact: true }).click();
     await expect(
       page.getByText('MASUKKAN KATA SANDI UNTUK MELANJUTKAN HAPUS AKUN ANDA'),
     ).toBeVisible();
-    const password = page.getByTestId('delete-account-password');
-    const submit = page.getByTestId('delete-account-submit');
+    const password = page.getByRole('textbox', { name: text.password, exact: true });
+    const submit = page.getByRole('button', { name: text.deleteAccount, exact: true });
 
     await submit.click();
     await expectAlert(page, 'Peringatan', 'Kata sandi baru tidak boleh kosong');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
 
     await password.fill('SalahSandi1');
     await submit.click();
     await expectAlert(page, 'Kesalahan', 'Email or password is incorrect');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     expect(await member()).not.toBeNull();
 
     await password.fill(DEMO_MEMBER.password);
@@ -327,21 +344,19 @@ test.describe('password change and account deletion', () => {
       { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password },
     ]);
 
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     await expect(page.getByTestId('screen-AccountScreen')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-    await expect(page.getByTestId('header-back')).toHaveCount(0);
-    await expect(
-      page.getByTestId('screen-AccountScreen').getByTestId('account-login'),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: text.goBack })).toHaveCount(0);
+    await expect(loginLink(page.getByTestId('screen-AccountScreen'))).toBeVisible();
     expect(await storedContext(page)).toEqual({ contextData: { language: 'id' } });
     expect(logs.join('\n')).not.toContain(DEMO_MEMBER.password);
 
-    await page.getByTestId('screen-AccountScreen').getByTestId('account-login').click();
+    await loginLink(page.getByTestId('screen-AccountScreen')).click();
     await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
     await page.reload();
-    await page.getByTestId('tab-account').click();
-    await expect(page.getByTestId('account-page').getByTestId('account-login')).toBeVisible();
+    await accountTab(page).click();
+    await expect(loginLink(page.getByTestId('account-page'))).toBeVisible();
   });
 });
 
@@ -352,14 +367,14 @@ test.describe('help pages', () => {
     const dialogs = forbidDialogs(page);
     const opened = await recordOpenedLinks(page);
     await openAccountTab(page);
-    await page.getByText('Pusat Bantuan', { exact: true }).click();
+    await page.getByRole('button', { name: text.faq, exact: true }).click();
     await expect(page.getByTestId(/^faq-item-/)).toHaveCount(5);
 
-    await page.getByTestId('faq-search').fill('REFUND');
+    await faqSearch(page).fill('REFUND');
     await expect(page.getByTestId(/^faq-item-/)).toHaveCount(1);
-    await page.getByTestId('faq-search').fill('zzz');
+    await faqSearch(page).fill('zzz');
     await expect(page.getByText('No Data', { exact: true })).toBeVisible();
-    await page.getByTestId('faq-search').fill('refund');
+    await faqSearch(page).fill('refund');
     await page.getByText('Apakah tiket bisa di-refund?').click();
 
     const detail = page.getByTestId('faq-detail');
@@ -377,11 +392,11 @@ test.describe('help pages', () => {
       ['https://lintara.example/refund', '_blank', 'noopener,noreferrer'],
     ]);
 
-    await detail.getByTestId('header-back').click();
+    await detail.getByRole('button', { name: text.goBack }).click();
     await expect(detail).toHaveCount(0);
     await expect(page.getByTestId(/^faq-item-/)).toHaveCount(1);
 
-    await page.getByTestId('faq-search').fill('sandi');
+    await faqSearch(page).fill('sandi');
     await page.getByText('Bagaimana cara mengubah kata sandi?').click();
     await page.getByTestId('faq-detail').getByText('klik di sini').click();
     await page.getByTestId('faq-detail').getByText('halo@lintara.example').click();
@@ -396,9 +411,9 @@ test.describe('help pages', () => {
   test('FAQ with no network shows the error text and "No Data"', async ({ page }) => {
     await page.route('**/content/faq', (route) => route.abort('internetdisconnected'));
     await openAccountTab(page);
-    await page.getByText('Pusat Bantuan', { exact: true }).click();
+    await page.getByRole('button', { name: text.faq, exact: true }).click();
     await expectAlert(page, 'Kesalahan', 'Network Error');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     await expect(page.getByText('No Data', { exact: true })).toBeVisible();
   });
 
@@ -407,7 +422,7 @@ test.describe('help pages', () => {
   }) => {
     const dialogs = forbidDialogs(page);
     await openAccountTab(page, memberStorage('eng'));
-    await page.getByText('Term and Condition', { exact: true }).click();
+    await page.getByRole('button', { name: en.tnc, exact: true }).click();
     const terms = page.getByTestId('screen-TermConditionScreen');
     await expect(terms.getByText('Syarat dan Ketentuan Umum')).toBeVisible();
     await expect(terms.getByText('Term and Condition')).toHaveCount(2);
@@ -426,21 +441,21 @@ test.describe('help pages', () => {
       message: 'Konten sedang diperbarui',
     });
     await openAccountTab(page);
-    await page.getByText('Ketentuan Privasi', { exact: true }).click();
+    await page.getByRole('button', { name: text.privation, exact: true }).click();
     await expect(page.getByTestId('show-alert-title')).toHaveText('Error');
     await expect(page.getByTestId('show-alert-message')).toHaveText('Konten sedang diperbarui');
-    await page.getByTestId('show-alert').getByText('Batal', { exact: true }).click();
+    await showAlertButton(page, text.cancel).click();
     await expect(page.getByTestId('show-alert')).toHaveCount(0);
     await expect(page.getByTestId('content-body')).toHaveText('');
 
-    await page.getByTestId('header-back').click();
+    await page.getByRole('button', { name: text.goBack }).click();
     await sim.fault(PRIVACY_POLICY, {
       kind: 'reply',
       json: { status: '00', message: 'Success', data: [] },
     });
-    await page.getByText('Ketentuan Privasi', { exact: true }).click();
+    await page.getByRole('button', { name: text.privation, exact: true }).click();
     await expect(page.getByTestId('show-alert-message')).toHaveText('Tidak Ada Data');
-    await page.getByTestId('show-alert').getByText('Coba Lagi', { exact: true }).click();
+    await showAlertButton(page, text.retry).click();
     await expect(page.getByText('Kebijakan Privasi Lintara')).toBeVisible();
     await expect(page.getByText('privasi@lintara.example')).toBeVisible();
     expect(await sim.requests(PRIVACY_POLICY)).toHaveLength(3);
@@ -451,29 +466,29 @@ test.describe('help pages', () => {
     context,
   }) => {
     await openAccountTab(page);
-    await page.getByText('Tentang Aplikasi', { exact: true }).click();
+    await page.getByRole('button', { name: text.aboutApp, exact: true }).click();
     const about = page.getByTestId('screen-AboutAppScreen');
     await expect(about.getByText('Lintara', { exact: true })).toBeVisible();
     await expect(about.getByTestId('about-version')).toHaveText('V3.3.8');
 
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
-      about.getByTestId('about-instagram').click(),
+      about.getByRole('link', { name: 'Instagram' }).click(),
     ]);
     await expect(tab).toHaveURL(`${SIM_URL}/social/instagram/lintara.official`);
     await tab.close();
     await expect(about).toBeVisible();
 
-    await about.getByTestId('about-faq').click();
+    await about.getByRole('button', { name: text.faq, exact: true }).click();
     await expect(page.getByTestId('screen-FAQScreen')).toBeVisible();
   });
 
   test('About: the other contacts hand their addresses to the browser', async ({ page }) => {
     const opened = await recordOpenedLinks(page);
     await openAccountTab(page);
-    await page.getByText('Tentang Aplikasi', { exact: true }).click();
-    for (const key of ['facebook', 'twitter', 'email'])
-      await page.getByTestId(`about-${key}`).click();
+    await page.getByRole('button', { name: text.aboutApp, exact: true }).click();
+    for (const label of ['Facebook', 'Twitter', 'E-mail'])
+      await page.getByRole('link', { name: label, exact: true }).click();
     await expect
       .poll(async () => (await opened()).map((call) => call[0]))
       .toEqual([
