@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CHANNELS } from '../sim/seed/payment';
+import { CHANNELS, guideOf } from '../sim/seed/payment';
 import { SEEDED } from '../sim/seed/tickets';
 import { type SimTrain, trainsFor } from '../sim/seed/timetable';
 import type { TextTable } from '../src/i18n';
@@ -84,6 +84,17 @@ export const channelName = (code: string): string =>
     CHANNELS.find((channel) => channel.paymentchannel_code === code),
     `channel ${code}`,
   ).paymentchannel_name;
+
+/** The title of the first section of a channel's payment guide, as the simulator writes it. */
+export const guideTitle = (code: string): string =>
+  String(
+    guideOf(
+      present(
+        CHANNELS.find((channel) => channel.paymentchannel_code === code),
+        `channel ${code}`,
+      ),
+    ).paymentchannel_content_title,
+  );
 
 /** A channel's row in the open channel sheet. */
 export const channelRow = (page: Page, code: string) =>

@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { DEMO_MEMBER } from '../sim/seed/members';
@@ -5,9 +6,14 @@ import { SEEDED } from '../sim/seed/tickets';
 import { en as text } from '../src/i18n/en';
 import { expectAccessible } from './a11y';
 import { ADD_TICKET, BOOKING_HISTORY, BOOKING_HISTORY_DETAIL, REFUND_HISTORY } from './paths';
-import { expect, openMain, sim, test } from './support';
+import { confirmAlert, expect, openMain, sim, test } from './support';
 import { guestStorage, TOUR_MY_TICKET_KEY } from './storage';
-import { cardCodes, openTicketTab, ticketMemberStorage } from './ticketSteps';
+import { guideTitle } from './paymentSteps';
+import { cardCodes, openTicketTab, ticketMemberStorage, ticketRefresh } from './ticketSteps';
+
+const ticketTab = (page: Page) => page.getByRole('tab', { name: text.myTicket, exact: true });
+const refundTab = (page: Page) => page.getByRole('tab', { name: text.refund, exact: true });
+const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('ddd, DD MMM YYYY');
 
@@ -50,7 +56,7 @@ test.describe('ticket tab', () => {
     expect(asked.map((r) => r.query.member_code)).toEqual([DEMO_MEMBER.member_code]);
 
     // A pull asks again.
-    await tab.getByTestId('ticket-refresh').click();
+    await ticketRefresh(page, text).click();
     await expect.poll(async () => (await sim.requests(BOOKING_HISTORY)).length).toBe(2);
     await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
   });
@@ -59,29 +65,29 @@ test.describe('ticket tab', () => {
     page,
   }) => {
     await openMain(page, guestStorage('eng'));
-    await page.getByTestId('tab-ticket').click();
+    await ticketTab(page).click();
     const tab = page.getByTestId('tab-scene-ticket');
     // The first visit's tour points at the history action, once.
     await expect(page.getByTestId('coachmark-text')).toHaveText(text.coachmark.history);
-    await page.getByTestId('coachmark-button').click();
-    await expect(tab.getByTestId('ticket-empty')).toContainText(text.dontHaveTicket);
-    await expect(tab.getByTestId('ticket-order')).toHaveText(text.orderTicket);
+    await button(page.getByTestId('coachmark'), 'OK').click();
+    await expect(tab.getByText(text.dontHaveTicket)).toBeVisible();
+    await expect(button(tab, text.orderTicket)).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), TOUR_MY_TICKET_KEY)).toBe(
       'firstRun',
     );
 
-    await tab.getByTestId('header-add').click();
+    await button(tab, text.AddETicket).click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.warning);
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
-    await page.getByTestId('modal-alert-confirm').click();
-    await tab.getByTestId('header-history').click();
+    await confirmAlert(page);
+    await button(tab, text.ticketHistory).click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     expect(await sim.requests(BOOKING_HISTORY)).toHaveLength(0);
 
     await page.reload();
-    await page.getByTestId('tab-ticket').click();
-    await expect(tab.getByTestId('ticket-empty')).toBeVisible();
+    await ticketTab(page).click();
+    await expect(tab.getByText(text.dontHaveTicket)).toBeVisible();
     await expect(page.getByTestId('coachmark')).toHaveCount(0);
   });
 
@@ -92,14 +98,14 @@ test.describe('ticket tab', () => {
     const tab = page.getByTestId('tab-scene-ticket');
     await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
     await sim.fault(BOOKING_HISTORY, { kind: 'refuse', message: 'Sedang sibuk' });
-    await tab.getByTestId('ticket-refresh').click();
-    await expect(tab.getByTestId('ticket-empty')).toBeVisible();
+    await ticketRefresh(page, text).click();
+    await expect(tab.getByText(text.dontHaveTicket)).toBeVisible();
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
 
-    await tab.getByTestId('ticket-refresh').click();
+    await ticketRefresh(page, text).click();
     await expect(tab.getByTestId(`booking-card-${SEEDED.paidLater}`)).toBeVisible();
     await sim.fault(BOOKING_HISTORY, { kind: 'http500', message: 'Server down' });
-    await tab.getByTestId('ticket-refresh').click();
+    await ticketRefresh(page, text).click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.warning);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Server down');
   });
@@ -115,20 +121,20 @@ test.describe('booking detail', () => {
     await expect(detail.getByTestId('header-subtitle')).toHaveText(
       `${text.bookCode}: ${SEEDED.paidLater}`,
     );
-    await expect(detail.getByTestId('header-share')).toBeVisible();
+    await expect(button(detail, text.share)).toBeVisible();
     // The share action does not push the title off the middle of the screen.
     const title = await detail.getByTestId('header-title').boundingBox();
     expect((title?.x ?? 0) + (title?.width ?? 0) / 2).toBeCloseTo(390 / 2, 0);
-    await expect(detail.getByTestId('header-back')).toHaveAttribute('aria-label', text.goBack);
+    await expect(button(detail, text.goBack)).toBeVisible();
     await expect(detail.getByTestId('booking-method')).toHaveText('BCA Virtual Account');
     // 3 passengers, 210000 in all, extra fee "2500", promo 10000.
     await expect(detail.getByTestId('booking-price')).toHaveText('IDR 202.500');
-    await detail.getByTestId('booking-breakdown-toggle').click();
+    await button(detail, text.showDetail).click();
     await expect(detail.getByTestId('breakdown-depart')).toHaveText('3 X 70.000');
     await expect(detail.getByTestId('breakdown-extra')).toHaveText('2500');
     await expect(detail.getByTestId('breakdown-promo')).toHaveText('-10000');
     await expect(detail.getByTestId('breakdown-return')).toHaveCount(0);
-    await expect(detail.getByTestId('booking-breakdown-toggle')).toHaveText(text.closeDetail);
+    await expect(button(detail, text.closeDetail)).toHaveText(text.closeDetail);
 
     await expect(detail.getByTestId('ticket-row-depart-1')).toContainText(`${SEEDED.paidLater}01`);
     await expect(detail.getByTestId('ticket-row-depart-1-badge')).toHaveText('E-Ticket');
@@ -150,7 +156,7 @@ test.describe('booking detail', () => {
     await openTicketTab(page, ticketMemberStorage());
     await page.getByTestId(`booking-card-${SEEDED.bookedVa}`).click();
     const detail = page.getByTestId('screen-TicketHistoryScreen');
-    await expect(detail.getByTestId('header-share')).toHaveCount(0);
+    await expect(button(detail, text.share)).toHaveCount(0);
     await expect(detail.getByTestId('ticket-row-depart-1')).toContainText('-');
     await expect(detail.getByTestId('ticket-row-depart-1-badge')).toHaveCount(0);
     const deadline = detail.getByTestId('deadline');
@@ -158,7 +164,7 @@ test.describe('booking detail', () => {
     await expect(deadline).toHaveText(/^\w{3}, \d{1,2} \w{3} \d{4} \d{2}:\d{2}:\d{2}$/);
     await expect(detail.getByTestId('booking-total')).toHaveText('IDR 65.000');
 
-    await detail.getByTestId('how-to-pay').click();
+    await button(detail, text.howToPay).click();
     const waiting = page.getByTestId('waiting-paid-detail');
     await expect(waiting.getByTestId('header-title')).toHaveText('BCA Virtual Account');
     await expect(waiting.getByTestId('pay-code-label')).toHaveText(text.vaNumber);
@@ -172,16 +178,16 @@ test.describe('booking detail', () => {
     await expect(waiting.getByTestId('waiting-promo')).toHaveText('0');
     await expect(waiting.getByTestId('waiting-total')).toHaveText('IDR 65.000');
     await expect(waiting.getByTestId('channel-logo')).toBeVisible();
-    await waiting.getByTestId('guide-1').click();
+    await button(waiting, guideTitle('bca_va')).click();
     await expect(waiting.getByTestId('guide-1-body')).toContainText('BCA Virtual Account');
     await expect(waiting.getByTestId('qris-card')).toHaveCount(0);
 
-    await waiting.getByTestId('pay-code-copy').click();
+    await button(waiting, text.copy).click();
     await expect(page.getByText('Copy to clipboard')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('C880900000101');
     await page.getByRole('button', { name: 'OK' }).last().click();
 
-    await waiting.getByTestId('check-payment-status').click();
+    await button(waiting, text.checkPaymentStatus).click();
     await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
     await expect(page.getByTestId('waiting-paid-detail')).toHaveCount(0);
   });
@@ -195,13 +201,13 @@ test.describe('booking detail', () => {
     await expect(detail.getByText(text.arriveTrip)).toBeVisible();
     await expect(detail.getByTestId('ticket-row-return-1')).toBeVisible();
     await expect(detail.getByTestId('booking-total')).toHaveText('IDR 90.000');
-    await detail.getByTestId('how-to-pay').click();
+    await button(detail, text.howToPay).click();
     const waiting = page.getByTestId('waiting-paid-detail');
     await expect(waiting.getByTestId('pay-code-label')).toHaveText(text.payCode);
-    await expect(waiting.getByTestId('pay-code-copy')).toHaveCount(0);
+    await expect(button(waiting, text.copy)).toHaveCount(0);
     await expect(waiting.getByTestId('waiting-return')).toHaveText('1 X 45.000');
     await expect(waiting.getByTestId('waiting-total')).toHaveText('IDR 90.000');
-    await waiting.getByTestId('header-back').click();
+    await button(waiting, text.goBack).click();
     await expect(page.getByTestId('waiting-paid-detail')).toHaveCount(0);
     await expect(detail).toBeVisible();
   });
@@ -212,7 +218,7 @@ test.describe('refund tab', () => {
     page,
   }) => {
     await openMain(page, ticketMemberStorage());
-    await page.getByTestId('tab-refundlist').click();
+    await refundTab(page).click();
     const tab = page.getByTestId('tab-scene-refundlist');
     await expect(tab.getByTestId('refund-info')).toHaveText(text.refundInfo.toUpperCase());
     const badges: [string, string][] = [
@@ -233,8 +239,8 @@ test.describe('refund tab', () => {
 
   test('a guest sees the empty refund list and nothing is asked', async ({ page }) => {
     await openMain(page, guestStorage('eng'));
-    await page.getByTestId('tab-refundlist').click();
-    await expect(page.getByTestId('refund-empty')).toContainText(text.dontHaveTicketRefund);
+    await refundTab(page).click();
+    await expect(page.getByText(text.dontHaveTicketRefund)).toBeVisible();
     expect(await sim.requests(REFUND_HISTORY)).toHaveLength(0);
   });
 });
@@ -242,23 +248,26 @@ test.describe('refund tab', () => {
 test.describe('adding a ticket', () => {
   test('the server says what is wrong; a good code and phone add the booking', async ({ page }) => {
     await openTicketTab(page, ticketMemberStorage());
-    await page.getByTestId('tab-scene-ticket').getByTestId('header-add').click();
+    await button(page.getByTestId('tab-scene-ticket'), text.AddETicket).click();
     const screen = page.getByTestId('screen-TicketAddScreen');
     await expect(screen.getByTestId('header-title')).toHaveText(text.AddETicket);
-    await screen.getByTestId('add-ticket-submit').click();
+    const code = screen.getByRole('textbox', { name: text.titleCodeBooking });
+    const phone = screen.getByRole('textbox', { name: text.placeholderHandphoneNumber });
+    const submit = button(screen, text.addTicket);
+    await submit.click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.warning);
     await expect(page.getByTestId('modal-alert-message')).toHaveText(
       'Booking code and phone number are required',
     );
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
 
-    await screen.getByTestId('add-ticket-code').fill(` ${SEEDED.elsewhere.toLowerCase()}`);
-    await screen.getByTestId('add-ticket-phone').fill('081311112222');
-    await screen.getByTestId('add-ticket-submit').click();
+    await code.fill(` ${SEEDED.elsewhere.toLowerCase()}`);
+    await phone.fill('081311112222');
+    await submit.click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(
       'Booking not found for this phone number',
     );
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     // Sent exactly as typed, blanks and letter case kept.
     const sent = await sim.requests(ADD_TICKET);
     expect(sent.map((r) => r.body)).toEqual([
@@ -270,14 +279,14 @@ test.describe('adding a ticket', () => {
       },
     ]);
 
-    await screen.getByTestId('add-ticket-code').fill(SEEDED.elsewhere);
-    await screen.getByTestId('add-ticket-submit').click();
+    await code.fill(SEEDED.elsewhere);
+    await submit.click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.message);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Ticket added successfully');
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     const tab = page.getByTestId('tab-scene-ticket');
     await expect(tab).toBeVisible();
-    await tab.getByTestId('ticket-refresh').click();
+    await ticketRefresh(page, text).click();
     await expect(tab.getByTestId(`booking-card-${SEEDED.elsewhere}`)).toBeVisible();
   });
 });
