@@ -1,11 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../sim/seed/members';
 import { FLEXI } from '../sim/seed/flexiPackages';
 import { LATE_TRAIN_INDEX, trainsFor } from '../sim/seed/timetable';
 import { en as text } from '../src/i18n/en';
 import { expectAccessible } from './a11y';
-import { scheduleRow, today } from './journeySteps';
+import { calendarDay, scheduleRow, stationRow, today } from './journeySteps';
 import {
   BOOK_INFO,
   BOOK_ONE_WAY,
@@ -14,18 +14,35 @@ import {
   RECOMMENDED_SCHEDULE,
   SCHEDULE,
 } from './paths';
-import { at, expect, openMain, sim, test } from './support';
+import { at, confirmAlert, expect, openMain, present, sim, test } from './support';
 import { guestStorage } from './storage';
 import { ticketMemberStorage } from './ticketSteps';
 
 async function openFlexiTab(page: Page, storage: Record<string, string>) {
   await openMain(page, storage);
-  await page.getByTestId('tab-flexi').click();
+  await flexiTab(page).click();
   const tab = page.getByTestId('tab-scene-flexi');
   await expect(tab.getByTestId('flexi-list')).toBeVisible();
-  await expect(tab.getByTestId('flexi-refresh')).not.toHaveAttribute('aria-busy', 'true');
+  // The refresh control is labelled "loading" while a load runs.
+  await expect(button(tab, text.update)).not.toHaveAttribute('aria-busy', 'true');
   return tab;
 }
+
+const flexiTab = (page: Page) => page.getByRole('tab', { name: text.myFlexi, exact: true });
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+/** The redeem button of a trip's detail; its label is not in the text tables. */
+const redeemButton = (scope: Locator) => button(scope, 'Redeem Ticket');
+
+/** A status row of the open status sheet of the history filter. */
+const statusRow = (page: Page, id: number) =>
+  button(
+    page.getByTestId('filter-status-sheet'),
+    present(
+      text.filterFlexi.find((status) => status.id === id),
+      `flexi status ${id}`,
+    ).showText,
+  );
 
 async function cardCodes(scope: ReturnType<Page['getByTestId']>) {
   const ids = await scope
@@ -36,6 +53,16 @@ async function cardCodes(scope: ReturnType<Page['getByTestId']>) {
   return ids.map((id) => id.replace('flexi-card-', ''));
 }
 
+/** A field of a form, named by its label and the value it shows. */
+const formField = (form: Locator, label: string) =>
+  form.getByRole('button', { name: new RegExp(`^${label} `) });
+
+/** The status field of the history filter, named by its label and the status it shows. */
+const statusField = (page: Page) =>
+  page
+    .getByTestId('filter-ticket')
+    .getByRole('button', { name: new RegExp(`^${text.ticketStatus} `) });
+
 /** From the departure list of a redeem, takes the late train and agrees to the terms. */
 async function chooseLateTrainAndAgree(page: Page, from: string, to: string) {
   await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
@@ -43,9 +70,9 @@ async function chooseLateTrainAndAgree(page: Page, from: string, to: string) {
   await scheduleRow(page, late).click();
   const screen = page.getByTestId('screen-TripDetailRedeemScreen');
   await expect(screen).toBeVisible();
-  await expect(screen.getByTestId('redeem-button')).toBeDisabled();
-  await screen.getByTestId('redeem-agree').click();
-  await screen.getByTestId('redeem-button').click();
+  await expect(redeemButton(screen)).toBeDisabled();
+  await screen.getByRole('checkbox', { name: text.iAgree }).click();
+  await redeemButton(screen).click();
 }
 
 /** The empty-state picture stands at three quarters of the window's width, two fifths of its height. */
@@ -63,7 +90,7 @@ test.describe('My Flexi tab', () => {
   test('lists booked packages, then paid ones still valid, each by end date', async ({ page }) => {
     const tab = await openFlexiTab(page, ticketMemberStorage());
     await expect(tab.getByTestId('header-title')).toHaveText(text.myFlexi);
-    await expect(tab.getByTestId('header-add')).toBeVisible();
+    await expect(button(tab, text.AddETicket)).toBeVisible();
     expect(await cardCodes(tab)).toEqual([
       FLEXI.booked,
       FLEXI.paidToday,
@@ -85,19 +112,19 @@ test.describe('My Flexi tab', () => {
     const asked = await sim.requests(FLEXI_HISTORY);
     expect(asked.map((r) => r.query.member_code)).toEqual([DEMO_MEMBER.member_code]);
 
-    await tab.getByTestId('flexi-refresh').click();
+    await button(tab, text.update).click();
     await expect.poll(async () => (await sim.requests(FLEXI_HISTORY)).length).toBe(2);
     await expect(tab.getByTestId(`flexi-card-${FLEXI.quota}`)).toBeVisible();
   });
 
   test('a guest sees the empty state and nothing is asked', async ({ page }) => {
     await openMain(page, guestStorage('eng'));
-    await page.getByTestId('tab-flexi').click();
+    await flexiTab(page).click();
     const tab = page.getByTestId('tab-scene-flexi');
     await expect(tab.getByTestId('flexi-empty')).toBeVisible();
     await expectEmptyPicture(page, tab.getByTestId('flexi-empty-picture'));
     await expectAccessible(page, 'empty flexi tab');
-    await tab.getByTestId('header-history').click();
+    await button(tab, text.ticketHistory).click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.notLogin);
     expect(await sim.requests(FLEXI_HISTORY)).toHaveLength(0);
   });
@@ -107,7 +134,7 @@ test.describe('My Flexi tab', () => {
     await tab.getByTestId(`flexi-card-${FLEXI.notYetActive}`).click();
     const detail = page.getByTestId('screen-FlexiDetailScreen');
     await expect(detail.getByTestId('flexi-paid')).toBeVisible();
-    await expect(detail.getByTestId('flexi-redeem')).toHaveCount(0);
+    await expect(button(detail, 'Redeem Tiket')).toHaveCount(0);
     await expectAccessible(page, 'flexi detail');
   });
 
@@ -117,7 +144,7 @@ test.describe('My Flexi tab', () => {
     const detail = page.getByTestId('screen-FlexiDetailScreen');
     // Booked ten minutes ago with an hour to pay: about fifty minutes are left, not sixty.
     await expect(detail.getByTestId('flexi-countdown')).toHaveText(/^(49|50):\d\d$/);
-    await detail.getByTestId('flexi-how-to-pay').click();
+    await button(detail, text.howToPay).click();
     await expect(page.getByText('Check Payment Status')).toBeVisible();
     expect(await sim.requests(CANCEL_FLEXI)).toHaveLength(0);
   });
@@ -130,7 +157,7 @@ test.describe('redeeming a package', () => {
     const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.paidToday}`).click();
     await chooseLateTrainAndAgree(page, 'KBT', 'PSK');
-    await page.getByTestId('redeem-yes').click();
+    await button(page.getByTestId('redeem-confirm'), text.yes).click();
     await expect(page.getByTestId('redeem-success')).toBeVisible();
     // The booked-ticket picture, not the empty-ticket one that reads as "nothing here".
     const picture = page.getByTestId('redeem-success-picture');
@@ -145,7 +172,7 @@ test.describe('redeeming a package', () => {
       totpsgadult: 2,
       departdate: today,
     });
-    await page.getByTestId('redeem-show-ticket').click();
+    await button(page, text.showTicket).click();
     await expect(page.getByTestId('tab-scene-ticket')).toBeVisible();
   });
 
@@ -160,11 +187,11 @@ test.describe('redeeming a package', () => {
       { kind: 'refuse', status: '02', message: 'Read-back unavailable' },
       { times: 1 },
     );
-    await page.getByTestId('redeem-yes').click();
+    await button(page.getByTestId('redeem-confirm'), text.yes).click();
     await expect(page.getByTestId('alert-bottom-message')).toHaveText('Read-back unavailable');
-    await page.getByTestId('alert-bottom-confirm').click();
-    await page.getByTestId('redeem-button').click();
-    await page.getByTestId('redeem-yes').click();
+    await confirmAlert(page, 'alert-bottom');
+    await redeemButton(page.getByTestId('screen-TripDetailRedeemScreen')).click();
+    await button(page.getByTestId('redeem-confirm'), text.yes).click();
     await expect(page.getByTestId('redeem-success')).toBeVisible();
     expect(await sim.requests(BOOK_ONE_WAY, 'POST')).toHaveLength(1);
     const { packages } = (await sim.control('flexi/packages')) as {
@@ -179,7 +206,7 @@ test.describe('redeeming a package', () => {
     const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.paidAirport}`).click();
     await expect(page.getByText(text.wantToGetRecommended)).toBeVisible();
-    await page.getByTestId('recommendation-no').click();
+    await button(page.getByTestId('recommendation-sheet'), text.no).click();
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
     const asked = await sim.requests(SCHEDULE);
     expect(asked.at(-1)?.query).toMatchObject({ org: 'KBT', des: 'BST' });
@@ -190,7 +217,7 @@ test.describe('redeeming a package', () => {
   }) => {
     const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.paidAirport}`).click();
-    await page.getByTestId('recommendation-yes').click();
+    await button(page.getByTestId('recommendation-sheet'), text.yes).click();
     const form = page.getByTestId('recommended-schedule');
     await expect(form).toBeVisible();
     await expect(form.getByText(text.insertFlightSchedule)).toBeVisible();
@@ -199,14 +226,15 @@ test.describe('redeeming a package', () => {
       include: '[data-testid="recommendation-sheet"]',
     });
 
-    await form.getByTestId('recommended-hour').click();
+    await form.getByRole('button', { name: text.flightTime }).click();
+    // The hour and minute wheels show the same numbers; only their ids tell them apart.
     await page.getByTestId('wheel-hour-14').click();
     await page.getByTestId('wheel-minute-30').click();
-    await page.getByTestId('time-picker-save').click();
+    await button(page.getByTestId('recommended-hour-sheet'), text.save).click();
     await expect(form.getByTestId('recommended-hour-value')).toHaveText('14:30');
-    await form.getByTestId('recommended-type').click();
-    await page.getByTestId('flight-type-1').click();
-    await form.getByTestId('recommended-search').click();
+    await form.getByRole('button', { name: text.flightType }).click();
+    await button(page.getByTestId('recommended-type-sheet'), 'Domestic').click();
+    await button(form, text.searchTicket).click();
     await expect(page.getByTestId('screen-ScheduleDepartScreen')).toBeVisible();
     const asked = await sim.requests(RECOMMENDED_SCHEDULE);
     expect(asked.at(-1)?.query).toMatchObject({
@@ -220,26 +248,26 @@ test.describe('redeeming a package', () => {
   test('a quota package searches its trip from the departure details', async ({ page }) => {
     const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.quota}`).click();
-    await page.getByTestId('screen-FlexiDetailScreen').getByTestId('flexi-redeem').click();
+    await button(page.getByTestId('screen-FlexiDetailScreen'), 'Redeem Tiket').click();
     const form = page.getByTestId('screen-DepartedDetailScreen');
     await expect(form).toBeVisible();
     // The home tab's form lies below with fields of the same names; the sheets are drawn apart.
-    for (const [field, code] of [
-      ['origin-field', 'PSK'],
-      ['destination-field', 'BST'],
+    for (const [label, field, code] of [
+      [text.originStation, 'origin-field', 'PSK'],
+      [text.destinationStation, 'destination-field', 'BST'],
     ] as const) {
-      await form.getByTestId(field).click();
-      await page.getByTestId(`${field}-sheet`).getByTestId(`station-${code}`).click();
+      await formField(form, label).click();
+      await stationRow(page.getByTestId(`${field}-sheet`), code).click();
       await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
     }
-    await form.getByTestId('depart-date-field').click();
-    await page.getByTestId('depart-date-field-sheet').getByTestId(`calendar-day-${today}`).click();
-    await form.getByTestId('airport-switch').click();
+    await formField(form, text.departDate).click();
+    await calendarDay(page.getByTestId('depart-date-field-sheet'), today).click();
+    await form.getByRole('switch', { name: text.getRecommendedSchedule }).click();
     await expect(form.getByTestId('airport-hour')).toBeVisible();
     await expectAccessible(page, 'departure details form', {
       include: '[data-testid="screen-DepartedDetailScreen"]',
     });
-    await form.getByTestId('departed-search').click();
+    await button(form, text.searchTicket).click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.planeDepartEmpty);
   });
 });
@@ -247,27 +275,27 @@ test.describe('redeeming a package', () => {
 test.describe('flexi history', () => {
   test('lists every package and filters them by status', async ({ page }) => {
     const tab = await openFlexiTab(page, ticketMemberStorage());
-    await tab.getByTestId('header-history').click();
+    await button(tab, text.ticketHistory).click();
     const history = page.getByTestId('screen-FlexiHistoryListScreen');
     await expect(history.getByTestId(`flexi-card-${FLEXI.redeemed}`)).toBeVisible();
     expect(await cardCodes(history)).toHaveLength(13);
     expect((await cardCodes(history))[0]).toBe(FLEXI.cancelled);
 
-    await history.getByTestId('header-filter').click();
-    await page.getByTestId('filter-status').click();
-    await page.getByTestId('filter-status-5').click();
+    await button(history, text.filter).click();
+    await statusField(page).click();
+    await statusRow(page, 5).click();
     await expect(page.getByTestId('filter-status-value')).toHaveText('Expired');
-    await page.getByTestId('filter-apply').click();
+    await button(page, text.apply).click();
     await expect.poll(() => cardCodes(history)).toEqual([FLEXI.expired]);
 
-    await history.getByTestId('header-filter').click();
-    await page.getByTestId('filter-status').click();
-    await page.getByTestId('filter-status-8').click();
-    await page.getByTestId('filter-apply').click();
+    await button(history, text.filter).click();
+    await statusField(page).click();
+    await statusRow(page, 8).click();
+    await button(page, text.apply).click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(
       `${text.ticket} Gate In ${text.notFound}`,
     );
-    await page.getByTestId('modal-alert-confirm').click();
+    await confirmAlert(page);
     await expect(history.getByTestId('flexi-history-empty')).toContainText(text.historyNotBuyTitle);
     await expectEmptyPicture(page, history.getByTestId('flexi-history-empty-picture'));
   });
