@@ -9,7 +9,7 @@ import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
 import { BOOK_INFO, CANCEL_BOOKING, SEAT_CHANGE, SEAT_MAP } from './paths';
-import { at, expect, firstOf, sim, test } from './support';
+import { at, confirmAlert, expect, firstOf, sim, test } from './support';
 
 // Seat-numbered trains without identity rules (index % 4 === 2): 10 is a plain train whose
 // passengers are seated in wagon EKS-1; 6 is an express, whose passengers get the first-class
@@ -30,8 +30,8 @@ async function reachSeats(
     await scheduleRow(page, back).click();
   }
   await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
-  await page.getByTestId('agreement-box').click();
-  await page.getByTestId('button-choose-seat').click();
+  await page.getByRole('checkbox', { name: text.iAgree }).click();
+  await page.getByRole('button', { name: text.chooseSeat, exact: true }).click();
 }
 
 async function legs(): Promise<SimBookingLeg[]> {
@@ -65,14 +65,19 @@ const field = (pax: {
 
 const seat = (page: Page, inventoryid: string) => page.getByTestId(`seat-${inventoryid}`);
 
+const wagonTab = (page: Page, wagon: string) => page.getByRole('tab', { name: wagon, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cancelBooking = (page: Page, answer: string) =>
+  page.getByTestId('cancel-booking').getByRole('button', { name: answer, exact: true });
+
 async function pickPassenger(page: Page, index: number): Promise<void> {
-  await page.getByTestId('seat-passenger-field').click();
+  await page.getByRole('button', { name: new RegExp(`^${text.passenger} `) }).click();
   await page.getByTestId(`seat-passenger-row-${index}`).click();
   await expect(page.getByTestId('seat-passenger-sheet')).toHaveCount(0);
 }
 
 async function expectSelectedTab(page: Page, wagon: string): Promise<void> {
-  await expect(page.getByTestId(`wagon-tab-${wagon}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(wagonTab(page, wagon)).toHaveAttribute('aria-selected', 'true');
   // The page of that wagon lies within the swiper's width (the grid may run below the fold).
   await expect
     .poll(async () => {
@@ -89,8 +94,7 @@ async function expectPaymentPage(page: Page): Promise<void> {
 }
 
 async function closeBottomAlert(page: Page): Promise<void> {
-  await page.getByTestId('alert-bottom-confirm').click();
-  await expect(page.getByTestId('alert-bottom')).toHaveCount(0);
+  await confirmAlert(page, 'alert-bottom');
 }
 
 test.describe('choosing seats', () => {
@@ -113,7 +117,7 @@ test.describe('choosing seats', () => {
     await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(first));
 
     // Wagons in text order of their codes; columns lettered by position; the legend stays English.
-    const tabs = page.getByTestId(/^wagon-tab-/);
+    const tabs = page.getByTestId('wagon-tabs').getByRole('tab');
     await expect(tabs).toHaveText(['EKS-1', 'EKS-10', 'EKS-2']);
     await expectSelectedTab(page, 'EKS-1');
     const grid = page.getByTestId('seat-grid-EKS-1');
@@ -129,7 +133,7 @@ test.describe('choosing seats', () => {
     await expectAccessible(page, 'departure seats');
 
     // A tab brings its wagon into view; a swipe selects the tab of the page it comes to.
-    await page.getByTestId('wagon-tab-EKS-2').click();
+    await wagonTab(page, 'EKS-2').click();
     await expectSelectedTab(page, 'EKS-2');
     await page.getByTestId('wagon-pages').evaluate((el) => {
       el.scrollLeft = el.clientWidth;
@@ -147,10 +151,10 @@ test.describe('choosing seats', () => {
     await expect(page.getByTestId('seat-passenger-current')).toHaveText(
       field({ ...second, ...target }),
     );
-    await page.getByTestId('wagon-tab-EKS-1').click();
+    await wagonTab(page, 'EKS-1').click();
     await expect(seat(page, second.inventoryid)).toHaveAttribute('aria-label', /Available$/);
 
-    await page.getByTestId('seat-save').click();
+    await button(page, text.save).click();
     await expectPaymentPage(page);
     const changes = await sim.requests(SEAT_CHANGE, 'POST');
     expect(changes.map((r) => r.body)).toEqual([
@@ -193,12 +197,12 @@ test.describe('choosing seats', () => {
       inventoryid: soonTaken.inventoryid,
     });
     // Save from another wagon's page: the reload brings back the first passenger's wagon.
-    await page.getByTestId('wagon-tab-EKS-10').click();
+    await wagonTab(page, 'EKS-10').click();
     await expectSelectedTab(page, 'EKS-10');
     const readBacks = (await sim.requests(BOOK_INFO, 'GET')).length;
     const seatMaps = (await sim.requests(SEAT_MAP, 'GET')).length;
 
-    await page.getByTestId('seat-save').click();
+    await button(page, text.save).click();
     const place = (s: SimSeat) => `${s.stamformdetcode} ${s.wagondetrow}${s.wagondetcol}`;
     await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
     await expect(page.getByTestId('alert-bottom-message')).toHaveText(
@@ -230,7 +234,7 @@ test.describe('choosing seats', () => {
     await expect(seat(page, locked.inventoryid)).toHaveAttribute('aria-label', /Available$/);
 
     // Nothing is left to send: the second Save leads on at once.
-    await page.getByTestId('seat-save').click();
+    await button(page, text.save).click();
     await expectPaymentPage(page);
     expect(await sim.requests(SEAT_CHANGE, 'POST')).toHaveLength(3);
   });
@@ -250,12 +254,12 @@ test.describe('choosing seats', () => {
     // The first change goes through, the second meets a server failure.
     await sim.fault(SEAT_CHANGE, { kind: 'delay', ms: 0 });
     await sim.fault(SEAT_CHANGE, { kind: 'http500', message: 'Layanan sedang sibuk' });
-    await page.getByTestId('seat-save').click();
+    await button(page, text.save).click();
     await expect(page.getByTestId('alert-bottom-message')).toHaveText('Layanan sedang sibuk');
     await closeBottomAlert(page);
     expect(await sim.requests(SEAT_CHANGE, 'POST')).toHaveLength(2);
 
-    await page.getByTestId('seat-save').click();
+    await button(page, text.save).click();
     await expectPaymentPage(page);
     const changes = await sim.requests(SEAT_CHANGE, 'POST');
     expect(changes.slice(2).map((r) => r.body)).toEqual([
@@ -276,17 +280,22 @@ test.describe('choosing seats', () => {
     await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
     const [free] = firstOf(await freeSeats(at(outbound, PLAIN_SEATS), 'EKS-1'), 1, 'free seats');
     await seat(page, free.inventoryid).click();
-    await page.getByTestId('seat-discard').click();
+    await button(page, text.discard).click();
 
     await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
     await expect(page.getByTestId('header-title')).toHaveText(`${text.chooseSeat} ${text.return}`);
     const back = (await legs()).find((leg) => leg.org === 'PSK')!;
     await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(at(back.paxlist, 0)));
-    await expect(page.getByTestId(/^wagon-tab-/)).toHaveText(['EKS-1', 'EKS-10', 'EKS-2', 'VIP-1']);
+    await expect(page.getByTestId('wagon-tabs').getByRole('tab')).toHaveText([
+      'EKS-1',
+      'EKS-10',
+      'EKS-2',
+      'VIP-1',
+    ]);
     await expectSelectedTab(page, 'VIP-1');
     await expect(seat(page, at(back.paxlist, 0).inventoryid)).toHaveText('SA');
 
-    await page.getByTestId('seat-save').click();
+    await button(page, text.save).click();
     await expectPaymentPage(page);
     expect(await sim.requests(SEAT_CHANGE)).toHaveLength(0);
   });
@@ -295,15 +304,15 @@ test.describe('choosing seats', () => {
     page,
   }) => {
     await reachSeats(page, { depart: at(outbound, PLAIN_SEATS), back: at(inbound, EXPRESS_SEATS) });
-    await page.getByTestId('seat-discard').click();
+    await button(page, text.discard).click();
     await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
     const booked = await legs();
     const out = booked.find((leg) => leg.org === 'BST')!;
     const back = booked.find((leg) => leg.org === 'PSK')!;
 
     // No closes the sheet and keeps the screen.
-    await page.getByTestId('seat-close').click();
-    await page.getByTestId('cancel-booking-no').click();
+    await button(page, text.cancelBooking).click();
+    await cancelBooking(page, text.no).click();
     await expect(page.getByTestId('cancel-booking')).toHaveCount(0);
     expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(0);
 
@@ -312,16 +321,16 @@ test.describe('choosing seats', () => {
       status: '07',
       message: 'Booking sedang diproses',
     });
-    await page.getByTestId('seat-close').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await button(page, text.cancelBooking).click();
+    await cancelBooking(page, text.yes).click();
     await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
     await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
     await closeBottomAlert(page);
     await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
     await expect(page.getByTestId('seat-passenger-current')).toHaveText(field(at(back.paxlist, 0)));
 
-    await page.getByTestId('seat-close').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await button(page, text.cancelBooking).click();
+    await cancelBooking(page, text.yes).click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     expect((await sim.requests(CANCEL_BOOKING)).map((r) => r.body)).toEqual([
       { bookcode: out.bookcode, schedulenoka: out.noka },
