@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { MEMBER_ACTIVATION, MEMBER_LOGIN, MEMBER_REGISTER, MEMBER_RESET_PASSWORD } from './paths';
 import { confirmAlert, expect, expectAlert, openMain, sim, test } from './support';
@@ -19,21 +20,37 @@ const T = {
   successReset: 'Password berhasil di atur ulang, silakan login kembali',
 };
 
-async function openMembership(
-  page: Page,
-  link: 'account-login' | 'account-register' | 'account-forgot',
-) {
+/** The ways in of the account tab, by the label each shows. */
+const WAYS_IN = {
+  login: ['link', text.login],
+  register: ['button', text.register],
+  forgot: ['link', text.reset],
+} as const;
+
+async function openMembership(page: Page, way: keyof typeof WAYS_IN) {
   // Past the home tab's first-run tour, which would cover the tab bar.
   await openMain(page, HOME_TOUR_SEEN);
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId(link).click();
+  await page.getByRole('tab', { name: text.account, exact: true }).click();
+  const [role, name] = WAYS_IN[way];
+  await page.getByTestId('account-page').getByRole(role, { name, exact: true }).click();
   await expect(page.getByTestId('screen-MembershipScreen')).toBeVisible();
 }
 
+/** A step of the membership sheet; each has its own fields of the same labels. */
+const step = (page: Page, name: string) => page.getByTestId(`step-${name}`);
+const field = (page: Page, stepName: string, label: string) =>
+  step(page, stepName).getByRole('textbox', { name: label, exact: true });
+const stepButton = (page: Page, stepName: string, label = text.submit) =>
+  step(page, stepName).getByRole('button', { name: label, exact: true });
+const loginEmail = (page: Page) => field(page, 'LoginEmail', text.email);
+const loginPassword = (page: Page) => field(page, 'LoginEmail', text.password);
+const loginSubmit = (page: Page) => stepButton(page, 'LoginEmail', text.login);
+const registration = (page: Page, label: string) => field(page, 'Registration', label);
+
 async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await loginEmail(page).fill(email);
+  await loginPassword(page).fill(password);
+  await loginSubmit(page).click();
 }
 
 /** The code the simulator e-mailed last to `email`. */
@@ -44,11 +61,11 @@ async function mailedOtp(email: string): Promise<string> {
   return reply.otp;
 }
 
-async function enterOtp(page: Page, step: 'OTPRegistration' | 'OTPForgot', code: string) {
-  await page.getByTestId(`${step}-otp-cell-0`).click();
+async function enterOtp(page: Page, stepName: 'OTPRegistration' | 'OTPForgot', code: string) {
+  await field(page, stepName, 'OTP 1').click();
   await page.keyboard.type(code);
   for (const [index, digit] of code.split('').entries()) {
-    await expect(page.getByTestId(`${step}-otp-cell-${index}`)).toHaveValue(digit);
+    await expect(field(page, stepName, `OTP ${index + 1}`)).toHaveValue(digit);
   }
 }
 
@@ -61,18 +78,18 @@ async function fillRegistration(
   page: Page,
   fields: { name: string; phone: string; email: string; password: string },
 ) {
-  await page.getByTestId('registration-name').fill(fields.name);
-  await page.getByTestId('registration-phone').fill('');
-  await page.getByTestId('registration-phone').pressSequentially(fields.phone);
-  await page.getByTestId('registration-email').fill(fields.email);
-  await page.getByTestId('registration-password').fill(fields.password);
+  await registration(page, text.name).fill(fields.name);
+  await registration(page, text.phone).fill('');
+  await registration(page, text.phone).pressSequentially(fields.phone);
+  await registration(page, text.email).fill(fields.email);
+  await registration(page, text.password).fill(fields.password);
 }
 
 test.describe('membership', () => {
   test('logs in from the account tab, lands on the account tab and stays logged in after a reload', async ({
     page,
   }) => {
-    await openMembership(page, 'account-login');
+    await openMembership(page, 'login');
     await expect(page.getByTestId('membership-title')).toHaveText(T.login);
     await expectAccessible(page, 'login step');
     await logIn(page, ' siti@example.com ', 'Rahasia123');
@@ -92,7 +109,7 @@ test.describe('membership', () => {
     expect(login.body).toEqual({ email: 'siti@example.com', password: 'Rahasia123' });
 
     await page.reload();
-    await page.getByTestId('tab-account').click();
+    await page.getByRole('tab', { name: text.account, exact: true }).click();
     await expect(page.getByTestId('account-greeting')).toHaveText('Halo, SITI AMINAH');
   });
 
@@ -100,7 +117,7 @@ test.describe('membership', () => {
     page,
   }) => {
     const email = 'adi.saputra@example.com';
-    await openMembership(page, 'account-register');
+    await openMembership(page, 'register');
     await expect(page.getByTestId('membership-title')).toHaveText(T.register);
     await fillRegistration(page, {
       name: 'Adi Saputra',
@@ -108,8 +125,8 @@ test.describe('membership', () => {
       email,
       password: 'Kereta#2031',
     });
-    await expect(page.getByTestId('registration-phone')).toHaveValue('0812 9876 5432');
-    await page.getByTestId('registration-submit').click();
+    await expect(registration(page, text.phone)).toHaveValue('0812 9876 5432');
+    await stepButton(page, 'Registration', text.register).click();
 
     await expect(page.getByTestId('step-OTPRegistration')).toBeVisible();
     await expect(page.getByText(T.inputOTP)).toBeVisible();
@@ -126,7 +143,7 @@ test.describe('membership', () => {
 
     const code = await mailedOtp(email);
     await enterOtp(page, 'OTPRegistration', code);
-    await page.getByTestId('OTPRegistration-submit').click();
+    await stepButton(page, 'OTPRegistration').click();
     await expectAlert(page, T.message, T.successRegister);
     await confirmAlert(page);
     const activation = await sim.request(MEMBER_ACTIVATION, 'GET');
@@ -143,21 +160,21 @@ test.describe('membership', () => {
   test('recovers a forgotten password with the mailed code and logs in with the new one', async ({
     page,
   }) => {
-    await openMembership(page, 'account-forgot');
+    await openMembership(page, 'forgot');
     await expect(page.getByTestId('membership-title')).toHaveText(T.resetTitle);
-    await page.getByTestId('forgot-email').fill('siti@example.com ');
-    await page.getByTestId('forgot-submit').click();
+    await field(page, 'ForgotPassword', text.email).fill('siti@example.com ');
+    await stepButton(page, 'ForgotPassword').click();
     await expect(page.getByTestId('step-OTPForgot')).toBeVisible();
 
     const code = await mailedOtp('siti@example.com');
     await enterOtp(page, 'OTPForgot', code);
-    await page.getByTestId('OTPForgot-submit').click();
+    await stepButton(page, 'OTPForgot').click();
     await expectAlert(page, T.message, T.successForgot);
     await confirmAlert(page);
 
     await expect(page.getByTestId('step-ResetPassword')).toBeVisible();
-    await page.getByTestId('reset-password').fill('Baru#2031');
-    await page.getByTestId('reset-submit').click();
+    await field(page, 'ResetPassword', text.password).fill('Baru#2031');
+    await stepButton(page, 'ResetPassword').click();
     await expectAlert(page, T.message, T.successReset);
     await confirmAlert(page);
 
@@ -172,8 +189,8 @@ test.describe('membership', () => {
     await logIn(page, 'siti@example.com', 'Rahasia123');
     await expectAlert(page, T.message, 'Email or password is incorrect');
     await confirmAlert(page);
-    await page.getByTestId('login-password').fill('Baru#2031');
-    await page.getByTestId('login-submit').click();
+    await loginPassword(page).fill('Baru#2031');
+    await loginSubmit(page).click();
     await expectAlert(page, T.message, 'Login success');
     await confirmAlert(page);
     await expect(page.getByTestId('account-greeting')).toHaveText('Halo, SITI AMINAH');
@@ -182,24 +199,15 @@ test.describe('membership', () => {
   test('registration shows its checks in order and the server refusals keep the step', async ({
     page,
   }) => {
-    await openMembership(page, 'account-register');
-    const submit = page.getByTestId('registration-submit');
+    await openMembership(page, 'register');
+    const submit = stepButton(page, 'Registration', text.register);
     const steps: [() => Promise<void>, string][] = [
       [async () => undefined, 'Nama tidak boleh kosong'],
+      [() => registration(page, text.name).fill('Adi 2'), 'Nama Hanya Huruf Yang Diizinkan'],
+      [() => registration(page, text.name).fill('Siti Aminah'), 'No handphone tidak boleh kosong'],
+      [() => registration(page, text.phone).fill('081234567890'), 'Email tidak boleh kosong'],
       [
-        () => page.getByTestId('registration-name').fill('Adi 2'),
-        'Nama Hanya Huruf Yang Diizinkan',
-      ],
-      [
-        () => page.getByTestId('registration-name').fill('Siti Aminah'),
-        'No handphone tidak boleh kosong',
-      ],
-      [
-        () => page.getByTestId('registration-phone').fill('081234567890'),
-        'Email tidak boleh kosong',
-      ],
-      [
-        () => page.getByTestId('registration-email').fill('siti@example.com'),
+        () => registration(page, text.email).fill('siti@example.com'),
         'Kata sandi tidak boleh kosong',
       ],
     ];
@@ -212,20 +220,20 @@ test.describe('membership', () => {
     expect(await sim.requests(MEMBER_REGISTER)).toHaveLength(0);
 
     // A taken address is refused with HTTP 200: the server's words, and the form stays.
-    await page.getByTestId('registration-password').fill('Rahasia123');
+    await registration(page, text.password).fill('Rahasia123');
     await submit.click();
     await expectAlert(page, T.message, 'Email is already registered');
     await confirmAlert(page);
     await expect(page.getByTestId('step-Registration')).toBeVisible();
-    await expect(page.getByTestId('registration-name')).toHaveValue('Siti Aminah');
+    await expect(registration(page, text.name)).toHaveValue('Siti Aminah');
 
     // A wrong code is refused the same way and keeps the code step.
-    await page.getByTestId('registration-email').fill('baru@example.com');
+    await registration(page, text.email).fill('baru@example.com');
     await submit.click();
     await expect(page.getByTestId('step-OTPRegistration')).toBeVisible();
     const code = await mailedOtp('baru@example.com');
     await enterOtp(page, 'OTPRegistration', code === '000000' ? '999999' : '000000');
-    await page.getByTestId('OTPRegistration-submit').click();
+    await stepButton(page, 'OTPRegistration').click();
     await expectAlert(page, T.message, 'The OTP code is invalid');
     await confirmAlert(page);
     await expect(page.getByTestId('step-OTPRegistration')).toBeVisible();
@@ -235,29 +243,32 @@ test.describe('membership', () => {
   test('login checks, a refused password, a server failure and the close icon', async ({
     page,
   }) => {
-    await openMembership(page, 'account-login');
-    await page.getByTestId('login-submit').click();
+    await openMembership(page, 'login');
+    await loginSubmit(page).click();
     await expectAlert(page, T.warning, 'Email tidak boleh kosong');
     await confirmAlert(page);
-    await page.getByTestId('login-email').fill('siti@example.com');
-    await page.getByTestId('login-submit').click();
+    await loginEmail(page).fill('siti@example.com');
+    await loginSubmit(page).click();
     await expectAlert(page, T.warning, 'Kata sandi tidak boleh kosong');
     await confirmAlert(page);
 
-    await page.getByTestId('login-password').fill('salah');
-    await page.getByTestId('login-submit').click();
+    await loginPassword(page).fill('salah');
+    await loginSubmit(page).click();
     await expectAlert(page, T.message, 'Email or password is incorrect');
     await confirmAlert(page);
-    await expect(page.getByTestId('login-email')).toHaveValue('siti@example.com');
-    await expect(page.getByTestId('login-password')).toHaveValue('salah');
+    await expect(loginEmail(page)).toHaveValue('siti@example.com');
+    await expect(loginPassword(page)).toHaveValue('salah');
 
     await sim.fault(MEMBER_LOGIN, { kind: 'http500', message: 'Layanan sedang gangguan' });
-    await page.getByTestId('login-submit').click();
+    await loginSubmit(page).click();
     await expectAlert(page, T.error, 'Layanan sedang gangguan');
     await confirmAlert(page);
     expect(await storedProfile(page)).toBeUndefined();
 
-    await page.getByTestId('membership-close').click();
+    await page
+      .getByTestId('screen-MembershipScreen')
+      .getByRole('button', { name: text.iconClose, exact: true })
+      .click();
     await expect(page.getByTestId('screen-MembershipScreen')).toHaveCount(0);
     await expect(page.getByTestId('account-guest')).toBeVisible();
   });
