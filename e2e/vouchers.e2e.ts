@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { id as text } from '../src/i18n/id';
-import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
+import {
+  channelGroup,
+  channelRow,
+  reachPaymentMethod,
+  simBookings,
+  statusesOf,
+} from './paymentSteps';
 import { CANCEL_BOOKING, UPDATE_PAYMENT_TYPE } from './paths';
 import { dismissAlert, expect, firstOf, sim, test } from './support';
 
@@ -11,21 +17,39 @@ const CHECK = '/voucher/check-voucher-v2';
 const PAY = '/voucher/payment-voucher-v2';
 
 // The voucher tour is seen, so the sheet opens straight on the view.
+/** The group rows of the payment page. */
+const channelGroups = (page: Page) => page.getByTestId('channel-groups').getByRole('button');
+
 const TOUR_SEEN = { tourVoucher: 'firstRun' };
 
-async function openVouchers(page: Page): Promise<void> {
-  await page.getByTestId('voucher-block').click();
-  await expect(page.getByTestId('voucher-view')).toBeVisible();
-  await expect(page.getByTestId('voucher-item-HEMAT10')).toBeVisible();
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+const paymentPage = (page: Page) => page.getByTestId('screen-PaymentMethodScreen');
+/** The voucher button of the payment page: it shows the held code, or asks for one. */
+const voucherBlock = (page: Page, held?: string) =>
+  button(paymentPage(page), held ?? text.enterPromoCode);
+const sheet = (page: Page) => page.getByTestId('voucher-view');
+const voucherItem = (page: Page, code: string) => button(sheet(page), code);
+const codeInput = (page: Page) =>
+  sheet(page).getByRole('textbox', { name: text.insertVoucherCode });
+const useCode = (page: Page) => button(page.getByTestId('voucher-code-card'), text.useVoucher);
+const useChosen = (page: Page) => button(page.getByTestId('voucher-detail'), text.useVoucher);
+const closeSheet = (page: Page) => button(sheet(page), text.closeVoucher);
+const promoInfo = (page: Page) => button(paymentPage(page), text.promoInfo);
+
+async function openVouchers(page: Page, held?: string): Promise<void> {
+  await voucherBlock(page, held).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(voucherItem(page, 'HEMAT10')).toBeVisible();
 }
 
 test.describe('vouchers', () => {
   test('a typed code is upper-cased, checked and held with its channels only', async ({ page }) => {
     await reachPaymentMethod(page, { storage: TOUR_SEEN });
     await openVouchers(page);
-    await page.getByTestId('voucher-code-input').pressSequentially('hemat10');
-    await expect(page.getByTestId('voucher-code-input')).toHaveValue('HEMAT10');
-    await page.getByTestId('voucher-code-use').click();
+    await codeInput(page).pressSequentially('hemat10');
+    await expect(codeInput(page)).toHaveValue('HEMAT10');
+    await useCode(page).click();
     await expect(page.getByTestId('voucher-view')).toHaveCount(0);
 
     const check = await sim.request(CHECK);
@@ -43,12 +67,12 @@ test.describe('vouchers', () => {
     ]);
     await expect(page.getByTestId('voucher-held-code')).toHaveText('HEMAT10');
     // A typed code carries no promo info; the voucher allows only two virtual accounts.
-    await expect(page.getByTestId('voucher-promo-info')).toHaveCount(0);
-    await expect(page.locator('[data-testid^="channel-group-"]')).toHaveCount(1);
-    await page.getByTestId('channel-group-va').click();
-    await expect(page.getByTestId('channel-bca_va')).toBeVisible();
-    await expect(page.getByTestId('channel-mandiri_va')).toBeVisible();
-    await expect(page.getByTestId('channel-maybank_va')).toHaveCount(0);
+    await expect(promoInfo(page)).toHaveCount(0);
+    await expect(channelGroups(page)).toHaveCount(1);
+    await channelGroup(page, 'va').click();
+    await expect(channelRow(page, 'bca_va')).toBeVisible();
+    await expect(channelRow(page, 'mandiri_va')).toBeVisible();
+    await expect(channelRow(page, 'maybank_va')).toHaveCount(0);
   });
 
   test('refusals: a typed code keeps the held voucher, a chosen one is dropped', async ({
@@ -56,40 +80,40 @@ test.describe('vouchers', () => {
   }) => {
     await reachPaymentMethod(page, { storage: TOUR_SEEN });
     await openVouchers(page);
-    await page.getByTestId('voucher-code-use').click();
+    await useCode(page).click();
     await dismissAlert(page, text.warning, `Voucher ${text.isEmpty}`, 'alert-bottom');
     expect(await sim.requests(CHECK)).toHaveLength(0);
 
-    await page.getByTestId('voucher-code-input').fill('LEWAT');
-    await page.getByTestId('voucher-code-use').click();
+    await codeInput(page).fill('LEWAT');
+    await useCode(page).click();
     await dismissAlert(page, text.warning, 'Voucher has expired', 'alert-bottom');
-    await page.getByTestId('voucher-code-input').fill('GVTEMAN');
-    await page.getByTestId('voucher-code-use').click();
+    await codeInput(page).fill('GVTEMAN');
+    await useCode(page).click();
     await expect(page.getByTestId('voucher-held-code')).toHaveText('GVTEMAN');
     // A "GV" code keeps every channel.
-    await expect(page.locator('[data-testid^="channel-group-"]')).toHaveCount(4);
-    await openVouchers(page);
-    await page.getByTestId('voucher-code-input').fill('NOSUCH');
-    await page.getByTestId('voucher-code-use').click();
+    await expect(channelGroups(page)).toHaveCount(4);
+    await openVouchers(page, 'GVTEMAN');
+    await codeInput(page).fill('NOSUCH');
+    await useCode(page).click();
     await dismissAlert(page, text.warning, 'Voucher not found', 'alert-bottom');
-    await page.getByTestId('voucher-view-close').click();
+    await closeSheet(page).click();
     await expect(page.getByTestId('voucher-held-code')).toHaveText('GVTEMAN');
 
-    await openVouchers(page);
-    await page.getByTestId('voucher-item-HEMAT10').click();
+    await openVouchers(page, 'GVTEMAN');
+    await voucherItem(page, 'HEMAT10').click();
     await expect(page.getByTestId('voucher-view-title')).toHaveText('Detail Voucher');
     await expect(page.getByTestId('voucher-detail-description')).toContainText(
       'Berlaku untuk semua rute.',
     );
     await sim.fault(CHECK, { kind: 'refuse', message: 'Kuota voucher habis' });
-    await page.getByTestId('voucher-detail-use').click();
+    await useChosen(page).click();
     await dismissAlert(page, text.warning, 'Kuota voucher habis', 'alert-bottom');
     // The detail leads back to the list, and the header closes the sheet.
-    await page.getByTestId('voucher-detail-back').click();
+    await button(sheet(page), text.backToVouchers).click();
     await expect(page.getByTestId('voucher-view-title')).toHaveText('Voucher');
-    await page.getByTestId('voucher-view-close').click();
-    await expect(page.getByTestId('voucher-view')).toHaveCount(0);
-    await expect(page.getByTestId('voucher-block')).toContainText(text.enterPromoCode);
+    await closeSheet(page).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(voucherBlock(page)).toContainText(text.enterPromoCode);
   });
 
   test('a voucher covering the booking is paid by voucher and lands on the ticket tab', async ({
@@ -97,14 +121,12 @@ test.describe('vouchers', () => {
   }) => {
     await reachPaymentMethod(page, { storage: TOUR_SEEN });
     await openVouchers(page);
-    await page.getByTestId('voucher-item-GRATIS').click();
-    await page.getByTestId('voucher-detail-use').click();
+    await voucherItem(page, 'GRATIS').click();
+    await useChosen(page).click();
     await expect(page.getByTestId('voucher-held-code')).toHaveText('GRATIS');
-    await expect(page.getByTestId('voucher-promo-info')).toContainText(
-      'Tiket gratis untuk perjalanan pendek.',
-    );
+    await expect(promoInfo(page)).toContainText('Tiket gratis untuk perjalanan pendek.');
     await expect(page.getByTestId('channel-groups')).toHaveCount(0);
-    await page.getByTestId('payment-method-pay').click();
+    await button(paymentPage(page), text.pay).click();
 
     await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
     const [leg] = firstOf(
@@ -118,7 +140,7 @@ test.describe('vouchers', () => {
     const priceCard = await page.getByTestId('payment-detail').boundingBox();
     expect(priceCard?.x).toBeCloseTo(codeCard?.x ?? 0, 0);
     expect(priceCard?.width).toBeCloseTo(codeCard?.width ?? 0, 0);
-    await page.getByTestId('voucher-confirm').click();
+    await button(page.getByTestId('screen-PaymentConfirmationVoucherScreen'), text.confirm).click();
     await expect(page.getByText('Payment with voucher succeeded')).toBeVisible();
     const update = await sim.request(UPDATE_PAYMENT_TYPE);
     expect(update.query).toMatchObject({
@@ -148,27 +170,28 @@ test.describe('vouchers', () => {
   }) => {
     await reachPaymentMethod(page, { roundTrip: true, storage: TOUR_SEEN });
     await openVouchers(page);
-    await page.getByTestId('voucher-code-input').fill('GRATIS');
-    await page.getByTestId('voucher-code-use').click();
+    await codeInput(page).fill('GRATIS');
+    await useCode(page).click();
     // 72500 each way is more than the voucher: the channels it allows stay to pay the rest.
     await expect(page.getByTestId('voucher-held-code')).toHaveText('GRATIS');
-    await expect(page.locator('[data-testid^="channel-group-"]')).toHaveCount(1);
-    await expect(page.getByTestId('channel-group-qris')).toBeVisible();
-    await page.getByTestId('voucher-cancel').click();
-    await expect(page.getByTestId('voucher-block')).toContainText(text.enterPromoCode);
-    await expect(page.locator('[data-testid^="channel-group-"]')).toHaveCount(4);
+    await expect(channelGroups(page)).toHaveCount(1);
+    await expect(channelGroup(page, 'qris')).toBeVisible();
+    await button(paymentPage(page), text.cancel).click();
+    await expect(voucherBlock(page)).toContainText(text.enterPromoCode);
+    await expect(channelGroups(page)).toHaveCount(4);
   });
 
   test('the voucher confirmation offers only a cancel as its way back', async ({ page }) => {
     await reachPaymentMethod(page, { storage: TOUR_SEEN });
     const [leg] = firstOf(await simBookings(), 1, 'booking legs');
     await openVouchers(page);
-    await page.getByTestId('voucher-item-GRATIS').click();
-    await page.getByTestId('voucher-detail-use').click();
-    await page.getByTestId('payment-method-pay').click();
-    await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
-    await page.getByTestId('header-back').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await voucherItem(page, 'GRATIS').click();
+    await useChosen(page).click();
+    await button(paymentPage(page), text.pay).click();
+    const confirmation = page.getByTestId('screen-PaymentConfirmationVoucherScreen');
+    await expect(confirmation).toBeVisible();
+    await button(confirmation, text.goBack).click();
+    await button(page.getByTestId('cancel-booking'), text.yes).click();
     await expect(page.getByText(text.statusTicketCancel)).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
@@ -178,7 +201,7 @@ test.describe('vouchers', () => {
 
   test('the voucher tour shows on the first opening only', async ({ page }) => {
     await reachPaymentMethod(page);
-    await page.getByTestId('voucher-block').click();
+    await voucherBlock(page).click();
     await expect(page.getByTestId('coachmark-text')).toHaveText(text.coachmark.voucher);
     // The copy lies over the real header and code card in the sheet, not at the top of the page.
     const near = (a: Box | null, b: Box | null) =>
@@ -195,12 +218,12 @@ test.describe('vouchers', () => {
     const font = (locator: Locator) =>
       locator.getByText(text.useVoucher).evaluate((node) => getComputedStyle(node).fontFamily);
     expect(await font(copy)).toBe(await font(page.getByTestId('voucher-code-card')));
-    await page.getByTestId('coachmark-button').click();
+    await button(page.getByTestId('coachmark'), 'OK').click();
     await expect(page.getByTestId('coachmark')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('tourVoucher'))).toBe('firstRun');
-    await page.getByTestId('voucher-view-close').click();
-    await page.getByTestId('voucher-block').click();
-    await expect(page.getByTestId('voucher-item-HEMAT10')).toBeVisible();
+    await closeSheet(page).click();
+    await voucherBlock(page).click();
+    await expect(voucherItem(page, 'HEMAT10')).toBeVisible();
     await expect(page.getByTestId('coachmark')).toHaveCount(0);
   });
 });
