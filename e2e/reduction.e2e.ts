@@ -7,7 +7,8 @@ import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
 import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
 import { BOOK_INFO, BOOK_ONE_WAY, BOOK_ROUND_TRIP, CANCEL_BOOKING, TERMS } from './paths';
-import { at, expect, sim, test } from './support';
+import { alertButton, at, confirmAlert, expect, sim, test } from './support';
+import { payWith } from './paymentSteps';
 
 // Trains whose allocation asks for no identities (index % 4 === 0 in the simulator's day plan):
 // the "non reduksi" seats all travel on the member's own code.
@@ -15,8 +16,22 @@ const depart = at(trainsFor('BST', 'PSK', today), 8);
 const back = at(trainsFor('PSK', 'BST', tomorrow), 8);
 
 const screen = (page: Page) => page.getByTestId('screen-ReductionDetailScreen');
-const familyRow = (page: Page, index: number) => page.getByTestId(`family-row-${index}`);
-const payButton = (page: Page) => page.getByTestId('button-choose-payment');
+/** A relative's tick box, named by the relative's name as the list shows it. */
+const familyRow = (page: Page, index: number) =>
+  screen(page).getByRole('checkbox', {
+    name: at(RELATIVES, index).member_name.toUpperCase(),
+    exact: true,
+  });
+const payButton = (page: Page) =>
+  screen(page).getByRole('button', { name: text.choosePaymentMethod, exact: true });
+const agreement = (page: Page) => screen(page).getByRole('checkbox', { name: text.iAgree });
+const termsLink = (page: Page) => screen(page).getByRole('link', { name: text.tnc });
+const showAlertButton = (page: Page, label: string) =>
+  page.getByTestId('show-alert').getByRole('button', { name: label, exact: true });
+const cancelBookingYes = (page: Page) =>
+  page.getByTestId('cancel-booking').getByRole('button', { name: text.yes, exact: true });
+const sheetButton = (page: Page, name: string) =>
+  paymentSheet(page).getByRole('button', { name, exact: true });
 const paymentSheet = (page: Page) =>
   page.getByTestId('reduction-payment-sheet').getByTestId('payment-method');
 
@@ -70,34 +85,34 @@ test.describe('reduction booking', () => {
 
     // Only the terms box enables the button; reading the terms does not tick it.
     await expect(payButton(page)).toBeDisabled();
-    await expect(page.getByTestId('agreement-box')).not.toBeChecked();
-    await page.getByTestId('agreement-box').click();
-    await expect(page.getByTestId('agreement-box')).toBeChecked();
+    await expect(agreement(page)).not.toBeChecked();
+    await agreement(page).click();
+    await expect(agreement(page)).toBeChecked();
     await expect(payButton(page)).toBeEnabled();
     await expectAccessible(page, 'reduction detail');
-    await page.getByTestId('agreement-box').click();
-    await expect(page.getByTestId('agreement-box')).not.toBeChecked();
+    await agreement(page).click();
+    await expect(agreement(page)).not.toBeChecked();
     await expect(payButton(page)).toBeDisabled();
     // Terms that fail to load close on Cancel, unread and unticked.
     await sim.fault(TERMS, { kind: 'http500', message: 'Layanan sedang sibuk' });
-    await page.getByTestId('agreement-tnc').click();
+    await termsLink(page).click();
     const terms = page.getByTestId('reduction-terms-sheet');
     await expect(page.getByTestId('show-alert-message')).toHaveText('Layanan sedang sibuk');
-    await page.getByTestId('show-alert-button-0').click();
+    await showAlertButton(page, text.cancel).click();
     await expect(terms).toHaveCount(0);
     await expect(payButton(page)).toBeDisabled();
 
-    await page.getByTestId('agreement-tnc').click();
+    await termsLink(page).click();
     await expect(terms).toContainText('Tiket Reduksi');
     expect((await sim.requests(TERMS)).map((r) => r.query)).toEqual([
       { type: 'reduction' },
       { type: 'reduction' },
     ]);
-    await terms.getByTestId('terms-close').click();
+    await terms.getByRole('button', { name: text.iconClose, exact: true }).click();
     await expect(terms).toHaveCount(0);
     await expect(payButton(page)).toBeDisabled();
 
-    await page.getByTestId('agreement-box').click();
+    await agreement(page).click();
     await payButton(page).click();
     await expect(paymentSheet(page)).toBeVisible();
 
@@ -116,9 +131,7 @@ test.describe('reduction booking', () => {
     expect(await sim.requests(BOOK_ROUND_TRIP)).toHaveLength(0);
 
     // A channel from the sheet leads to the confirmation, pushed over this screen.
-    await paymentSheet(page).getByTestId('channel-group-va').click();
-    await page.getByTestId('channel-bca_va').click();
-    await page.getByTestId('how-to-pay-pay').click();
+    await payWith(page, 'va', 'bca_va');
     await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
     await expect(page.getByTestId('reduction-payment-sheet')).toHaveCount(0);
   });
@@ -127,7 +140,7 @@ test.describe('reduction booking', () => {
     page,
   }) => {
     await reachReduction(page, { qty: 2, roundTrip: true });
-    await page.getByTestId('agreement-box').click();
+    await agreement(page).click();
     await payButton(page).click();
     await expect(paymentSheet(page)).toBeVisible();
     const booked = await sim.requests(BOOK_ROUND_TRIP, 'POST');
@@ -148,13 +161,13 @@ test.describe('reduction booking', () => {
   }) => {
     await reachReduction(page, { qty: 1 });
     await familyRow(page, 1).click();
-    await page.getByTestId('agreement-box').click();
+    await agreement(page).click();
     await sim.fault(BOOK_ONE_WAY, { kind: 'refuse', status: '05', message: 'Kuota reduksi habis' });
     await payButton(page).click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Kuota reduksi habis');
-    await expect(page.getByTestId('modal-alert-cancel')).toBeVisible();
-    await page.getByTestId('modal-alert-confirm').click();
+    await expect(alertButton(page, text.cancel)).toBeVisible();
+    await alertButton(page, text.retry).click();
     await expect(paymentSheet(page)).toBeVisible();
     const booked = await sim.requests(BOOK_ONE_WAY, 'POST');
     expect(booked.map((r) => (r.body as { paxlist: unknown }).paxlist)).toEqual([
@@ -167,15 +180,18 @@ test.describe('reduction booking', () => {
   test('a failed read-back is retried without booking again', async ({ page }) => {
     await reachReduction(page, { qty: 1 });
     await familyRow(page, 0).click();
-    await page.getByTestId('agreement-box').click();
+    await agreement(page).click();
 
     // No status at all: the platform alert, whose Retry reads the same booking back.
     await sim.fault(BOOK_INFO, { kind: 'http500', message: 'Gateway timeout' });
     await payButton(page).click();
     await expect(page.getByTestId('show-alert-title')).toHaveText('Error');
     await expect(page.getByTestId('show-alert-message')).toHaveText('Gateway timeout');
-    await expect(page.getByTestId('show-alert-button-0')).toHaveText(text.cancel);
-    await page.getByTestId('show-alert-button-1').click();
+    await expect(page.getByTestId('show-alert').getByRole('button')).toHaveText([
+      text.cancel,
+      text.retry,
+    ]);
+    await showAlertButton(page, text.retry).click();
     await expect(paymentSheet(page)).toBeVisible();
 
     const reads = await sim.requests(BOOK_INFO);
@@ -189,12 +205,12 @@ test.describe('reduction booking', () => {
     page,
   }) => {
     await reachReduction(page, { qty: 1 });
-    await page.getByTestId('agreement-box').click();
+    await agreement(page).click();
     await sim.fault(BOOK_INFO, { kind: 'refuse', status: '01', message: 'Booking not found' });
     await payButton(page).click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Booking not found');
-    await expect(page.getByTestId('modal-alert-confirm')).toHaveText('OK');
-    await page.getByTestId('modal-alert-cancel').click();
+    await expect(alertButton(page, 'OK')).toBeVisible();
+    await alertButton(page, text.cancel).click();
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
     await expect(paymentSheet(page)).toHaveCount(0);
     expect(await sim.requests(BOOK_INFO)).toHaveLength(1);
@@ -209,10 +225,10 @@ test.describe('reduction booking', () => {
     page,
   }) => {
     await reachReduction(page, { qty: 1, roundTrip: true });
-    await page.getByTestId('agreement-box').click();
+    await agreement(page).click();
     await payButton(page).click();
-    await paymentSheet(page).getByTestId('payment-method-close').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await sheetButton(page, text.closePayment).click();
+    await cancelBookingYes(page).click();
     await expect(page.getByTestId('reservation')).toBeVisible();
     await expect(screen(page)).toHaveCount(0);
     const legs = (
@@ -233,24 +249,24 @@ test.describe('reduction booking', () => {
     page,
   }) => {
     await reachReduction(page, { qty: 1 });
-    await page.getByTestId('agreement-box').click();
+    await agreement(page).click();
     await payButton(page).click();
     await sim.fault(CANCEL_BOOKING, {
       kind: 'refuse',
       status: '07',
       message: 'Booking sedang diproses',
     });
-    await paymentSheet(page).getByTestId('payment-method-close').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await sheetButton(page, text.closePayment).click();
+    await cancelBookingYes(page).click();
     await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
-    await page.getByTestId('alert-bottom-confirm').click();
+    await confirmAlert(page, 'alert-bottom');
     await expect(screen(page)).toBeVisible();
     await expect(paymentSheet(page)).toBeVisible();
     expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(1);
 
     // The booking still stands: a second try cancels it and goes home.
-    await paymentSheet(page).getByTestId('payment-method-close').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await sheetButton(page, text.closePayment).click();
+    await cancelBookingYes(page).click();
     await expect(page.getByTestId('reservation')).toBeVisible();
     expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(2);
   });
@@ -261,13 +277,17 @@ test.describe('reduction booking', () => {
     await reachReduction(page, { qty: 1 });
     // The voucher tour has been seen.
     await page.evaluate(() => localStorage.setItem('tourVoucher', 'firstRun'));
-    await page.getByTestId('agreement-box').click();
+    await agreement(page).click();
     await payButton(page).click();
-    await paymentSheet(page).getByTestId('voucher-block').click();
-    await page.getByTestId('voucher-code-input').fill('GRATIS');
-    await page.getByTestId('voucher-code-use').click();
+    await sheetButton(page, text.enterPromoCode).click();
+    const vouchers = page.getByTestId('voucher-view');
+    await vouchers.getByRole('textbox', { name: text.insertVoucherCode }).fill('GRATIS');
+    await page
+      .getByTestId('voucher-code-card')
+      .getByRole('button', { name: text.useVoucher, exact: true })
+      .click();
     await expect(paymentSheet(page).getByTestId('voucher-held-code')).toHaveText('GRATIS');
-    await paymentSheet(page).getByTestId('payment-method-pay').click();
+    await sheetButton(page, text.pay).click();
     await expect(page.getByTestId('screen-PaymentConfirmationVoucherScreen')).toBeVisible();
     await expect(page.getByTestId('reduction-payment-sheet')).toHaveCount(0);
   });
