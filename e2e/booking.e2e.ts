@@ -4,10 +4,11 @@ import dayjs from 'dayjs';
 import { DEMO_MEMBER } from '../sim/seed/members';
 import { type SimTrain, trainsFor } from '../sim/seed/timetable';
 import { id as text } from '../src/i18n/id';
+import { ID_TYPES } from '../src/ui/passenger/idTypes';
 import { expectAccessible } from './a11y';
 import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
 import { BOOK_INFO, BOOK_ONE_WAY, BOOK_ROUND_TRIP, GROUP_AMOUNT, SEAT_MAP } from './paths';
-import { at, expect, sim, test } from './support';
+import { at, confirmAlert, expect, present, sim, test } from './support';
 
 const outbound = trainsFor('BST', 'PSK', today);
 const inbound = trainsFor('PSK', 'BST', tomorrow);
@@ -33,15 +34,41 @@ async function reachTripDetail(
 
 const hhmm = (time: string) => `${time.slice(0, 2)}:${time.slice(2)}`;
 
+const agreement = (page: Page) => page.getByRole('checkbox', { name: text.iAgree });
+const choosePayment = (page: Page) =>
+  page.getByRole('button', { name: text.choosePaymentMethod, exact: true });
+const chooseSeat = (page: Page) => page.getByRole('button', { name: text.chooseSeat, exact: true });
+
+/** A passenger's form on the trip detail; every form has fields of the same labels. */
+const passengerForm = (page: Page, position: number) =>
+  page.getByTestId(`passenger-${position}-form`);
+const idNumber = (page: Page, position: number) =>
+  passengerForm(page, position).getByRole('textbox', { name: text.idNum, exact: true });
+const passengerName = (page: Page, position: number) =>
+  passengerForm(page, position).getByRole('textbox', { name: text.passengerName, exact: true });
+
+/** Picks the identity document `id` in a passenger's sheet of ID types. */
+async function pickIdType(page: Page, position: number, id: number): Promise<void> {
+  await passengerForm(page, position)
+    .getByRole('button', { name: text.idType, exact: true })
+    .click();
+  const sheet = page.getByTestId(`passenger-${position}-idtype-sheet`);
+  const type = present(
+    ID_TYPES.find((entry) => entry.id === id),
+    `ID type ${id}`,
+  );
+  await sheet.getByRole('button', { name: type.name, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 async function agree(page: Page): Promise<void> {
-  await page.getByTestId('agreement-box').click();
+  await agreement(page).click();
 }
 
 async function expectBottomAlert(page: Page, message: string): Promise<void> {
   await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
   await expect(page.getByTestId('alert-bottom-message')).toHaveText(message);
-  await page.getByTestId('alert-bottom-confirm').click();
-  await expect(page.getByTestId('alert-bottom')).toHaveCount(0);
+  await confirmAlert(page, 'alert-bottom');
 }
 
 async function bookingCount(): Promise<number> {
@@ -64,20 +91,20 @@ test.describe('trip detail and booking', () => {
     await expect(page.getByTestId('contact-name')).toHaveText(DEMO_MEMBER.name);
     await expect(page.getByTestId('contact-phone')).toHaveText(DEMO_MEMBER.phone_number);
     await expect(page.getByTestId('passenger-card')).toHaveCount(0);
-    await expect(page.getByTestId('button-choose-seat')).toHaveCount(0);
+    await expect(chooseSeat(page)).toHaveCount(0);
     await expect(page.getByTestId('price-depart')).toContainText('1 x 72.500');
     await expect(page.getByTestId('price-total')).toHaveText('IDR 72.500');
     await expect(trip.getByText(text.choosePaymentMethod)).toBeVisible();
 
     // The payment button does nothing until the terms are agreed to.
-    await page.getByTestId('button-choose-payment').click({ force: true });
+    await choosePayment(page).click({ force: true });
     expect(await sim.requests(BOOK_ONE_WAY)).toHaveLength(0);
 
-    await expect(page.getByTestId('agreement-box')).not.toBeChecked();
+    await expect(agreement(page)).not.toBeChecked();
     await agree(page);
-    await expect(page.getByTestId('agreement-box')).toBeChecked();
+    await expect(agreement(page)).toBeChecked();
     await expectAccessible(page, 'trip detail');
-    await page.getByTestId('button-choose-payment').click();
+    await choosePayment(page).click();
     await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
 
     const booking = await sim.request(BOOK_ONE_WAY, 'POST');
@@ -114,27 +141,27 @@ test.describe('trip detail and booking', () => {
     await expect(page.getByText(`${text.passenger} 2`, { exact: true })).toBeVisible();
 
     // Passenger 1 from the saved passengers.
-    await page.getByTestId('passenger-1-header').click();
+    await passengerForm(page, 1)
+      .getByRole('button', { name: `${text.passenger} 1`, exact: true })
+      .click();
     await page.getByTestId('passenger-1-saved-sheet').getByText('BUDI SANTOSO').click();
     await expect(page.getByTestId('passenger-1-saved-sheet')).toHaveCount(0);
-    await expect(page.getByTestId('passenger-1-idnum')).toHaveValue('3174012505880001');
+    await expect(idNumber(page, 1)).toHaveValue('3174012505880001');
 
     // Passenger 2 typed, too short at first: the box refuses.
-    await page.getByTestId('passenger-2-idtype').click();
-    await page.getByTestId('passenger-2-idtype-option-2').click();
-    await expect(page.getByTestId('passenger-2-idtype-sheet')).toHaveCount(0);
-    await page.getByTestId('passenger-2-idnum').fill('A12345');
-    await page.getByTestId('passenger-2-name').fill('rina-2 putri');
-    await expect(page.getByTestId('passenger-2-name')).toHaveValue('RINA PUTRI');
+    await pickIdType(page, 2, 2);
+    await idNumber(page, 2).fill('A12345');
+    await passengerName(page, 2).fill('rina-2 putri');
+    await expect(passengerName(page, 2)).toHaveValue('RINA PUTRI');
     await agree(page);
     await expectBottomAlert(page, text.completePassengerDataOrangeText);
-    await page.getByTestId('passenger-2-idnum').fill('A1234567');
+    await idNumber(page, 2).fill('A1234567');
     await agree(page);
 
-    await page.getByTestId('button-choose-seat').click();
+    await chooseSeat(page).click();
     await expect(page.getByTestId('screen-ChooseSeatDepartureScreen')).toBeVisible();
-    await expect(page.getByTestId(/^wagon-tab-/)).toHaveCount(3);
-    await page.getByTestId('seat-passenger-field').click();
+    await expect(page.getByTestId('wagon-tabs').getByRole('tab')).toHaveCount(3);
+    await page.getByRole('button', { name: new RegExp(`^${text.passenger} `) }).click();
     await expect(page.getByTestId(/^seat-passenger-row-/)).toHaveCount(2);
 
     const booking = await sim.request(BOOK_ONE_WAY, 'POST');
@@ -160,14 +187,13 @@ test.describe('trip detail and booking', () => {
     await expect(page.getByTestId('price-return')).toContainText('1 x 70.000');
     await expect(page.getByTestId('price-total')).toHaveText('IDR 142.500');
 
-    await page.getByTestId('passenger-1-idtype').click();
-    await page.getByTestId('passenger-1-idtype-option-1').click();
-    await page.getByTestId('passenger-1-idnum').fill(' 3171222233334444 ');
-    await page.getByTestId('passenger-1-name').fill('Dewi Sartika');
+    await pickIdType(page, 1, 1);
+    await idNumber(page, 1).fill(' 3171222233334444 ');
+    await passengerName(page, 1).fill('Dewi Sartika');
     await agree(page);
-    await page.getByTestId('button-choose-seat').click();
+    await chooseSeat(page).click();
     await expect(page.getByTestId('screen-ChooseSeatReturnScreen')).toBeVisible();
-    await page.getByTestId('seat-passenger-field').click();
+    await page.getByRole('button', { name: new RegExp(`^${text.passenger} `) }).click();
     await expect(page.getByTestId(/^seat-passenger-row-/)).toHaveCount(1);
 
     const booking = await sim.request(BOOK_ROUND_TRIP, 'POST');
@@ -198,7 +224,7 @@ test.describe('trip detail and booking', () => {
     ]);
 
     await agree(page);
-    await page.getByTestId('button-choose-payment').click();
+    await choosePayment(page).click();
     await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
     const booking = await sim.request(BOOK_ROUND_TRIP, 'POST');
     const body = booking.body as { totpsgadult: number; paxlist: Record<string, unknown>[] };
@@ -211,12 +237,12 @@ test.describe('trip detail and booking', () => {
     await reachTripDetail(page, { depart: at(outbound, PLAIN) });
     await sim.fault(BOOK_INFO, { kind: 'http500', message: 'Layanan sedang sibuk' });
     await agree(page);
-    await page.getByTestId('button-choose-payment').click();
+    await choosePayment(page).click();
     await expectBottomAlert(page, 'Layanan sedang sibuk');
     await expect(page.getByTestId('screen-TripDetailScreen')).toBeVisible();
     expect(await bookingCount()).toBe(1);
 
-    await page.getByTestId('button-choose-payment').click();
+    await choosePayment(page).click();
     await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
     expect(await sim.requests(BOOK_ONE_WAY, 'POST')).toHaveLength(1);
     const readBacks = await sim.requests(BOOK_INFO, 'GET');
