@@ -1,5 +1,8 @@
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { BARCODE, CANCEL_INFO, CANCEL_PASSENGER } from './paths';
+import { TicketLiterals } from '../src/screens/tickets/components/ticketLiterals';
+import { en } from '../src/i18n/en';
 import { at, dismissAlert, expect, firstOf, sim, test } from './support';
 import {
   expectBarcodeOf,
@@ -10,6 +13,15 @@ import {
   sharedFiles,
   stubFileSharing,
 } from './eticketSteps';
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+const refundForm = (page: Page) => page.getByTestId('screen-TicketRefundScreen');
+const refundSubmit = (page: Page) => button(refundForm(page), TicketLiterals.refund);
+/** The bank field, named by its label and the bank it shows. */
+const bankField = (page: Page) =>
+  refundForm(page).getByRole('button', { name: new RegExp(`^${TicketLiterals.bank} `) });
+const accountName = (page: Page) => refundForm(page).getByRole('textbox', { name: en.accountName });
 
 test.describe('the e-ticket', () => {
   test('shows the passenger ticket with the boarding barcode the server generates', async ({
@@ -24,7 +36,7 @@ test.describe('the e-ticket', () => {
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('header-subtitle')).toHaveText('Ticket Number: TKP020201');
     // Until the barcode arrives there is nothing to share.
-    await expect(detail.getByTestId('header-share')).toBeDisabled();
+    await expect(button(detail, en.share)).toBeDisabled();
     await expect(page.getByTestId('ticket-phone')).toHaveText('0812****7890');
     await expect(page.getByTestId('ticket-seat')).toHaveText('EKS-1 / 5A');
     await expect(page.getByTestId('ticket-name')).toHaveText('SITI AMINAH');
@@ -37,14 +49,14 @@ test.describe('the e-ticket', () => {
     expect(at(asked, 0).body).toEqual({ bookcode: 'TKP0202', ticketnumber: 'TKP020201' });
     await expectAccessible(page, 'e-ticket');
 
-    await detail.getByTestId('header-share').click();
+    await button(detail, en.share).click();
     await expectShowAlert(page, 'Message', 'Success');
     const [file] = firstOf(await sharedFiles(page), 1, 'shared files');
     expect(file).toMatchObject({ name: 'ticket.jpg', type: 'image/jpeg' });
     expect(file.head.slice(0, 2)).toEqual([255, 216]);
     expect(file.size).toBeGreaterThan(2000);
 
-    await page.getByTestId('barcode-zoom').click();
+    await button(page, en.tapToZoom).click();
     await expect(page.getByTestId('barcode-zoom-sheet')).toBeVisible();
     await expectBarcodeOf(page, 'pdf417-zoom', text);
   });
@@ -58,18 +70,18 @@ test.describe('the e-ticket', () => {
     const detail = page.getByTestId('screen-TicketDetailScreen');
     await expect(detail.getByTestId('pdf417')).toBeVisible();
     await expect(detail.getByTestId('ticket-seat')).toHaveText('Free Seating');
-    await detail.getByTestId('header-share').click();
+    await button(detail, en.share).click();
     await expectShowAlert(page, "Uh oh, sharing isn't available on your platform");
 
-    await detail.getByTestId('header-back').click();
+    await button(detail, en.goBack).click();
     await expect(detail).toHaveCount(0);
     await sim.fault(BARCODE, { kind: 'refuse', message: 'Not valid' });
     await page.getByTestId('ticket-row-depart-1').click();
-    await expect(detail.getByTestId('ticket-refund')).toBeVisible();
+    await expect(button(detail, en.refund)).toBeVisible();
     await expect(detail.getByTestId('loading-bar')).toHaveCount(0);
     await expect(detail.getByTestId('pdf417')).toHaveCount(0);
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
-    await expect(detail.getByTestId('header-share')).toBeDisabled();
+    await expect(button(detail, en.share)).toBeDisabled();
   });
 
   test('a refund request moves the ticket to the refund tab, where it opens as its refund card', async ({
@@ -79,30 +91,32 @@ test.describe('the e-ticket', () => {
     await openTicketTab(page);
     await openBooking(page, 'TKP0202');
     await page.getByTestId('ticket-row-depart-1').click();
-    await page.getByTestId('ticket-refund').click();
+    await button(page, en.refund).click();
     await expect(page.getByTestId('screen-TicketRefundScreen')).toBeVisible();
 
     // The checks run bank, number, name.
-    await page.getByTestId('refund-submit').click();
+    await refundSubmit(page).click();
     await dismissAlert(page, 'Warning', 'Choose Bank');
-    await page.getByTestId('refund-bank').click();
+    await bankField(page).click();
     await page.getByTestId('bank-sheet').getByText('Bank Cendana').click();
-    await expect(page.getByTestId('refund-bank')).toHaveText('Bank Cendana');
-    await page.getByTestId('refund-submit').click();
+    await expect(bankField(page)).toHaveText('Bank Cendana');
+    await refundSubmit(page).click();
     await dismissAlert(page, 'Warning', 'Enter Account Number');
-    await page.getByTestId('refund-account-number').fill('8800123456');
-    await page.getByTestId('refund-account-name').fill('   ');
-    await page.getByTestId('refund-submit').click();
+    await refundForm(page).getByRole('textbox', { name: en.accountNumber }).fill('8800123456');
+    await accountName(page).fill('   ');
+    await refundSubmit(page).click();
     await dismissAlert(page, 'Warning', 'Enter Your Name');
-    await page.getByTestId('refund-account-name').fill('siti aminah');
-    await expect(page.getByTestId('refund-account-name')).toHaveValue('SITI AMINAH');
+    await accountName(page).fill('siti aminah');
+    await expect(accountName(page)).toHaveValue('SITI AMINAH');
 
-    await page.getByTestId('refund-submit').click();
+    await refundSubmit(page).click();
     await expect(page.getByTestId('refund-confirmation')).toBeVisible();
     // Yes waits for the train number of the cancel information.
-    await expect(page.getByTestId('refund-yes')).toBeDisabled();
-    await expect(page.getByTestId('refund-yes')).toBeEnabled({ timeout: 5000 });
-    await page.getByTestId('refund-yes').click();
+    await expect(button(page.getByTestId('refund-confirmation'), en.yes)).toBeDisabled();
+    await expect(button(page.getByTestId('refund-confirmation'), en.yes)).toBeEnabled({
+      timeout: 5000,
+    });
+    await button(page.getByTestId('refund-confirmation'), en.yes).click();
     await dismissAlert(page, 'Message', 'Refund request received');
     await expect(page.getByTestId('refund-success')).toBeVisible();
     // The request-in-process picture, not the empty-ticket one that reads as "nothing here".
@@ -124,9 +138,9 @@ test.describe('the e-ticket', () => {
       }),
     );
 
-    await page.getByTestId('refund-success-ok').click();
+    await button(page, TicketLiterals.ok).click();
     await expect(page.getByTestId('screen-TicketMainScreen')).toBeVisible();
-    await page.getByTestId('tab-refundlist').click();
+    await page.getByRole('tab', { name: en.refund, exact: true }).click();
     const card = page.getByTestId('refund-card-1');
     await expect(card).toContainText('TKP020201');
     await expect(card).toContainText('Refund Process');
@@ -139,6 +153,6 @@ test.describe('the e-ticket', () => {
     await expect(detail.getByTestId('refund-bank')).toHaveText('Bank Cendana');
     await expect(detail.getByTestId('refund-account-number')).toHaveText('8800123456');
     await expect(detail.getByTestId('refund-amount')).toHaveText('IDR 52.500');
-    await expect(detail.getByTestId('header-share')).toHaveCount(0);
+    await expect(button(detail, en.share)).toHaveCount(0);
   });
 });
