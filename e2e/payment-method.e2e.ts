@@ -1,11 +1,26 @@
+import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { CHANNELS } from '../sim/seed/payment';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { reachPaymentMethod, simBookings, statusesOf } from './paymentSteps';
+import {
+  channelGroup,
+  channelRow,
+  reachPaymentMethod,
+  simBookings,
+  statusesOf,
+} from './paymentSteps';
 import { CANCEL_BOOKING, PAYMENT_GUIDE } from './paths';
-import { at, expect, firstOf, sim, test } from './support';
+import { at, confirmAlert, expect, firstOf, sim, test } from './support';
+
+const pay = (page: Page) => page.getByRole('button', { name: text.pay, exact: true });
+const userIdConfirm = (page: Page) =>
+  page.getByTestId('user-id-form').getByRole('button', { name: text.confirm, exact: true });
+const closePayment = (page: Page) =>
+  page.getByRole('button', { name: text.closePayment, exact: true });
+const cancelBookingYes = (page: Page) =>
+  page.getByTestId('cancel-booking').getByRole('button', { name: text.yes, exact: true });
 
 const GROUPS: [string, string, string][] = [
   ['direct', 'Debit / Kredit / Debit Langsung', 'Online Channel'],
@@ -30,10 +45,10 @@ test.describe('payment method', () => {
       dayjs(booked).add(30, 'minute').format('ddd, D MMM YYYY HH:mm:ss'),
     );
     await expect(page.getByText(text.paymentTimeLimit)).toBeVisible();
-    await expect(page.getByTestId('voucher-block')).toContainText(text.enterPromoCode);
+    await expect(page.getByRole('button', { name: text.enterPromoCode })).toBeVisible();
     await expect(page.getByText(text.paymentMethod.toUpperCase())).toBeVisible();
 
-    const rows = page.locator('[data-testid^="channel-group-"]');
+    const rows = page.getByTestId('channel-groups').getByRole('button');
     await expect(rows).toHaveCount(4);
     for (const [index, [type, name, desc]] of GROUPS.entries()) {
       await expect(rows.nth(index)).toHaveAttribute('data-testid', `channel-group-${type}`);
@@ -42,7 +57,7 @@ test.describe('payment method', () => {
     }
     await expectAccessible(page, 'payment method page');
 
-    await page.getByTestId('channel-group-direct').click();
+    await channelGroup(page, 'direct').click();
     const list = page.getByTestId('channel-list');
     await expect(page.getByTestId('channel-list-title')).toHaveText(at(GROUPS, 0)[1]);
     const shown = list.locator('[data-testid^="channel-"][role="button"]');
@@ -53,14 +68,14 @@ test.describe('payment method', () => {
 
   test('outside the Jakarta area OVO is offered', async ({ page }) => {
     await reachPaymentMethod(page, { origin: 'SRP', destination: 'TJA' });
-    await page.getByTestId('channel-group-direct').click();
-    await expect(page.getByTestId('channel-dokuovo')).toBeVisible();
+    await channelGroup(page, 'direct').click();
+    await expect(channelRow(page, 'dokuovo')).toBeVisible();
   });
 
   test('a channel shows its guide once and Pay leads to the confirmation', async ({ page }) => {
     await reachPaymentMethod(page);
-    await page.getByTestId('channel-group-va').click();
-    await page.getByTestId('channel-bca_va').click();
+    await channelGroup(page, 'va').click();
+    await channelRow(page, 'bca_va').click();
     const sheet = page.getByTestId('how-to-pay');
     await expect(page.getByTestId('how-to-pay-title')).toHaveText(
       `${text.howToPay} BCA Virtual Account`,
@@ -73,43 +88,48 @@ test.describe('payment method', () => {
       { paymentchannel_code: 'bca_va' },
     ]);
 
-    await page.getByTestId('how-to-pay-pay').click();
+    await pay(page).click();
     await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
   });
 
   test('a channel without a guide cannot be chosen', async ({ page }) => {
     await reachPaymentMethod(page);
-    await page.getByTestId('channel-group-indirect').click();
-    await page.getByTestId('channel-circle_k').click();
+    await channelGroup(page, 'indirect').click();
+    await channelRow(page, 'circle_k').click();
     await expect(page.getByTestId('how-to-pay-not-found')).toHaveText(text.notFound);
-    await expect(page.getByTestId('how-to-pay-pay')).toHaveCount(0);
+    await expect(pay(page)).toHaveCount(0);
   });
 
   test('KlikBCA asks for the user id before it leads on', async ({ page }) => {
     await reachPaymentMethod(page);
-    await page.getByTestId('channel-group-direct').click();
-    await page.getByTestId('channel-klik_bca').click();
-    await page.getByTestId('how-to-pay-pay').click();
+    await channelGroup(page, 'direct').click();
+    await channelRow(page, 'klik_bca').click();
+    await pay(page).click();
     const form = page.getByTestId('user-id-form');
     await expect(form).toBeVisible();
     await expect(page.getByTestId('user-id-form-title')).toHaveText('UserID KlikBCA');
     await expect(form.getByText(/^1\. User ID KlikBCA/)).toBeVisible();
     await expect(form.getByText(/^3\. Transaksi Anda/)).toBeVisible();
 
-    await page.getByTestId('user-id-confirm').click();
+    await userIdConfirm(page).click();
     await expect(page.getByTestId('user-id-error')).toHaveText(text.fieldCannotBeEmpty);
-    const field = page.getByTestId('user-id-input');
+    const field = page.getByRole('textbox', { name: text.klikBcaTitle });
     await field.pressSequentially('sitiaminah2027x');
     await expect(field).toHaveValue('sitiaminah202');
 
-    await page.getByTestId('user-id-cancel').click();
+    await page
+      .getByTestId('user-id-form')
+      .getByRole('button', { name: text.cancel, exact: true })
+      .click();
     await expect(form).toHaveCount(0);
     await expect(page.getByTestId('channel-list')).toBeVisible();
 
-    await page.getByTestId('channel-klik_bca').click();
-    await page.getByTestId('how-to-pay-pay').click();
-    await expect(page.getByTestId('user-id-input')).toHaveValue('sitiaminah202');
-    await page.getByTestId('user-id-confirm').click();
+    await channelRow(page, 'klik_bca').click();
+    await pay(page).click();
+    await expect(page.getByRole('textbox', { name: text.klikBcaTitle })).toHaveValue(
+      'sitiaminah202',
+    );
+    await userIdConfirm(page).click();
     await expect(page.getByTestId('screen-PaymentConfirmationScreen')).toBeVisible();
   });
 
@@ -118,8 +138,8 @@ test.describe('payment method', () => {
   }) => {
     await reachPaymentMethod(page, { roundTrip: true });
     const [out, back] = firstOf(await simBookings(), 2, 'booking legs');
-    await page.getByTestId('payment-method-close').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await closePayment(page).click();
+    await cancelBookingYes(page).click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     expect((await sim.requests(CANCEL_BOOKING)).map((r) => r.body)).toEqual([
       { bookcode: out.bookcode, schedulenoka: expect.any(String) },
@@ -138,18 +158,18 @@ test.describe('payment method', () => {
       status: '07',
       message: 'Booking sedang diproses',
     });
-    await page.getByTestId('payment-method-close').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await closePayment(page).click();
+    await cancelBookingYes(page).click();
     await expect(page.getByTestId('alert-bottom-title')).toHaveText(text.error);
     await expect(page.getByTestId('alert-bottom-message')).toHaveText('Booking sedang diproses');
-    await page.getByTestId('alert-bottom-confirm').click();
+    await confirmAlert(page, 'alert-bottom');
     expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(1);
     await expect(page.getByTestId('screen-PaymentMethodScreen')).toBeVisible();
     await expect(page.getByTestId('payment-deadline')).not.toHaveText(text.notAvailable);
 
     // The booking still stands, and a second try cancels it.
-    await page.getByTestId('payment-method-close').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await closePayment(page).click();
+    await cancelBookingYes(page).click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     expect(await sim.requests(CANCEL_BOOKING)).toHaveLength(3);
   });
