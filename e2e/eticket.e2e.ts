@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { BARCODE, CANCEL_INFO, CANCEL_PASSENGER } from './paths';
-import { TicketLiterals } from '../src/screens/tickets/components/ticketLiterals';
+import { FixedLabels } from '../src/i18n/fixedLabels';
 import { en } from '../src/i18n/en';
 import { at, dismissAlert, expect, firstOf, sim, test } from './support';
 import {
@@ -17,10 +17,10 @@ import {
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 const refundForm = (page: Page) => page.getByTestId('screen-TicketRefundScreen');
-const refundSubmit = (page: Page) => button(refundForm(page), TicketLiterals.refund);
+const refundSubmit = (page: Page) => button(refundForm(page), FixedLabels.refund);
 /** The bank field, named by its label and the bank it shows. */
 const bankField = (page: Page) =>
-  refundForm(page).getByRole('button', { name: new RegExp(`^${TicketLiterals.bank} `) });
+  refundForm(page).getByRole('button', { name: new RegExp(`^${FixedLabels.bank} `) });
 const accountName = (page: Page) => refundForm(page).getByRole('textbox', { name: en.accountName });
 
 test.describe('the e-ticket', () => {
@@ -138,7 +138,7 @@ test.describe('the e-ticket', () => {
       }),
     );
 
-    await button(page, TicketLiterals.ok).click();
+    await button(page, FixedLabels.ok).click();
     await expect(page.getByTestId('screen-TicketMainScreen')).toBeVisible();
     await page.getByRole('tab', { name: en.refund, exact: true }).click();
     const card = page.getByTestId('refund-card-1');

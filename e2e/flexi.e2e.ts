@@ -4,6 +4,7 @@ import { DEMO_MEMBER } from '../sim/seed/members';
 import { FLEXI } from '../sim/seed/flexiPackages';
 import { LATE_TRAIN_INDEX, trainsFor } from '../sim/seed/timetable';
 import { en as text } from '../src/i18n/en';
+import { FixedLabels } from '../src/i18n/fixedLabels';
 import { expectAccessible } from './a11y';
 import { calendarDay, scheduleRow, stationRow, today } from './journeySteps';
 import {
@@ -32,7 +33,7 @@ const flexiTab = (page: Page) => page.getByRole('tab', { name: text.myFlexi, exa
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 /** The redeem button of a trip's detail; its label is not in the text tables. */
-const redeemButton = (scope: Locator) => button(scope, 'Redeem Ticket');
+const redeemButton = (scope: Locator) => button(scope, FixedLabels.redeemTicket);
 
 /** A status row of the open status sheet of the history filter. */
 const statusRow = (page: Page, id: number) =>
@@ -134,7 +135,7 @@ test.describe('My Flexi tab', () => {
     await tab.getByTestId(`flexi-card-${FLEXI.notYetActive}`).click();
     const detail = page.getByTestId('screen-FlexiDetailScreen');
     await expect(detail.getByTestId('flexi-paid')).toBeVisible();
-    await expect(button(detail, 'Redeem Tiket')).toHaveCount(0);
+    await expect(button(detail, FixedLabels.redeemTiket)).toHaveCount(0);
     await expectAccessible(page, 'flexi detail');
   });
 
@@ -248,7 +249,7 @@ test.describe('redeeming a package', () => {
   test('a quota package searches its trip from the departure details', async ({ page }) => {
     const tab = await openFlexiTab(page, ticketMemberStorage());
     await tab.getByTestId(`flexi-card-${FLEXI.quota}`).click();
-    await button(page.getByTestId('screen-FlexiDetailScreen'), 'Redeem Tiket').click();
+    await button(page.getByTestId('screen-FlexiDetailScreen'), FixedLabels.redeemTiket).click();
     const form = page.getByTestId('screen-DepartedDetailScreen');
     await expect(form).toBeVisible();
     // The home tab's form lies below with fields of the same names; the sheets are drawn apart.

@@ -109,7 +109,7 @@ test.describe('vouchers', () => {
     await useChosen(page).click();
     await dismissAlert(page, text.warning, 'Kuota voucher habis', 'alert-bottom');
     // The detail leads back to the list, and the header closes the sheet.
-    await button(sheet(page), text.backToVouchers).click();
+    await button(sheet(page), text.goBack).click();
     await expect(page.getByTestId('voucher-view-title')).toHaveText('Voucher');
     await closeSheet(page).click();
     await expect(sheet(page)).toHaveCount(0);
