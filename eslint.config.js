@@ -31,6 +31,21 @@ const layerZones = [
     from: ['./src/ui', './src/screens', './src/app'],
     message: 'The stores do not import ui or screens: move a shared type to src/types.',
   },
+  {
+    target: './src/services',
+    from: ['./src/state', './src/ui', './src/screens', './src/app'],
+    message: 'The services import nothing of the app above them: move a shared type to src/types.',
+  },
+  {
+    // The reply envelope and its readers stay in the services: above them every value is typed.
+    target: ['./src/screens', './src/ui', './src/state', './src/app'],
+    from: [
+      './src/services/http/reply.ts',
+      './src/services/http/outcome.ts',
+      './src/services/http/apiClient.ts',
+    ],
+    message: 'Read replies in src/services/api; screens, ui and stores get typed values.',
+  },
 ];
 
 const boundaries = [

@@ -24,24 +24,27 @@ export interface WagonSeatGrid {
   seatData: (SeatRecord | null)[][];
 }
 
+/** A value the server sends as a text or a number and gets back as it was; "" where it sent none. */
+export type ServedValue = string | number;
+
 /** A booked passenger of a seat-numbered leg, with the booked seat and the newly picked one. */
 export interface SeatPassenger {
-  idnum: unknown;
-  name: unknown;
-  stamformdetcode: unknown;
-  ticketnum: unknown;
-  wagondetcol: unknown;
-  wagondetrow: unknown;
+  idnum: ServedValue;
+  name: ServedValue;
+  stamformdetcode: ServedValue;
+  ticketnum: ServedValue;
+  wagondetcol: ServedValue;
+  wagondetrow: ServedValue;
   /** Inventory id of the seat the booking holds. */
-  inventoryidold: unknown;
+  inventoryidold: ServedValue;
   /** Inventory id of a newly picked seat; "" until one is picked. */
-  inventoryidnew: unknown;
+  inventoryidnew: ServedValue;
 }
 
 /** The seat a passenger was booked on, kept to compare with later picks. */
 export interface OldSeatEntry {
-  oldstamformdetcode: unknown;
-  oldwagondetcol: unknown;
-  oldwagondetrow: unknown;
-  oldinventoryid: unknown;
+  oldstamformdetcode: ServedValue;
+  oldwagondetcol: ServedValue;
+  oldwagondetrow: ServedValue;
+  oldinventoryid: ServedValue;
 }

@@ -22,8 +22,8 @@ function seat(
   const [, row = '', col = ''] = present(/^(\d+)(\w+)$/.exec(place));
   return {
     stamformdetcode: wagon,
-    wagondetcol: col,
-    wagondetrow: row,
+    wagondetcol: col ?? '',
+    wagondetrow: row ?? '',
     inventoryid: `INV-${place}`,
     seatopen: 1,
     bookstat: 0,
@@ -38,8 +38,8 @@ function pax(ticketnum: string, name: string, place: string, moved?: string): Se
     name,
     stamformdetcode: 'W1',
     ticketnum,
-    wagondetcol: col,
-    wagondetrow: row,
+    wagondetcol: col ?? '',
+    wagondetrow: row ?? '',
     inventoryidold: `INV-${place}`,
     inventoryidnew: moved ? `INV-${moved}` : '',
   };

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { asText } from '../../services/http/reply';
 import {
   rowValue,
   type SeatPassenger,
+  servedValue,
+  type ServedValue,
   type SeatRecord,
   type WagonSeatGrid,
 } from '../../services/requests/seatGrid';
@@ -73,8 +74,8 @@ export function columnAisle(n: number, column: number): boolean {
 }
 
 /** The first letters of the first two words of a name; letter case as written. */
-export function getInitial(name: unknown): string {
-  return asText(name)
+export function getInitial(name: ServedValue): string {
+  return String(name)
     .split(' ')
     .filter((piece) => piece !== '')
     .map((piece) => piece.charAt(0))
@@ -85,12 +86,12 @@ export function getInitial(name: unknown): string {
 /** The passenger as the field and the sheet show them: "NAME | W1 / 7A". */
 export function passengerLabel(pax: SeatPassenger | undefined): string {
   if (!pax) return '';
-  return `${asText(pax.name)} | ${asText(pax.stamformdetcode)} / ${asText(pax.wagondetrow)}${asText(pax.wagondetcol)}`;
+  return `${pax.name} | ${pax.stamformdetcode} / ${pax.wagondetrow}${pax.wagondetcol}`;
 }
 
 /** The booking time limit shown on the seat screens: booked at plus 30 minutes, or null. */
-export function seatTimeLimit(transdatetime: unknown): string | null {
-  const text = asText(transdatetime).trim();
+export function seatTimeLimit(transdatetime: string | undefined): string | null {
+  const text = (transdatetime ?? '').trim();
   if (text === '') return null;
   const at = dayjs(text, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm'], true);
   return at.isValid() ? at.add(30, 'minute').format('ddd, D MMM YYYY HH:mm:ss') : null;
@@ -107,8 +108,8 @@ function sameRow(a: unknown, b: unknown): boolean {
   return Number.isFinite(value) && value === rowValue(b);
 }
 
-function seatOf(pax: SeatPassenger): unknown {
-  return asText(pax.inventoryidnew) !== '' ? pax.inventoryidnew : pax.inventoryidold;
+function seatOf(pax: SeatPassenger): ServedValue {
+  return pax.inventoryidnew !== '' ? pax.inventoryidnew : pax.inventoryidold;
 }
 
 /** How a place of the grid is drawn while `cur` is the passenger being seated. */
@@ -157,7 +158,7 @@ export function moveToSeat(
   if (!found) return null;
   const moved: SeatPassenger = {
     ...found,
-    inventoryidnew: seat.inventoryid,
+    inventoryidnew: servedValue(seat.inventoryid),
     stamformdetcode: seat.stamformdetcode,
     wagondetrow: seat.wagondetrow,
     wagondetcol: seat.wagondetcol,
@@ -169,7 +170,7 @@ export function moveToSeat(
 
 /** Whether Save has a change to send for this passenger. */
 export function isPendingMove(pax: SeatPassenger): boolean {
-  return asText(pax.inventoryidnew) !== '' && pax.inventoryidnew !== pax.inventoryidold;
+  return pax.inventoryidnew !== '' && pax.inventoryidnew !== pax.inventoryidold;
 }
 
 /**

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cancelBookingLeg, cancelRequestOf } from '../../services/api/bookingCancel';
 import { cancelFlexi, payVoucher, updatePaymentType } from '../../services/api/payment';
-import { asText } from '../../services/http/reply';
 import {
   voucherPaymentKind,
   voucherPaymentRecord,
@@ -88,8 +87,8 @@ export function PaymentConfirmationVoucherScreen({
   const recordType = useSubmit(
     () =>
       updatePaymentType({
-        paycode: asText(record.paycode),
-        clientpaycode: asText(record.clientpaycode),
+        paycode: record.paycode ?? '',
+        clientpaycode: record.clientpaycode ?? '',
         paymenttypeid: VOUCHER_PAYMENT_TYPE,
         extrafee: 0,
         paymentmethod: 'Voucher',
@@ -119,7 +118,7 @@ export function PaymentConfirmationVoucherScreen({
   const cancelSubmit = useSubmit(
     async (): Promise<{ done: string } | { failed: string }> => {
       if (kind !== 'regular') {
-        const result = await cancelFlexi(asText(record.paycode));
+        const result = await cancelFlexi(record.paycode ?? '');
         if (result.kind === 'success') return { done: text.statusTicketCancel };
         if (result.kind === 'refused') return { done: result.message };
         return { failed: result.message };
@@ -167,7 +166,7 @@ export function PaymentConfirmationVoucherScreen({
           <View style={styles.card} testID="voucher-pay-code-card">
             <Text style={styles.label}>{text.payCode}</Text>
             <Text style={styles.payCode} testID="voucher-pay-code">
-              {asText(record.paycode)}
+              {record.paycode ?? ''}
             </Text>
           </View>
           {transState.bookingFlexiQuotaData ? (

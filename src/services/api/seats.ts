@@ -9,6 +9,7 @@ import {
   type SeatPassenger,
   type SeatRecord,
   seatRecordsOf,
+  type ServedValue,
   type WagonSeatGrid,
 } from '../requests/seatGrid';
 import { BOOK_INFO_PATH, type BookedPassenger, readBookInfo, withLegs } from './bookInfo';
@@ -23,8 +24,8 @@ export { BOOK_INFO_PATH };
 /** The body of one seat change. */
 export interface SeatChangeRequest {
   propscheduleid: unknown;
-  inventoryidnew: unknown;
-  inventoryidold: unknown;
+  inventoryidnew: ServedValue;
+  inventoryidold: ServedValue;
 }
 
 /**

@@ -1,12 +1,24 @@
 import { asRecordList, asText } from '../http/reply';
 import { fillIn, serviceTexts } from '../http/serviceTexts';
-import type { OldSeatEntry, SeatPassenger, SeatRecord, WagonSeatGrid } from '../../types/seatGrid';
+import type {
+  OldSeatEntry,
+  SeatPassenger,
+  SeatRecord,
+  ServedValue,
+  WagonSeatGrid,
+} from '../../types/seatGrid';
 
 // A seat-numbered train's seat map comes as one flat list of seats. The seat screens draw it one
 // wagon at a time as a grid of rows and columns, and follow each booked passenger from the seat the
 // booking gave them to the seat they pick.
 
-export type { OldSeatEntry, SeatPassenger, SeatRecord, WagonSeatGrid } from '../../types/seatGrid';
+export type {
+  OldSeatEntry,
+  SeatPassenger,
+  SeatRecord,
+  ServedValue,
+  WagonSeatGrid,
+} from '../../types/seatGrid';
 
 export type SeatPassengerLists =
   | { kind: 'ok'; passengers: SeatPassenger[]; oldSeats: OldSeatEntry[] }
@@ -90,6 +102,13 @@ export function findBookedSeat(
  * comparison; both lists in passenger order. A passenger whose seat is not on the seat map makes
  * the whole build fail, so the seat screens never open on a passenger they cannot place.
  */
+/** A text or a finite number as served; anything else (a missing field) reads as "". */
+export function servedValue(value: unknown): ServedValue {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : '';
+}
+
 export function buildSeatPassengerList(
   bookedPassengers: unknown,
   seats: readonly SeatRecord[],
@@ -110,20 +129,20 @@ export function buildSeatPassengerList(
       };
     }
     passengers.push({
-      idnum: pax.idnum,
-      name: pax.name,
-      stamformdetcode: pax.stamformdetcode,
-      ticketnum: pax.ticketnum,
-      wagondetcol: pax.wagondetcol,
-      wagondetrow: pax.wagondetrow,
-      inventoryidold: seat.inventoryid,
+      idnum: servedValue(pax.idnum),
+      name: servedValue(pax.name),
+      stamformdetcode: servedValue(pax.stamformdetcode),
+      ticketnum: servedValue(pax.ticketnum),
+      wagondetcol: servedValue(pax.wagondetcol),
+      wagondetrow: servedValue(pax.wagondetrow),
+      inventoryidold: servedValue(seat.inventoryid),
       inventoryidnew: '',
     });
     oldSeats.push({
-      oldstamformdetcode: pax.stamformdetcode,
-      oldwagondetcol: pax.wagondetcol,
-      oldwagondetrow: pax.wagondetrow,
-      oldinventoryid: seat.inventoryid,
+      oldstamformdetcode: servedValue(pax.stamformdetcode),
+      oldwagondetcol: servedValue(pax.wagondetcol),
+      oldwagondetrow: servedValue(pax.wagondetrow),
+      oldinventoryid: servedValue(seat.inventoryid),
     });
   }
   return { kind: 'ok', passengers, oldSeats };

@@ -8,7 +8,6 @@ import type { MainStackParamList } from '../navigation/routes';
 import { getBookingReadBack } from '../../services/api/tickets';
 import { getPaymentChannels } from '../../services/api/payment';
 import { getPendingQris, getWaitingGuide } from '../../services/api/waitingPayment';
-import { asText } from '../../services/http/reply';
 import { useAppContext } from '../../state/AppContext';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { AppHeader } from '../AppHeader';
@@ -19,6 +18,7 @@ import {
   bookingTotal,
   isFlexiBooking,
   type PricedBooking,
+  type PricedValue,
   ticketPrice,
 } from '../price/bookingTotals';
 import { stylesGlobal } from '../styles';
@@ -39,7 +39,7 @@ export interface WaitingPaidDetailProps {
   /** Runs from the header's back arrow; the holder closes its sheet. */
   Close: () => void;
   /** The booking: a departure leg of the booking history, or a flexi package. */
-  bookInfo: PricedBooking & { booking_code?: unknown };
+  bookInfo: PricedBooking & { booking_code?: PricedValue };
   /** The return leg's booking code; null (or absent) for one way. */
   bookCodeReturn?: string | null;
   paymentTimeout?: unknown;
@@ -117,16 +117,12 @@ function WaitingPaid({
   const guide = guideLoad.result?.kind === 'success' ? guideLoad.result.value : [];
 
   const readBack = useLoad(
-    () => getBookingReadBack(asText(bookInfo.booking_code), profile?.phone_number ?? ''),
+    () => getBookingReadBack(String(bookInfo.booking_code ?? ''), profile?.phone_number ?? ''),
     { enabled: listed !== undefined },
   );
   const read = readBack.result;
   const payCode =
-    read?.kind === 'success'
-      ? asText(read.value.clientPayCode)
-      : read?.kind === 'failed'
-        ? null
-        : '';
+    read?.kind === 'success' ? read.value.clientPayCode : read?.kind === 'failed' ? null : '';
 
   const qrisLoad = useLoad(() => getPendingQris(payCode ?? ''), {
     key: payCode,

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/types';
 import type { GuideItem } from '../../services/api/waitingPayment';
-import { asText } from '../../services/http/reply';
 import { formatRupiah } from '../helpers';
 import { Icon } from '../Icon';
 import { PayCodeCard } from '../PayCodeCard';
@@ -52,7 +51,7 @@ interface PriceProps {
 /** The price card of the waiting detail. */
 export function WaitingPriceDetail(props: PriceProps) {
   const { text, totalPayment, bookCodeReturnData, bookInfo, ticketPrice } = props;
-  const perPassenger = `${asText(bookInfo.totpsgadult)} X ${formatRupiah(ticketPrice)}`;
+  const perPassenger = `${bookInfo.totpsgadult ?? ''} X ${formatRupiah(ticketPrice)}`;
   return (
     <View style={styles.card} testID="waiting-price">
       <Text style={styles.heading}>{text.detailPayment}</Text>

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../i18n';
 import { getGroupDiscount, type GroupGrant } from '../../services/api/booking';
 import { isRoundTrip } from '../../services/requests/bookingRequests';
-import { asNumber } from '../../services/http/reply';
 import { useReservation } from '../../state/ReservationContext';
 import type { ReservationState } from '../../state/reservation';
 import { formatRupiah } from '../helpers';
@@ -41,8 +40,9 @@ export interface TripPrices {
   total: number;
 }
 
-function amount(value: unknown): number {
-  return asNumber(value) ?? 0;
+// A missing or broken figure counts as nothing, never as NaN on the card.
+function amount(value: number | undefined): number {
+  return value !== undefined && Number.isFinite(value) ? value : 0;
 }
 
 type PriceSource = Pick<

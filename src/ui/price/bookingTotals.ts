@@ -1,11 +1,14 @@
 /** The fields of a booking record that its price block reads. */
 export interface PricedBooking {
-  totamount?: unknown;
-  totpsgadult?: unknown;
-  extrafee?: unknown;
-  promo?: unknown;
-  flexitypecode?: unknown;
+  totamount?: PricedValue;
+  totpsgadult?: PricedValue;
+  extrafee?: PricedValue;
+  promo?: PricedValue;
+  flexitypecode?: PricedValue;
 }
+
+/** A figure or code as the booking record serves it: a text, a number, or null for none. */
+export type PricedValue = string | number | null;
 
 /**
  * The leading integer of a server amount: a number as it is (truncated), a text by an optional

@@ -1,4 +1,3 @@
-import { asNumber } from '../../services/http/reply';
 import type { BookingInfo } from '../../state/reservation';
 
 /**
@@ -8,9 +7,9 @@ import type { BookingInfo } from '../../state/reservation';
  */
 export function quotaPrices(state: {
   bookingFlexiQuotaData?: BookingInfo;
-  voucherInfo?: { nominalvoucher?: unknown };
+  voucherInfo?: { nominalvoucher?: number };
 }): { fare: number; voucher: number; total: number } {
-  const fare = asNumber(state.bookingFlexiQuotaData?.totamount) ?? 0;
-  const voucher = state.voucherInfo ? (asNumber(state.voucherInfo.nominalvoucher) ?? 0) : 0;
+  const fare = state.bookingFlexiQuotaData?.totamount ?? 0;
+  const voucher = state.voucherInfo?.nominalvoucher ?? 0;
   return { fare, voucher, total: Math.max(0, fare - voucher) };
 }

@@ -6,7 +6,6 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeSeat, type LegSeats, reloadLegSeats } from '../../../../services/api/seats';
-import { asText } from '../../../../services/http/reply';
 import type { Result } from '../../../../services/http/result';
 import type {
   SeatPassenger,
@@ -83,7 +82,9 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
   // The passenger being seated is followed by ticket number, so it is always the list's own entry.
   const [currentTicket, setCurrentTicket] = useState<unknown>(() => paxList[0]?.ticketnum);
   const current = paxList.find((pax) => pax.ticketnum === currentTicket);
-  const [selectedWagon, setSelectedWagon] = useState(() => asText(paxList[0]?.stamformdetcode));
+  const [selectedWagon, setSelectedWagon] = useState(() =>
+    String(paxList[0]?.stamformdetcode ?? ''),
+  );
   const [swiperIndex] = useState(() => wagonIndex(seatMap, paxList[0]?.stamformdetcode));
   const [askCancel, setAskCancel] = useState(false);
   const [pickPassenger, setPickPassenger] = useState(false);
@@ -145,7 +146,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
     merge({ [keys.oldPaxList]: oldPaxList });
     const first = passengers[0];
     setCurrentTicket(first?.ticketnum);
-    setSelectedWagon(asText(first?.stamformdetcode));
+    setSelectedWagon(String(first?.stamformdetcode ?? ''));
     swiper.current?.scrollTo(wagonIndex(grids, first?.stamformdetcode));
   };
 
@@ -164,14 +165,14 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
         });
         if (outcome.kind === 'failed') return { working, stopped: outcome.message };
         if (outcome.kind === 'refused') {
-          refusals.push({ paxName: asText(pax.name), message: outcome.message });
+          refusals.push({ paxName: String(pax.name), message: outcome.message });
         } else {
           // The server now holds the new seat: a later Save must not send this change again.
           working = acceptMove(working, pax);
         }
       }
       if (refusals.length === 0) return { working };
-      const reloaded = await reloadLegSeats(asText(booking.bookcode), asText(booking.phone));
+      const reloaded = await reloadLegSeats(booking.bookcode ?? '', booking.phone ?? '');
       return { working, refusals, reloaded };
     } catch (error) {
       return { working, stopped: error instanceof Error ? error.message : String(error) };
@@ -235,11 +236,11 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           </View>
           <View style={styles.route}>
             <Text style={styles.station} testID="seat-origin">
-              {toTitleCase(asText(booking.orgnamedisplay))}
+              {toTitleCase(booking.orgnamedisplay ?? '')}
             </Text>
             <Icon name="arrow-right" size={18} color={Palette.white} />
             <Text style={styles.station} testID="seat-destination">
-              {toTitleCase(asText(booking.destnamedisplay))}
+              {toTitleCase(booking.destnamedisplay ?? '')}
             </Text>
           </View>
         </ImageBackground>
