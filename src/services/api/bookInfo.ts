@@ -135,6 +135,21 @@ function seatWording(outcome: ApiOutcome): Result<never> | undefined {
   return undefined;
 }
 
+// The one request of the read-back; `undefined` when a value is missing, for then nothing is sent.
+function askBookInfo(
+  code: string,
+  phone: string,
+  client: ApiClient,
+): Promise<ApiOutcome> | undefined {
+  // The member record may hold the phone as a number, or not at all.
+  const path = pathOf(BOOK_INFO_PATH, asText(code), asText(phone));
+  return path === undefined ? undefined : client.get(path);
+}
+
+function servedLegsOf(envelope: Envelope): Record<string, unknown>[] {
+  return asRecordList(asRecord(payloadOf(envelope, 'response'))?.bookingdatalist);
+}
+
 /**
  * `tavo_getbookinfo`: the legs of a standing booking, in the server's order. The list may be
  * empty: each caller words that case itself (see `withLegs`). Both values go into the path as
@@ -146,13 +161,25 @@ export async function readBookInfo(
   wording: BookInfoWording = 'plain',
   client: ApiClient = apiClient,
 ): Promise<Result<BookedLeg[]>> {
-  // The member record may hold the phone as a number, or not at all.
-  const path = pathOf(BOOK_INFO_PATH, asText(code), asText(phone));
-  if (path === undefined) return failed(serviceTexts().bookingMissingValue);
-  const outcome = await client.get(path);
+  const outcome = await askBookInfo(code, phone, client);
+  if (outcome === undefined) return failed(serviceTexts().bookingMissingValue);
   const worded = wording === 'seats' ? seatWording(outcome) : undefined;
   if (worded) return worded;
-  return resultOf(outcome, (envelope: Envelope) => bookedLegsOf(payloadOf(envelope, 'response')));
+  return resultOf(outcome, (envelope: Envelope) => servedLegsOf(envelope).map(bookedLegOf));
+}
+
+/**
+ * The same read-back with each leg as served, for the flows that keep a leg whole (the flexi
+ * bookings) or read fields of their own from it (the payment chain, the booking history).
+ */
+export async function readServedLegs(
+  code: string,
+  phone: string,
+  client: ApiClient = apiClient,
+): Promise<Result<Record<string, unknown>[]>> {
+  const outcome = await askBookInfo(code, phone, client);
+  if (outcome === undefined) return failed(serviceTexts().bookingMissingValue);
+  return resultOf(outcome, servedLegsOf);
 }
 
 /** A read-back with fewer than `count` legs refused with `message`; any other result as it is. */

@@ -1,6 +1,7 @@
 import { type ApiClient, type ApiOutcome, apiClient, pathOf } from '../http/apiClient';
 import { asNumber, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
-import { failed, refusal, type Result, resultOf, success } from '../http/result';
+import { failed, mapResult, refusal, type Result, resultOf, success } from '../http/result';
+import { readServedLegs } from './bookInfo';
 import { serviceTexts } from '../http/serviceTexts';
 import {
   type BookingProfile,
@@ -200,10 +201,7 @@ export async function readRedeemBack(
   phone: string,
   client: ApiClient = apiClient,
 ): Promise<Result<null>> {
-  const path = pathOf('/middleware/transaction/tavo_getbookinfo/', paycode, phone);
-  if (path === undefined) return missingValue();
-  const outcome = await client.get(path);
-  return resultOf(outcome, () => null);
+  return mapResult(await readServedLegs(paycode, phone, client), () => null);
 }
 
 // purchase

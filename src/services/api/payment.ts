@@ -23,6 +23,7 @@ import {
   thenResult,
 } from '../http/result';
 import { fillIn, serviceTexts } from '../http/serviceTexts';
+import { readServedLegs } from './bookInfo';
 import { settings } from '../http/settings';
 
 export type { PaymentChannel } from '../gateways/channelSetUp';
@@ -285,7 +286,6 @@ export interface KlikBcaRegistration {
 }
 
 const EXTRA_FEE_PATH = '/middleware/transaction/tavo_getExtraFee';
-const BOOK_INFO_PATH = '/middleware/transaction/tavo_getbookinfo/';
 const QRIS_CHARGE_PATH = '/payment/midtrans/chargepayment';
 const GUIDE_PATH = '/paymentchannel/content';
 
@@ -340,13 +340,7 @@ export async function getBookingLegs(
   phone: string,
   client: ApiClient = apiClient,
 ): Promise<Result<BookingLeg[]>> {
-  // An empty value would fold away in the path and shift the other into its place.
-  const path = pathOf(BOOK_INFO_PATH, paycode, phone);
-  if (path === undefined) return failed(serviceTexts().bookingMissingValue);
-  const outcome = await client.get(path);
-  const result = resultOf<BookingLeg[]>(outcome, (envelope) =>
-    asRecordList(asRecord(payloadOf(envelope, 'response'))?.bookingdatalist),
-  );
+  const result: Result<BookingLeg[]> = await readServedLegs(paycode, phone, client);
   if (result.kind === 'success' && result.value.length === 0) {
     return failed(serviceTexts().bookingReadBackEmpty, true);
   }

@@ -1,7 +1,7 @@
-import { type ApiClient, apiClient, pathOf } from '../http/apiClient';
+import { type ApiClient, apiClient } from '../http/apiClient';
 import { asArray, asNumber, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
-import { failed, refusal, type Result, resultOf } from '../http/result';
-import { serviceTexts } from '../http/serviceTexts';
+import { refused, type Result, resultOf, success } from '../http/result';
+import { readServedLegs } from './bookInfo';
 
 /**
  * A status code as served. The app acts on the codes it names; any other is kept as its text,
@@ -270,19 +270,16 @@ export async function getBookingReadBack(
   phone: string,
   client: ApiClient = apiClient,
 ): Promise<Result<BookingReadBack>> {
-  // An empty value would fold away in the path and shift the other into its place.
-  const path =
-    code && phone ? pathOf('/middleware/transaction/tavo_getbookinfo/', code, phone) : undefined;
-  if (path === undefined) return failed(serviceTexts().bookingMissingValue);
-  const outcome = await client.get(path);
-  return resultOf(outcome, (envelope) => {
-    const response = asRecord(payloadOf(envelope, 'response'));
-    const first = asRecord(asArray(response?.bookingdatalist)?.[0]);
-    if (!first) return refusal(envelope.message);
-    return {
+  const result = await readServedLegs(code, phone, client);
+  if (result.kind !== 'success') return result;
+  const first = result.value[0];
+  if (!first) return refused(result.message);
+  return success(
+    {
       paymentTimeout: asNumber(first.paymenttimeout),
       transDateTime: asText(first.transdatetime),
       clientPayCode: asText(first.clientpaycode),
-    };
-  });
+    },
+    result.message,
+  );
 }
