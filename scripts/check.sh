@@ -11,4 +11,4 @@ echo "== texts within the font subset"; npx tsx scripts/subset-fonts.ts --check
 echo "== unit and component tests"; npx jest --ci --silent
 echo "== web build"; bash scripts/build-web.sh
 echo "== bundle size"; npm run --silent size
-echo "== end-to-end tests"; bash scripts/e2e.sh
+echo "== end-to-end tests"; E2E_BUILT=1 bash scripts/e2e.sh
