@@ -42,8 +42,8 @@ export interface WaitingPaidDetailProps {
   bookInfo: PricedBooking & { booking_code?: PricedValue };
   /** The return leg's booking code; null (or absent) for one way. */
   bookCodeReturn?: string | null;
-  paymentTimeout?: unknown;
-  transDateTime?: unknown;
+  paymentTimeout?: number;
+  transDateTime?: string;
   /** The tab "Check Payment Status" opens; "ticket" when absent. */
   moveStatusPayment?: string;
   /** Accepted from callers and not read. */

@@ -11,8 +11,8 @@ import { TicketColors } from './ticketColors';
 
 interface Props {
   text: TextTable;
-  transDateTime: unknown;
-  paymentTimeout: unknown;
+  transDateTime: string | undefined;
+  paymentTimeout: number | undefined;
   testID?: string;
 }
 

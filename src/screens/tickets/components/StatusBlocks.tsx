@@ -141,8 +141,8 @@ export function TicketInfoTimeout(props: {
 interface BookedProps {
   text: TextTable;
   total: string;
-  transDateTime: unknown;
-  paymentTimeout: unknown;
+  transDateTime: string | undefined;
+  paymentTimeout: number | undefined;
   onHowToPay: () => void;
 }
 
