@@ -83,6 +83,12 @@ const STORAGE_OUTSIDE_STATE = {
   name: '@react-native-async-storage/async-storage',
   message: 'Read and write the device storage through src/state (persistence.ts, useFirstRun).',
 };
+// An import into src that climbs two folders or more names its target from src instead; the
+// simulator (in the service tests) and app.json lie outside src.
+const CLIMBING = {
+  regex: '^(\\.\\./){2,}(?!(\\.\\./)*(sim/|app\\.json$))',
+  message: 'Import from "@/…" (src) rather than climbing folders.',
+};
 const ICON_FONTS = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Use Icon from src/ui/Icon.',
@@ -98,7 +104,7 @@ module.exports = defineConfig([
     // The icon font and its glyph table are megabytes on the web build; src/ui/Icon draws ours.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [ICON_FONTS] }],
+      'no-restricted-imports': ['error', { patterns: [ICON_FONTS, CLIMBING] }],
       'no-restricted-syntax': ['error', animatedLists, ...hexColours],
     },
   },
@@ -117,7 +123,7 @@ module.exports = defineConfig([
       'local/no-api-in-effect': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: [STORAGE_OUTSIDE_STATE], patterns: [ICON_FONTS] },
+        { paths: [STORAGE_OUTSIDE_STATE], patterns: [ICON_FONTS, CLIMBING] },
       ],
     },
   },

@@ -11,18 +11,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import appConfig from '../../../app.json';
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { settings } from '../../services/http/settings';
-import { useText } from '../../state/AppContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { Icon } from '../../ui/Icon';
-import { ImageAsset } from '../../ui/images';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { openUrl } from '../../ui/RichText';
-import { Fonts } from '../../ui/styles';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { settings } from '@/services/http/settings';
+import { useText } from '@/state/AppContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { Icon } from '@/ui/Icon';
+import { ImageAsset } from '@/ui/images';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { openUrl } from '@/ui/RichText';
+import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
-import { radii, typeScale } from '../../ui/theme';
-import { Palette } from '../../ui/colors';
+import { radii, typeScale } from '@/ui/theme';
+import { Palette } from '@/ui/colors';
 
 /** The app version of the manifest. */
 export const APP_VERSION: string = appConfig.expo.version;

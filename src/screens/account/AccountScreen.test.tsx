@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { tableFor } from '../../i18n';
-import { initialReservation } from '../../state/reservation';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { tableFor } from '@/i18n';
+import { initialReservation } from '@/state/reservation';
 import { Account, AccountScreen } from './AccountScreen';
-import { renderStack } from '../../test/render';
+import { renderStack } from '@/test/render';
 
 const text = tableFor('eng');
 

@@ -3,18 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList, ScreenProps, SceneProps } from '../../ui/navigation/routes';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { ImageAsset } from '../../ui/images';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { Fonts } from '../../ui/styles';
+import type { MainStackParamList, ScreenProps, SceneProps } from '@/ui/navigation/routes';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { ImageAsset } from '@/ui/images';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
 import { ItemHelp, MenuCaption } from './components/ItemHelp';
-import { radii, typeScale } from '../../ui/theme';
-import { LinkRow } from '../../ui/LinkRow';
-import { Palette } from '../../ui/colors';
+import { radii, typeScale } from '@/ui/theme';
+import { LinkRow } from '@/ui/LinkRow';
+import { Palette } from '@/ui/colors';
 
 type MembershipStart = 'LoginEmail' | 'Registration' | 'ForgotPassword';
 

@@ -1,8 +1,8 @@
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { createSavedPassenger } from '../../services/api/passengers';
-import { useText } from '../../state/AppContext';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { createSavedPassenger } from '@/services/api/passengers';
+import { useText } from '@/state/AppContext';
 import { FormButton, PassengerFormLayout } from './components/PassengerFormLayout';
-import { usePassengerForm } from '../../ui/passenger/passengerForm';
+import { usePassengerForm } from '@/ui/passenger/passengerForm';
 
 /** Adds a saved passenger: type, number and name all start empty. */
 export function AddPassengerListScreen(_props: ScreenProps<'AddPassengerListScreen'>) {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { tableFor } from '../../i18n';
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer, ok, refusal } from '../../test/http';
-import { alertSays, consoleText, renderStack } from '../../test/render';
+import { tableFor } from '@/i18n';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer, ok, refusal } from '@/test/http';
+import { alertSays, consoleText, renderStack } from '@/test/render';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const text = tableFor('eng');

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { changePassword } from '../../services/api/member';
-import { useAppContext } from '../../state/AppContext';
-import { useSubmit } from '../../ui/useSubmit';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { changePassword } from '@/services/api/member';
+import { useAppContext } from '@/state/AppContext';
+import { useSubmit } from '@/ui/useSubmit';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm } from './components/InputMembership';
-import { memberCodeOf } from '../../state/appState';
+import { memberCodeOf } from '@/state/appState';
 
 /** The first check the new password fails, as a text-table key; undefined when all pass. */
 export function passwordChangeProblem(

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { tableFor } from '../../i18n';
-import { initialReservation } from '../../state/reservation';
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer, ok, refusal } from '../../test/http';
-import { alertSays, consoleText, renderStack, stackOf } from '../../test/render';
+import { tableFor } from '@/i18n';
+import { initialReservation } from '@/state/reservation';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer, ok, refusal } from '@/test/http';
+import { alertSays, consoleText, renderStack, stackOf } from '@/test/render';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 const text = tableFor('eng');

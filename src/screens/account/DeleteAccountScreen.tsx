@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { deleteAccount } from '../../services/api/member';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { useSubmit } from '../../ui/useSubmit';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { deleteAccount } from '@/services/api/member';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { useSubmit } from '@/ui/useSubmit';
 import { useAccountForm } from './accountForm';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm } from './components/InputMembership';

@@ -1,13 +1,13 @@
-import type { ScreenProps } from '../../ui/navigation/routes';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import {
   removeSavedPassenger,
   type SavedPassenger,
   updateSavedPassenger,
-} from '../../services/api/passengers';
-import { useText } from '../../state/AppContext';
+} from '@/services/api/passengers';
+import { useText } from '@/state/AppContext';
 import { FormButton, PassengerFormLayout } from './components/PassengerFormLayout';
-import { idTypeOf } from '../../ui/passenger/idTypes';
-import { type PassengerFormValues, usePassengerForm } from '../../ui/passenger/passengerForm';
+import { idTypeOf } from '@/ui/passenger/idTypes';
+import { type PassengerFormValues, usePassengerForm } from '@/ui/passenger/passengerForm';
 
 function initialValues(item: SavedPassenger | undefined): PassengerFormValues {
   if (!item) return {};

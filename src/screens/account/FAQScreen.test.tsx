@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tableFor } from '../../i18n';
-import { fakeServer, ok, refusal } from '../../test/http';
-import { alertSays, renderStack } from '../../test/render';
+import { tableFor } from '@/i18n';
+import { fakeServer, ok, refusal } from '@/test/http';
+import { alertSays, renderStack } from '@/test/render';
 import { FAQScreen, searchFilter } from './FAQScreen';
 
 const text = tableFor('eng');

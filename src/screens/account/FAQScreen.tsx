@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { type FaqRecord, getFaq } from '../../services/api/content';
-import { useAppContext } from '../../state/AppContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { Icon } from '../../ui/Icon';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { SearchInput } from '../../ui/SearchInput';
-import { Fonts } from '../../ui/styles';
-import { useLoad } from '../../ui/useLoad';
-import { typeScale } from '../../ui/theme';
-import { useModalAlert } from '../../ui/useModalAlert';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { type FaqRecord, getFaq } from '@/services/api/content';
+import { useAppContext } from '@/state/AppContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { Icon } from '@/ui/Icon';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { SearchInput } from '@/ui/SearchInput';
+import { Fonts } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
+import { typeScale } from '@/ui/theme';
+import { useModalAlert } from '@/ui/useModalAlert';
 import { DetailFaq } from './components/DetailFaq';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 /** The records whose title holds `query`, letter case ignored; an empty query keeps them all. */
 export function searchFilter(list: FaqRecord[], query: string): FaqRecord[] {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tableFor } from '../../i18n';
-import { MEMBER } from '../../test/fixtures';
-import { renderStack, stackOf } from '../../test/render';
+import { tableFor } from '@/i18n';
+import { MEMBER } from '@/test/fixtures';
+import { renderStack, stackOf } from '@/test/render';
 import { LanguageScreen } from './LanguageScreen';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('context')) ?? 'null');

@@ -2,18 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { type Language, loadTable, tableReady } from '../../i18n';
-import { useAppContext } from '../../state/AppContext';
-import { saveState } from '../../state/persistence';
-import { AppHeader } from '../../ui/AppHeader';
-import { useSubmit } from '../../ui/useSubmit';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { Fonts } from '../../ui/styles';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { type Language, loadTable, tableReady } from '@/i18n';
+import { useAppContext } from '@/state/AppContext';
+import { saveState } from '@/state/persistence';
+import { AppHeader } from '@/ui/AppHeader';
+import { useSubmit } from '@/ui/useSubmit';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
-import { typeScale } from '../../ui/theme';
+import { typeScale } from '@/ui/theme';
 import { MainButton } from './components/MainButton';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 interface Marks {
   id: boolean;

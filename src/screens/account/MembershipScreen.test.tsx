@@ -5,19 +5,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../../ui/navigation/routes';
-import { tableFor } from '../../i18n';
-import type { ReservationState } from '../../state/reservation';
-import { useReservation } from '../../state/ReservationContext';
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer, ok } from '../../test/http';
-import { AppProviders } from '../../test/render';
-import { LoginChoice } from '../../ui/LoginChoice';
+import type { MainStackParamList } from '@/ui/navigation/routes';
+import { tableFor } from '@/i18n';
+import type { ReservationState } from '@/state/reservation';
+import { useReservation } from '@/state/ReservationContext';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer, ok } from '@/test/http';
+import { AppProviders } from '@/test/render';
+import { LoginChoice } from '@/ui/LoginChoice';
 import { MembershipScreen } from './MembershipScreen';
-import type { LoginHandoff } from '../../ui/navigation/membershipTypes';
+import type { LoginHandoff } from '@/ui/navigation/membershipTypes';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../test/render').iconModuleMock(),
+  jest.requireActual('@/test/render').iconModuleMock(),
 );
 
 const text = tableFor('id');

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { useReservation } from '../../state/ReservationContext';
-import { MyStatusBar } from '../../ui/MyStatusBar';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { useReservation } from '@/state/ReservationContext';
+import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Membership } from './components/Membership';
-import { colors } from '../../ui/theme';
-import type { LoginHandoff } from '../../ui/navigation/membershipTypes';
+import { colors } from '@/ui/theme';
+import type { LoginHandoff } from '@/ui/navigation/membershipTypes';
 
 export function MembershipScreen({ navigation, route }: ScreenProps<'MembershipScreen'>) {
   const { setTrans } = useReservation();

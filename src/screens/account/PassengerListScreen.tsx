@@ -1,22 +1,22 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { listSavedPassengers, type SavedPassenger } from '../../services/api/passengers';
-import { useAppContext } from '../../state/AppContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { Icon } from '../../ui/Icon';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { BRAND_ORANGE, Fonts } from '../../ui/styles';
-import { useLoad } from '../../ui/useLoad';
-import { useModalAlert } from '../../ui/useModalAlert';
-import { colors, typeScale } from '../../ui/theme';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { listSavedPassengers, type SavedPassenger } from '@/services/api/passengers';
+import { useAppContext } from '@/state/AppContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { Icon } from '@/ui/Icon';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { BRAND_ORANGE, Fonts } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
+import { useModalAlert } from '@/ui/useModalAlert';
+import { colors, typeScale } from '@/ui/theme';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from './components/InfoBand';
-import { Palette } from '../../ui/colors';
-import { memberCodeOf } from '../../state/appState';
+import { Palette } from '@/ui/colors';
+import { memberCodeOf } from '@/state/appState';
 
 /** The member's saved passengers; loads on first show and again whenever new params arrive. */
 export function PassengerListScreen({ navigation, route }: ScreenProps<'PassengerListScreen'>) {

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { useText } from '../../state/AppContext';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { useText } from '@/state/AppContext';
 import { ContentPage } from './components/ContentPage';
 
 export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicyScreen'>) {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tableFor } from '../../i18n';
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer, ok, refusal } from '../../test/http';
-import { alertSays, renderStack, stackOf } from '../../test/render';
+import { tableFor } from '@/i18n';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer, ok, refusal } from '@/test/http';
+import { alertSays, renderStack, stackOf } from '@/test/render';
 import { ProfileScreen } from './ProfileScreen';
 
 const text = tableFor('eng');

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { updateProfile } from '../../services/api/member';
-import { useAppContext } from '../../state/AppContext';
-import { memberCodeOf, readProfile } from '../../state/appState';
-import { cleanPassengerName } from '../../ui/passenger/passengerInput';
-import { Icon } from '../../ui/Icon';
-import { useSubmit } from '../../ui/useSubmit';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { updateProfile } from '@/services/api/member';
+import { useAppContext } from '@/state/AppContext';
+import { memberCodeOf, readProfile } from '@/state/appState';
+import { cleanPassengerName } from '@/ui/passenger/passengerInput';
+import { Icon } from '@/ui/Icon';
+import { useSubmit } from '@/ui/useSubmit';
 import { useAccountForm } from './accountForm';
-import { radii } from '../../ui/theme';
+import { radii } from '@/ui/theme';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 const STORE_PROFILE = 'storeProfile';
 

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { useText } from '../../state/AppContext';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { useText } from '@/state/AppContext';
 import { ContentPage } from './components/ContentPage';
 
 /** The operator's general terms; no `type` is sent, so the server picks which terms it returns. */

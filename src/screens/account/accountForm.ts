@@ -1,7 +1,7 @@
-import type { Failure } from '../../services/http/result';
-import { useText } from '../../state/AppContext';
-import { ShowAlert } from '../../ui/platform/ShowAlert';
-import { type GetPressConfirm, useModalAlert } from '../../ui/useModalAlert';
+import type { Failure } from '@/services/http/result';
+import { useText } from '@/state/AppContext';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
+import { type GetPressConfirm, useModalAlert } from '@/ui/useModalAlert';
 
 /**
  * The alert of the member's own forms (profile, password change, account deletion), whose request

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { tableFor } from '../../i18n';
-import { fakeServer, ok, refusal } from '../../test/http';
-import { renderStack } from '../../test/render';
+import { tableFor } from '@/i18n';
+import { fakeServer, ok, refusal } from '@/test/http';
+import { renderStack } from '@/test/render';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermConditionScreen } from './TermConditionScreen';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 const text = tableFor('eng');
 

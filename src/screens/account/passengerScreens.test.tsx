@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { MainStackParamList } from '../../ui/navigation/routes';
-import { tableFor } from '../../i18n';
-import type { SavedPassenger } from '../../services/api/passengers';
-import { AppContext } from '../../state/AppContext';
+import type { MainStackParamList } from '@/ui/navigation/routes';
+import { tableFor } from '@/i18n';
+import type { SavedPassenger } from '@/services/api/passengers';
+import { AppContext } from '@/state/AppContext';
 import { AddPassengerListScreen } from './AddPassengerListScreen';
-import { ID_NUMBER_OK } from '../../ui/passenger/fieldStyles';
+import { ID_NUMBER_OK } from '@/ui/passenger/fieldStyles';
 import { EditPassengerListScreen } from './EditPassengerListScreen';
-import { ID_TYPES } from '../../ui/passenger/idTypes';
-import { passengerFormWarning } from '../../ui/passenger/passengerForm';
+import { ID_TYPES } from '@/ui/passenger/idTypes';
+import { passengerFormWarning } from '@/ui/passenger/passengerForm';
 import { PassengerListScreen } from './PassengerListScreen';
-import { type FakeReply, fakeServer, ok, refusal } from '../../test/http';
+import { type FakeReply, fakeServer, ok, refusal } from '@/test/http';
 
 const text = tableFor('id');
 const profile = { member_code: 'MBR0001', name: 'SITI', email: 's@x.id', phone_number: '0812' };

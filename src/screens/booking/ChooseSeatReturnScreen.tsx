@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../ui/navigation/routes';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { SeatChoice } from './components/seats/SeatChoice';
 
 /** The seat choice of the return leg; leads on to the payment method. */

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BOOK_INFO_PATH } from '../../services/api/bookInfo';
-import { CANCEL_BOOKING_PATH } from '../../services/api/bookingCancel';
-import { SEAT_CHANGE_PATH, SEAT_MAP_PATH } from '../../services/api/seats';
-import { buildSeatPassengerList, buildWagonSeatGrids } from '../../services/requests/seatGrid';
-import { initialReservation, type ReservationState } from '../../state/reservation';
-import { BOOKED_PASSENGERS as BOOKED, SEAT_MAP as SEATS } from '../../test/fixtures';
-import { fakeServer, ok, served } from '../../test/http';
-import { renderScreens, store, text } from '../../test/render';
+import { BOOK_INFO_PATH } from '@/services/api/bookInfo';
+import { CANCEL_BOOKING_PATH } from '@/services/api/bookingCancel';
+import { SEAT_CHANGE_PATH, SEAT_MAP_PATH } from '@/services/api/seats';
+import { buildSeatPassengerList, buildWagonSeatGrids } from '@/services/requests/seatGrid';
+import { initialReservation, type ReservationState } from '@/state/reservation';
+import { BOOKED_PASSENGERS as BOOKED, SEAT_MAP as SEATS } from '@/test/fixtures';
+import { fakeServer, ok, served } from '@/test/http';
+import { renderScreens, store, text } from '@/test/render';
 import { ChooseSeatDepartureScreen } from './ChooseSeatDepartureScreen';
 import { ChooseSeatReturnScreen } from './ChooseSeatReturnScreen';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
-jest.mock('../../ui/platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/ui/platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));
 const backHandlers: (() => boolean)[] = [];
-jest.mock('../../ui/platform/useBackHandler', () => ({
+jest.mock('@/ui/platform/useBackHandler', () => ({
   useBackHandler: (handler: () => boolean) => backHandlers.push(handler),
 }));
 

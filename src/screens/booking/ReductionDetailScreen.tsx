@@ -3,37 +3,37 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import {
   bookReduction,
   readReductionBooking,
   type RelationMember,
   relationMembersOf,
   type StandingReduction,
-} from '../../services/api/reduction';
-import { isRoundTrip } from '../../services/requests/bookingRequests';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import type { MemberProfile } from '../../types/member';
-import { AlertFromBottom } from '../../ui/AlertFromBottom';
-import { AppHeader } from '../../ui/AppHeader';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { ImageAsset } from '../../ui/images';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { PaymentMethod } from '../../ui/payment/PaymentMethodPage';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { ShowAlert } from '../../ui/platform/ShowAlert';
-import { Fonts } from '../../ui/styles';
-import { useCancelBooking } from '../../ui/useCancelBooking';
-import { useSubmit } from '../../ui/useSubmit';
-import { colors, radii, typeScale } from '../../ui/theme';
-import { useAlertBottom, useModalAlert } from '../../ui/useModalAlert';
+} from '@/services/api/reduction';
+import { isRoundTrip } from '@/services/requests/bookingRequests';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import type { MemberProfile } from '@/types/member';
+import { AlertFromBottom } from '@/ui/AlertFromBottom';
+import { AppHeader } from '@/ui/AppHeader';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { ImageAsset } from '@/ui/images';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { PaymentMethod } from '@/ui/payment/PaymentMethodPage';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
+import { Fonts } from '@/ui/styles';
+import { useCancelBooking } from '@/ui/useCancelBooking';
+import { useSubmit } from '@/ui/useSubmit';
+import { colors, radii, typeScale } from '@/ui/theme';
+import { useAlertBottom, useModalAlert } from '@/ui/useModalAlert';
 import { FamilyChecklist } from './components/reduction/FamilyChecklist';
-import { TermsAgreement } from '../../ui/TermsAgreement';
+import { TermsAgreement } from '@/ui/TermsAgreement';
 import { GREY, ORANGE } from './components/trip/tripStyles';
 import { type Checklist, checkboxAction, initialChecklist, selectionOf } from './reductionLogic';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 type SheetContent = 'none' | 'payment';
 

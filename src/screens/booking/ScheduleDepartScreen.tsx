@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { convertDate, toTitleCase } from '../../ui/helpers';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { travelWindow } from '../../ui/TravelCalendar';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { convertDate, toTitleCase } from '@/ui/helpers';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { travelWindow } from '@/ui/TravelCalendar';
 import { ConfigBottom } from './components/schedule/ConfigBottom';
 import { ScheduleHeader } from './components/schedule/ScheduleHeader';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
 import { buildDepartureLeg, departureRows } from './scheduleLogic';
-import type { PsoStatus, ScheduleItem } from '../../services/api/scheduleTypes';
-import { Palette } from '../../ui/colors';
+import type { PsoStatus, ScheduleItem } from '@/services/api/scheduleTypes';
+import { Palette } from '@/ui/colors';
 
 /**
  * The trains of the departure day. Choosing one writes the departure leg and goes on to the return

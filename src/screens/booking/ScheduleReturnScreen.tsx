@@ -1,21 +1,21 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { convertDate, timeFormatter, toTitleCase } from '../../ui/helpers';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { Fonts } from '../../ui/styles';
-import { travelWindow } from '../../ui/TravelCalendar';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { convertDate, timeFormatter, toTitleCase } from '@/ui/helpers';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { Fonts } from '@/ui/styles';
+import { travelWindow } from '@/ui/TravelCalendar';
 import { ConfigBottom } from './components/schedule/ConfigBottom';
 import { ScheduleHeader } from './components/schedule/ScheduleHeader';
-import { colors, radii, typeScale } from '../../ui/theme';
+import { colors, radii, typeScale } from '@/ui/theme';
 import { ScheduleImages } from './components/schedule/scheduleImages';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
 import { buildReturnLeg, returnRows } from './scheduleLogic';
-import type { PsoStatus, ScheduleItem } from '../../services/api/scheduleTypes';
-import { Palette } from '../../ui/colors';
+import type { PsoStatus, ScheduleItem } from '@/services/api/scheduleTypes';
+import { Palette } from '@/ui/colors';
 
 /**
  * The trains of the return day that leave after the departure leg arrives. Choosing one adds the

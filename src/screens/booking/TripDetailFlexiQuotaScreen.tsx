@@ -1,16 +1,16 @@
 import { ImageBackground, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bookFlexi, flexiBookingRecordOf } from '../../services/api/flexi';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { convertDate } from '../../ui/helpers';
-import { ImageAsset } from '../../ui/images';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { PriceCard, PriceTotal } from '../../ui/price/PriceDetail';
-import { quotaPrices } from '../../ui/price/quotaPrices';
+import { bookFlexi, flexiBookingRecordOf } from '@/services/api/flexi';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { convertDate } from '@/ui/helpers';
+import { ImageAsset } from '@/ui/images';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { PriceCard, PriceTotal } from '@/ui/price/PriceDetail';
+import { quotaPrices } from '@/ui/price/quotaPrices';
 import { FlexiBookingBlock } from './components/flexi/FlexiBookingBlock';
 import { ContactInfo, LabelValue } from './components/trip/ContactInfo';
 import { tripStyles } from './components/trip/tripStyles';

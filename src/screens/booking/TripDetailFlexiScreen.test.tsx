@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialReservation, type ReservationState } from '../../state/reservation';
-import { ShowAlert } from '../../ui/platform/ShowAlert';
+import { initialReservation, type ReservationState } from '@/state/reservation';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
 import {
   bookingReadBack,
   FLEXI_PATHS,
@@ -9,17 +9,17 @@ import {
   flexiFare,
   flexiPairBooked,
   middlewareOk,
-} from '../../test/fixtures';
-import { fakeServer, refusal } from '../../test/http';
-import { renderStack, store } from '../../test/render';
+} from '@/test/fixtures';
+import { fakeServer, refusal } from '@/test/http';
+import { renderStack, store } from '@/test/render';
 import { TripDetailFlexiScreen } from './TripDetailFlexiScreen';
 
-jest.mock('../../ui/platform/ShowAlert', () => ({
+jest.mock('@/ui/platform/ShowAlert', () => ({
   ShowAlert: jest.fn(),
   ShowAlertHost: () => null,
 }));
 // The payment sheet has its own tests; here it only offers the cancel.
-jest.mock('../../ui/payment/PaymentMethodPage', () => {
+jest.mock('@/ui/payment/PaymentMethodPage', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     PaymentMethod: ({ onCancelBooking }: { onCancelBooking: () => void }) => (

@@ -1,20 +1,20 @@
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bookFlexi, bookFlexiPair, flexiBookingRecords } from '../../services/api/flexi';
+import { bookFlexi, bookFlexiPair, flexiBookingRecords } from '@/services/api/flexi';
 import {
   isRoundTrip,
   requestParamBookingFlexiRoundTrip,
   requestParamBookingFlexiSingleTrip,
-} from '../../services/requests/bookingRequests';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { Palette } from '../../ui/colors';
-import { ImageAsset } from '../../ui/images';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { PriceDetail } from '../../ui/price/PriceDetail';
+} from '@/services/requests/bookingRequests';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { Palette } from '@/ui/colors';
+import { ImageAsset } from '@/ui/images';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { PriceDetail } from '@/ui/price/PriceDetail';
 import { FlexiBookingBlock } from './components/flexi/FlexiBookingBlock';
 import { ContactInfo } from './components/trip/ContactInfo';
 import { TripInfo } from './components/trip/TripInfo';

@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, View } from 'react-native';
 
-import { BOOK_INFO_PATH } from '../../services/api/bookInfo';
-import { GROUP_DISCOUNT_PATH } from '../../services/api/booking';
-import { SEAT_MAP_PATH } from '../../services/api/seats';
-import { initialReservation, type ReservationState } from '../../state/reservation';
-import { BOOKED_PASSENGERS as BOOKED_PAX, SEAT_MAP as SEATS } from '../../test/fixtures';
-import { type FakeReply, fakeServer, ok, served } from '../../test/http';
-import { useReservation } from '../../state/ReservationContext';
-import { renderScreens as renderStack, store, text } from '../../test/render';
+import { BOOK_INFO_PATH } from '@/services/api/bookInfo';
+import { GROUP_DISCOUNT_PATH } from '@/services/api/booking';
+import { SEAT_MAP_PATH } from '@/services/api/seats';
+import { initialReservation, type ReservationState } from '@/state/reservation';
+import { BOOKED_PASSENGERS as BOOKED_PAX, SEAT_MAP as SEATS } from '@/test/fixtures';
+import { type FakeReply, fakeServer, ok, served } from '@/test/http';
+import { useReservation } from '@/state/ReservationContext';
+import { renderScreens as renderStack, store, text } from '@/test/render';
 import { TripDetailScreen } from './TripDetailScreen';
 
 const TERMS = '/termsconditions';

@@ -2,31 +2,31 @@ import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import {
   identitiesAsked,
   isRoundTrip,
   seatChoiceOffered,
-} from '../../services/requests/bookingRequests';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import type { ReservationState } from '../../state/reservation';
-import { AppHeader } from '../../ui/AppHeader';
-import { ShowAlert } from '../../ui/helpers';
-import { ImageAsset } from '../../ui/images';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { useBackHandler } from '../../ui/platform/useBackHandler';
-import { useAlertBottom } from '../../ui/useModalAlert';
-import { ID_TYPES, type IDType } from '../../ui/passenger/idTypes';
-import { PriceDetail } from '../../ui/price/PriceDetail';
+} from '@/services/requests/bookingRequests';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import type { ReservationState } from '@/state/reservation';
+import { AppHeader } from '@/ui/AppHeader';
+import { ShowAlert } from '@/ui/helpers';
+import { ImageAsset } from '@/ui/images';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { useBackHandler } from '@/ui/platform/useBackHandler';
+import { useAlertBottom } from '@/ui/useModalAlert';
+import { ID_TYPES, type IDType } from '@/ui/passenger/idTypes';
+import { PriceDetail } from '@/ui/price/PriceDetail';
 import {
   getBookingInfo,
   type NextScreen,
   sendBooking,
   type StandingBooking,
-} from '../../services/api/booking';
-import { failed, type Result } from '../../services/http/result';
-import { useSubmit } from '../../ui/useSubmit';
+} from '@/services/api/booking';
+import { failed, type Result } from '@/services/http/result';
+import { useSubmit } from '@/ui/useSubmit';
 import { ContactInfo } from './components/trip/ContactInfo';
 import { ListPassenger } from './components/trip/ListPassenger';
 import {
@@ -34,12 +34,12 @@ import {
   type PassengerFields,
   type PassengerFormEntry,
   updatePassenger,
-} from '../../ui/passenger/passengerEntries';
+} from '@/ui/passenger/passengerEntries';
 import { TermAndCondition } from './components/trip/TermAndCondition';
 import { TripInfo } from './components/trip/TripInfo';
 import { tripStyles } from './components/trip/tripStyles';
-import { Palette } from '../../ui/colors';
-import { memberCodeOf } from '../../state/appState';
+import { Palette } from '@/ui/colors';
+import { memberCodeOf } from '@/state/appState';
 
 /** The last step before the booking: the trips, the contact, the passengers, the price and terms. */
 export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>) {

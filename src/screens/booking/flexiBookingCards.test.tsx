@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { initialReservation, type ReservationState } from '../../state/reservation';
-import { flexiFare, MEMBER, quotaSelected } from '../../test/fixtures';
-import { renderStack, text } from '../../test/render';
+import { initialReservation, type ReservationState } from '@/state/reservation';
+import { flexiFare, MEMBER, quotaSelected } from '@/test/fixtures';
+import { renderStack, text } from '@/test/render';
 import { TripDetailFlexiQuotaScreen } from './TripDetailFlexiQuotaScreen';
 import { TripDetailFlexiScreen } from './TripDetailFlexiScreen';
 

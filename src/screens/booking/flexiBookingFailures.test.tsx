@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { ReservationState } from '../../state/reservation';
-import { BARE_SUCCESS, FIVE_FAILURES, SIX_FAILURES } from '../../test/failures';
-import { flexiFare, MEMBER, quotaSelected } from '../../test/fixtures';
-import { fakeServer } from '../../test/http';
-import { renderStack, stackOf, stores, text } from '../../test/render';
+import type { ReservationState } from '@/state/reservation';
+import { BARE_SUCCESS, FIVE_FAILURES, SIX_FAILURES } from '@/test/failures';
+import { flexiFare, MEMBER, quotaSelected } from '@/test/fixtures';
+import { fakeServer } from '@/test/http';
+import { renderStack, stackOf, stores, text } from '@/test/render';
 import { TripDetailFlexiQuotaScreen } from './TripDetailFlexiQuotaScreen';
 import { TripDetailFlexiScreen } from './TripDetailFlexiScreen';
 

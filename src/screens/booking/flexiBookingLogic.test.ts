@@ -1,5 +1,5 @@
-import { flexiBookingRecordOf, flexiBookingRecords } from '../../services/api/flexi';
-import { quotaSelected } from '../../test/fixtures';
+import { flexiBookingRecordOf, flexiBookingRecords } from '@/services/api/flexi';
+import { quotaSelected } from '@/test/fixtures';
 import { quotaBookingRequest, quotaChoiceOf } from './flexiBookingLogic';
 
 const KBT = { code: 'KBT' };

@@ -1,8 +1,8 @@
-import type { FlexiQuotaBookingRequest, QuotaChoice } from '../../services/api/flexi';
-import type { BookingProfile } from '../../services/requests/bookingRequests';
-import { memberCodeOf } from '../../state/appState';
+import type { FlexiQuotaBookingRequest, QuotaChoice } from '@/services/api/flexi';
+import type { BookingProfile } from '@/services/requests/bookingRequests';
+import { memberCodeOf } from '@/state/appState';
 
-export { quotaChoiceOf } from '../../services/api/flexi';
+export { quotaChoiceOf } from '@/services/api/flexi';
 
 /** The body of a quota booking; it carries no stations, no passenger count and no type code. */
 export function quotaBookingRequest(

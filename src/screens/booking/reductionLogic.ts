@@ -1,4 +1,4 @@
-import type { RelationMember } from '../../services/api/reduction';
+import type { RelationMember } from '@/services/api/reduction';
 
 /** One row of the family checklist. */
 export type ChecklistRow = RelationMember & { selected: boolean };

@@ -5,8 +5,8 @@ import {
   readPsoStatus,
   readScheduleDay,
   readScheduleItem,
-} from '../../services/api/schedule';
-import { initialReservation } from '../../state/reservation';
+} from '@/services/api/schedule';
+import { initialReservation } from '@/state/reservation';
 import {
   arrivalDateTimeOf,
   buildDepartureLeg,
@@ -21,7 +21,7 @@ import {
   sliderLabel,
   travelMinutes,
 } from './scheduleLogic';
-import type { ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
+import type { ScheduleDay, ScheduleItem } from '@/services/api/scheduleTypes';
 
 function train(stopdeparture: string, stoparrival: string, extra: Partial<ScheduleItem> = {}) {
   return {

@@ -1,12 +1,12 @@
-import { dayjs } from '../../services/dates';
+import { dayjs } from '@/services/dates';
 
-import { timeFormatter, timesConvertFromMinute } from '../../ui/helpers';
+import { timeFormatter, timesConvertFromMinute } from '@/ui/helpers';
 import type {
   DepartureLeg,
   ReturnLeg,
   ScheduleDay,
   ScheduleItem,
-} from '../../services/api/scheduleTypes';
+} from '@/services/api/scheduleTypes';
 
 // The pure side of the two schedule lists: the departure-time filter,
 // the rows' values and the legs written into the reservation record.

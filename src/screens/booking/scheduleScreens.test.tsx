@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { initialReservation, type ReservationState } from '../../state/reservation';
-import { scheduleDay, train as served } from '../../test/fixtures';
-import { type FakeReply, fakeServer, heldReply, ok, served as middleware } from '../../test/http';
-import { renderScreens as renderStack, store, text } from '../../test/render';
+import { initialReservation, type ReservationState } from '@/state/reservation';
+import { scheduleDay, train as served } from '@/test/fixtures';
+import { type FakeReply, fakeServer, heldReply, ok, served as middleware } from '@/test/http';
+import { renderScreens as renderStack, store, text } from '@/test/render';
 import { ScheduleDepartScreen } from './ScheduleDepartScreen';
 import { ScheduleReturnScreen } from './ScheduleReturnScreen';
 

@@ -1,5 +1,5 @@
-import type { SeatPassenger, SeatRecord } from '../../services/requests/seatGrid';
-import { initialReservation } from '../../state/reservation';
+import type { SeatPassenger, SeatRecord } from '@/services/requests/seatGrid';
+import { initialReservation } from '@/state/reservation';
 import {
   acceptMove,
   columnAisle,
@@ -12,7 +12,7 @@ import {
   seatCellOf,
   seatTimeLimit,
 } from './seatLogic';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 function seat(
   place: string,

@@ -8,8 +8,8 @@ import {
   type ServedValue,
   type SeatRecord,
   type WagonSeatGrid,
-} from '../../services/requests/seatGrid';
-import type { ReservationState } from '../../state/reservation';
+} from '@/services/requests/seatGrid';
+import type { ReservationState } from '@/state/reservation';
 
 dayjs.extend(customParseFormat);
 

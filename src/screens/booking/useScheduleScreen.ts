@@ -1,23 +1,23 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { MainStackParamList } from '../../ui/navigation/routes';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import type { ReservationState } from '../../state/reservation';
-import { type AlertButton, useModalAlert } from '../../ui/useModalAlert';
+import type { MainStackParamList } from '@/ui/navigation/routes';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import type { ReservationState } from '@/state/reservation';
+import { type AlertButton, useModalAlert } from '@/ui/useModalAlert';
 import {
   getMemberFamily,
   getPsoStatus,
   getSchedule,
   scheduleRequest,
   type ScheduleLegKind,
-} from '../../services/api/schedule';
+} from '@/services/api/schedule';
 import { filterByDeparture, type TimeRange } from './scheduleLogic';
-import type { PsoStatus, ScheduleDay, ScheduleItem } from '../../services/api/scheduleTypes';
-import { useLoad } from '../../ui/useLoad';
-import { useSubmit } from '../../ui/useSubmit';
-import { memberCodeOf } from '../../state/appState';
+import type { PsoStatus, ScheduleDay, ScheduleItem } from '@/services/api/scheduleTypes';
+import { useLoad } from '@/ui/useLoad';
+import { useSubmit } from '@/ui/useSubmit';
+import { memberCodeOf } from '@/state/appState';
 
 type ShowAlert = (title: string, message: string, button?: AlertButton) => void;
 

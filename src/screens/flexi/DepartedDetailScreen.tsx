@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { flexiTransactionOf } from '../../services/api/flexi';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { Icon } from '../../ui/Icon';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { convertDate } from '../../ui/helpers';
-import { FormInput } from '../../ui/journey/FormInput';
-import { FormInputFlightType } from '../../ui/journey/FormInputFlightType';
-import { InputSchedule } from '../../ui/journey/InputSchedule';
-import { InputScheduleHour } from '../../ui/journey/InputScheduleHour';
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { Fonts } from '../../ui/styles';
-import { colors, palette, radii, typeScale } from '../../ui/theme';
-import { useModalAlert } from '../../ui/useModalAlert';
+import { flexiTransactionOf } from '@/services/api/flexi';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { Icon } from '@/ui/Icon';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { convertDate } from '@/ui/helpers';
+import { FormInput } from '@/ui/journey/FormInput';
+import { FormInputFlightType } from '@/ui/journey/FormInputFlightType';
+import { InputSchedule } from '@/ui/journey/InputSchedule';
+import { InputScheduleHour } from '@/ui/journey/InputScheduleHour';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { Fonts } from '@/ui/styles';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { useModalAlert } from '@/ui/useModalAlert';
 import { FieldIcon } from './components/FieldIcon';
 import {
   AIRPORT,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { flexiHistoryItemOf } from '../../services/api/flexi';
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer } from '../../test/http';
-import { alertSays, renderStack, stackOf, stores, text } from '../../test/render';
-import type { ScreenProps } from '../../ui/navigation/routes';
+import { flexiHistoryItemOf } from '@/services/api/flexi';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer } from '@/test/http';
+import { alertSays, renderStack, stackOf, stores, text } from '@/test/render';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { FlexiDetailScreen } from './FlexiDetailScreen';
 
 const BOOKED = {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BARE_SUCCESS, SIX_FAILURES } from '../../test/failures';
-import { flexiHistoryItemOf } from '../../services/api/flexi';
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer } from '../../test/http';
-import { alertSays, renderStack, stackOf, text } from '../../test/render';
-import type { ScreenProps } from '../../ui/navigation/routes';
+import { BARE_SUCCESS, SIX_FAILURES } from '@/test/failures';
+import { flexiHistoryItemOf } from '@/services/api/flexi';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer } from '@/test/http';
+import { alertSays, renderStack, stackOf, text } from '@/test/render';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { FlexiDetailScreen } from './FlexiDetailScreen';
 
 const BOOKED = {

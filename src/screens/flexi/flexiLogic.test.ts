@@ -2,7 +2,7 @@ import {
   type FlexiHistoryItem,
   flexiHistoryItemOf,
   flexiTransactionOf,
-} from '../../services/api/flexi';
+} from '@/services/api/flexi';
 import {
   applyFilter,
   cardKindOf,

@@ -1,7 +1,7 @@
-import type { FlexiHistoryItem, FlexiTransaction } from '../../services/api/flexi';
-import { dayjs } from '../../services/dates';
-import type { FlightType, ReservationState, StationRef } from '../../state/reservation';
-import { getStatusPaymentCode } from '../../ui/helpers';
+import type { FlexiHistoryItem, FlexiTransaction } from '@/services/api/flexi';
+import { dayjs } from '@/services/dates';
+import type { FlightType, ReservationState, StationRef } from '@/state/reservation';
+import { getStatusPaymentCode } from '@/ui/helpers';
 
 const DATE = 'YYYY-MM-DD';
 export const AIRPORT = 'BST';

@@ -1,16 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import {
-  type FlexiHistoryItem,
-  type FlexiTransaction,
-  getFlexiInfo,
-} from '../../services/api/flexi';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import type { ReservationState } from '../../state/reservation';
-import { ShowAlert } from '../../ui/helpers';
-import type { MainStackParamList } from '../../ui/navigation/routes';
-import { useSubmit } from '../../ui/useSubmit';
+import { type FlexiHistoryItem, type FlexiTransaction, getFlexiInfo } from '@/services/api/flexi';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import type { ReservationState } from '@/state/reservation';
+import { ShowAlert } from '@/ui/helpers';
+import type { MainStackParamList } from '@/ui/navigation/routes';
+import { useSubmit } from '@/ui/useSubmit';
 
 export type MainStackNavigation = NativeStackNavigationProp<MainStackParamList>;
 

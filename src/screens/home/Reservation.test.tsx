@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import type { MemberProfile } from '../../state/appState';
-import { useReservation } from '../../state/ReservationContext';
-import { MEMBER } from '../../test/fixtures';
-import { type FakeReply, fakeServer, ok, served } from '../../test/http';
-import { appStateOf, renderWithProviders } from '../../test/render';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import type { MemberProfile } from '@/state/appState';
+import { useReservation } from '@/state/ReservationContext';
+import { MEMBER } from '@/test/fixtures';
+import { type FakeReply, fakeServer, ok, served } from '@/test/http';
+import { appStateOf, renderWithProviders } from '@/test/render';
 import { MockReservation } from './components/MockReservation';
-import { BANNER_PATH } from '../../services/api/content';
-import { TOUR_RESERVATION_KEY } from '../../state/persistence';
+import { BANNER_PATH } from '@/services/api/content';
+import { TOUR_RESERVATION_KEY } from '@/state/persistence';
 import { Reservation } from './Reservation';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 const reply = (body: unknown): FakeReply => ({ body });
 

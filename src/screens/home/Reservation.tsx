@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SceneProps } from '../../ui/navigation/routes';
-import { type BannerItem, getBanners } from '../../services/api/content';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { TOUR_RESERVATION_KEY } from '../../state/persistence';
-import { useFirstRun } from '../../state/useFirstRun';
-import { ImageAsset } from '../../ui/images';
-import { MyStatusBar } from '../../ui/MyStatusBar';
+import type { SceneProps } from '@/ui/navigation/routes';
+import { type BannerItem, getBanners } from '@/services/api/content';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { TOUR_RESERVATION_KEY } from '@/state/persistence';
+import { useFirstRun } from '@/state/useFirstRun';
+import { ImageAsset } from '@/ui/images';
+import { MyStatusBar } from '@/ui/MyStatusBar';
 import { BannerInfo } from './components/BannerInfo';
 import { HomeHeader } from './components/HomeHeader';
-import { homePieces } from '../../ui/platform/homePieces';
-import { useLoad } from '../../ui/useLoad';
+import { homePieces } from '@/ui/platform/homePieces';
+import { useLoad } from '@/ui/useLoad';
 import { ServiceTab } from './components/ServiceTab';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 const NO_BANNERS: BannerItem[] = [];
 

@@ -1,21 +1,21 @@
-import { Icon } from '../../ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type ScreenProps, textParam } from '../../ui/navigation/routes';
-import { type TenantItem, tenantListOf } from '../../services/api/info';
-import { useAppContext } from '../../state/AppContext';
-import { TOUR_STATION_MAP_KEY } from '../../state/persistence';
-import { useFirstRun } from '../../state/useFirstRun';
-import { AppHeader } from '../../ui/AppHeader';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { RichText } from '../../ui/RichText';
-import { BRAND_ORANGE, Fonts } from '../../ui/styles';
-import { TourProvider, TourStep, useTour } from '../../ui/tour';
-import { radii, typeScale } from '../../ui/theme';
+import { type ScreenProps, textParam } from '@/ui/navigation/routes';
+import { type TenantItem, tenantListOf } from '@/services/api/info';
+import { useAppContext } from '@/state/AppContext';
+import { TOUR_STATION_MAP_KEY } from '@/state/persistence';
+import { useFirstRun } from '@/state/useFirstRun';
+import { AppHeader } from '@/ui/AppHeader';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { RichText } from '@/ui/RichText';
+import { BRAND_ORANGE, Fonts } from '@/ui/styles';
+import { TourProvider, TourStep, useTour } from '@/ui/tour';
+import { radii, typeScale } from '@/ui/theme';
 import { type BlankCell, formatData, isBlankCell } from './stationLogic';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 type Props = ScreenProps<'StationInfoDetailScreen'>;
 

@@ -1,24 +1,24 @@
-import { Icon } from '../../ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { getStationInfo, type StationInfoItem } from '../../services/api/info';
-import { useAppContext } from '../../state/AppContext';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { AppHeader } from '../../ui/AppHeader';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { RefreshControl } from '../../ui/platform/RefreshControl';
-import { SearchInput } from '../../ui/SearchInput';
-import { Fonts } from '../../ui/styles';
-import { useLoad } from '../../ui/useLoad';
-import { useModalAlert } from '../../ui/useModalAlert';
-import { radii, typeScale } from '../../ui/theme';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { getStationInfo, type StationInfoItem } from '@/services/api/info';
+import { useAppContext } from '@/state/AppContext';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { AppHeader } from '@/ui/AppHeader';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { RefreshControl } from '@/ui/platform/RefreshControl';
+import { SearchInput } from '@/ui/SearchInput';
+import { Fonts } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
+import { useModalAlert } from '@/ui/useModalAlert';
+import { radii, typeScale } from '@/ui/theme';
 import { getRegion, searchFilter, START_CITY } from './stationLogic';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 /** The stations of one city as picture cards, with a city chooser, a name search and a refresh. */
 export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen'>) {

@@ -1,17 +1,17 @@
-import { Icon } from '../../ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type ScreenProps, textParam } from '../../ui/navigation/routes';
-import { useAppContext } from '../../state/AppContext';
-import { AppHeader, HeaderAction } from '../../ui/AppHeader';
-import { LoadingOverlay } from '../../ui/Loading';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { isWebAddress, WebFrame } from '../../ui/platform/WebFrame';
-import { Fonts } from '../../ui/styles';
-import { Palette } from '../../ui/colors';
-import { typeScale } from '../../ui/theme';
+import { type ScreenProps, textParam } from '@/ui/navigation/routes';
+import { useAppContext } from '@/state/AppContext';
+import { AppHeader, HeaderAction } from '@/ui/AppHeader';
+import { LoadingOverlay } from '@/ui/Loading';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { isWebAddress, WebFrame } from '@/ui/platform/WebFrame';
+import { Fonts } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
+import { typeScale } from '@/ui/theme';
 
 /** A station's map page in a web frame, titled with the station's address. */
 export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapScreen'>) {

@@ -1,4 +1,4 @@
-import type { StationInfoItem } from '../../services/api/info';
+import type { StationInfoItem } from '@/services/api/info';
 import { formatData, getRegion, searchFilter } from './stationLogic';
 
 function station(title: string, region: string): StationInfoItem {

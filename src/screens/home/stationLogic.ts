@@ -1,4 +1,4 @@
-import type { StationInfoItem } from '../../services/api/info';
+import type { StationInfoItem } from '@/services/api/info';
 
 /** The city the station list opens on. */
 export const START_CITY = 'Jakarta';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialReservation, type ReservationState } from '../../state/reservation';
+import { initialReservation, type ReservationState } from '@/state/reservation';
 import {
   bookingReadBack,
   extraFees,
@@ -9,9 +9,9 @@ import {
   middlewareOk,
   quotaSelected,
   vaIssued,
-} from '../../test/fixtures';
-import { fakeServer, refusal } from '../../test/http';
-import { renderStack, store } from '../../test/render';
+} from '@/test/fixtures';
+import { fakeServer, refusal } from '@/test/http';
+import { renderStack, store } from '@/test/render';
 import { countdownText, expiresAtZero } from './flexiConfirmationLogic';
 import { PaymentConfirmationFlexiQuotaScreen } from './PaymentConfirmationFlexiQuotaScreen';
 import { PaymentConfirmationFlexiScreen } from './PaymentConfirmationFlexiScreen';

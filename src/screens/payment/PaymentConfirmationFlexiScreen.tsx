@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../ui/navigation/routes';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { FlexiConfirmation } from './components/FlexiConfirmation';
 
 /** The payment confirmation of a flexi time package. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import * as api from '../../services/api/payment';
-import { initialReservation, type ReservationState } from '../../state/reservation';
-import { saveViewAsJpeg } from '../../ui/platform/saveImage';
+import * as api from '@/services/api/payment';
+import { initialReservation, type ReservationState } from '@/state/reservation';
+import { saveViewAsJpeg } from '@/ui/platform/saveImage';
 import { PaymentConfirmationScreen } from './PaymentConfirmationScreen';
-import { MEMBER } from '../../test/fixtures';
-import { renderStack, store } from '../../test/render';
+import { MEMBER } from '@/test/fixtures';
+import { renderStack, store } from '@/test/render';
 
-jest.mock('../../services/api/payment');
-jest.mock('../../ui/platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
+jest.mock('@/services/api/payment');
+jest.mock('@/ui/platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const mocked = jest.mocked(api);

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialReservation, type ReservationState } from '../../state/reservation';
-import { type FakeReply, fakeServer, ok as okReply, refusal } from '../../test/http';
-import { renderScreens as renderStack, store, text as en } from '../../test/render';
+import { initialReservation, type ReservationState } from '@/state/reservation';
+import { type FakeReply, fakeServer, ok as okReply, refusal } from '@/test/http';
+import { renderScreens as renderStack, store, text as en } from '@/test/render';
 import { PaymentConfirmationVoucherScreen } from './PaymentConfirmationVoucherScreen';
-import { quotaSelected } from '../../test/fixtures';
+import { quotaSelected } from '@/test/fixtures';
 
 const UPDATE = '/middleware/transaction/tavo_updatePaymentType';
 const PAY = '/voucher/payment-voucher-v2';

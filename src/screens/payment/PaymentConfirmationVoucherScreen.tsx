@@ -3,30 +3,30 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { cancelBookingLeg, cancelRequestOf } from '../../services/api/bookingCancel';
-import { cancelFlexi, payVoucher, updatePaymentType } from '../../services/api/payment';
+import { cancelBookingLeg, cancelRequestOf } from '@/services/api/bookingCancel';
+import { cancelFlexi, payVoucher, updatePaymentType } from '@/services/api/payment';
 import {
   voucherPaymentKind,
   voucherPaymentRecord,
   voucherPaymentRequest,
-} from '../../services/requests/voucherCheck';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { CancelBooking } from '../../ui/CancelBooking';
-import { ImageAsset } from '../../ui/images';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { useBackHandler } from '../../ui/platform/useBackHandler';
-import { Colors, Fonts, stylesGlobal } from '../../ui/styles';
-import { useModalAlert } from '../../ui/useModalAlert';
-import { useSubmit } from '../../ui/useSubmit';
-import { colors, radii, typeScale } from '../../ui/theme';
+} from '@/services/requests/voucherCheck';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { CancelBooking } from '@/ui/CancelBooking';
+import { ImageAsset } from '@/ui/images';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { useBackHandler } from '@/ui/platform/useBackHandler';
+import { Colors, Fonts, stylesGlobal } from '@/ui/styles';
+import { useModalAlert } from '@/ui/useModalAlert';
+import { useSubmit } from '@/ui/useSubmit';
+import { colors, radii, typeScale } from '@/ui/theme';
 import { PaymentDetail, PaymentDetailQuota } from './components/PaymentDetail';
-import { Palette } from '../../ui/colors';
-import { memberCodeOf } from '../../state/appState';
+import { Palette } from '@/ui/colors';
+import { memberCodeOf } from '@/state/appState';
 
 /** The payment type the operator records for a booking paid by voucher. */
 export const VOUCHER_PAYMENT_TYPE = 14;

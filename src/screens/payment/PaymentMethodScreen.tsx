@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { PaymentMethodPage } from '../../ui/payment/PaymentMethodPage';
-import { Palette } from '../../ui/colors';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { PaymentMethodPage } from '@/ui/payment/PaymentMethodPage';
+import { Palette } from '@/ui/colors';
 
 /** Where a regular booking that stands gets its way of payment. */
 export function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethodScreen'>) {

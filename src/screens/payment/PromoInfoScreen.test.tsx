@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, ok } from '../../test/http';
-import { renderStack, stackOf } from '../../test/render';
+import { fakeServer, ok } from '@/test/http';
+import { renderStack, stackOf } from '@/test/render';
 import { PromoInfoScreen } from './PromoInfoScreen';
 
 const promo = (fields: Record<string, unknown>) => ({

@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { getPromos, type PromoContentItem } from '../../services/api/info';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { RefreshControl } from '../../ui/platform/RefreshControl';
-import { useLoad } from '../../ui/useLoad';
-import { useModalAlert } from '../../ui/useModalAlert';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { getPromos, type PromoContentItem } from '@/services/api/info';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { RefreshControl } from '@/ui/platform/RefreshControl';
+import { useLoad } from '@/ui/useLoad';
+import { useModalAlert } from '@/ui/useModalAlert';
 import { DetailPromoInfo } from './components/DetailPromoInfo';
 import { ListPromo } from './components/ListPromo';
 import { promoDate, serviceTabOf } from './promoLogic';
-import { Palette } from '../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 /** The operator's current promotions, each opening a full-height detail with its Continue. */
 export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { VoucherView } from '../../ui/payment/VoucherView';
-import { Palette } from '../../ui/colors';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { VoucherView } from '@/ui/payment/VoucherView';
+import { Palette } from '@/ui/colors';
 
 /** The voucher view on a screen of its own; without `param` it runs in the account mode. */
 export function VoucherViewScreen({ navigation, route }: ScreenProps<'VoucherViewScreen'>) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialReservation, type ReservationState } from '../../state/reservation';
+import { initialReservation, type ReservationState } from '@/state/reservation';
 import { WebViewPaymentScreen } from './WebViewPaymentScreen';
-import { renderStack, store } from '../../test/render';
+import { renderStack, store } from '@/test/render';
 
-jest.mock('../../services/http/settings', () => ({
+jest.mock('@/services/http/settings', () => ({
   settings: {
     urlWebDoku: 'https://doku.example.invalid/Suite/Receive',
     urlSnapMidtrans: 'https://snap.example.invalid/snap/snap.js/',

@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { webPaymentPage } from '../../services/gateways/webPaymentPage';
-import { useReservation } from '../../state/ReservationContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { useBackHandler } from '../../ui/platform/useBackHandler';
-import { WebFrame } from '../../ui/platform/WebFrame';
-import { FullScreenModalHeight } from '../../ui/sizes';
-import { colors } from '../../ui/theme';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { webPaymentPage } from '@/services/gateways/webPaymentPage';
+import { useReservation } from '@/state/ReservationContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { useBackHandler } from '@/ui/platform/useBackHandler';
+import { WebFrame } from '@/ui/platform/WebFrame';
+import { FullScreenModalHeight } from '@/ui/sizes';
+import { colors } from '@/ui/theme';
 
 /** The gateway's own payment page; the ticket tab later shows what the server learnt. */
 export function WebViewPaymentScreen({ navigation, route }: ScreenProps<'WebViewPaymentScreen'>) {

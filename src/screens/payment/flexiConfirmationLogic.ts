@@ -3,8 +3,8 @@ import {
   flexiBookingFigures,
   flexiBookingRecordOf,
   flexiBookingRecords,
-} from '../../services/api/flexi';
-import type { ReservationState } from '../../state/reservation';
+} from '@/services/api/flexi';
+import type { ReservationState } from '@/state/reservation';
 
 /** Which flexi package the confirmation is for. */
 export type FlexiKind = 'time' | 'quota';

@@ -9,12 +9,12 @@ import {
   getPaycodeFinpay,
   type PaymentTypeFee,
   updatePaymentType,
-} from '../../services/api/payment';
-import { loadFormats } from '../../services/gateways/loadFormats';
-import { mapResult, type Result } from '../../services/http/result';
-import type { MemberProfile } from '../../state/appState';
-import { bookingInfoOf } from '../../services/api/bookInfo';
-import type { BookingInfo, ReservationState } from '../../state/reservation';
+} from '@/services/api/payment';
+import { loadFormats } from '@/services/gateways/loadFormats';
+import { mapResult, type Result } from '@/services/http/result';
+import type { MemberProfile } from '@/state/appState';
+import { bookingInfoOf } from '@/services/api/bookInfo';
+import type { BookingInfo, ReservationState } from '@/state/reservation';
 import {
   type FlexiKind,
   flexiReadBack,

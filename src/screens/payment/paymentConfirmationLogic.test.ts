@@ -1,5 +1,5 @@
-import { bookingInfoOf } from '../../services/api/bookInfo';
-import { initialReservation, type ReservationState } from '../../state/reservation';
+import { bookingInfoOf } from '@/services/api/bookInfo';
+import { initialReservation, type ReservationState } from '@/state/reservation';
 import {
   bookingDataOf,
   paymentDeadline,

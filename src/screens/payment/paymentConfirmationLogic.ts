@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 
-import type { BookingLeg, PaymentTypeFee, PaymentTypeUpdate } from '../../services/api/payment';
-import { FINPAY_FAMILIES } from '../../services/gateways/families';
-import { bookingInfoOf } from '../../services/api/bookInfo';
-import { isSeatNumbered as seatNumbered } from '../../services/requests/bookingRequests';
+import type { BookingLeg, PaymentTypeFee, PaymentTypeUpdate } from '@/services/api/payment';
+import { FINPAY_FAMILIES } from '@/services/gateways/families';
+import { bookingInfoOf } from '@/services/api/bookInfo';
+import { isSeatNumbered as seatNumbered } from '@/services/requests/bookingRequests';
 import type {
   BookedPassenger,
   BookingInfo,
   PaymentSelection,
   PsoStatus,
   ReservationState,
-} from '../../types/reservation';
-import { timeFormatter } from '../../ui/helpers';
+} from '@/types/reservation';
+import { timeFormatter } from '@/ui/helpers';
 
 /** The gateway step a payment type of the channel's family starts when the screen shows. */
 export type GatewayStep =

@@ -1,4 +1,4 @@
-import { convertDate } from '../../ui/helpers';
+import { convertDate } from '@/ui/helpers';
 
 /** The service tab of the home tab that a promotion's Continue opens: 1 flexi, 0 regular. */
 export function serviceTabOf(type: string | null): number {

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { addMyTicket } from '../../services/api/tickets';
-import { useAppContext } from '../../state/AppContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { Fonts, stylesGlobal } from '../../ui/styles';
-import { useSubmit } from '../../ui/useSubmit';
-import { colors } from '../../ui/theme';
-import { useModalAlert } from '../../ui/useModalAlert';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { addMyTicket } from '@/services/api/tickets';
+import { useAppContext } from '@/state/AppContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { Fonts, stylesGlobal } from '@/ui/styles';
+import { useSubmit } from '@/ui/useSubmit';
+import { colors } from '@/ui/theme';
+import { useModalAlert } from '@/ui/useModalAlert';
 import { InfoBand } from './components/InfoBand';
-import { TicketColors } from '../../ui/tickets/ticketColors';
-import { memberCodeOf } from '../../state/appState';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { memberCodeOf } from '@/state/appState';
 
 /** Links a booking bought through another channel to the member; the server checks everything. */
 export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) {

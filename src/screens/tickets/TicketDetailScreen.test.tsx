@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeServer } from '../../test/http';
-import { captureViewToJpeg } from '../../ui/platform/captureView';
-import { shareImage } from '../../ui/platform/shareImage';
-import { renderStack } from '../../test/render';
-import type { MainStackParamList, ScreenProps } from '../../ui/navigation/routes';
+import { fakeServer } from '@/test/http';
+import { captureViewToJpeg } from '@/ui/platform/captureView';
+import { shareImage } from '@/ui/platform/shareImage';
+import { renderStack } from '@/test/render';
+import type { MainStackParamList, ScreenProps } from '@/ui/navigation/routes';
 import { TicketDetailScreen } from './TicketDetailScreen';
 
-jest.mock('../../ui/platform/captureView', () => ({ captureViewToJpeg: jest.fn() }));
-jest.mock('../../ui/platform/shareImage', () => ({ shareImage: jest.fn() }));
+jest.mock('@/ui/platform/captureView', () => ({ captureViewToJpeg: jest.fn() }));
+jest.mock('@/ui/platform/shareImage', () => ({ shareImage: jest.fn() }));
 
 const BARCODE_PATH = 'middleware/transaction/tavo_generatebarcodedata';
 const barcodeAsks = () => fakeServer.callsTo(BARCODE_PATH).map((call) => call.body);

@@ -1,21 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { getTicketContent } from '../../services/api/eticket';
-import type { Result } from '../../services/http/result';
-import { useAppContext, useText } from '../../state/AppContext';
-import { memberCodeOf } from '../../state/appState';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { ShowAlert } from '../../ui/helpers';
-import { LoadingBar } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { captureViewToJpeg } from '../../ui/platform/captureView';
-import { shareImage } from '../../ui/platform/shareImage';
-import { heightPercentage, widthPercentage } from '../../ui/sizes';
-import { useLoad } from '../../ui/useLoad';
-import { useModalAlert } from '../../ui/useModalAlert';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { getTicketContent } from '@/services/api/eticket';
+import type { Result } from '@/services/http/result';
+import { useAppContext, useText } from '@/state/AppContext';
+import { memberCodeOf } from '@/state/appState';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { ShowAlert } from '@/ui/helpers';
+import { LoadingBar } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { captureViewToJpeg } from '@/ui/platform/captureView';
+import { shareImage } from '@/ui/platform/shareImage';
+import { heightPercentage, widthPercentage } from '@/ui/sizes';
+import { useLoad } from '@/ui/useLoad';
+import { useModalAlert } from '@/ui/useModalAlert';
 import { RefundTicket } from './components/RefundTicket';
 import { RegularTicket } from './components/RegularTicket';
 import { RNPDF417 } from './components/RNPDF417';
@@ -30,7 +30,7 @@ import {
   type TicketRecord,
   ticketRecordOf,
 } from './ticketDetailLogic';
-import { FixedLabels } from '../../i18n/fixedLabels';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 type Lookup =
   { kind: 'eticket'; result: Result<string | undefined> } | { kind: 'refund'; found: TicketRecord };

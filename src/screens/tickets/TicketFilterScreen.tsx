@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useText } from '../../state/AppContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { convertDate, ShowAlert } from '../../ui/helpers';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import type { ScreenProps } from '../../ui/navigation/routes';
-import { type FilterDateField, HistoryFilterForm } from '../../ui/tickets/HistoryFilterForm';
-import { todayText } from '../../ui/TravelCalendar';
-import { colors } from '../../ui/theme';
-import { FixedLabels } from '../../i18n/fixedLabels';
+import { useText } from '@/state/AppContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { convertDate, ShowAlert } from '@/ui/helpers';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { type FilterDateField, HistoryFilterForm } from '@/ui/tickets/HistoryFilterForm';
+import { todayText } from '@/ui/TravelCalendar';
+import { colors } from '@/ui/theme';
+import { FixedLabels } from '@/i18n/fixedLabels';
 import { filterFormMessage } from './historyFilterLogic';
 
 // The From calendar has no earliest day.

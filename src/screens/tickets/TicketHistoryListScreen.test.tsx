@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fakeServer, type FakeReply } from '../../test/http';
-import { renderStack } from '../../test/render';
+import { fakeServer, type FakeReply } from '@/test/http';
+import { renderStack } from '@/test/render';
 import { TicketHistoryListScreen } from './TicketHistoryListScreen';
 
 const HISTORY_PATH = 'booking/booking-history';

@@ -1,28 +1,28 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import {
   getBookingHistoryDetail,
   getBookingReadBack,
   type TicketItem,
-} from '../../services/api/tickets';
-import { useAppContext } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { formatRupiah } from '../../ui/helpers';
-import { Loading } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { WaitingPaidDetail } from '../../ui/payment/WaitingPaidDetail';
-import { RefreshControl } from '../../ui/platform/RefreshControl';
-import { bookingTotal } from '../../ui/price/bookingTotals';
-import { Fonts, stylesGlobal } from '../../ui/styles';
-import { TicketColors } from '../../ui/tickets/ticketColors';
-import { typeScale } from '../../ui/theme';
-import { TicketLegLabel } from '../../ui/tickets/TicketCard';
-import { useLoad } from '../../ui/useLoad';
-import { useModalAlert } from '../../ui/useModalAlert';
+} from '@/services/api/tickets';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { formatRupiah } from '@/ui/helpers';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { WaitingPaidDetail } from '@/ui/payment/WaitingPaidDetail';
+import { RefreshControl } from '@/ui/platform/RefreshControl';
+import { bookingTotal } from '@/ui/price/bookingTotals';
+import { Fonts, stylesGlobal } from '@/ui/styles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { typeScale } from '@/ui/theme';
+import { TicketLegLabel } from '@/ui/tickets/TicketCard';
+import { useLoad } from '@/ui/useLoad';
+import { useModalAlert } from '@/ui/useModalAlert';
 import {
   eTicketParams,
   repeatOrderSearch,
@@ -39,7 +39,7 @@ import {
 } from './components/StatusBlocks';
 import { refundLabelOf } from './refundStatus';
 import { textOf } from './ticketDetailLogic';
-import { memberCodeOf } from '../../state/appState';
+import { memberCodeOf } from '@/state/appState';
 
 type Row =
   | { kind: 'ticket'; ticket: TicketItem; bookCode: string; index: number; isReturn: boolean }

@@ -1,25 +1,25 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { SceneProps } from '../../ui/navigation/routes';
-import { type BookingHistory, getBookingHistory } from '../../services/api/tickets';
-import type { Result } from '../../services/http/result';
-import { useAppContext } from '../../state/AppContext';
-import { TOUR_MY_TICKET_KEY } from '../../state/persistence';
-import { useFirstRun } from '../../state/useFirstRun';
-import { HeaderAddButton } from '../../ui/HeaderAddButton';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { RefreshControl } from '../../ui/platform/RefreshControl';
-import { TicketColors } from '../../ui/tickets/ticketColors';
-import { TourProvider, TourStep, useTour } from '../../ui/tour';
-import { useLoad } from '../../ui/useLoad';
-import { useModalAlert } from '../../ui/useModalAlert';
+import type { SceneProps } from '@/ui/navigation/routes';
+import { type BookingHistory, getBookingHistory } from '@/services/api/tickets';
+import type { Result } from '@/services/http/result';
+import { useAppContext } from '@/state/AppContext';
+import { TOUR_MY_TICKET_KEY } from '@/state/persistence';
+import { useFirstRun } from '@/state/useFirstRun';
+import { HeaderAddButton } from '@/ui/HeaderAddButton';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { RefreshControl } from '@/ui/platform/RefreshControl';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { TourProvider, TourStep, useTour } from '@/ui/tour';
+import { useLoad } from '@/ui/useLoad';
+import { useModalAlert } from '@/ui/useModalAlert';
 import { EmptyTicket } from './components/EmptyTicket';
 import { TabHeader } from './components/TabHeader';
 import { TransactionItem } from './components/TransactionItem';
 import { type BookingSummary, currentTickets } from './ticketSummary';
-import { memberCodeOf } from '../../state/appState';
+import { memberCodeOf } from '@/state/appState';
 
 /** The ticket tab: the member's bookings waiting for payment and paid ones still to travel. */
 export function TicketMainScreen(props: SceneProps) {

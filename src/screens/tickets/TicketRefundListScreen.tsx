@@ -2,22 +2,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList, SceneProps, ScreenProps } from '../../ui/navigation/routes';
-import { getRefundHistory, type RefundHistoryItem } from '../../services/api/tickets';
-import type { Result } from '../../services/http/result';
-import { useAppContext } from '../../state/AppContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { RefreshControl } from '../../ui/platform/RefreshControl';
-import { TicketColors } from '../../ui/tickets/ticketColors';
-import { useLoad } from '../../ui/useLoad';
-import { useModalAlert } from '../../ui/useModalAlert';
+import type { MainStackParamList, SceneProps, ScreenProps } from '@/ui/navigation/routes';
+import { getRefundHistory, type RefundHistoryItem } from '@/services/api/tickets';
+import type { Result } from '@/services/http/result';
+import { useAppContext } from '@/state/AppContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { RefreshControl } from '@/ui/platform/RefreshControl';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { useLoad } from '@/ui/useLoad';
+import { useModalAlert } from '@/ui/useModalAlert';
 import { EmptyTicket } from './components/EmptyTicket';
 import { InfoBand } from './components/InfoBand';
 import { RefundItem, refundTicketNumber } from './components/RefundItem';
 import { refundLabelOf } from './refundStatus';
-import { memberCodeOf } from '../../state/appState';
+import { memberCodeOf } from '@/state/appState';
 
 /** The refund tab (`{ props }`) and the route of the same name: the member's refund requests. */
 export function TicketRefundListScreen(input: SceneProps | ScreenProps<'TicketRefundListScreen'>) {

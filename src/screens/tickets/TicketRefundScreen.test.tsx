@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bankList, cancelInfoOf, FLEXI_PATHS } from '../../test/fixtures';
-import { fakeServer, refusal } from '../../test/http';
-import { renderStack } from '../../test/render';
-import type { ScreenProps } from '../../ui/navigation/routes';
+import { bankList, cancelInfoOf, FLEXI_PATHS } from '@/test/fixtures';
+import { fakeServer, refusal } from '@/test/http';
+import { renderStack } from '@/test/render';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { TicketRefundScreen } from './TicketRefundScreen';
 
 const bookInfo = { ticketnum: 'TKP020201', phone: '081234567890', email: 'siti@example.com' };

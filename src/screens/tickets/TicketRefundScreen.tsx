@@ -9,31 +9,26 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../../ui/navigation/routes';
-import {
-  getBanks,
-  getCancelInfo,
-  requestRefund,
-  type ScheduleNoka,
-} from '../../services/api/eticket';
-import { useText } from '../../state/AppContext';
-import { AppHeader } from '../../ui/AppHeader';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { LoadingBar } from '../../ui/Loading';
-import { ModalAlert } from '../../ui/ModalAlert';
-import { MyStatusBar } from '../../ui/MyStatusBar';
-import { Fonts } from '../../ui/styles';
-import { useLoad } from '../../ui/useLoad';
-import { useSubmit } from '../../ui/useSubmit';
-import { radii, typeScale } from '../../ui/theme';
-import { useModalAlert } from '../../ui/useModalAlert';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { getBanks, getCancelInfo, requestRefund, type ScheduleNoka } from '@/services/api/eticket';
+import { useText } from '@/state/AppContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { LoadingBar } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { Fonts } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
+import { useSubmit } from '@/ui/useSubmit';
+import { radii, typeScale } from '@/ui/theme';
+import { useModalAlert } from '@/ui/useModalAlert';
 import { ModalRefundDecision } from './components/ModalRefundDecision';
 import { SuccessRefund } from './components/SuccessRefund';
 import { TextInputItem } from './components/TextInputItem';
 import { TicketColors, ticketStyles } from './components/ticketStyles';
 import { emptyFieldMessage, formatMessage, REFUND_FIELD_MAX } from './refundLogic';
 import { field, ticketRecordOf } from './ticketDetailLogic';
-import { FixedLabels } from '../../i18n/fixedLabels';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 /** The refund request of one ticket: the bank account to pay into, the terms, the request. */
 export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRefundScreen'>) {

@@ -1,10 +1,10 @@
-import { en } from '../../i18n/en';
-import { bookingHistoryItemOf } from '../../services/api/tickets';
-import { paymentDeadlineText } from '../../ui/tickets/bookingDates';
+import { en } from '@/i18n/en';
+import { bookingHistoryItemOf } from '@/services/api/tickets';
+import { paymentDeadlineText } from '@/ui/tickets/bookingDates';
 import { repeatOrderSearch, summaryFromParam } from './bookingDetailLogic';
 import { refundLabelOf } from './refundStatus';
 import { buildSummaries } from './ticketSummary';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 const depart = bookingHistoryItemOf({
   booking_code: 'OUT1',

@@ -1,6 +1,6 @@
-import { bookingHistoryItemOf, type TicketItem } from '../../services/api/tickets';
-import type { ReservationState } from '../../state/reservation';
-import { getStatusPaymentCode } from '../../ui/helpers';
+import { bookingHistoryItemOf, type TicketItem } from '@/services/api/tickets';
+import type { ReservationState } from '@/state/reservation';
+import { getStatusPaymentCode } from '@/ui/helpers';
 import { field, recordOf, recordOrNull } from './ticketDetailLogic';
 import type { BookingSummary } from './ticketSummary';
 

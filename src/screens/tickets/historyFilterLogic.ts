@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TextTable } from '../../i18n';
+import type { TextTable } from '@/i18n';
 
 /** What a history filter narrows by: From and To booking days ("YYYY-MM-DD") and a status. */
 export interface HistoryFilter {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BARE_SUCCESS, FIVE_FAILURES, SIX_FAILURES } from '../../test/failures';
-import { fakeServer } from '../../test/http';
-import { consoleText, renderStack, text } from '../../test/render';
-import type { ScreenProps } from '../../ui/navigation/routes';
+import { BARE_SUCCESS, FIVE_FAILURES, SIX_FAILURES } from '@/test/failures';
+import { fakeServer } from '@/test/http';
+import { consoleText, renderStack, text } from '@/test/render';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { TicketRefundScreen } from './TicketRefundScreen';
 
 const bookInfo = { ticketnum: 'TKP020201', phone: '081234567890', email: 'siti@example.com' };

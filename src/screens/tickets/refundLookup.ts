@@ -1,4 +1,4 @@
-import { getBookingHistoryDetail, getRefundHistory } from '../../services/api/tickets';
+import { getBookingHistoryDetail, getRefundHistory } from '@/services/api/tickets';
 import { field, matchingRecord, type TicketRecord } from './ticketDetailLogic';
 
 /**

@@ -1,5 +1,5 @@
-import type { TextTable } from '../../i18n/types';
-import { TicketColors } from '../../ui/tickets/ticketColors';
+import type { TextTable } from '@/i18n/types';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 
 /** A refund status as a label and a colour; both null for a ticket without a known refund. */
 export interface RefundLabel {

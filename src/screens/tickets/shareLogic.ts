@@ -1,4 +1,4 @@
-import { FixedLabels } from '../../i18n/fixedLabels';
+import { FixedLabels } from '@/i18n/fixedLabels';
 import { field, recordOf, type TicketRecord } from './ticketDetailLogic';
 
 /** One ticket the passenger can mark for sharing. */

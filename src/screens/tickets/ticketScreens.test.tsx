@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { BookingHistory } from '../../services/api/tickets';
-import * as tickets from '../../services/api/tickets';
-import type { Result } from '../../services/http/result';
-import type { AppAction } from '../../state/appState';
-import { useAppContext } from '../../state/AppContext';
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer, ok, refusal } from '../../test/http';
-import { alertSays, renderStack, stackOf, stores, text } from '../../test/render';
-import type { ScreenProps } from '../../ui/navigation/routes';
+import type { BookingHistory } from '@/services/api/tickets';
+import * as tickets from '@/services/api/tickets';
+import type { Result } from '@/services/http/result';
+import type { AppAction } from '@/state/appState';
+import { useAppContext } from '@/state/AppContext';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer, ok, refusal } from '@/test/http';
+import { alertSays, renderStack, stackOf, stores, text } from '@/test/render';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { buildSummaries } from './ticketSummary';
 import { TicketHistoryScreen } from './TicketHistoryScreen';
 import { TicketMainScreen } from './TicketMainScreen';

@@ -1,4 +1,4 @@
-import { bookingHistoryItemOf, bookingHistoryOf } from '../../services/api/tickets';
+import { bookingHistoryItemOf, bookingHistoryOf } from '@/services/api/tickets';
 import { buildSummaries, currentTickets, keepCurrent, orderSummaries } from './ticketSummary';
 
 // The clock of every case: 10:30 local time on 15 March 2027.

@@ -1,13 +1,9 @@
-import { dayjs } from '../../services/dates';
+import { dayjs } from '@/services/dates';
 
-import type {
-  BookingHistory,
-  BookingHistoryItem,
-  BookingSummary,
-} from '../../services/api/tickets';
-import { getStatusPaymentCode, removeDateTimeFormat } from '../../ui/helpers';
+import type { BookingHistory, BookingHistoryItem, BookingSummary } from '@/services/api/tickets';
+import { getStatusPaymentCode, removeDateTimeFormat } from '@/ui/helpers';
 
-export type { BookingSummary } from '../../services/api/tickets';
+export type { BookingSummary } from '@/services/api/tickets';
 
 function summaryOf(depart: BookingHistoryItem, back: BookingHistoryItem | null): BookingSummary {
   const statusPayment = depart.status_payment;

@@ -4,7 +4,7 @@ import type { ApiOutcome, Envelope } from '../http/outcome';
 import { asNumber, asRecord, asRecordList, asText, payloadOf } from '../http/reply';
 import { failed, refused, type Result, resultOf } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
-import type { BookedPassenger, BookingInfo } from '../../types/reservation';
+import type { BookedPassenger, BookingInfo } from '@/types/reservation';
 
 // The read-back of a booking that stands on the server (`tavo_getbookinfo`), by its pay code or
 // booking code and the phone it was booked with. Every flow that needs a booking's legs again

@@ -2,8 +2,8 @@
 import { trainsFor } from '../../../sim/seed/timetable';
 import { startSim } from '../../../sim/server';
 import { type ApiClient, createApiClient } from '../http/apiClient';
-import { initialReservation } from '../../state/reservation';
-import type { ReservationState } from '../../types/reservation';
+import { initialReservation } from '@/state/reservation';
+import type { ReservationState } from '@/types/reservation';
 import { bookedLegOf } from './bookInfo';
 import {
   bookingMessage,
@@ -15,7 +15,7 @@ import {
   type StandingBooking,
   standingOf,
 } from './booking';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
 

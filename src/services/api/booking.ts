@@ -13,7 +13,7 @@ import {
 import { asNumber, asRecord, asRecordList, payloadOf } from '../http/reply';
 import { refusal, type Refusal, type Result, resultOf, success } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
-import type { BookingInfo, Legs, ReservationState } from '../../types/reservation';
+import type { BookingInfo, Legs, ReservationState } from '@/types/reservation';
 import { type BookedLeg, bookedLegOf, readBookInfo, withLegs } from './bookInfo';
 import { loadSeatMap, type SeatMapAt, seatPassengersOf } from './seats';
 

@@ -4,11 +4,11 @@ import { bookingLegs } from '../../../sim/model/bookings';
 import { seatInventory } from '../../../sim/model/seats';
 import { ONE_WAY_PATH, ROUND_TRIP_PATH } from '../../../sim/routes/booking';
 import { startSim } from '../../../sim/server';
-import type { BookingInfo, Legs } from '../../state/reservation';
+import type { BookingInfo, Legs } from '@/state/reservation';
 import { type ApiClient, createApiClient } from '../http/apiClient';
 import { bookingInfoOf } from './bookInfo';
 import { CANCEL_BOOKING_PATH, cancelRegularBooking, cancelRequestsOf } from './bookingCancel';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
 

@@ -1,4 +1,4 @@
-import type { BookingInfo, Legs } from '../../types/reservation';
+import type { BookingInfo, Legs } from '@/types/reservation';
 import { type ApiClient, apiClient } from '../http/apiClient';
 import { asText } from '../http/reply';
 import { type Result, resultOf, success } from '../http/result';

@@ -10,20 +10,10 @@ import {
   type FlexiRoundTripRequest,
   requestParamBookingRedeem,
 } from '../requests/bookingRequests';
-import type {
-  FlexiBookingRecord,
-  FlexiFare,
-  QuotaPackage,
-  QuotaSelection,
-} from '../../types/flexi';
+import type { FlexiBookingRecord, FlexiFare, QuotaPackage, QuotaSelection } from '@/types/flexi';
 import type { PaymentStatus, ServedCode } from './tickets';
 
-export type {
-  FlexiBookingRecord,
-  FlexiFare,
-  QuotaPackage,
-  QuotaSelection,
-} from '../../types/flexi';
+export type { FlexiBookingRecord, FlexiFare, QuotaPackage, QuotaSelection } from '@/types/flexi';
 
 // packages and redeem
 

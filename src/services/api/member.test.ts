@@ -4,7 +4,7 @@ import { startSim } from '../../../sim/server';
 import { type ApiClient, createApiClient } from '../http/apiClient';
 import type { Result } from '../http/result';
 import * as member from './member';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 type Sim = Awaited<ReturnType<typeof startSim>>;
 

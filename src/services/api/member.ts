@@ -1,4 +1,4 @@
-import { type MemberProfile, readProfile } from '../../types/member';
+import { type MemberProfile, readProfile } from '@/types/member';
 import { type ApiClient, apiClient, type ApiOutcome, payloadOf } from '../http/apiClient';
 import { failed, type Result, resultOf } from '../http/result';
 

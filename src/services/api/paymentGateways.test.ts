@@ -2,7 +2,7 @@
 import { addLeg, type SimBookingLeg } from '../../../sim/model/bookings';
 import { FAKE_KEYS, setMipWords } from '../../../sim/routes/gateways';
 import { startSim } from '../../../sim/server';
-import { initialReservation, type ReservationState } from '../../state/reservation';
+import { initialReservation, type ReservationState } from '@/state/reservation';
 import { createApiClient } from '../http/apiClient';
 import { buildPaymentContent } from '../gateways/buildPaymentContent';
 import { dokuVaRequest, qrisChargeRequest } from '../gateways/stepRequests';

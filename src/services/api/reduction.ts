@@ -10,7 +10,7 @@ import {
 import { asRecordList, asString, asText, payloadOf } from '../http/reply';
 import { refused, type Result, resultOf } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
-import type { BookingInfo } from '../../types/reservation';
+import type { BookingInfo } from '@/types/reservation';
 import type { BookedLeg } from './bookInfo';
 import {
   ONE_WAY_BOOKING_PATH,

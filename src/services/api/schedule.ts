@@ -12,7 +12,7 @@ import {
 } from '../http/reply';
 import { failed, refusal, refused, type Result, resultOf } from '../http/result';
 import { serviceTexts } from '../http/serviceTexts';
-import type { ReservationState } from '../../types/reservation';
+import type { ReservationState } from '@/types/reservation';
 import type {
   PsoStatus,
   RelationMember,

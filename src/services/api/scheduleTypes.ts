@@ -1,7 +1,7 @@
 import type {
   ChosenSchedule as StoredSchedule,
   PsoStatus as StoredPsoStatus,
-} from '../../types/reservation';
+} from '@/types/reservation';
 
 // The records of the schedule lists: what a schedule reply carries, what the lists write into the
 // reservation record for the later booking screens, and the family list they hand on.

@@ -5,8 +5,8 @@ import { seatInventory } from '../../../sim/model/seats';
 import { ONE_WAY_PATH } from '../../../sim/routes/booking';
 import { startSim } from '../../../sim/server';
 import type { Fault } from '../../../sim/state';
-import { en } from '../../i18n/en';
-import { id } from '../../i18n/id';
+import { en } from '@/i18n/en';
+import { id } from '@/i18n/id';
 import { type ApiClient, createApiClient } from '../http/apiClient';
 import { setServiceTexts } from '../http/serviceTexts';
 import {
@@ -16,7 +16,7 @@ import {
   SEAT_CHANGE_PATH,
   SEAT_MAP_PATH,
 } from './seats';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 const loadLegSeats = (booking: { bookcode: string; phone: string }, client: ApiClient) =>
   reloadLegSeats(booking.bookcode, booking.phone, client);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { MemberProfile } from '../../types/member';
-import type { PaymentSelection, ReservationState } from '../../types/reservation';
+import type { MemberProfile } from '@/types/member';
+import type { PaymentSelection, ReservationState } from '@/types/reservation';
 import { asText } from '../http/reply';
 import { settings } from '../http/settings';
 import { dokuWords, finpaySignature } from './digests';

@@ -1,4 +1,4 @@
-import type { PaymentSelection } from '../../types/reservation';
+import type { PaymentSelection } from '@/types/reservation';
 import { settings } from '../http/settings';
 
 /** One payment channel as the server offers it; every field is text. */

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import type { MemberProfile } from '../../state/appState';
-import { initialReservation, type ReservationState } from '../../state/reservation';
+import type { MemberProfile } from '@/state/appState';
+import { initialReservation, type ReservationState } from '@/state/reservation';
 import { buildPaymentContent, type ContentOptions } from './buildPaymentContent';
 import { getSHA256 } from './digests';
 import { readKlikBcaAnswer, readKlikPayAnswer } from './mipReply';

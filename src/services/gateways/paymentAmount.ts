@@ -1,4 +1,4 @@
-import type { BookingInfo, ReservationState } from '../../types/reservation';
+import type { BookingInfo, ReservationState } from '@/types/reservation';
 import { asNumber, asRecord, asText } from '../http/reply';
 
 /** Which booking is being paid: a regular one, a flexi time package or a flexi quota package. */

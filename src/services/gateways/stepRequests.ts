@@ -1,5 +1,5 @@
-import type { MemberProfile } from '../../types/member';
-import type { BookingInfo, ReservationState } from '../../types/reservation';
+import type { MemberProfile } from '@/types/member';
+import type { BookingInfo, ReservationState } from '@/types/reservation';
 import { asNumber, asRecord, asText } from '../http/reply';
 import { requestTime } from './buildPaymentContent';
 import { dokuVaWords } from './digests';

@@ -1,4 +1,4 @@
-import type { PaymentSelection } from '../../types/reservation';
+import type { PaymentSelection } from '@/types/reservation';
 import { asRecord, asString } from '../http/reply';
 import { settings } from '../http/settings';
 import { DOKU_FAMILIES } from './families';

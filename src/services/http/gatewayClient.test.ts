@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createGatewayClient, type GatewayClient } from './gatewayClient';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 interface Received {
   url: string;

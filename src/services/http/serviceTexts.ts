@@ -1,5 +1,5 @@
-import { tableFor } from '../../i18n';
-import type { TextTable } from '../../i18n/types';
+import { tableFor } from '@/i18n';
+import type { TextTable } from '@/i18n/types';
 
 // The messages the request layer words itself (a reply it cannot read, no reply, a seat map that
 // does not fit) follow the app's language. The app store hands the active table over; English

@@ -1,4 +1,4 @@
-import { initialReservation, type ReservationState } from '../../state/reservation';
+import { initialReservation, type ReservationState } from '@/state/reservation';
 import {
   type BookingProfile,
   identitiesAsked,
@@ -11,8 +11,8 @@ import {
   requestParamBookingSingleTrip,
   seatChoiceOffered,
 } from './bookingRequests';
-import { present } from '../../test/present';
-import { flexiFare } from '../../test/fixtures';
+import { present } from '@/test/present';
+import { flexiFare } from '@/test/fixtures';
 
 const profile: BookingProfile = {
   member_code: 'MBR0001',

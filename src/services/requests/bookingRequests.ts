@@ -1,8 +1,8 @@
 import { dayjs } from '../dates';
 
-import type { ReservationState } from '../../types/reservation';
+import type { ReservationState } from '@/types/reservation';
 import { asRecord, asString } from '../http/reply';
-import { memberCodeOf, type MemberProfile } from '../../types/member';
+import { memberCodeOf, type MemberProfile } from '@/types/member';
 
 // The bodies of the booking requests, built from the member and the reservation record. They only
 // assemble records: sending them and reading the answers belong to the screens. A value the source

@@ -4,7 +4,7 @@ import {
   type SeatRecord,
   seatRecordsOf,
 } from './seatGrid';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 function seat(wagon: string, col: string, row: string | number, id?: string): SeatRecord {
   return {

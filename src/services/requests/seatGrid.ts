@@ -6,7 +6,7 @@ import type {
   SeatRecord,
   ServedValue,
   WagonSeatGrid,
-} from '../../types/seatGrid';
+} from '@/types/seatGrid';
 
 // A seat-numbered train's seat map comes as one flat list of seats. The seat screens draw it one
 // wagon at a time as a grid of rows and columns, and follow each booked passenger from the seat the
@@ -18,7 +18,7 @@ export type {
   SeatRecord,
   ServedValue,
   WagonSeatGrid,
-} from '../../types/seatGrid';
+} from '@/types/seatGrid';
 
 export type SeatPassengerLists =
   | { kind: 'ok'; passengers: SeatPassenger[]; oldSeats: OldSeatEntry[] }

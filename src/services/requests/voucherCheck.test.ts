@@ -1,4 +1,4 @@
-import { initialReservation, type ReservationState } from '../../state/reservation';
+import { initialReservation, type ReservationState } from '@/state/reservation';
 import { voucherCheckDataOf } from '../api/payment';
 import {
   acceptedVoucher,
@@ -8,7 +8,7 @@ import {
   voucherPaymentAmount,
   voucherPaymentRequest,
 } from './voucherCheck';
-import { flexiFare, quotaSelected } from '../../test/fixtures';
+import { flexiFare, quotaSelected } from '@/test/fixtures';
 
 const regular = (over: Partial<ReservationState> = {}): ReservationState => ({
   ...initialReservation(),

@@ -1,4 +1,4 @@
-import type { BookingInfo, ReservationState, VoucherInfo } from '../../types/reservation';
+import type { BookingInfo, ReservationState, VoucherInfo } from '@/types/reservation';
 import type {
   VoucherCheckData,
   VoucherCheckQuery,

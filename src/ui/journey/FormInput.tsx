@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TransformsStyle, View } from 'react-native';
 
-import { getStations } from '../../services/api/search';
-import { useText } from '../../state/AppContext';
+import { getStations } from '@/services/api/search';
+import { useText } from '@/state/AppContext';
 import { Icon } from '../Icon';
 import { LoadingBar } from '../Loading';
 import { Fonts } from '../styles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../state/AppContext';
-import type { FlightType } from '../../state/reservation';
+import { useText } from '@/state/AppContext';
+import type { FlightType } from '@/state/reservation';
 import { Fonts } from '../styles';
 import { colors, palette, typeScale } from '../theme';
 import { PickerField } from './SheetField';

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { Fonts } from '../styles';
 import { TravelCalendar, todayText, travelWindow } from '../TravelCalendar';
 import { colors, palette, typeScale } from '../theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';

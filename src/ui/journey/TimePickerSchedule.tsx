@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { Fonts, stylesGlobal } from '../styles';
 import { colors, palette, radii, typeScale } from '../theme';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Language } from '../../i18n';
-import { station } from '../../test/fixtures';
-import { type FakeReply, fakeServer, heldReply, served } from '../../test/http';
-import { appStateOf, renderWithProviders } from '../../test/render';
+import type { Language } from '@/i18n';
+import { station } from '@/test/fixtures';
+import { type FakeReply, fakeServer, heldReply, served } from '@/test/http';
+import { appStateOf, renderWithProviders } from '@/test/render';
 import { SHEET_ANIMATION_MS } from '../BottomSheet';
 import { addDays } from '../TravelCalendar';
-import { STATION_LIST_PATH } from '../../services/api/search';
+import { STATION_LIST_PATH } from '@/services/api/search';
 import { FormInput } from './FormInput';
 import { FormInputFlightType } from './FormInputFlightType';
 import { earliestDay, InputSchedule } from './InputSchedule';

@@ -7,9 +7,9 @@ import {
   loginSheetHeight,
   type SearchEntries,
 } from './searchForm';
-import { readMaxPassenger, readStations } from '../../services/api/search';
+import { readMaxPassenger, readStations } from '@/services/api/search';
 import { buildStationSections, visibleStations } from './stations';
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 
 const KBT = { code: 'KBT', name: 'KEMBANG BATU', displayName: 'Kembang Batu', areaID: '3' };
 const BST = {

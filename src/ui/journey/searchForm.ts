@@ -1,5 +1,5 @@
-import type { TextTable } from '../../i18n';
-import type { FlightType, StationRef } from '../../state/reservation';
+import type { TextTable } from '@/i18n';
+import type { FlightType, StationRef } from '@/state/reservation';
 
 /** A station as the search form holds it: always with an area, "" when it is not known. */
 export interface HeldStation extends StationRef {

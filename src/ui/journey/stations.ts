@@ -1,4 +1,4 @@
-import type { StationListEntry } from '../../services/api/search';
+import type { StationListEntry } from '@/services/api/search';
 
 export type { StationListEntry };
 

@@ -1,4 +1,4 @@
-import type { ReservationState } from '../../state/reservation';
+import type { ReservationState } from '@/state/reservation';
 
 /** The steps of the membership flow; each is also a value of the route parameter `todo`. */
 export type MembershipStep =

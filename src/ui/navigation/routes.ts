@@ -2,11 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LoginHandoff } from './membershipTypes';
-import type { FlexiHistoryItem, FlexiTransaction } from '../../services/api/flexi';
-import type { TenantItem } from '../../services/api/info';
-import type { SavedPassenger } from '../../services/api/passengers';
-import type { RelationMember } from '../../services/api/scheduleTypes';
-import type { BookingSummary, TicketItem } from '../../services/api/tickets';
+import type { FlexiHistoryItem, FlexiTransaction } from '@/services/api/flexi';
+import type { TenantItem } from '@/services/api/info';
+import type { SavedPassenger } from '@/services/api/passengers';
+import type { RelationMember } from '@/services/api/scheduleTypes';
+import type { BookingSummary, TicketItem } from '@/services/api/tickets';
 
 /** A server record handed from one screen to the next, which reads it with its own reader. */
 export type ServedRecord = object;

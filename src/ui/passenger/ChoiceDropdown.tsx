@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { Fonts } from '../styles';
 import { colors, typeScale } from '../theme';
 import { ChoiceField } from './ChoiceField';

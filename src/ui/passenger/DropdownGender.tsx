@@ -1,5 +1,5 @@
-import type { TextTable } from '../../i18n';
-import { useText } from '../../state/AppContext';
+import type { TextTable } from '@/i18n';
+import { useText } from '@/state/AppContext';
 import { ChoiceDropdown } from './ChoiceDropdown';
 
 /** One choice of the gender sheet: id 1 male, id 2 female. */

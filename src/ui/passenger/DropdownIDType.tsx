@@ -1,4 +1,4 @@
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import type { IDType } from './idTypes';
 import { ChoiceDropdown } from './ChoiceDropdown';
 

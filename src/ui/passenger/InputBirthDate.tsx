@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { TravelCalendar, todayText } from '../TravelCalendar';
 import { ChoiceField } from './ChoiceField';
 import { ChoiceSheet } from './ChoiceSheet';

@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { fieldStyles, ID_NUMBER_OK, ID_NUMBER_SHORT, PLACEHOLDER_COLOR } from './fieldStyles';
 
 export interface InputIDNumberProps {

@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { fieldStyles, PLACEHOLDER_COLOR } from './fieldStyles';
 
 export interface InputPassengerNameProps {

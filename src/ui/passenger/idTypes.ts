@@ -1,5 +1,5 @@
-import type { TextTable } from '../../i18n';
-import type { IDType } from '../../types/passengerForm';
+import type { TextTable } from '@/i18n';
+import type { IDType } from '@/types/passengerForm';
 
 export type { IDType };
 

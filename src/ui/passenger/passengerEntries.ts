@@ -1,4 +1,4 @@
-import type { IDType, PassengerFormEntry } from '../../types/passengerForm';
+import type { IDType, PassengerFormEntry } from '@/types/passengerForm';
 import { idTypeOf } from './idTypes';
 
 export type { PassengerFormEntry };

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { MainStackParamList } from '../navigation/routes';
-import type { TextTable } from '../../i18n';
-import type { NewSavedPassenger } from '../../services/api/passengers';
-import type { Result } from '../../services/http/result';
-import { useAppContext } from '../../state/AppContext';
-import { memberCodeOf } from '../../state/appState';
+import type { TextTable } from '@/i18n';
+import type { NewSavedPassenger } from '@/services/api/passengers';
+import type { Result } from '@/services/http/result';
+import { useAppContext } from '@/state/AppContext';
+import { memberCodeOf } from '@/state/appState';
 import { useModalAlert } from '../useModalAlert';
 import { useSubmit } from '../useSubmit';
 import { type IDType, tooShortMessage } from './idTypes';

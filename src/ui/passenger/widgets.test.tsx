@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { type Language, tableFor } from '../../i18n';
-import { AppContext } from '../../state/AppContext';
+import { type Language, tableFor } from '@/i18n';
+import { AppContext } from '@/state/AppContext';
 import { ID_TYPES, type IDType } from './idTypes';
 import { DropdownGender } from './DropdownGender';
 import { DropdownIDType } from './DropdownIDType';

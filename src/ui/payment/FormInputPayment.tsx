@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { BottomSheet } from '../BottomSheet';
 import { BRAND_ORANGE, Colors, Fonts, Material } from '../styles';
 import { colors, radii, typeScale } from '../theme';

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { getPaymentGuide, type PaymentChannel } from '../../services/api/payment';
-import { PaymentChannelSetUp } from '../../services/gateways/channelSetUp';
-import { useText } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
+import { getPaymentGuide, type PaymentChannel } from '@/services/api/payment';
+import { PaymentChannelSetUp } from '@/services/gateways/channelSetUp';
+import { useText } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
 import { BottomSheet } from '../BottomSheet';
 import { ImageAsset } from '../images';
 import { Fonts, Material } from '../styles';

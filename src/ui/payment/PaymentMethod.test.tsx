@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PaymentMethodScreen } from '../../screens/payment/PaymentMethodScreen';
-import { type FakeReply, fakeServer, heldReply, ok } from '../../test/http';
-import { renderScreens as renderStack, store, text as en } from '../../test/render';
-import {
-  initialReservation,
-  type ReservationState,
-  type VoucherInfo,
-} from '../../state/reservation';
+import { PaymentMethodScreen } from '@/screens/payment/PaymentMethodScreen';
+import { type FakeReply, fakeServer, heldReply, ok } from '@/test/http';
+import { renderScreens as renderStack, store, text as en } from '@/test/render';
+import { initialReservation, type ReservationState, type VoucherInfo } from '@/state/reservation';
 import { BottomSheet } from '../BottomSheet';
 import { PaymentMethod } from './PaymentMethodPage';
 

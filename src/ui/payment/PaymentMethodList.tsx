@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../i18n';
+import type { TextTable } from '@/i18n';
 import { Icon, type IconName } from '../Icon';
 import { Fonts, Material } from '../styles';
 import { colors, radii, typeScale } from '../theme';

@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { checkVoucher, getPaymentChannels, type PaymentChannel } from '../../services/api/payment';
-import { voucherBookingRecord, voucherCheckParams } from '../../services/requests/voucherCheck';
-import { useText } from '../../state/AppContext';
-import { useReservation } from '../../state/ReservationContext';
+import { checkVoucher, getPaymentChannels, type PaymentChannel } from '@/services/api/payment';
+import { voucherBookingRecord, voucherCheckParams } from '@/services/requests/voucherCheck';
+import { useText } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { AppHeader, HeaderAction } from '../AppHeader';
 import { BottomSheet } from '../BottomSheet';

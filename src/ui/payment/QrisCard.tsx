@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../i18n';
+import type { TextTable } from '@/i18n';
 import { formatRupiah } from '../helpers';
 import { saveViewAsJpeg } from '../platform/saveImage';
 import { Colors, Fonts } from '../styles';

@@ -1,8 +1,8 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { PaymentChannel, PaymentChannelContent } from '../../services/api/payment';
-import { useText } from '../../state/AppContext';
+import type { PaymentChannel, PaymentChannelContent } from '@/services/api/payment';
+import { useText } from '@/state/AppContext';
 import { BottomSheet } from '../BottomSheet';
 import { ImageAsset } from '../images';
 import { RichText } from '../RichText';

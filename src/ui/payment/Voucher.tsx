@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { TextTable } from '../../i18n';
-import type { VoucherInfo } from '../../state/reservation';
+import type { TextTable } from '@/i18n';
+import type { VoucherInfo } from '@/state/reservation';
 import { Icon } from '../Icon';
 import { RichText } from '../RichText';
 import { BRAND_ORANGE, Fonts, Material } from '../styles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { AppHeader } from '../AppHeader';
 import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '../tour';
 import { VoucherCodeCard } from './VoucherCodeCard';

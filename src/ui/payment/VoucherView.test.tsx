@@ -2,14 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type FakeReply, fakeServer, ok } from '../../test/http';
-import { renderScreens as renderStack, store, text as en } from '../../test/render';
-import { VoucherViewScreen } from '../../screens/payment/VoucherViewScreen';
-import {
-  initialReservation,
-  type ReservationState,
-  type VoucherInfo,
-} from '../../state/reservation';
+import { type FakeReply, fakeServer, ok } from '@/test/http';
+import { renderScreens as renderStack, store, text as en } from '@/test/render';
+import { VoucherViewScreen } from '@/screens/payment/VoucherViewScreen';
+import { initialReservation, type ReservationState, type VoucherInfo } from '@/state/reservation';
 import { BottomSheet } from '../BottomSheet';
 import { VoucherView } from './VoucherView';
 

@@ -7,16 +7,16 @@ import {
   listVouchers,
   type VoucherCheckQuery,
   type VoucherListItem,
-} from '../../services/api/payment';
+} from '@/services/api/payment';
 import {
   acceptedVoucher,
   accountVoucher,
   voucherCheckParams,
-} from '../../services/requests/voucherCheck';
-import { useText } from '../../state/AppContext';
-import { TOUR_VOUCHER_KEY } from '../../state/persistence';
-import { useReservation } from '../../state/ReservationContext';
-import { useFirstRun } from '../../state/useFirstRun';
+} from '@/services/requests/voucherCheck';
+import { useText } from '@/state/AppContext';
+import { TOUR_VOUCHER_KEY } from '@/state/persistence';
+import { useReservation } from '@/state/ReservationContext';
+import { useFirstRun } from '@/state/useFirstRun';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { AppHeader, HeaderAction } from '../AppHeader';
 import { convertDate } from '../helpers';

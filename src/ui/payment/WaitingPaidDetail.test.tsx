@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer, ok } from '../../test/http';
-import { renderStack, stackOf, text } from '../../test/render';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer, ok } from '@/test/http';
+import { renderStack, stackOf, text } from '@/test/render';
 import type { ScreenProps } from '../navigation/routes';
 import { saveViewAsJpeg } from '../platform/saveImage';
 import { WaitingPaidDetail, type WaitingPaidDetailProps } from './WaitingPaidDetail';

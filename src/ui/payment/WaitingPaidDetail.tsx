@@ -5,10 +5,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/routes';
-import { getBookingReadBack } from '../../services/api/tickets';
-import { getPaymentChannels } from '../../services/api/payment';
-import { getPendingQris, getWaitingGuide } from '../../services/api/waitingPayment';
-import { useAppContext } from '../../state/AppContext';
+import { getBookingReadBack } from '@/services/api/tickets';
+import { getPaymentChannels } from '@/services/api/payment';
+import { getPendingQris, getWaitingGuide } from '@/services/api/waitingPayment';
+import { useAppContext } from '@/state/AppContext';
 import { AlertFromBottom } from '../AlertFromBottom';
 import { AppHeader } from '../AppHeader';
 import { Loading } from '../Loading';

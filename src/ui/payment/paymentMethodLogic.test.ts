@@ -2,8 +2,8 @@ import 'dayjs/locale/id';
 
 import dayjs from 'dayjs';
 
-import { type PaymentChannel, voucherChannelsOf } from '../../services/api/payment';
-import type { VoucherInfo } from '../../state/reservation';
+import { type PaymentChannel, voucherChannelsOf } from '@/services/api/payment';
+import type { VoucherInfo } from '@/state/reservation';
 import {
   type ChannelType,
   filterByVoucher,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { PaymentChannel } from '../../services/api/payment';
-import type { ReservationState, VoucherInfo } from '../../state/reservation';
+import type { PaymentChannel } from '@/services/api/payment';
+import type { ReservationState, VoucherInfo } from '@/state/reservation';
 
 dayjs.extend(customParseFormat);
 

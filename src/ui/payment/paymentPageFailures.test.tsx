@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PaymentMethodScreen } from '../../screens/payment/PaymentMethodScreen';
-import type { ReservationState } from '../../state/reservation';
-import { FIVE_FAILURES } from '../../test/failures';
-import { fakeServer } from '../../test/http';
-import { consoleText, renderStack, stackOf, store, stores, text } from '../../test/render';
+import { PaymentMethodScreen } from '@/screens/payment/PaymentMethodScreen';
+import type { ReservationState } from '@/state/reservation';
+import { FIVE_FAILURES } from '@/test/failures';
+import { fakeServer } from '@/test/http';
+import { consoleText, renderStack, stackOf, store, stores, text } from '@/test/render';
 import { BottomSheet } from '../BottomSheet';
 import { PaymentMethod } from './PaymentMethodPage';
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { SIX_FAILURES } from '../../test/failures';
-import { MEMBER } from '../../test/fixtures';
-import { fakeServer, ok } from '../../test/http';
-import { renderStack, stackOf } from '../../test/render';
+import { SIX_FAILURES } from '@/test/failures';
+import { MEMBER } from '@/test/fixtures';
+import { fakeServer, ok } from '@/test/http';
+import { renderStack, stackOf } from '@/test/render';
 import type { ScreenProps } from '../navigation/routes';
 import { WaitingPaidDetail } from './WaitingPaidDetail';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../i18n/types';
-import type { GuideItem } from '../../services/api/waitingPayment';
+import type { TextTable } from '@/i18n/types';
+import type { GuideItem } from '@/services/api/waitingPayment';
 import { formatRupiah } from '../helpers';
 import { Icon } from '../Icon';
 import { PayCodeCard } from '../PayCodeCard';
@@ -13,7 +13,7 @@ import { RichText } from '../RichText';
 import { Fonts } from '../styles';
 import { radii, typeScale } from '../theme';
 import { TicketColors } from '../tickets/ticketColors';
-import { FixedLabels } from '../../i18n/fixedLabels';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 interface CodeProps {
   text: TextTable;

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { initialReservation, type ReservationState } from '../../state/reservation';
-import { type FakeReply, fakeServer } from '../../test/http';
-import { renderWithStore, store, text } from '../../test/render';
+import { initialReservation, type ReservationState } from '@/state/reservation';
+import { type FakeReply, fakeServer } from '@/test/http';
+import { renderWithStore, store, text } from '@/test/render';
 import { PriceDetail } from './PriceDetail';
-import { flexiFare } from '../../test/fixtures';
+import { flexiFare } from '@/test/fixtures';
 
 function trip(over: Partial<ReservationState> = {}): ReservationState {
   return {

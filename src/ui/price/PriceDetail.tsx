@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../i18n';
-import { getGroupDiscount, type GroupGrant } from '../../services/api/booking';
-import { isRoundTrip } from '../../services/requests/bookingRequests';
-import { useReservation } from '../../state/ReservationContext';
-import type { ReservationState } from '../../state/reservation';
+import type { TextTable } from '@/i18n';
+import { getGroupDiscount, type GroupGrant } from '@/services/api/booking';
+import { isRoundTrip } from '@/services/requests/bookingRequests';
+import { useReservation } from '@/state/ReservationContext';
+import type { ReservationState } from '@/state/reservation';
 import { formatRupiah } from '../helpers';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
 import { colors, palette, radii, typeScale } from '../theme';
-import { FixedLabels } from '../../i18n/fixedLabels';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 export type { GroupGrant };
 

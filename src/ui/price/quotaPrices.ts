@@ -1,4 +1,4 @@
-import type { BookingInfo } from '../../state/reservation';
+import type { BookingInfo } from '@/state/reservation';
 
 /**
  * The figures of a booked quota package: the stored booking's fare (0 without one), the held voucher's

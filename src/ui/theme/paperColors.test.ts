@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { present } from '../../test/present';
+import { present } from '@/test/present';
 import * as shim from './paperColors';
 
 const kitTable = jest.requireActual<Record<string, string>>(

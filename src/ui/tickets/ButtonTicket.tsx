@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../i18n/types';
+import type { TextTable } from '@/i18n/types';
 import { Fonts } from '../styles';
 import { radii, typeScale } from '../theme';
 import { type BadgeSource, type TicketTab, ticketBadgeOf } from './ticketBadge';

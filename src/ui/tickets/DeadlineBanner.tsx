@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../i18n/types';
+import type { TextTable } from '@/i18n/types';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TextTable } from '../../i18n';
+import type { TextTable } from '@/i18n';
 import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
 import { TravelCalendar, type TravelCalendarProps } from '../TravelCalendar';

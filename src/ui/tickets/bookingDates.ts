@@ -1,4 +1,4 @@
-import { dayjs } from '../../services/dates';
+import { dayjs } from '@/services/dates';
 
 /**
  * A server date-time ("2027-01-05 09:30:00", "2027-01-05T09:30:00", with or without a zone) as a

@@ -1,5 +1,5 @@
-import { id } from '../../i18n';
-import { en } from '../../i18n/en';
+import { id } from '@/i18n';
+import { en } from '@/i18n/en';
 import { ticketBadgeOf } from './ticketBadge';
 
 const ORANGE = '#F9A119';

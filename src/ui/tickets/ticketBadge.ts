@@ -1,4 +1,4 @@
-import type { TextTable } from '../../i18n/types';
+import type { TextTable } from '@/i18n/types';
 import { TicketColors } from './ticketColors';
 
 /** Which card a badge stands on: "R" a regular booking, "F" a flexi package. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useText } from '../../state/AppContext';
+import { useText } from '@/state/AppContext';
 import { BRAND_ORANGE, Fonts } from '../styles';
 import { colors, radii, typeScale } from '../theme';
 import type { TourTooltipProps } from './types';

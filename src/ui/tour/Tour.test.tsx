@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { type Language, tableFor } from '../../i18n';
-import { AppContext } from '../../state/AppContext';
+import { type Language, tableFor } from '@/i18n';
+import { AppContext } from '@/state/AppContext';
 import { Coachmark, CoachmarkCondition } from './Coachmark';
 import { stepLayout, TourProvider, TourStep, useTour } from './TourProvider';
 import type { TourTooltipProps } from './types';

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader } from '../../../ui/AppHeader';
-import { Loading } from '../../../ui/Loading';
-import { ModalAlert, type ModalAlertProps } from '../../../ui/ModalAlert';
-import { MyStatusBar } from '../../../ui/MyStatusBar';
+import { AppHeader } from '@/ui/AppHeader';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert, type ModalAlertProps } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
 import { InfoBand } from './InfoBand';
 import { MainButton } from './MainButton';
-import { Palette } from '../../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 interface AccountFormLayoutProps {
   screenTestID: string;

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type ContentPageName, getContentPage } from '../../../services/api/content';
-import type { Result } from '../../../services/http/result';
-import { useText } from '../../../state/AppContext';
-import { AppHeader } from '../../../ui/AppHeader';
-import { Loading } from '../../../ui/Loading';
-import { MyStatusBar } from '../../../ui/MyStatusBar';
-import { ShowAlert } from '../../../ui/platform/ShowAlert';
-import { RichText } from '../../../ui/RichText';
-import { Fonts } from '../../../ui/styles';
-import { useLoad } from '../../../ui/useLoad';
-import { typeScale } from '../../../ui/theme';
-import { Palette } from '../../../ui/colors';
+import { type ContentPageName, getContentPage } from '@/services/api/content';
+import type { Result } from '@/services/http/result';
+import { useText } from '@/state/AppContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { Loading } from '@/ui/Loading';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
+import { RichText } from '@/ui/RichText';
+import { Fonts } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
+import { typeScale } from '@/ui/theme';
+import { Palette } from '@/ui/colors';
 
 /** The body of an information page as long as nothing has been loaded: an empty heading. */
 export const EMPTY_BODY = '<h2></h2>';

@@ -1,12 +1,12 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader } from '../../../ui/AppHeader';
-import { MyStatusBar } from '../../../ui/MyStatusBar';
-import { RichText } from '../../../ui/RichText';
-import { Fonts } from '../../../ui/styles';
-import { Palette } from '../../../ui/colors';
-import { typeScale } from '../../../ui/theme';
+import { AppHeader } from '@/ui/AppHeader';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { RichText } from '@/ui/RichText';
+import { Fonts } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
+import { typeScale } from '@/ui/theme';
 
 interface Props {
   record: { contentfaq_title: string; contentfaq_desc: string };

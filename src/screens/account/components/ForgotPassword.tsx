@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useText } from '../../../state/AppContext';
-import { storeRecoveryEmail } from '../../../state/persistence';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../../../ui/navigation/membershipTypes';
+import { useText } from '@/state/AppContext';
+import { storeRecoveryEmail } from '@/state/persistence';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { useModalAlert } from '@/ui/useModalAlert';
+import type { StepProps } from '@/ui/navigation/membershipTypes';
 import { InputMembership } from './InputMembership';
-import { forgotPassword } from '../../../services/api/member';
+import { forgotPassword } from '@/services/api/member';
 import { useStepSubmit } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 

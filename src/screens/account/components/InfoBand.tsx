@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../../ui/styles';
-import { Palette } from '../../../ui/colors';
-import { typeScale } from '../../../ui/theme';
+import { Fonts } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
+import { typeScale } from '@/ui/theme';
 
 /** The pale band under a header that says what the screen is for. */
 export function InfoBand({ text, testID }: { text: string; testID?: string }) {

@@ -6,7 +6,7 @@ import { InputMembership, type InputMembershipProps, maskText } from './InputMem
 import { OTPInput } from './OTPInput';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../test/render').iconModuleMock(),
+  jest.requireActual('@/test/render').iconModuleMock(),
 );
 
 /** A caller that owns the text, as every screen does. */

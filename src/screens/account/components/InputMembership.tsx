@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { formatWithMask, type Mask, Masks } from 'react-native-mask-input';
 import { TextInput } from 'react-native-paper';
 
-import { SetKeyboard } from '../../../ui/helpers';
-import { Fonts } from '../../../ui/styles';
-import { Palette } from '../../../ui/colors';
-import { typeScale } from '../../../ui/theme';
+import { SetKeyboard } from '@/ui/helpers';
+import { Fonts } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
+import { typeScale } from '@/ui/theme';
 
 /** "phone" and "date" carry masks with `useMask`; "Email" only brings the e-mail keyboard. */
 export type InputMembershipType = 'phone' | 'Email' | 'date';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
-import { Fonts } from '../../../ui/styles';
-import { Palette } from '../../../ui/colors';
-import { typeScale } from '../../../ui/theme';
+import { Icon } from '@/ui/Icon';
+import { Fonts } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
+import { typeScale } from '@/ui/theme';
 
 interface Props {
   title: string;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppContext, useText } from '../../../state/AppContext';
-import { readProfile } from '../../../state/appState';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../../../ui/navigation/membershipTypes';
+import { useAppContext, useText } from '@/state/AppContext';
+import { readProfile } from '@/state/appState';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { useModalAlert } from '@/ui/useModalAlert';
+import type { StepProps } from '@/ui/navigation/membershipTypes';
 import { InputMembership } from './InputMembership';
-import { LinkRow } from '../../../ui/LinkRow';
-import { login } from '../../../services/api/member';
+import { LinkRow } from '@/ui/LinkRow';
+import { login } from '@/services/api/member';
 import { useStepSubmit } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { stylesGlobal } from '../../../ui/styles';
-import { Palette } from '../../../ui/colors';
+import { stylesGlobal } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
 
 interface Props {
   title: string;

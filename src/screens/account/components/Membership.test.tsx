@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { tableFor } from '../../../i18n';
-import { MEMBER } from '../../../test/fixtures';
-import { type FakeReply, fakeServer, ok, refusal } from '../../../test/http';
-import { AppProviders } from '../../../test/render';
+import { tableFor } from '@/i18n';
+import { MEMBER } from '@/test/fixtures';
+import { type FakeReply, fakeServer, ok, refusal } from '@/test/http';
+import { AppProviders } from '@/test/render';
 import { Membership } from './Membership';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('../../../test/render').iconModuleMock(),
+  jest.requireActual('@/test/render').iconModuleMock(),
 );
 
 const text = tableFor('id');

@@ -1,17 +1,17 @@
 import { type ComponentType, useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n';
-import { useText } from '../../../state/AppContext';
-import { AppHeader, HeaderAction } from '../../../ui/AppHeader';
-import { LoadingOverlay } from '../../../ui/Loading';
+import type { TextTable } from '@/i18n';
+import { useText } from '@/state/AppContext';
+import { AppHeader, HeaderAction } from '@/ui/AppHeader';
+import { LoadingOverlay } from '@/ui/Loading';
 import {
   isMembershipStep,
   type MembershipStep,
   type RecoveryMemory,
   type StepProps,
-} from '../../../ui/navigation/membershipTypes';
-import { colors } from '../../../ui/theme';
+} from '@/ui/navigation/membershipTypes';
+import { colors } from '@/ui/theme';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { OTPForgot } from './OTPForgot';

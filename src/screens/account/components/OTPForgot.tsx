@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useText } from '../../../state/AppContext';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../../../ui/navigation/membershipTypes';
-import { verifyForgotOtp } from '../../../services/api/member';
+import { useText } from '@/state/AppContext';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { useModalAlert } from '@/ui/useModalAlert';
+import type { StepProps } from '@/ui/navigation/membershipTypes';
+import { verifyForgotOtp } from '@/services/api/member';
 import { OTPStepLayout } from './OTPStepLayout';
 import { useStepSubmit } from './stepSupport';
 

@@ -7,9 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts } from '../../../ui/styles';
-import { Palette } from '../../../ui/colors';
-import { typeScale } from '../../../ui/theme';
+import { Fonts } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
+import { typeScale } from '@/ui/theme';
 
 export const OTP_LENGTH = 6;
 

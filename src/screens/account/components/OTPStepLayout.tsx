@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../../state/AppContext';
-import { Fonts } from '../../../ui/styles';
+import { useText } from '@/state/AppContext';
+import { Fonts } from '@/ui/styles';
 import { OTPInput } from './OTPInput';
-import { typeScale } from '../../../ui/theme';
+import { typeScale } from '@/ui/theme';
 import { SubmitButton } from './SubmitButton';
-import { Palette } from '../../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 interface Props {
   onCodeChanged: (code: string) => void;

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppHeader } from '../../../ui/AppHeader';
-import { Loading } from '../../../ui/Loading';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { MyStatusBar } from '../../../ui/MyStatusBar';
-import { BRAND_ORANGE, Fonts } from '../../../ui/styles';
-import { ID_TYPES } from '../../../ui/passenger/idTypes';
-import type { PassengerForm } from '../../../ui/passenger/passengerForm';
+import { AppHeader } from '@/ui/AppHeader';
+import { Loading } from '@/ui/Loading';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { BRAND_ORANGE, Fonts } from '@/ui/styles';
+import { ID_TYPES } from '@/ui/passenger/idTypes';
+import type { PassengerForm } from '@/ui/passenger/passengerForm';
 import { InfoBand } from './InfoBand';
-import { PassengerFields } from '../../../ui/passenger';
-import { colors, radii, typeScale } from '../../../ui/theme';
-import { Palette } from '../../../ui/colors';
+import { PassengerFields } from '@/ui/passenger';
+import { colors, radii, typeScale } from '@/ui/theme';
+import { Palette } from '@/ui/colors';
 
 const DELETE_RED = Palette.red;
 

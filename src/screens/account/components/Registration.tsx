@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { TextTable } from '../../../i18n';
-import { useText } from '../../../state/AppContext';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../../../ui/navigation/membershipTypes';
+import type { TextTable } from '@/i18n';
+import { useText } from '@/state/AppContext';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { useModalAlert } from '@/ui/useModalAlert';
+import type { StepProps } from '@/ui/navigation/membershipTypes';
 import { InputMembership } from './InputMembership';
-import { LinkRow } from '../../../ui/LinkRow';
-import { register, type RegisterBody } from '../../../services/api/member';
+import { LinkRow } from '@/ui/LinkRow';
+import { register, type RegisterBody } from '@/services/api/member';
 import { useStepSubmit } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useText } from '../../../state/AppContext';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import type { StepProps } from '../../../ui/navigation/membershipTypes';
-import { storedRecoveryEmail } from '../../../state/persistence';
+import { useText } from '@/state/AppContext';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { useModalAlert } from '@/ui/useModalAlert';
+import type { StepProps } from '@/ui/navigation/membershipTypes';
+import { storedRecoveryEmail } from '@/state/persistence';
 import { InputMembership } from './InputMembership';
-import { resetPassword } from '../../../services/api/member';
+import { resetPassword } from '@/services/api/member';
 import { useStepSubmit } from './stepSupport';
 import { SubmitButton } from './SubmitButton';
 

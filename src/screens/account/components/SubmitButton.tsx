@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BRAND_ORANGE, Fonts } from '../../../ui/styles';
-import { colors, radii, typeScale } from '../../../ui/theme';
+import { BRAND_ORANGE, Fonts } from '@/ui/styles';
+import { colors, radii, typeScale } from '@/ui/theme';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
-import type { Result } from '../../../services/http/result';
-import { useText } from '../../../state/AppContext';
-import type { StepProps } from '../../../ui/navigation/membershipTypes';
-import { useSubmit } from '../../../ui/useSubmit';
+import type { Result } from '@/services/http/result';
+import { useText } from '@/state/AppContext';
+import type { StepProps } from '@/ui/navigation/membershipTypes';
+import { useSubmit } from '@/ui/useSubmit';
 
 type ShowAlert = (title: string, message: string) => void;
 

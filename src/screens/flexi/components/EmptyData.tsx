@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageAsset } from '../../../ui/images';
-import { heightPercentage, widthPercentage } from '../../../ui/sizes';
-import { Palette } from '../../../ui/colors';
-import { Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
+import { ImageAsset } from '@/ui/images';
+import { heightPercentage, widthPercentage } from '@/ui/sizes';
+import { Palette } from '@/ui/colors';
+import { Fonts } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
 
 interface Props {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '../../../ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 
 /** The picture left of a form field, in the 40-point column the search fields keep for it. */
 export function FieldIcon({ name, color }: { name: IconName; color: string }) {

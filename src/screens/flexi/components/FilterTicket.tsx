@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { AppHeader } from '../../../ui/AppHeader';
+import { AppHeader } from '@/ui/AppHeader';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../../services/dates';
-import { useAppContext } from '../../../state/AppContext';
-import { HistoryFilterForm } from '../../../ui/tickets/HistoryFilterForm';
-import { todayText } from '../../../ui/TravelCalendar';
-import { colors } from '../../../ui/theme';
+import { dayjs } from '@/services/dates';
+import { useAppContext } from '@/state/AppContext';
+import { HistoryFilterForm } from '@/ui/tickets/HistoryFilterForm';
+import { todayText } from '@/ui/TravelCalendar';
+import { colors } from '@/ui/theme';
 import { type FlexiHistoryFilter, toDateOf } from '../flexiLogic';
 
 function longDate(date: string): string {

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n/types';
-import type { FlexiHistoryItem } from '../../../services/api/flexi';
-import { dayjs } from '../../../services/dates';
-import { Icon } from '../../../ui/Icon';
-import { toTitleCase } from '../../../ui/helpers';
-import { Fonts } from '../../../ui/styles';
-import { colors, typeScale } from '../../../ui/theme';
-import { ButtonTicket } from '../../../ui/tickets/ButtonTicket';
-import { LabelTopInTicket, TicketCard, TicketTear } from '../../../ui/tickets/TicketCard';
+import type { TextTable } from '@/i18n/types';
+import type { FlexiHistoryItem } from '@/services/api/flexi';
+import { dayjs } from '@/services/dates';
+import { Icon } from '@/ui/Icon';
+import { toTitleCase } from '@/ui/helpers';
+import { Fonts } from '@/ui/styles';
+import { colors, typeScale } from '@/ui/theme';
+import { ButtonTicket } from '@/ui/tickets/ButtonTicket';
+import { LabelTopInTicket, TicketCard, TicketTear } from '@/ui/tickets/TicketCard';
 
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { AppHeader } from '../../../ui/AppHeader';
+import { AppHeader } from '@/ui/AppHeader';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FlexiHistoryItem } from '../../../services/api/flexi';
-import { BottomSheet } from '../../../ui/BottomSheet';
-import { useAppContext } from '../../../state/AppContext';
-import { LoadingBar, LoadingOverlay } from '../../../ui/Loading';
-import { FormInputFlightType } from '../../../ui/journey/FormInputFlightType';
-import { InputScheduleHour } from '../../../ui/journey/InputScheduleHour';
-import { Fonts } from '../../../ui/styles';
-import { colors, palette, radii, typeScale } from '../../../ui/theme';
+import type { FlexiHistoryItem } from '@/services/api/flexi';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { useAppContext } from '@/state/AppContext';
+import { LoadingBar, LoadingOverlay } from '@/ui/Loading';
+import { FormInputFlightType } from '@/ui/journey/FormInputFlightType';
+import { InputScheduleHour } from '@/ui/journey/InputScheduleHour';
+import { Fonts } from '@/ui/styles';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { AIRPORT, directSeed, flightSeed, noFlight } from '../flexiLogic';
 import type { useRedeemStart } from '../useRedeemStart';
 import { FieldIcon } from './FieldIcon';

@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts } from '../../../ui/styles';
-import { Pager } from '../../../ui/Pager';
-import { Palette } from '../../../ui/colors';
-import { colors, palette, radii, typeScale } from '../../../ui/theme';
-import { FixedLabels } from '../../../i18n/fixedLabels';
+import { Fonts } from '@/ui/styles';
+import { Pager } from '@/ui/Pager';
+import { Palette } from '@/ui/colors';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 /** One slide: `banner_img` is a picture address ("" for none) or a picture packed with the app. */
 export interface BannerSlide {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import type { TrainServiceOption } from '../../../i18n';
-import type { ScreenProps } from '../../../ui/navigation/routes';
-import { useAppContext } from '../../../state/AppContext';
-import { useReservation } from '../../../state/ReservationContext';
-import { convertDate } from '../../../ui/helpers';
-import { ShowAlert } from '../../../ui/platform/ShowAlert';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import { InputSchedule } from '../../../ui/journey/InputSchedule';
-import { JourneySearchForm } from '../../../ui/journey/JourneySearchForm';
+import type { TrainServiceOption } from '@/i18n';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { convertDate } from '@/ui/helpers';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
+import { useModalAlert } from '@/ui/useModalAlert';
+import { InputSchedule } from '@/ui/journey/InputSchedule';
+import { JourneySearchForm } from '@/ui/journey/JourneySearchForm';
 import { FieldImages } from './homeImages';
 import { FormInputQuota, FormInputTrainService } from './QuotaPickers';
-import type { QuotaPackage } from '../../../services/api/flexi';
+import type { QuotaPackage } from '@/services/api/flexi';
 import { checkQuota, quotaMerge, quotaSelection } from './flexiFormLogic';
 
 const SHOWN_DATE = 'dddd, D MMMM YYYY';

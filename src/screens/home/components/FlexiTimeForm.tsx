@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../../ui/navigation/routes';
-import { getFlexiTimeFare } from '../../../services/api/flexi';
-import { useAppContext } from '../../../state/AppContext';
-import { useReservation } from '../../../state/ReservationContext';
-import { convertDate } from '../../../ui/helpers';
-import { useSubmit } from '../../../ui/useSubmit';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import { FormInput } from '../../../ui/journey/FormInput';
-import { InputSchedule } from '../../../ui/journey/InputSchedule';
-import { Passenger } from '../../../ui/journey/Passenger';
-import { JourneySearchForm } from '../../../ui/journey/JourneySearchForm';
-import { type HeldStation, heldStation } from '../../../ui/journey/searchForm';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { getFlexiTimeFare } from '@/services/api/flexi';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { convertDate } from '@/ui/helpers';
+import { useSubmit } from '@/ui/useSubmit';
+import { useModalAlert } from '@/ui/useModalAlert';
+import { FormInput } from '@/ui/journey/FormInput';
+import { InputSchedule } from '@/ui/journey/InputSchedule';
+import { Passenger } from '@/ui/journey/Passenger';
+import { JourneySearchForm } from '@/ui/journey/JourneySearchForm';
+import { type HeldStation, heldStation } from '@/ui/journey/searchForm';
 import { FieldImages } from './homeImages';
 import {
   checkFlexiTime,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
-import { ImageAsset } from '../../../ui/images';
-import { Fonts } from '../../../ui/styles';
-import { useText } from '../../../state/AppContext';
-import { colors, typeScale } from '../../../ui/theme';
+import { Icon } from '@/ui/Icon';
+import { ImageAsset } from '@/ui/images';
+import { Fonts } from '@/ui/styles';
+import { useText } from '@/state/AppContext';
+import { colors, typeScale } from '@/ui/theme';
 
 interface HomeHeaderProps {
   /** The member's name, or the guest text. */

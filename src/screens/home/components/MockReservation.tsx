@@ -3,20 +3,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../../state/AppContext';
-import { Icon } from '../../../ui/Icon';
-import { ImageAsset, UiImages } from '../../../ui/images';
-import { MyStatusBar } from '../../../ui/MyStatusBar';
-import { Fonts, stylesGlobal } from '../../../ui/styles';
-import { CoachmarkCondition, TourProvider, TourStep, useTour } from '../../../ui/tour';
+import { useAppContext } from '@/state/AppContext';
+import { Icon } from '@/ui/Icon';
+import { ImageAsset, UiImages } from '@/ui/images';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { Fonts, stylesGlobal } from '@/ui/styles';
+import { CoachmarkCondition, TourProvider, TourStep, useTour } from '@/ui/tour';
 import { BannerInfo, type BannerSlide } from './BannerInfo';
 import { FieldImages, MockBannerImages } from './homeImages';
-import { FormInput } from '../../../ui/journey/FormInput';
-import { colors, radii, typeScale } from '../../../ui/theme';
+import { FormInput } from '@/ui/journey/FormInput';
+import { colors, radii, typeScale } from '@/ui/theme';
 import { HomeHeader } from './HomeHeader';
-import { InputSchedule } from '../../../ui/journey/InputSchedule';
-import { Passenger } from '../../../ui/journey/Passenger';
-import { Palette } from '../../../ui/colors';
+import { InputSchedule } from '@/ui/journey/InputSchedule';
+import { Passenger } from '@/ui/journey/Passenger';
+import { Palette } from '@/ui/colors';
 
 type MockBanner = BannerSlide & { banner_link: string };
 

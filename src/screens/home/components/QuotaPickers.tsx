@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TrainServiceOption } from '../../../i18n';
-import { getQuotaPackages, type QuotaPackage } from '../../../services/api/flexi';
-import { useText } from '../../../state/AppContext';
-import { Icon } from '../../../ui/Icon';
-import { PickerField } from '../../../ui/journey/SheetField';
-import { Fonts } from '../../../ui/styles';
-import { useLoad } from '../../../ui/useLoad';
-import { Palette } from '../../../ui/colors';
-import { typeScale } from '../../../ui/theme';
-import { LoadingBar } from '../../../ui/Loading';
+import type { TrainServiceOption } from '@/i18n';
+import { getQuotaPackages, type QuotaPackage } from '@/services/api/flexi';
+import { useText } from '@/state/AppContext';
+import { Icon } from '@/ui/Icon';
+import { PickerField } from '@/ui/journey/SheetField';
+import { Fonts } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
+import { Palette } from '@/ui/colors';
+import { typeScale } from '@/ui/theme';
+import { LoadingBar } from '@/ui/Loading';
 
 const TRAIN_ICON = require('../../../../assets/images/ic_trainblue.png');
 

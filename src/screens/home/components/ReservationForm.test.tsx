@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { ScreenProps } from '../../../ui/navigation/routes';
-import type { Language } from '../../../i18n';
-import type { MemberProfile } from '../../../state/appState';
-import type { ReservationState } from '../../../state/reservation';
-import { useReservation } from '../../../state/ReservationContext';
-import { MEMBER, station } from '../../../test/fixtures';
-import { type FakeReply, fakeServer, heldReply, served } from '../../../test/http';
-import { appStateOf, renderWithProviders } from '../../../test/render';
-import { SHEET_ANIMATION_MS } from '../../../ui/BottomSheet';
-import { todayText } from '../../../ui/TravelCalendar';
-import { PASSENGER_PARAMETER_PATH, STATION_LIST_PATH } from '../../../services/api/search';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import type { Language } from '@/i18n';
+import type { MemberProfile } from '@/state/appState';
+import type { ReservationState } from '@/state/reservation';
+import { useReservation } from '@/state/ReservationContext';
+import { MEMBER, station } from '@/test/fixtures';
+import { type FakeReply, fakeServer, heldReply, served } from '@/test/http';
+import { appStateOf, renderWithProviders } from '@/test/render';
+import { SHEET_ANIMATION_MS } from '@/ui/BottomSheet';
+import { todayText } from '@/ui/TravelCalendar';
+import { PASSENGER_PARAMETER_PATH, STATION_LIST_PATH } from '@/services/api/search';
 import { ReservationForm } from './ReservationForm';
 
 const reply = (body: unknown, status = 200): FakeReply => ({ status, body });

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../../ui/navigation/routes';
-import { getPassengerParameter } from '../../../services/api/search';
-import { useAppContext } from '../../../state/AppContext';
-import { useReservation } from '../../../state/ReservationContext';
-import { convertDate } from '../../../ui/helpers';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import { useLoad } from '../../../ui/useLoad';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { getPassengerParameter } from '@/services/api/search';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { convertDate } from '@/ui/helpers';
+import { useModalAlert } from '@/ui/useModalAlert';
+import { useLoad } from '@/ui/useLoad';
 import { FieldImages } from './homeImages';
-import { FormInput } from '../../../ui/journey/FormInput';
-import { InputSchedule } from '../../../ui/journey/InputSchedule';
-import { Passenger } from '../../../ui/journey/Passenger';
-import { JourneySearchForm } from '../../../ui/journey/JourneySearchForm';
+import { FormInput } from '@/ui/journey/FormInput';
+import { InputSchedule } from '@/ui/journey/InputSchedule';
+import { Passenger } from '@/ui/journey/Passenger';
+import { JourneySearchForm } from '@/ui/journey/JourneySearchForm';
 import {
   buildJourneySearch,
   buildLoginHandoff,
@@ -21,7 +21,7 @@ import {
   type HeldStation,
   heldStation,
   type SearchEntries,
-} from '../../../ui/journey/searchForm';
+} from '@/ui/journey/searchForm';
 
 const SHOWN_DATE = 'dddd, D MMMM YYYY';
 

@@ -1,14 +1,14 @@
 import { type ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '../../../ui/navigation/routes';
-import { Fonts } from '../../../ui/styles';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { Fonts } from '@/ui/styles';
 import { ReservationForm } from './ReservationForm';
-import { Pager } from '../../../ui/Pager';
-import { homePieces, type ServicePageProps } from '../../../ui/platform/homePieces';
-import { clampTabIndex } from '../../../ui/journey/searchForm';
-import { radii, typeScale } from '../../../ui/theme';
-import { Palette } from '../../../ui/colors';
+import { Pager } from '@/ui/Pager';
+import { homePieces, type ServicePageProps } from '@/ui/platform/homePieces';
+import { clampTabIndex } from '@/ui/journey/searchForm';
+import { radii, typeScale } from '@/ui/theme';
+import { Palette } from '@/ui/colors';
 
 interface ServiceRoute {
   key: string;

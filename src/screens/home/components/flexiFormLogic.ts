@@ -1,8 +1,8 @@
-import type { TextTable } from '../../../i18n';
-import { dayjs } from '../../../services/dates';
-import type { QuotaPackage, QuotaSelection } from '../../../services/api/flexi';
-import type { StationRef } from '../../../state/reservation';
-import type { HeldStation } from '../../../ui/journey/searchForm';
+import type { TextTable } from '@/i18n';
+import { dayjs } from '@/services/dates';
+import type { QuotaPackage, QuotaSelection } from '@/services/api/flexi';
+import type { StationRef } from '@/state/reservation';
+import type { HeldStation } from '@/ui/journey/searchForm';
 
 /** The most passengers one flexi time package carries. */
 export const FLEXI_MAX_PASSENGER = 10;

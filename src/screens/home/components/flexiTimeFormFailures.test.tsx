@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ReservationState } from '../../../state/reservation';
-import { BARE_SUCCESS, SIX_FAILURES } from '../../../test/failures';
-import { fakeServer } from '../../../test/http';
-import { renderStack, stackOf, stores, text } from '../../../test/render';
-import type { ScreenProps } from '../../../ui/navigation/routes';
+import type { ReservationState } from '@/state/reservation';
+import { BARE_SUCCESS, SIX_FAILURES } from '@/test/failures';
+import { fakeServer } from '@/test/http';
+import { renderStack, stackOf, stores, text } from '@/test/render';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { Flexi } from './FlexiTimeForm';
 
 const FARE = 'middleware/flexi/tavo_getflxtimeinfo/2027-01-06';

@@ -2,14 +2,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TextTable } from '../../../i18n';
-import type { PromoContentItem } from '../../../services/api/info';
-import { AppHeader } from '../../../ui/AppHeader';
-import { RichText } from '../../../ui/RichText';
-import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
+import type { TextTable } from '@/i18n';
+import type { PromoContentItem } from '@/services/api/info';
+import { AppHeader } from '@/ui/AppHeader';
+import { RichText } from '@/ui/RichText';
+import { BRAND_ORANGE, Fonts, stylesGlobal } from '@/ui/styles';
 import { promoDate } from '../promoLogic';
-import { typeScale } from '../../../ui/theme';
-import { Palette } from '../../../ui/colors';
+import { typeScale } from '@/ui/theme';
+import { Palette } from '@/ui/colors';
 
 export interface DetailPromoInfoProps {
   item: PromoContentItem;

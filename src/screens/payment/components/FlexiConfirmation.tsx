@@ -10,25 +10,25 @@ import {
   View,
 } from 'react-native';
 
-import { cancelFlexi } from '../../../services/api/payment';
-import { flexiBookingFigures } from '../../../services/api/flexi';
-import { useAppContext } from '../../../state/AppContext';
-import { useReservation } from '../../../state/ReservationContext';
-import { AppHeader } from '../../../ui/AppHeader';
-import { CancelBooking } from '../../../ui/CancelBooking';
-import { Icon } from '../../../ui/Icon';
-import { ImageAsset } from '../../../ui/images';
-import { ModalAlert } from '../../../ui/ModalAlert';
-import { MyStatusBar } from '../../../ui/MyStatusBar';
-import type { MainStackParamList } from '../../../ui/navigation/routes';
-import { ShowAlert } from '../../../ui/platform/ShowAlert';
-import { useBackHandler } from '../../../ui/platform/useBackHandler';
-import { BRAND_ORANGE, Fonts, stylesGlobal } from '../../../ui/styles';
-import { colors, palette, radii, typeScale } from '../../../ui/theme';
-import { TicketColors } from '../../../ui/tickets/ticketColors';
-import { useAlive } from '../../../ui/useAlive';
-import { useModalAlert } from '../../../ui/useModalAlert';
-import { useSubmit } from '../../../ui/useSubmit';
+import { cancelFlexi } from '@/services/api/payment';
+import { flexiBookingFigures } from '@/services/api/flexi';
+import { useAppContext } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import { AppHeader } from '@/ui/AppHeader';
+import { CancelBooking } from '@/ui/CancelBooking';
+import { Icon } from '@/ui/Icon';
+import { ImageAsset } from '@/ui/images';
+import { ModalAlert } from '@/ui/ModalAlert';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import type { MainStackParamList } from '@/ui/navigation/routes';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
+import { useBackHandler } from '@/ui/platform/useBackHandler';
+import { BRAND_ORANGE, Fonts, stylesGlobal } from '@/ui/styles';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { useAlive } from '@/ui/useAlive';
+import { useModalAlert } from '@/ui/useModalAlert';
+import { useSubmit } from '@/ui/useSubmit';
 import {
   type ChainDeps,
   type FlexiChain,

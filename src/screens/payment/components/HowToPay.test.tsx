@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ShowAlert } from '../../../ui/platform/ShowAlert';
-import { type FakeReply, fakeServer, ok, refusal } from '../../../test/http';
-import { PAYMENT_GUIDE } from '../../../test/fixtures';
-import { Providers, renderWithProviders } from '../../../test/render';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
+import { type FakeReply, fakeServer, ok, refusal } from '@/test/http';
+import { PAYMENT_GUIDE } from '@/test/fixtures';
+import { Providers, renderWithProviders } from '@/test/render';
 import { HowToPay } from './HowToPay';
 
-jest.mock('../../../ui/platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/ui/platform/ShowAlert', () => ({ ShowAlert: jest.fn() }));
 
 const GUIDE_PATH = 'paymentchannel/content';
 

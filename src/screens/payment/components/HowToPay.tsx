@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPaymentGuideList, type PaymentChannelContent } from '../../../services/api/payment';
-import { useText } from '../../../state/AppContext';
-import { ShowAlert } from '../../../ui/platform/ShowAlert';
-import { RichText } from '../../../ui/RichText';
-import { colors, palette, typeScale } from '../../../ui/theme';
-import { Fonts } from '../../../ui/styles';
-import { useLoad } from '../../../ui/useLoad';
+import { getPaymentGuideList, type PaymentChannelContent } from '@/services/api/payment';
+import { useText } from '@/state/AppContext';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
+import { RichText } from '@/ui/RichText';
+import { colors, palette, typeScale } from '@/ui/theme';
+import { Fonts } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
 import { cardStyles } from './cardStyles';
 
 function GuideSection({ item, index }: { item: PaymentChannelContent; index: number }) {

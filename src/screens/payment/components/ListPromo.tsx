@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../../ui/styles';
-import { Palette } from '../../../ui/colors';
-import { radii, typeScale } from '../../../ui/theme';
+import { Fonts } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
+import { radii, typeScale } from '@/ui/theme';
 
 export interface ListPromoProps {
   image: string;

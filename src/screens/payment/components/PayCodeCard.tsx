@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { TextTable } from '../../../i18n';
-import type { PaymentSelection } from '../../../state/reservation';
-import { PayCodeCard as SharedPayCodeCard } from '../../../ui/PayCodeCard';
+import type { TextTable } from '@/i18n';
+import type { PaymentSelection } from '@/state/reservation';
+import { PayCodeCard as SharedPayCodeCard } from '@/ui/PayCodeCard';
 import { cardStyles } from './cardStyles';
 
 // A clipboard that refuses is not worth an alert: the code stays on the screen.

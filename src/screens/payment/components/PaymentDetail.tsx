@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n';
-import { useReservation } from '../../../state/ReservationContext';
-import { formatRupiah } from '../../../ui/helpers';
-import { Fonts } from '../../../ui/styles';
-import { colors, typeScale } from '../../../ui/theme';
+import type { TextTable } from '@/i18n';
+import { useReservation } from '@/state/ReservationContext';
+import { formatRupiah } from '@/ui/helpers';
+import { Fonts } from '@/ui/styles';
+import { colors, typeScale } from '@/ui/theme';
 import {
   type PriceCard,
   priceCard,

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChosenSchedule } from '../../../state/reservation';
-import { convertDate, timeFormatter } from '../../../ui/helpers';
-import { Icon } from '../../../ui/Icon';
-import { Fonts } from '../../../ui/styles';
-import { colors, typeScale } from '../../../ui/theme';
+import type { ChosenSchedule } from '@/state/reservation';
+import { convertDate, timeFormatter } from '@/ui/helpers';
+import { Icon } from '@/ui/Icon';
+import { Fonts } from '@/ui/styles';
+import { colors, typeScale } from '@/ui/theme';
 import { cardStyles } from './cardStyles';
 
 export interface TripInfoData extends ChosenSchedule {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../ui/styles';
-import { colors, palette, radii, typeScale } from '../../../ui/theme';
+import { Fonts } from '@/ui/styles';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 
 /** The white cards of the confirmation pages. */
 export const cardStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { AppHeader, HeaderAction } from '../../../ui/AppHeader';
+import { AppHeader, HeaderAction } from '@/ui/AppHeader';
 
 interface Props {
   title: string;

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ImageAsset } from '../../../ui/images';
-import { stylesGlobal, Fonts } from '../../../ui/styles';
-import { typeScale } from '../../../ui/theme';
-import { TicketColors } from '../../../ui/tickets/ticketColors';
+import { ImageAsset } from '@/ui/images';
+import { stylesGlobal, Fonts } from '@/ui/styles';
+import { typeScale } from '@/ui/theme';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 
 interface Props {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../../ui/styles';
-import { typeScale } from '../../../ui/theme';
-import { TicketColors } from '../../../ui/tickets/ticketColors';
+import { Fonts } from '@/ui/styles';
+import { typeScale } from '@/ui/theme';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 
 /** A centred band of information under a screen's header, in capitals. */
 export function InfoBand({ text, testID }: { text: string; testID?: string }) {

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n/types';
-import type { TicketItem } from '../../../services/api/tickets';
-import { Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
+import type { TextTable } from '@/i18n/types';
+import type { TicketItem } from '@/services/api/tickets';
+import { Fonts } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
 import {
   LabelBottomInTicket,
   LabelTopInTicket,
   TicketCard,
   TicketTear,
-} from '../../../ui/tickets/TicketCard';
-import { TicketColors } from '../../../ui/tickets/ticketColors';
+} from '@/ui/tickets/TicketCard';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 import type { RefundLabel } from '../refundStatus';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n';
-import { Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
+import type { TextTable } from '@/i18n';
+import { Fonts } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
 import { TicketColors, ticketStyles } from './ticketStyles';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { fakeServer } from '../../../test/http';
-import { renderStack, text } from '../../../test/render';
+import { fakeServer } from '@/test/http';
+import { renderStack, text } from '@/test/render';
 import type { ShareRow } from '../shareLogic';
 import { PreviewBarcodeModal } from './PreviewBarcodeModal';
 

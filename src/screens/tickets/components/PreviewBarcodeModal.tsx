@@ -1,20 +1,20 @@
 import { type RefObject, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n';
-import { getTicketContent } from '../../../services/api/eticket';
-import { AppHeader } from '../../../ui/AppHeader';
-import { useBackHandler } from '../../../ui/platform/useBackHandler';
-import { widthPercentage } from '../../../ui/sizes';
-import { Fonts } from '../../../ui/styles';
-import { useLoad } from '../../../ui/useLoad';
-import { typeScale } from '../../../ui/theme';
+import type { TextTable } from '@/i18n';
+import { getTicketContent } from '@/services/api/eticket';
+import { AppHeader } from '@/ui/AppHeader';
+import { useBackHandler } from '@/ui/platform/useBackHandler';
+import { widthPercentage } from '@/ui/sizes';
+import { Fonts } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
+import { typeScale } from '@/ui/theme';
 import type { ShareRow } from '../shareLogic';
 import { field } from '../ticketDetailLogic';
 import { RNPDF417 } from './RNPDF417';
-import { FixedLabels } from '../../../i18n/fixedLabels';
+import { FixedLabels } from '@/i18n/fixedLabels';
 import { TicketColors } from './ticketStyles';
-import { Icon } from '../../../ui/Icon';
+import { Icon } from '@/ui/Icon';
 
 interface Props {
   selectedBarcode: ShareRow[];

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { loadPdf417Encoder, type RawEncoder } from '../../../ui/platform/pdf417Encoder';
-import { palette } from '../../../ui/theme';
+import { loadPdf417Encoder, type RawEncoder } from '@/ui/platform/pdf417Encoder';
+import { palette } from '@/ui/theme';
 import { pdf417Matrix, pdf417Path } from './pdf417Logic';
 
 interface Props {

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n/types';
-import type { RefundHistoryItem } from '../../../services/api/tickets';
-import { Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
+import type { TextTable } from '@/i18n/types';
+import type { RefundHistoryItem } from '@/services/api/tickets';
+import { Fonts } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
 import {
   LabelBottomInTicket,
   LabelTopInTicket,
   TicketCard,
   TicketTear,
-} from '../../../ui/tickets/TicketCard';
-import { TicketColors } from '../../../ui/tickets/ticketColors';
+} from '@/ui/tickets/TicketCard';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 import { refundLabelOf } from '../refundStatus';
 
 /** The ticket number a refund card shows: the refund's own number, else the ticket's. */

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../../state/AppContext';
-import { convertDate, formatRupiah, timeFormatter } from '../../../ui/helpers';
-import { ImageAsset } from '../../../ui/images';
-import { Fonts } from '../../../ui/styles';
+import { useText } from '@/state/AppContext';
+import { convertDate, formatRupiah, timeFormatter } from '@/ui/helpers';
+import { ImageAsset } from '@/ui/images';
+import { Fonts } from '@/ui/styles';
 import { field, refundValues, type TicketRecord } from '../ticketDetailLogic';
-import { radii, typeScale } from '../../../ui/theme';
+import { radii, typeScale } from '@/ui/theme';
 import { CardTicket } from './CardTicket';
 import { TicketColors, ticketStyles } from './ticketStyles';
-import { FixedLabels } from '../../../i18n/fixedLabels';
-import { Icon } from '../../../ui/Icon';
+import { FixedLabels } from '@/i18n/fixedLabels';
+import { Icon } from '@/ui/Icon';
 
 interface Props {
   bookInfo: TicketRecord;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../../state/AppContext';
-import { convertDate, timeFormatter } from '../../../ui/helpers';
-import { Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
+import { useText } from '@/state/AppContext';
+import { convertDate, timeFormatter } from '@/ui/helpers';
+import { Fonts } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
 import { field, maskPhone, reformatSeatNumber, type TicketRecord } from '../ticketDetailLogic';
 import { TicketColors, ticketStyles } from './ticketStyles';
 import { TripItem } from './TripItem';
-import { FixedLabels } from '../../../i18n/fixedLabels';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 /** The e-ticket's trip and passenger information and its refund button. */
 export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund: () => void }) {

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n/types';
-import type { BookingHistoryItem } from '../../../services/api/tickets';
-import { formatRupiah } from '../../../ui/helpers';
-import { promoText, ticketPrice } from '../../../ui/price/bookingTotals';
-import { Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
-import { bookingDateText } from '../../../ui/tickets/bookingDates';
-import { DeadlineBanner } from '../../../ui/tickets/DeadlineBanner';
-import { TicketColors } from '../../../ui/tickets/ticketColors';
-import { OrangeButton } from '../../../ui/OrangeButton';
-import { DetailRow } from '../../../ui/tickets/DetailRow';
-import { FixedLabels } from '../../../i18n/fixedLabels';
+import type { TextTable } from '@/i18n/types';
+import type { BookingHistoryItem } from '@/services/api/tickets';
+import { formatRupiah } from '@/ui/helpers';
+import { promoText, ticketPrice } from '@/ui/price/bookingTotals';
+import { Fonts } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
+import { bookingDateText } from '@/ui/tickets/bookingDates';
+import { DeadlineBanner } from '@/ui/tickets/DeadlineBanner';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { OrangeButton } from '@/ui/OrangeButton';
+import { DetailRow } from '@/ui/tickets/DetailRow';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 function TotalCard({ text, total }: { text: TextTable; total: string }) {
   return (

@@ -1,12 +1,12 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../i18n';
-import { ImageAsset } from '../../../ui/images';
-import { heightPercentage, widthPercentage } from '../../../ui/sizes';
-import { Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
+import type { TextTable } from '@/i18n';
+import { ImageAsset } from '@/ui/images';
+import { heightPercentage, widthPercentage } from '@/ui/sizes';
+import { Fonts } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
 import { TicketColors } from './ticketStyles';
-import { FixedLabels } from '../../../i18n/fixedLabels';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 const processed = require('../../../../assets/images/img_diprosesrefund.png');
 

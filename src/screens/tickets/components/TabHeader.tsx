@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
-import { AppHeader, HeaderAction } from '../../../ui/AppHeader';
+import { AppHeader, HeaderAction } from '@/ui/AppHeader';
 
 interface Props {
   title: string;

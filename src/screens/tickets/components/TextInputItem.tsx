@@ -1,7 +1,7 @@
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Fonts } from '../../../ui/styles';
-import { radii, typeScale } from '../../../ui/theme';
+import { Fonts } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
 import { TicketColors } from './ticketStyles';
 
 interface Props {

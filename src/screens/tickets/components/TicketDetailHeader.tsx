@@ -1,6 +1,6 @@
-import { useText } from '../../../state/AppContext';
-import { AppHeader, HeaderAction } from '../../../ui/AppHeader';
-import { ImageAsset } from '../../../ui/images';
+import { useText } from '@/state/AppContext';
+import { AppHeader, HeaderAction } from '@/ui/AppHeader';
+import { ImageAsset } from '@/ui/images';
 
 interface Props {
   title: string;

@@ -1,17 +1,17 @@
 import type { RefObject } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useText } from '../../../state/AppContext';
-import { toTitleCase } from '../../../ui/helpers';
-import { ImageAsset } from '../../../ui/images';
-import { widthPercentage } from '../../../ui/sizes';
-import { Fonts } from '../../../ui/styles';
+import { useText } from '@/state/AppContext';
+import { toTitleCase } from '@/ui/helpers';
+import { ImageAsset } from '@/ui/images';
+import { widthPercentage } from '@/ui/sizes';
+import { Fonts } from '@/ui/styles';
 import { field, type TicketRecord } from '../ticketDetailLogic';
-import { radii, typeScale } from '../../../ui/theme';
+import { radii, typeScale } from '@/ui/theme';
 import { RNPDF417 } from './RNPDF417';
 import { TicketColors } from './ticketStyles';
-import { FixedLabels } from '../../../i18n/fixedLabels';
-import { Icon } from '../../../ui/Icon';
+import { FixedLabels } from '@/i18n/fixedLabels';
+import { Icon } from '@/ui/Icon';
 
 const direction = require('../../../../assets/images/ic_menujuwhite.png');
 

@@ -1,12 +1,12 @@
-import type { TextTable } from '../../../i18n/types';
-import { ButtonTicket } from '../../../ui/tickets/ButtonTicket';
+import type { TextTable } from '@/i18n/types';
+import { ButtonTicket } from '@/ui/tickets/ButtonTicket';
 import {
   LabelBottomInTicket,
   LabelTopInTicket,
   TicketCard,
   TicketLegLabel,
   TicketTear,
-} from '../../../ui/tickets/TicketCard';
+} from '@/ui/tickets/TicketCard';
 import type { BookingSummary } from '../ticketSummary';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { RawEncoder } from '../../../ui/platform/pdf417Encoder';
+import type { RawEncoder } from '@/ui/platform/pdf417Encoder';
 
 /** A PDF417 symbol as rows of cells, top row first, each row left to right; "1" is a dark module. */
 export interface BarcodeMatrix {

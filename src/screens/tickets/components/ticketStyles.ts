@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../ui/styles';
-import { colors, palette, typeScale } from '../../../ui/theme';
+import { Fonts } from '@/ui/styles';
+import { colors, palette, typeScale } from '@/ui/theme';
 
 /** The colours of the ticket screens, by name. */
 export const TicketColors = {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../../ui/Icon';
-import { Fonts } from '../../../../ui/styles';
-import type { ChecklistRow } from '../../reductionLogic';
-import { radii, typeScale } from '../../../../ui/theme';
+import { Icon } from '@/ui/Icon';
+import { Fonts } from '@/ui/styles';
+import type { ChecklistRow } from '@/screens/booking/reductionLogic';
+import { radii, typeScale } from '@/ui/theme';
 import { NAVY, ORANGE } from '../trip/tripStyles';
-import { Palette } from '../../../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 export interface FamilyChecklistProps {
   rows: readonly ChecklistRow[];

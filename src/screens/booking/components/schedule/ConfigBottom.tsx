@@ -1,16 +1,21 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../../i18n';
-import { BottomSheet } from '../../../../ui/BottomSheet';
-import { lengthSlider } from '../../../../ui/sizes';
-import { Fonts } from '../../../../ui/styles';
-import { TravelCalendar, type WeekStart } from '../../../../ui/TravelCalendar';
-import { rangeOfSlider, SLIDER_MAX, SLIDER_MIN, sliderLabel } from '../../scheduleLogic';
-import { colors, palette, radii, typeScale } from '../../../../ui/theme';
+import type { TextTable } from '@/i18n';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { lengthSlider } from '@/ui/sizes';
+import { Fonts } from '@/ui/styles';
+import { TravelCalendar, type WeekStart } from '@/ui/TravelCalendar';
+import {
+  rangeOfSlider,
+  SLIDER_MAX,
+  SLIDER_MIN,
+  sliderLabel,
+} from '@/screens/booking/scheduleLogic';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { ScheduleImages } from './scheduleImages';
 import { TimeRangeSlider } from './TimeRangeSlider';
-import { Palette } from '../../../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 export interface CalendarBounds {
   /** "YYYY-MM-DD" */

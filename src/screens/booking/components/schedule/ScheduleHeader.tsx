@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '../../../../ui/AppHeader';
-import { Fonts } from '../../../../ui/styles';
+import { AppHeader } from '@/ui/AppHeader';
+import { Fonts } from '@/ui/styles';
 import { ScheduleImages } from './scheduleImages';
-import { colors, typeScale } from '../../../../ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 
 interface Props {
   /** Display names, already in title case: the leg's start first. */

@@ -1,13 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../../i18n';
-import { timeFormatter } from '../../../../ui/helpers';
-import { Icon } from '../../../../ui/Icon';
-import { Fonts } from '../../../../ui/styles';
-import { fareInThousands, isExpress, seatNote, travelMinutes } from '../../scheduleLogic';
-import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
-import { colors, radii, typeScale } from '../../../../ui/theme';
-import { Palette } from '../../../../ui/colors';
+import type { TextTable } from '@/i18n';
+import { timeFormatter } from '@/ui/helpers';
+import { Icon } from '@/ui/Icon';
+import { Fonts } from '@/ui/styles';
+import {
+  fareInThousands,
+  isExpress,
+  seatNote,
+  travelMinutes,
+} from '@/screens/booking/scheduleLogic';
+import type { ScheduleItem } from '@/services/api/scheduleTypes';
+import { colors, radii, typeScale } from '@/ui/theme';
+import { Palette } from '@/ui/colors';
 
 const GREY = Palette.greyBlue;
 

@@ -1,9 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { Image, StyleSheet } from 'react-native';
 
-import { SLIDER_MAX, SLIDER_MIN } from '../../scheduleLogic';
+import { SLIDER_MAX, SLIDER_MIN } from '@/screens/booking/scheduleLogic';
 import { ScheduleImages } from './scheduleImages';
-import { Palette } from '../../../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 interface Props {
   /** Low and high thumb, minutes of the day. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { TextTable } from '../../../../i18n';
-import { Fonts } from '../../../../ui/styles';
-import type { ScheduleItem } from '../../../../services/api/scheduleTypes';
+import type { TextTable } from '@/i18n';
+import { Fonts } from '@/ui/styles';
+import type { ScheduleItem } from '@/services/api/scheduleTypes';
 import { ScheduleImages } from './scheduleImages';
-import { typeScale } from '../../../../ui/theme';
+import { typeScale } from '@/ui/theme';
 import { ScheduleRow } from './ScheduleRow';
-import { Palette } from '../../../../ui/colors';
+import { Palette } from '@/ui/colors';
 
 interface Props {
   rows: ScheduleItem[];

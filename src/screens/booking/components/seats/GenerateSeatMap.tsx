@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { seatKeyOf } from '../../../../services/requests/seatGrid';
-import type { SeatPassenger, SeatRecord } from '../../../../services/requests/seatGrid';
-import { Palette } from '../../../../ui/colors';
-import { Fonts, Material } from '../../../../ui/styles';
-import { radii, typeScale } from '../../../../ui/theme';
-import { columnAisle, numToAlphabet, seatCellOf } from '../../seatLogic';
+import { seatKeyOf } from '@/services/requests/seatGrid';
+import type { SeatPassenger, SeatRecord } from '@/services/requests/seatGrid';
+import { Palette } from '@/ui/colors';
+import { Fonts, Material } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
+import { columnAisle, numToAlphabet, seatCellOf } from '@/screens/booking/seatLogic';
 
 export const SEAT_COLOURS = {
   selected: Palette.royal,

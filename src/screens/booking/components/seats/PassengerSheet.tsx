@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SeatPassenger } from '../../../../services/requests/seatGrid';
-import { BottomSheet } from '../../../../ui/BottomSheet';
-import { Palette } from '../../../../ui/colors';
-import { Fonts, Material } from '../../../../ui/styles';
-import { radii, typeScale } from '../../../../ui/theme';
-import { passengerLabel } from '../../seatLogic';
+import type { SeatPassenger } from '@/services/requests/seatGrid';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { Palette } from '@/ui/colors';
+import { Fonts, Material } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
+import { passengerLabel } from '@/screens/booking/seatLogic';
 
 export interface PassengerSheetProps {
   title: string;

@@ -5,33 +5,29 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { changeSeat, type LegSeats, reloadLegSeats } from '../../../../services/api/seats';
-import type { Result } from '../../../../services/http/result';
-import type {
-  SeatPassenger,
-  SeatRecord,
-  WagonSeatGrid,
-} from '../../../../services/requests/seatGrid';
-import { useText } from '../../../../state/AppContext';
-import { useReservation } from '../../../../state/ReservationContext';
-import type { ReservationState } from '../../../../state/reservation';
-import { AlertFromBottom } from '../../../../ui/AlertFromBottom';
-import { AppHeader, HeaderAction } from '../../../../ui/AppHeader';
-import { CancelBooking } from '../../../../ui/CancelBooking';
-import { Icon } from '../../../../ui/Icon';
-import { toTitleCase } from '../../../../ui/helpers';
-import { ImageAsset } from '../../../../ui/images';
-import { LoadingOverlay } from '../../../../ui/Loading';
-import { MyStatusBar } from '../../../../ui/MyStatusBar';
-import { Pager, type PagerHandle } from '../../../../ui/Pager';
-import type { MainStackParamList } from '../../../../ui/navigation/routes';
-import { useBackHandler } from '../../../../ui/platform/useBackHandler';
-import { Palette } from '../../../../ui/colors';
-import { Fonts, Material } from '../../../../ui/styles';
-import { radii, typeScale } from '../../../../ui/theme';
-import { useCancelBooking } from '../../../../ui/useCancelBooking';
-import { useAlertBottom } from '../../../../ui/useModalAlert';
-import { useSubmit } from '../../../../ui/useSubmit';
+import { changeSeat, type LegSeats, reloadLegSeats } from '@/services/api/seats';
+import type { Result } from '@/services/http/result';
+import type { SeatPassenger, SeatRecord, WagonSeatGrid } from '@/services/requests/seatGrid';
+import { useText } from '@/state/AppContext';
+import { useReservation } from '@/state/ReservationContext';
+import type { ReservationState } from '@/state/reservation';
+import { AlertFromBottom } from '@/ui/AlertFromBottom';
+import { AppHeader, HeaderAction } from '@/ui/AppHeader';
+import { CancelBooking } from '@/ui/CancelBooking';
+import { Icon } from '@/ui/Icon';
+import { toTitleCase } from '@/ui/helpers';
+import { ImageAsset } from '@/ui/images';
+import { LoadingOverlay } from '@/ui/Loading';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { Pager, type PagerHandle } from '@/ui/Pager';
+import type { MainStackParamList } from '@/ui/navigation/routes';
+import { useBackHandler } from '@/ui/platform/useBackHandler';
+import { Palette } from '@/ui/colors';
+import { Fonts, Material } from '@/ui/styles';
+import { radii, typeScale } from '@/ui/theme';
+import { useCancelBooking } from '@/ui/useCancelBooking';
+import { useAlertBottom } from '@/ui/useModalAlert';
+import { useSubmit } from '@/ui/useSubmit';
 import {
   acceptMove,
   isPendingMove,
@@ -47,7 +43,7 @@ import {
   type SeatRefusal,
   seatTimeLimit,
   wagonIndex,
-} from '../../seatLogic';
+} from '@/screens/booking/seatLogic';
 import { GenerateSeatMap, SEAT_LINE_HEIGHT } from './GenerateSeatMap';
 import { PassengerSheet } from './PassengerSheet';
 import { WagonItem } from './WagonItem';

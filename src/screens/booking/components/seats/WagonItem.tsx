@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../../../ui/colors';
-import { Fonts, Material } from '../../../../ui/styles';
-import { typeScale } from '../../../../ui/theme';
+import { Palette } from '@/ui/colors';
+import { Fonts, Material } from '@/ui/styles';
+import { typeScale } from '@/ui/theme';
 
 export interface WagonItemProps {
   wagonDetail: string;

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import type { TextTable } from '../../../../i18n';
-import type { MemberProfile } from '../../../../state/appState';
-import { convertDate } from '../../../../ui/helpers';
+import type { TextTable } from '@/i18n';
+import type { MemberProfile } from '@/state/appState';
+import { convertDate } from '@/ui/helpers';
 import { tripStyles } from './tripStyles';
 
 /** A label over its value, sharing a row with a neighbour. */

@@ -1,25 +1,19 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TextTable } from '../../../../i18n';
-import {
-  listSavedPassengersAnyStatus,
-  type SavedPassenger,
-} from '../../../../services/api/passengers';
-import { BottomSheet, type BottomSheetHandle } from '../../../../ui/BottomSheet';
-import { Fonts } from '../../../../ui/styles';
-import { DropdownIDType } from '../../../../ui/passenger/DropdownIDType';
-import { InputIDNumber } from '../../../../ui/passenger/InputIDNumber';
-import { InputPassengerName } from '../../../../ui/passenger/InputPassengerName';
-import { type IDType, KTP_ID } from '../../../../ui/passenger/idTypes';
-import { cleanIDNumber, cleanPassengerName } from '../../../../ui/passenger/passengerInput';
-import {
-  fieldsOfSavedPassenger,
-  type PassengerFormEntry,
-} from '../../../../ui/passenger/passengerEntries';
+import type { TextTable } from '@/i18n';
+import { listSavedPassengersAnyStatus, type SavedPassenger } from '@/services/api/passengers';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet';
+import { Fonts } from '@/ui/styles';
+import { DropdownIDType } from '@/ui/passenger/DropdownIDType';
+import { InputIDNumber } from '@/ui/passenger/InputIDNumber';
+import { InputPassengerName } from '@/ui/passenger/InputPassengerName';
+import { type IDType, KTP_ID } from '@/ui/passenger/idTypes';
+import { cleanIDNumber, cleanPassengerName } from '@/ui/passenger/passengerInput';
+import { fieldsOfSavedPassenger, type PassengerFormEntry } from '@/ui/passenger/passengerEntries';
 import { NAVY, ORANGE } from './tripStyles';
-import { typeScale } from '../../../../ui/theme';
-import { Palette } from '../../../../ui/colors';
+import { typeScale } from '@/ui/theme';
+import { Palette } from '@/ui/colors';
 
 export interface PassengerUpdates {
   updateIDType: (position: number, value: IDType) => void;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { TextTable } from '../../../../i18n';
-import type { IDType } from '../../../../ui/passenger/idTypes';
+import type { TextTable } from '@/i18n';
+import type { IDType } from '@/ui/passenger/idTypes';
 import { ItemPassenger, type PassengerUpdates } from './ItemPassenger';
-import type { PassengerFormEntry } from '../../../../ui/passenger/passengerEntries';
+import type { PassengerFormEntry } from '@/ui/passenger/passengerEntries';
 
 interface ListPassengerProps extends PassengerUpdates {
   text: TextTable;

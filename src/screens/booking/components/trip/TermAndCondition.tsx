@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { TextTable } from '../../../../i18n';
-import { AlertFromBottom, type AlertFromBottomProps } from '../../../../ui/AlertFromBottom';
-import { Loading } from '../../../../ui/Loading';
-import { Fonts } from '../../../../ui/styles';
-import { TermsAgreement } from '../../../../ui/TermsAgreement';
+import type { TextTable } from '@/i18n';
+import { AlertFromBottom, type AlertFromBottomProps } from '@/ui/AlertFromBottom';
+import { Loading } from '@/ui/Loading';
+import { Fonts } from '@/ui/styles';
+import { TermsAgreement } from '@/ui/TermsAgreement';
 import { GREY, ORANGE } from './tripStyles';
-import { colors, radii, typeScale } from '../../../../ui/theme';
+import { colors, radii, typeScale } from '@/ui/theme';
 
 interface TermAndConditionProps {
   text: TextTable;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChosenSchedule } from '../../../../services/api/scheduleTypes';
-import { Icon } from '../../../../ui/Icon';
-import { convertDate, timeFormatter } from '../../../../ui/helpers';
-import { Fonts } from '../../../../ui/styles';
+import type { ChosenSchedule } from '@/services/api/scheduleTypes';
+import { Icon } from '@/ui/Icon';
+import { convertDate, timeFormatter } from '@/ui/helpers';
+import { Fonts } from '@/ui/styles';
 import { NAVY, tripStyles } from './tripStyles';
-import { typeScale } from '../../../../ui/theme';
-import { Palette } from '../../../../ui/colors';
+import { typeScale } from '@/ui/theme';
+import { Palette } from '@/ui/colors';
 
 interface TripInfoProps {
   /** The leg's date, "YYYY-MM-DD". */

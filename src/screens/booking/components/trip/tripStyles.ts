@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../../ui/styles';
-import { Palette } from '../../../../ui/colors';
-import { colors, radii, typeScale } from '../../../../ui/theme';
+import { Fonts } from '@/ui/styles';
+import { Palette } from '@/ui/colors';
+import { colors, radii, typeScale } from '@/ui/theme';
 
 export const NAVY = Palette.navy;
 export const ORANGE = Palette.orange;
