@@ -1,19 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import * as api from '@/services/api/payment';
+import { settings } from '@/services/http/settings';
 import { initialReservation, type ReservationState } from '@/state/reservation';
 import { saveViewAsJpeg } from '@/ui/platform/saveImage';
 import { PaymentConfirmationScreen } from './PaymentConfirmationScreen';
-import { MEMBER } from '@/test/fixtures';
+import { extraFees, MEMBER } from '@/test/fixtures';
+import { type FakeReply, fakeServer, ok, refusal, served } from '@/test/http';
 import { renderStack, store } from '@/test/render';
 
-jest.mock('@/services/api/payment');
 jest.mock('@/ui/platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const mocked = jest.mocked(api);
-const FEES: api.PaymentTypeFee[] = [
+// The operator's paths and the gateways' addresses as the fake server keys them.
+const EXTRA_FEE = 'middleware/transaction/tavo_getExtraFee';
+const UPDATE_TYPE = 'middleware/transaction/tavo_updatePaymentType';
+const READ_BACK = `middleware/transaction/tavo_getbookinfo/880700000001/${MEMBER.phone_number}`;
+const GUIDE = 'paymentchannel/content';
+const QRIS_CHARGE = 'payment/midtrans/chargepayment';
+const GATEWAYS = {
+  urlGenerateVA: 'https://va.gateway.invalid/paycode-generator',
+  urldokuBCA: 'https://doku.gateway.invalid/ReceiveMIP',
+  urlTokenMidtrans: 'https://token.gateway.invalid/midtransToken',
+};
+const VA = 'paycode-generator';
+const MIP = 'ReceiveMIP';
+const TOKEN = 'midtransToken';
+
+const FEES = [
   { code: 'DOKUVA', id: '11', fee: 4000 },
   { code: 'ATMBERSAMA', id: '31', fee: 3000 },
   { code: 'MIDTRANSQRIS', id: '22', fee: 1500 },
@@ -42,6 +56,10 @@ const LEG = {
     },
   ],
 };
+
+const readBack = (leg: Record<string, unknown>): FakeReply => served({ bookingdatalist: [leg] });
+const text = (body: string): FakeReply => ({ body });
+const saved = { ...settings };
 
 function booked(
   channel: Partial<ReservationState['paymentSelected']>,
@@ -84,47 +102,42 @@ function show(initial: ReservationState) {
   ).navigation;
 }
 
-const pending = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
+beforeAll(() => Object.assign(settings, GATEWAYS));
+afterAll(() => Object.assign(settings, saved));
 
 beforeEach(() => {
   jest.resetAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mocked.getExtraFee.mockResolvedValue({ kind: 'success', message: '', value: FEES });
-  mocked.updatePaymentType.mockResolvedValue({ kind: 'success', message: '', value: null });
-  mocked.getBookingLegs.mockResolvedValue({
-    kind: 'success',
-    message: '',
-    value: [{ ...LEG, extrafee: 4000 }],
-  });
-  mocked.getPaymentGuideList.mockResolvedValue({ kind: 'success', message: '', value: [] });
+  fakeServer.reset();
+  fakeServer.replyAlways(EXTRA_FEE, extraFees(...FEES));
+  fakeServer.replyAlways(UPDATE_TYPE, served(null));
+  fakeServer.replyAlways(READ_BACK, readBack({ ...LEG, extrafee: 4000 }));
+  fakeServer.replyAlways(GUIDE, ok([]));
   jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
 });
 
 describe('payment confirmation when it shows', () => {
   it('gets a virtual account for the fares plus fee, records it and shows it with Copy', async () => {
-    mocked.generateVA.mockResolvedValue({ kind: 'success', message: '', value: '7700000001' });
+    fakeServer.reply(VA, { body: { res_response_code: '0000', res_pay_code: '7700000001' } });
     show(booked({}));
 
     await waitFor(() =>
       expect(screen.getByTestId('pay-code')).toHaveTextContent('200207700000001'),
     );
     expect(screen.getByText('Virtual Account Number')).toBeTruthy();
-    expect(mocked.generateVA.mock.calls[0]?.[0]).toMatchObject({
+    expect(fakeServer.bodiesTo(VA)[0]).toMatchObject({
       req_amount: '74000.00',
       req_session_id: 'R.',
     });
-    expect(mocked.updatePaymentType).toHaveBeenCalledWith({
+    await waitFor(() => expect(fakeServer.callsTo(UPDATE_TYPE)).toHaveLength(1));
+    expect(fakeServer.callsTo(UPDATE_TYPE)[0]?.query).toEqual({
       paycode: '880700000001',
       clientpaycode: '200207700000001',
       paymenttypeid: '11',
-      extrafee: 4000,
+      extrafee: '4000',
       paymentmethod: 'BCA VA',
     });
-    expect(mocked.getBookingLegs).toHaveBeenCalledWith('880700000001', MEMBER.phone_number);
+    await waitFor(() => expect(fakeServer.callsTo(READ_BACK)).toHaveLength(1));
     // the read-back brings the fee into the price card and keeps the booking screens' values
     await waitFor(() =>
       expect(screen.getByTestId('payment-detail-extraFee')).toHaveTextContent(/IDR 4\.000$/),
@@ -144,25 +157,21 @@ describe('payment confirmation when it shows', () => {
   });
 
   it('starts the step once when the fee list names the family twice', async () => {
-    mocked.getExtraFee.mockResolvedValue({
-      kind: 'success',
-      message: '',
-      value: [
-        { code: 'DOKUVA', id: '11', fee: 4000 },
-        { code: 'DOKUVA', id: '19', fee: 9000 },
-      ],
-    });
-    mocked.generateVA.mockResolvedValue({ kind: 'success', message: '', value: '7700000001' });
+    fakeServer.replyAlways(
+      EXTRA_FEE,
+      extraFees({ code: 'DOKUVA', id: '11', fee: 4000 }, { code: 'DOKUVA', id: '19', fee: 9000 }),
+    );
+    fakeServer.replyAlways(VA, { body: { res_response_code: '0000', res_pay_code: '7700000001' } });
     show(booked({}));
-    await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
-    expect(mocked.generateVA).toHaveBeenCalledTimes(1);
-    expect(mocked.updatePaymentType).toHaveBeenCalledTimes(1);
-    expect(mocked.updatePaymentType.mock.calls[0]?.[0]).toMatchObject({ paymenttypeid: '11' });
+    await waitFor(() => expect(fakeServer.callsTo(READ_BACK)).toHaveLength(1));
+    expect(fakeServer.callsTo(VA)).toHaveLength(1);
+    expect(fakeServer.callsTo(UPDATE_TYPE)).toHaveLength(1);
+    expect(fakeServer.callsTo(UPDATE_TYPE)[0]?.query).toMatchObject({ paymenttypeid: '11' });
   });
 
   it('writes nothing from a read-back that arrives after the page was left', async () => {
-    const late = pending<Awaited<ReturnType<typeof api.getBookingLegs>>>();
-    mocked.getBookingLegs.mockReturnValue(late.promise);
+    fakeServer.reply(READ_BACK, readBack({ ...LEG, extrafee: 3000 }));
+    const release = fakeServer.hold(READ_BACK);
     const initial = booked({
       code: 'atm_bersama',
       method: 'indirect',
@@ -171,24 +180,21 @@ describe('payment confirmation when it shows', () => {
     });
     show(initial);
     expect(await screen.findByText('510681880700000001')).toBeTruthy();
-    await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalled());
-    expect(mocked.updatePaymentType.mock.calls[0]?.[0]?.clientpaycode).toBe('510681C880700000001');
+    await waitFor(() => expect(fakeServer.callsTo(READ_BACK)).toHaveLength(1));
+    expect(fakeServer.callsTo(UPDATE_TYPE)[0]?.query?.clientpaycode).toBe('510681C880700000001');
 
     fireEvent.press(screen.getByText('Check Payment Status'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'ticket' }));
     expect(store.latest?.bookingData).toEqual({ depart: {}, return: {} });
-    await act(async () =>
-      late.resolve({ kind: 'success', message: '', value: [{ ...LEG, extrafee: 3000 }] }),
-    );
+    await act(async () => {
+      release();
+      await new Promise((done) => setTimeout(done, 0));
+    });
     expect(store.latest?.bookingData).toEqual({ depart: {}, return: {} });
   });
 
   it('charges QRIS once, shows the card and saves it', async () => {
-    mocked.chargePaymentQRIS.mockResolvedValue({
-      kind: 'success',
-      message: '',
-      value: 'https://qr.example.invalid/1.png',
-    });
+    fakeServer.reply(QRIS_CHARGE, ok({ midtrans_urlqrcode: 'https://qr.example.invalid/1.png' }));
     jest.mocked(saveViewAsJpeg).mockResolvedValueOnce(false);
     const qris = {
       name: 'QRIS',
@@ -200,7 +206,7 @@ describe('payment confirmation when it shows', () => {
     show(booked(qris));
 
     expect(await screen.findByTestId('qris-card')).toBeTruthy();
-    expect(mocked.chargePaymentQRIS.mock.calls[0]?.[0]).toMatchObject({
+    expect(fakeServer.bodiesTo(QRIS_CHARGE)[0]).toMatchObject({
       netamount: 141500,
       amounthit: 141500,
       custname: 'SITI',
@@ -218,31 +224,28 @@ describe('payment confirmation when it shows', () => {
   it('sends no charge and no record for a booking whose QR code is already out', async () => {
     const qris = { code: 'midtrans_qris_gopay', method: 'qris', channelType: 'MIDTRANSQRIS' };
     show(booked(qris, { linkURLQRIS: 'https://qr.example.invalid/1.png' }));
-    await waitFor(() => expect(mocked.getExtraFee).toHaveBeenCalled());
+    await waitFor(() => expect(fakeServer.callsTo(EXTRA_FEE)).toHaveLength(1));
     await act(async () => undefined);
-    expect(mocked.chargePaymentQRIS).not.toHaveBeenCalled();
-    expect(mocked.updatePaymentType).not.toHaveBeenCalled();
+    expect(fakeServer.callsTo(QRIS_CHARGE)).toHaveLength(0);
+    expect(fakeServer.callsTo(UPDATE_TYPE)).toHaveLength(0);
   });
 
   it.each([
     [
       'the fee list is refused',
-      () => mocked.getExtraFee.mockResolvedValue({ kind: 'refused', message: 'Fee list closed' }),
+      () => fakeServer.replyAlways(EXTRA_FEE, refusal('Fee list closed')),
       'Fee list closed',
     ],
-    [
-      'KlikBCA will not serve',
-      () =>
-        mocked.generateKlikBCA.mockResolvedValue({
-          kind: 'success',
-          message: '',
-          value: { served: false },
-        }),
-      'Opps, Something wrong',
-    ],
+    ['KlikBCA will not serve', () => fakeServer.reply(MIP, text('STOP')), 'Opps, Something wrong'],
     [
       'KlikBCA refuses the user id',
-      () => mocked.generateKlikBCA.mockResolvedValue({ kind: 'refused', message: 'Unknown user' }),
+      () =>
+        fakeServer.reply(
+          MIP,
+          text(
+            '<MIP><RESPONSECODE>5501</RESPONSECODE><RESPONSEMSG>Unknown user</RESPONSEMSG></MIP>',
+          ),
+        ),
       'Unknown user',
     ],
   ])('shows an error when %s, and records nothing', async (_name, arrange, message) => {
@@ -259,37 +262,31 @@ describe('payment confirmation when it shows', () => {
     show(booked(klik));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(mocked.updatePaymentType).not.toHaveBeenCalled();
+    expect(fakeServer.callsTo(UPDATE_TYPE)).toHaveLength(0);
   });
 });
 
 describe('Confirm of a direct channel', () => {
   it('opens the Snap page with the token and records the type again beside it', async () => {
-    mocked.getMidtransToken.mockResolvedValue({
-      kind: 'success',
-      message: '',
-      value: 'snap-token-1',
-    });
+    fakeServer.reply(TOKEN, { body: { err_code: 0, token: 'snap-token-1' } });
     const visa = { name: 'Visa', code: 'visa', method: 'direct', channelType: 'MIDTRANS' };
     show(booked(visa));
-    await waitFor(() => expect(mocked.getBookingLegs).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(fakeServer.callsTo(READ_BACK)).toHaveLength(1));
 
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WebViewPaymentScreen'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ data: 'snap-token-1' });
-    expect(mocked.getMidtransToken.mock.calls[0]?.[0]?.transaction_details).toEqual({
+    expect(
+      (fakeServer.bodiesTo(TOKEN)[0] as { transaction_details?: unknown }).transaction_details,
+    ).toEqual({
       order_id: '880700000001',
       gross_amount: '144000',
     });
-    expect(mocked.getExtraFee).toHaveBeenCalledTimes(2);
+    expect(fakeServer.callsTo(EXTRA_FEE)).toHaveLength(2);
   });
 
   it('stays with "something wrong" when the KlikPay page cannot be had', async () => {
-    mocked.getBCAKlikPayUrl.mockResolvedValue({
-      kind: 'failed',
-      message: 'The KlikPay answer cannot be read',
-      answered: true,
-    });
+    fakeServer.reply(MIP, text('<MIP><RESULTMSG>FAILED</RESULTMSG></MIP>'));
     const klikPay = {
       name: 'KlikPay',
       code: 'bca_klikpay',
