@@ -8,10 +8,12 @@ export interface SeatRecord {
   wagondetcol: string;
   /** Row number, text or number; always compared by its number value. */
   wagondetrow: string | number;
-  /** The key by which a seat is changed. */
-  inventoryid?: unknown;
-  seatopen?: unknown;
-  bookstat?: unknown;
+  /** The key by which a seat is changed; "" when the seat came without one. */
+  inventoryid: ServedValue;
+  /** 1 (as text or number) for a seat that may be taken. */
+  seatopen: ServedValue;
+  /** 1 (as text or number) for a seat that is booked. */
+  bookstat: ServedValue;
   [field: string]: unknown;
 }
 

@@ -16,7 +16,7 @@ import { present } from '@/test/present';
 
 function seat(
   place: string,
-  flags: { seatopen?: unknown; bookstat?: unknown } = {},
+  flags: { seatopen?: number | string; bookstat?: number | string } = {},
   wagon = 'W1',
 ): SeatRecord {
   const [, row = '', col = ''] = present(/^(\d+)(\w+)$/.exec(place));

@@ -37,12 +37,23 @@ export function rowValue(row: unknown): number {
  * numeric row. Anything else in the list cannot appear on a grid and is left out.
  */
 export function seatRecordsOf(list: unknown): SeatRecord[] {
-  return asRecordList(list).filter(
-    (record): record is SeatRecord =>
-      typeof record.stamformdetcode === 'string' &&
-      typeof record.wagondetcol === 'string' &&
-      Number.isFinite(rowValue(record.wagondetrow)),
-  );
+  return asRecordList(list).flatMap((record) => {
+    const { stamformdetcode, wagondetcol, wagondetrow } = record;
+    if (typeof stamformdetcode !== 'string' || typeof wagondetcol !== 'string') return [];
+    if (typeof wagondetrow !== 'string' && typeof wagondetrow !== 'number') return [];
+    if (!Number.isFinite(rowValue(wagondetrow))) return [];
+    return [
+      {
+        ...record,
+        stamformdetcode,
+        wagondetcol,
+        wagondetrow,
+        inventoryid: servedValue(record.inventoryid),
+        seatopen: servedValue(record.seatopen),
+        bookstat: servedValue(record.bookstat),
+      },
+    ];
+  });
 }
 
 function distinct<T>(values: T[]): T[] {
