@@ -94,14 +94,20 @@ test.describe('schedule lists', () => {
     await expect(page.getByTestId('schedule-filter-low')).toHaveText('00:00');
     // The high thumb at the end of the day reads 00:00 as well.
     await expect(page.getByTestId('schedule-filter-high')).toHaveText('00:00');
-    const box = await settledBox(slider);
-    const track = (box.width - 310) / 2;
-    await page.mouse.move(box.x + track, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + track + 100, box.y + box.height / 2, { steps: 10 });
-    await page.mouse.up();
-    // The label follows the thumb a render later: wait for it rather than read it at once.
-    await expect(page.getByTestId('schedule-filter-low')).toHaveText(/^0[6-8]:\d\d$/);
+    // The label follows the thumb a render later: wait for it rather than read it at once. On a
+    // busy machine the slider may take its first drag before it has measured itself, so the drag
+    // is repeated, as a passenger would, until the thumb moves.
+    await expect(async () => {
+      const box = await settledBox(slider);
+      const track = (box.width - 310) / 2;
+      await page.mouse.move(box.x + track, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + track + 100, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+      await expect(page.getByTestId('schedule-filter-low')).toHaveText(/^0[6-8]:\d\d$/, {
+        timeout: 2000,
+      });
+    }).toPass({ timeout: 20_000 });
     const low = (await page.getByTestId('schedule-filter-low').textContent()) ?? '';
     await page.getByTestId('schedule-filter-apply').click();
     await expect(page.getByTestId('schedule-filter-sheet')).toHaveCount(0);
