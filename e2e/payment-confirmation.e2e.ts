@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import type { Locator, Page } from '@playwright/test';
+
 import { FAKE_KEYS } from '../sim/routes/gateways';
 import { id as text } from '../src/i18n/id';
 import {
@@ -23,6 +25,12 @@ import {
 } from './paymentConfirmationSteps';
 import { at, expect, sim, test } from './support';
 import { TOUR_MY_TICKET_KEY } from './storage';
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+const confirmation = (page: Page) => page.getByTestId('screen-PaymentConfirmationScreen');
+/** The Copy button beside the code to pay with. */
+const copyButton = (page: Page) => button(confirmation(page), text.copy);
 
 test.describe('payment confirmation: codes to pay with', () => {
   test('a virtual account is asked for with its words, shown with Copy and recorded', async ({
@@ -54,16 +62,16 @@ test.describe('payment confirmation: codes to pay with', () => {
     await expect(page.getByTestId('payment-detail-extraFee')).toContainText('IDR 4.000');
     await expectAccessible(page, 'payment confirmation');
 
-    await page.getByTestId('pay-code-copy').click();
+    await copyButton(page).click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(vaNumber);
 
     // The ticket tab's tour is not what this journey is about.
     await page.evaluate((key) => localStorage.setItem(key, 'firstRun'), TOUR_MY_TICKET_KEY);
-    await page.getByText(text.checkPaymentStatus).click();
+    await button(page, text.checkPaymentStatus).click();
     await expectTicketTab(page);
     // Waiting for payment, the booking shows the account number it was given, not another.
     await page.getByTestId(`booking-card-${leg.bookcode}`).click();
-    await page.getByTestId('screen-TicketHistoryScreen').getByTestId('how-to-pay').click();
+    await button(page.getByTestId('screen-TicketHistoryScreen'), text.howToPay).click();
     await expect(page.getByTestId('waiting-paid-detail').getByTestId('pay-code')).toHaveText(
       vaNumber,
     );
@@ -75,7 +83,7 @@ test.describe('payment confirmation: codes to pay with', () => {
     const leg = await reachConfirmation(page, 'indirect', 'atm_bersama');
     await expect(page.getByTestId('pay-code')).toHaveText(`510681${leg.paycode}`);
     await expect(page.getByText(text.payCode)).toBeVisible();
-    await expect(page.getByTestId('pay-code-copy')).toHaveCount(0);
+    await expect(copyButton(page)).toHaveCount(0);
     await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
     const update = await sim.request(UPDATE_PAYMENT_TYPE);
     expect(update.query).toMatchObject({
@@ -122,7 +130,7 @@ test.describe('payment confirmation: codes to pay with', () => {
       TRANSIDMERCHANT: leg.paycode,
     });
     expect(form.WORDS).toBe(md5(`${form.AMOUNT}2550${FAKE_KEYS.dokuSharedKeyB}${leg.paycode}`));
-    await expect(page.getByText(text.confirm, { exact: true })).toBeVisible();
+    await expect(button(page, text.confirm)).toBeVisible();
   });
 
   test('a "NULL" answer of the MIP endpoint is an error and records nothing', async ({ page }) => {
@@ -160,13 +168,13 @@ test.describe('payment confirmation: codes to pay with', () => {
     });
 
     const download = page.waitForEvent('download');
-    await page.getByText(text.downloadQRIS).click();
+    await button(page, text.downloadQRIS).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(`QRIS-${leg.paycode}.jpg`);
     const bytes = readFileSync(await file.path());
     expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     await expect(page.getByText(text.imageQRISSuccessfullySaved)).toBeVisible();
-    await expect(page.getByText(text.downloadQRIS)).toBeVisible();
+    await expect(button(page, text.downloadQRIS)).toBeVisible();
   });
 });
 
@@ -175,7 +183,7 @@ test.describe('payment confirmation: the gateway page', () => {
     page,
   }) => {
     const leg = await reachConfirmation(page, 'direct', 'visa');
-    await page.getByText(text.confirm, { exact: true }).click();
+    await button(page, text.confirm).click();
     await expect(page.getByTestId('screen-WebViewPaymentScreen')).toBeVisible();
     const gateway = gatewayPage(page);
     await expect(gateway.getByRole('heading', { name: 'Snap payment' })).toBeVisible();
@@ -193,7 +201,7 @@ test.describe('payment confirmation: the gateway page', () => {
     const legs = (await simLegs()).filter((l) => l.paycode === leg.paycode);
     expect(legs.map((l) => l.paymentstatus)).toEqual(['Paid']);
 
-    await page.getByTestId('header-back').click();
+    await button(page.getByTestId('screen-WebViewPaymentScreen'), text.goBack).click();
     await expectTicketTab(page);
   });
 
@@ -201,7 +209,7 @@ test.describe('payment confirmation: the gateway page', () => {
     page,
   }) => {
     const leg = await reachConfirmation(page, 'direct', 'doku_wallet', { name: 'SITI & AMINAH' });
-    await page.getByText(text.confirm, { exact: true }).click();
+    await button(page, text.confirm).click();
     const gateway = gatewayPage(page);
     await expect(gateway.getByRole('heading', { name: 'DOKU payment' })).toBeVisible();
     await expect(gateway.locator('#note')).toHaveText('WORDS valid');
@@ -216,7 +224,7 @@ test.describe('payment confirmation: the gateway page', () => {
     page,
   }) => {
     const leg = await reachConfirmation(page, 'direct', 'bca_klikpay');
-    await page.getByText(text.confirm, { exact: true }).click();
+    await button(page, text.confirm).click();
     const gateway = gatewayPage(page);
     await expect(gateway.getByRole('heading', { name: 'BCA KlikPay' })).toBeVisible();
     const fields = gateway.locator('#received th');
