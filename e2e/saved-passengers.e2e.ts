@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { MemberProfile } from '../src/state/appState';
 import { DEMO_MEMBER } from '../sim/seed/members';
+import { id as text } from '../src/i18n/id';
 import { DEMO_PROFILE, memberStorage } from './storage';
 import { PAX_CREATE, PAX_LIST, PAX_REMOVE, PAX_UPDATE } from './paths';
 import { dismissAlert, expect, firstOf, openMain, sim, test } from './support';
@@ -9,35 +10,56 @@ import { dismissAlert, expect, firstOf, openMain, sim, test } from './support';
 const ORANGE = 'rgb(255, 160, 25)';
 const BLUE = 'rgba(0, 124, 221, 0.8)';
 
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** The account menu's row to the saved passengers. */
+const passengerListRow = (page: Page) =>
+  button(page.getByTestId('account-page'), text.passengerList);
+
 async function openPassengerList(page: Page, profile?: MemberProfile): Promise<void> {
   await openMain(page, memberStorage('id', { profile }));
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-passenger-list').click();
+  await page.getByRole('tab', { name: text.account, exact: true }).click();
+  await passengerListRow(page).click();
   await expect(page.getByTestId('screen-PassengerListScreen')).toBeVisible();
 }
 
 const listScreen = (page: Page) => page.getByTestId('screen-PassengerListScreen');
+const addButton = (page: Page) => button(listScreen(page), text.addPassengerList);
 const row = (page: Page, n: number) => page.getByTestId(`passenger-row-${n}`);
-const numberField = (page: Page) => page.getByTestId('input-idnumber');
-const nameField = (page: Page) => page.getByTestId('input-passengername');
+// The list lies below the add or edit form, which is the one screen with these fields.
+const form = (page: Page) => page.getByTestId(/^screen-(Add|Edit)PassengerListScreen$/);
+const numberField = (page: Page) =>
+  form(page).getByRole('textbox', { name: text.idNum, exact: true });
+const nameField = (page: Page) =>
+  form(page).getByRole('textbox', { name: text.passengerName, exact: true });
+/** The chosen type, shown in the ID-type field. */
+const typeValue = (page: Page) => form(page).getByTestId('dropdown-idtype-value');
+const saveButton = (page: Page) =>
+  button(page.getByTestId('screen-AddPassengerListScreen'), text.save);
+const editButton = (page: Page, action: string) =>
+  button(page.getByTestId('screen-EditPassengerListScreen'), `${action} ${text.passenger}`);
 
 async function chooseType(page: Page, name: 'KTP' | 'Passport'): Promise<void> {
-  await page.getByTestId('dropdown-idtype').click();
-  await page.getByTestId('dropdown-idtype-sheet').getByText(name, { exact: true }).click();
-  await expect(page.getByTestId('dropdown-idtype-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('dropdown-idtype-value')).toHaveValue(name);
+  await button(form(page), text.idType).click();
+  const sheet = page.getByTestId('dropdown-idtype-sheet');
+  await button(sheet, name).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(typeValue(page)).toHaveValue(name);
 }
 
 // Screens below in the stack stay in the page, so header parts are looked up on the screen shown.
-const header = (page: Page, route: string, part: 'back' | 'title') =>
-  page.getByTestId(`screen-${route}`).getByTestId(`header-${part}`);
+const headerTitle = (page: Page, route: string) =>
+  page.getByTestId(`screen-${route}`).getByTestId('header-title');
+const back = (page: Page, route: string) =>
+  button(page.getByTestId(`screen-${route}`), text.goBack);
 
 test.describe('saved passengers', () => {
   test('a member opens the list from the account tab and sees the saved passengers', async ({
     page,
   }) => {
     await openPassengerList(page);
-    await expect(header(page, 'PassengerListScreen', 'title')).toHaveText('Daftar Penumpang');
+    await expect(headerTitle(page, 'PassengerListScreen')).toHaveText('Daftar Penumpang');
     await expect(row(page, 1)).toContainText('BUDI SANTOSO');
     await expect(row(page, 1)).toContainText('3174012505880001');
     await expect(row(page, 2)).toContainText('MAYA LESTARI');
@@ -55,15 +77,12 @@ test.describe('saved passengers', () => {
     page,
   }) => {
     await openPassengerList(page);
-    await page.getByText('Tambah Daftar Penumpang').click();
+    await addButton(page).click();
     await expect(page.getByTestId('screen-AddPassengerListScreen')).toBeVisible();
-    await expect(page.getByTestId('dropdown-idtype-value')).toHaveAttribute(
-      'placeholder',
-      'Pilih Tipe ID',
-    );
+    await expect(typeValue(page)).toHaveAttribute('placeholder', 'Pilih Tipe ID');
     await expect(numberField(page)).not.toBeEditable();
 
-    const save = page.getByTestId('passenger-save');
+    const save = saveButton(page);
     await save.click();
     await dismissAlert(page, 'Peringatan', 'Tipe ID');
 
@@ -112,7 +131,7 @@ test.describe('saved passengers', () => {
     page,
   }) => {
     await openPassengerList(page);
-    await page.getByTestId('passenger-add').click();
+    await addButton(page).click();
 
     await chooseType(page, 'KTP');
     await expect(numberField(page)).toHaveAttribute('inputmode', 'numeric');
@@ -126,12 +145,12 @@ test.describe('saved passengers', () => {
     await numberField(page).fill('B123456');
     await expect(numberField(page)).toHaveCSS('color', ORANGE);
     await nameField(page).fill('ADI');
-    await page.getByTestId('passenger-save').click();
+    await saveButton(page).click();
     await dismissAlert(page, 'Peringatan', 'Nomor ID Minimal 8 Karakter');
     await numberField(page).pressSequentially('7');
     await expect(numberField(page)).toHaveCSS('color', BLUE);
 
-    await header(page, 'AddPassengerListScreen', 'back').click();
+    await back(page, 'AddPassengerListScreen').click();
     await expect(page.getByTestId('screen-AddPassengerListScreen')).toHaveCount(0);
     await expect(row(page, 2)).toContainText('MAYA LESTARI');
     expect(await sim.requests(PAX_LIST, 'GET')).toHaveLength(1);
@@ -145,20 +164,18 @@ test.describe('saved passengers', () => {
     await row(page, 2).click();
     const edit = page.getByTestId('screen-EditPassengerListScreen');
     await expect(edit).toBeVisible();
-    await expect(header(page, 'EditPassengerListScreen', 'title')).toHaveText(
-      'Ubah Daftar Penumpang',
-    );
-    await expect(page.getByTestId('dropdown-idtype-value')).toHaveValue('Passport');
+    await expect(headerTitle(page, 'EditPassengerListScreen')).toHaveText('Ubah Daftar Penumpang');
+    await expect(typeValue(page)).toHaveValue('Passport');
     await expect(numberField(page)).toHaveValue('B7341926');
     await expect(numberField(page)).toHaveCSS('color', BLUE);
     await expect(nameField(page)).toHaveValue('MAYA LESTARI');
-    await header(page, 'EditPassengerListScreen', 'back').click();
+    await back(page, 'EditPassengerListScreen').click();
     await expect(edit).toHaveCount(0);
 
     await row(page, 1).click();
-    await expect(page.getByTestId('dropdown-idtype-value')).toHaveValue('KTP');
+    await expect(typeValue(page)).toHaveValue('KTP');
     await chooseType(page, 'Passport');
-    await page.getByText('Perbarui Penumpang').click();
+    await editButton(page, text.update).click();
     await expect(listScreen(page)).toBeVisible();
     const updated = await sim.requests(PAX_UPDATE, 'POST');
     expect(updated.map((r) => r.body)).toEqual([
@@ -172,7 +189,7 @@ test.describe('saved passengers', () => {
     ]);
 
     await row(page, 2).click();
-    await page.getByText('Hapus Penumpang').click();
+    await editButton(page, text.delete).click();
     await expect(listScreen(page)).toBeVisible();
     await expect(row(page, 1)).toContainText('BUDI SANTOSO');
     await expect(row(page, 2)).toHaveCount(0);
@@ -192,12 +209,12 @@ test.describe('saved passengers', () => {
     await expect(page.getByText('Tidak Ada Data Penumpang')).toBeVisible();
     await expect(row(page, 1)).toHaveCount(0);
 
-    await page.getByTestId('passenger-add').click();
+    await addButton(page).click();
     await chooseType(page, 'Passport');
     await numberField(page).fill('B7341926');
     await nameField(page).fill('MAYA');
     // MAYA LESTARI already travels on this number, so the server refuses it.
-    await page.getByTestId('passenger-save').click();
+    await saveButton(page).click();
     await dismissAlert(page, 'Kesalahan', 'Nomor ID sudah terdaftar');
     await expect(page.getByTestId('screen-AddPassengerListScreen')).toBeVisible();
     await expect(numberField(page)).toHaveValue('B7341926');
@@ -211,7 +228,7 @@ test.describe('saved passengers', () => {
     await openPassengerList(page);
     await row(page, 1).click();
     await sim.fault(PAX_REMOVE, { kind: 'http500', message: 'Layanan sedang sibuk' });
-    await page.getByTestId('passenger-delete').click();
+    await editButton(page, text.delete).click();
     await dismissAlert(page, 'Kesalahan', 'Layanan sedang sibuk');
     await expect(page.getByTestId('screen-EditPassengerListScreen')).toBeVisible();
 
@@ -226,10 +243,10 @@ test.describe('saved passengers', () => {
         ],
       },
     });
-    await header(page, 'EditPassengerListScreen', 'back').click();
-    await header(page, 'PassengerListScreen', 'back').click();
+    await back(page, 'EditPassengerListScreen').click();
+    await back(page, 'PassengerListScreen').click();
     await expect(listScreen(page)).toHaveCount(0);
-    await page.getByTestId('account-passenger-list').click();
+    await passengerListRow(page).click();
     await expect(row(page, 1)).toContainText('3174');
     await expect(row(page, 2)).toContainText('MAYA');
     await expect(page.getByTestId('modal-alert')).toHaveCount(0);
