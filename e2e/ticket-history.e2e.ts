@@ -2,24 +2,40 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { en as text } from '../src/i18n/en';
 import { dismissAlert, expect, test } from './support';
 import { expectShowAlert, openTicketTab } from './eticketSteps';
+import { calendarDay } from './journeySteps';
 
 // The simulator books every upcoming trip the day before today, and past trips earlier.
 const yesterday = dayjs().subtract(1, 'day');
 
-async function pickDay(page: Page, field: string, day: dayjs.Dayjs) {
-  await page.getByTestId(field).click();
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** A field of the filter form, named by its caption and then what it shows. */
+const filterField = (page: Page, caption: string) =>
+  page
+    .getByTestId('screen-TicketFilterScreen')
+    .getByRole('button', { name: new RegExp(`^${caption} `) });
+const fromField = (page: Page) => filterField(page, text.from);
+const toField = (page: Page) => filterField(page, text.to);
+const apply = (page: Page) => button(page.getByTestId('screen-TicketFilterScreen'), text.apply);
+
+async function pickDay(page: Page, field: Locator, day: dayjs.Dayjs) {
+  await field.click();
   const sheet = page.getByTestId('filter-calendar-sheet');
-  if (!day.isSame(dayjs(), 'month')) await sheet.getByTestId('calendar-prev').click();
-  await sheet.getByTestId(`calendar-day-${day.format('YYYY-MM-DD')}`).click();
+  // The calendar's move to the previous month, labelled "< <month>".
+  if (!day.isSame(dayjs(), 'month')) await sheet.getByRole('button', { name: /^<\s/ }).click();
+  await calendarDay(sheet, day.format('YYYY-MM-DD')).click();
   await expect(sheet).toHaveCount(0);
 }
 
 async function pickStatus(page: Page, title: string) {
-  await page.getByTestId('filter-status').click();
-  await page.getByTestId('filter-status-sheet').getByText(title, { exact: true }).click();
-  await expect(page.getByTestId('filter-status-sheet')).toHaveCount(0);
+  await filterField(page, text.ticketStatus).click();
+  const sheet = page.getByTestId('filter-status-sheet');
+  await button(sheet, title).click();
+  await expect(sheet).toHaveCount(0);
 }
 
 // Share of a picture's pixels that are light: a field icon on its pale disc is mostly light, one
@@ -38,7 +54,7 @@ async function lightShare(icon: Locator): Promise<number> {
 test.describe('booking history', () => {
   test('lists every booking and narrows them by booking day and status', async ({ page }) => {
     await openTicketTab(page);
-    await page.getByTestId('tab-scene-ticket').getByTestId('header-history').click();
+    await button(page.getByTestId('tab-scene-ticket'), text.ticketHistory).click();
     const list = page.getByTestId('screen-TicketHistoryListScreen');
     await expect(list).toBeVisible();
     // Past and expired bookings are listed too, which the ticket tab leaves out.
@@ -52,26 +68,26 @@ test.describe('booking history', () => {
     expect(card?.x).toBeCloseTo(16, 0);
     expect(card?.width).toBeCloseTo(390 - 32, 0);
 
-    await list.getByTestId('header-filter').click();
+    await button(list, text.filter).click();
     await expect(page.getByTestId('screen-TicketFilterScreen')).toBeVisible();
     // The calendar icons keep their pale disc; the status glyph takes the field's ink.
     for (const field of ['filter-from', 'filter-to']) {
       expect(await lightShare(page.getByTestId(`${field}-icon`))).toBeGreaterThan(0.5);
     }
-    await page.getByTestId('filter-apply').click();
+    await apply(page).click();
     await expectShowAlert(page, 'Warning', 'From is empty');
-    await expect(page.getByTestId('filter-to')).toBeDisabled();
-    await pickDay(page, 'filter-from', yesterday);
-    await page.getByTestId('filter-apply').click();
+    await expect(toField(page)).toBeDisabled();
+    await pickDay(page, fromField(page), yesterday);
+    await apply(page).click();
     await expectShowAlert(page, 'Warning', 'To is empty');
-    await pickDay(page, 'filter-to', yesterday);
+    await pickDay(page, toField(page), yesterday);
     await expect(page.getByTestId('filter-to-value')).toHaveText(
       yesterday.format('ddd, DD MMMM YYYY'),
     );
-    await page.getByTestId('filter-apply').click();
+    await apply(page).click();
     await expectShowAlert(page, 'Warning', 'Ticket Status  is empty');
     await pickStatus(page, 'Paid');
-    await page.getByTestId('filter-apply').click();
+    await apply(page).click();
 
     await expect(list).toBeVisible();
     const day = yesterday.format('DD/MM/YYYY');
@@ -82,16 +98,16 @@ test.describe('booking history', () => {
     for (const badge of await badges.all()) await expect(badge).toHaveText('Show Ticket');
 
     // A status nobody has: the warning, and an empty list.
-    await list.getByTestId('header-filter').click();
-    await pickDay(page, 'filter-from', yesterday);
-    await pickDay(page, 'filter-to', yesterday);
+    await button(list, text.filter).click();
+    await pickDay(page, fromField(page), yesterday);
+    await pickDay(page, toField(page), yesterday);
     await pickStatus(page, 'Gate In');
-    await page.getByTestId('filter-apply').click();
+    await apply(page).click();
     await dismissAlert(page, 'Warning', 'Ticket Gate In Not Found');
     await expect(list.getByTestId('history-empty')).toBeVisible();
 
     // A pull shows the whole history again, without the range bar.
-    await list.getByTestId('history-refresh').click();
+    await button(list, text.update).click();
     await expect(list.getByTestId('filter-range')).toHaveCount(0);
     await expect(list.getByTestId('booking-card-TKP0203')).toBeVisible();
     await expect(badges).toHaveCount(everything);
