@@ -1,4 +1,7 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { DEMO_MEMBER } from '../sim/seed/members';
+import { QUOTA_PACKAGES } from '../sim/seed/flexiPurchase';
 import { FAKE_KEYS } from '../sim/routes/gateways';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
@@ -10,11 +13,31 @@ import {
   openHomeAsMember,
   payWith,
 } from './flexiPurchaseSteps';
-import { today, tomorrow } from './journeySteps';
+import { calendarDay, today, tomorrow } from './journeySteps';
 import { md5 } from './paymentConfirmationSteps';
 import { CANCEL_FLEXI, EXTRA_FEE, FINPAY_PATH, UPDATE_PAYMENT_TYPE, VA_PATH } from './paths';
-import { at, expect, firstOf, sim, test } from './support';
+import { alertButton, at, expect, firstOf, present, sim, test } from './support';
 import dayjs from 'dayjs';
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+/** A field of the flexi quota form, named by its caption and then what it shows. */
+const quotaField = (page: Page, caption: string) =>
+  page.getByTestId('flexi-quota-form').getByRole('button', { name: new RegExp(`^${caption}`) });
+const flexiConfirmation = (page: Page) => page.getByTestId('screen-PaymentConfirmationFlexiScreen');
+/** The confirmation's main button; a virtual account or a pay code goes on to check the status. */
+const checkStatus = (scope: Page | Locator) => button(scope, text.checkPaymentStatus);
+/** Yes in the sheet that asks whether to cancel the booking. */
+const cancelYes = (page: Page) => button(page.getByTestId('cancel-booking'), text.yes);
+
+const service = present(
+  text.regionList.find((row) => row.code === 2),
+  'train service 2',
+);
+const quotaPackage = present(
+  QUOTA_PACKAGES.find((row) => row.code === 'FQM10'),
+  'quota package FQM10',
+);
 
 test.describe('buying flexi packages', () => {
   test('a flexi time pair for two is booked, paid by virtual account and leads to My Flexi', async ({
@@ -55,21 +78,24 @@ test.describe('buying flexi packages', () => {
       extrafee: '4000',
     });
 
-    await page.getByTestId('payment-main-button').click();
+    await checkStatus(flexiConfirmation(page)).click();
     await expectFlexiTab(page);
   });
 
   test('a flexi quota package is chosen, booked and paid by Finpay', async ({ page }) => {
     await openHomeAsMember(page);
-    await page.getByTestId('service-tab-flexiQuota').click();
-    await page.getByTestId('train-service-field').click();
-    await page.getByTestId('train-service-2').click();
-    await page.getByTestId('active-date-field').click();
-    await page.getByTestId('active-date-field-sheet').getByTestId(`calendar-day-${today}`).click();
-    await page.getByTestId('quota-package-field').click();
-    await page.getByTestId('quota-package-FQM10').click();
+    await page.getByRole('tab', { name: 'Flexi Quota', exact: true }).click();
+    await quotaField(page, text.trainService).click();
+    await button(page.getByTestId('train-service-field-sheet'), service.name).click();
+    await quotaField(page, text.activeDate).click();
+    await calendarDay(page.getByTestId('active-date-field-sheet'), today).click();
+    await quotaField(page, text.travelQuota).click();
+    await button(
+      page.getByTestId('quota-package-field-sheet'),
+      `${quotaPackage.value}x ${text.trips}`,
+    ).click();
     await expectAccessible(page, 'flexi quota form');
-    await page.getByTestId('buy-flexi-quota').click();
+    await button(page.getByTestId('flexi-quota-form'), text.buyTicketFlexiQuota).click();
 
     await expect(page.getByTestId('screen-TripDetailFlexiQuotaScreen')).toBeVisible();
     await expectAccessible(page, 'flexi quota booking');
@@ -96,7 +122,7 @@ test.describe('buying flexi packages', () => {
     expect((finpay.body as Record<string, unknown>).invoice).toBe(purchase.paycode);
     await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
 
-    await page.getByTestId('payment-main-button').click();
+    await checkStatus(confirmation).click();
     await expectFlexiTab(page);
   });
 
@@ -107,13 +133,10 @@ test.describe('buying flexi packages', () => {
     await expect.poll(async () => (await sim.requests(UPDATE_PAYMENT_TYPE)).length).toBe(1);
 
     // The booking screen stays below the confirmation, with a back of its own.
-    await page
-      .getByTestId('screen-PaymentConfirmationFlexiScreen')
-      .getByTestId('header-back')
-      .click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await button(flexiConfirmation(page), text.goBack).click();
+    await cancelYes(page).click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.statusTicketCancel);
-    await page.getByTestId('modal-alert-confirm').click();
+    await alertButton(page, 'OK').click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
     const [purchase] = firstOf(await flexiPurchases(), 1, 'flexi purchases');
     expect(purchase.cancelled).toBe(true);
@@ -130,20 +153,20 @@ test.describe('buying flexi packages', () => {
     const payCode = await page.getByTestId('pay-code').textContent();
 
     await sim.fault(CANCEL_FLEXI, { kind: 'http500' });
-    await confirmation.getByTestId('header-back').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await button(confirmation, text.goBack).click();
+    await cancelYes(page).click();
     await expect(page.getByTestId('modal-alert-title')).toHaveText(text.error);
     await expect(page.getByTestId('modal-alert-message')).toHaveText('Internal server error');
     await page.screenshot({ path: test.info().outputPath('flexi-cancel-failed.png') });
-    await page.getByTestId('modal-alert-confirm').click();
+    await alertButton(page, 'OK').click();
     await expect(confirmation).toBeVisible();
     await expect(page.getByTestId('pay-code')).toHaveText(payCode ?? '');
     expect(at(await flexiPurchases(), 0, 'flexi purchase').cancelled).toBe(false);
 
-    await confirmation.getByTestId('header-back').click();
-    await page.getByTestId('cancel-booking-yes').click();
+    await button(confirmation, text.goBack).click();
+    await cancelYes(page).click();
     await expect(page.getByTestId('modal-alert-message')).toHaveText(text.statusTicketCancel);
-    await page.getByTestId('modal-alert-confirm').click();
+    await alertButton(page, 'OK').click();
     await expect(page.getByTestId('tab-scene-reservation')).toBeVisible();
     expect(at(await flexiPurchases(), 0, 'flexi purchase').cancelled).toBe(true);
   });
@@ -151,10 +174,13 @@ test.describe('buying flexi packages', () => {
 
 test('reading the flexi terms and closing them leaves the agreement unticked', async ({ page }) => {
   await buyFlexiTime(page);
-  await page.getByTestId('agreement-tnc').click();
-  await expect(page.getByTestId('terms-close')).toHaveAttribute('aria-label', text.iconClose);
+  const booking = page.getByTestId('screen-TripDetailFlexiScreen');
+  await booking.getByRole('link', { name: text.tnc }).click();
+  const terms = page.getByTestId('flexi-terms-sheet');
+  const close = button(terms, text.iconClose);
+  await expect(close).toHaveAttribute('aria-label', text.iconClose);
   await expectAccessible(page, 'flexi terms');
-  await page.getByTestId('terms-close').click();
-  await expect(page.getByTestId('flexi-terms-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('button-choose-payment')).toBeDisabled();
+  await close.click();
+  await expect(terms).toHaveCount(0);
+  await expect(button(booking, text.choosePaymentMethod)).toBeDisabled();
 });
