@@ -5,7 +5,7 @@ import { DEMO_MEMBER } from '../sim/seed/members';
 import { trainsFor } from '../sim/seed/timetable';
 import { id as text } from '../src/i18n/id';
 import { expectAccessible } from './a11y';
-import { scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
+import { calendarDay, scheduleRow, searchTrains, today, tomorrow } from './journeySteps';
 import { MEMBER_FAMILY, PSO_STATUS, SCHEDULE } from './paths';
 import { at, dismissAlert, expect, sim, test } from './support';
 
@@ -13,6 +13,8 @@ const shown = (date: string) => dayjs(date).format('DD MMM YYYY');
 
 const departList = (page: Page) => page.getByTestId('screen-ScheduleDepartScreen');
 const returnList = (page: Page) => page.getByTestId('screen-ScheduleReturnScreen');
+const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const filterSheet = (page: Page) => page.getByTestId('schedule-filter-sheet');
 
 /** The box of an element once a sheet has finished sliding it into place. */
 async function settledBox(locator: Locator) {
@@ -88,7 +90,7 @@ test.describe('schedule lists', () => {
     await searchTrains(page);
     await expect(scheduleRow(page, at(outbound, 0))).toBeVisible();
 
-    await departList(page).getByTestId('schedule-filter').click();
+    await button(departList(page), text.filter).click();
     const slider = page.getByTestId('schedule-filter-slider');
     await expect(slider).toBeVisible();
     await expect(page.getByTestId('schedule-filter-low')).toHaveText('00:00');
@@ -109,8 +111,8 @@ test.describe('schedule lists', () => {
       });
     }).toPass({ timeout: 20_000 });
     const low = (await page.getByTestId('schedule-filter-low').textContent()) ?? '';
-    await page.getByTestId('schedule-filter-apply').click();
-    await expect(page.getByTestId('schedule-filter-sheet')).toHaveCount(0);
+    await button(filterSheet(page), text.apply).click();
+    await expect(filterSheet(page)).toHaveCount(0);
 
     const kept = outbound.filter(
       (t) => `${t.stopdeparture.slice(0, 2)}:${t.stopdeparture.slice(2)}` >= low,
@@ -127,19 +129,16 @@ test.describe('schedule lists', () => {
     expect(await sim.requests(SCHEDULE)).toHaveLength(2);
 
     // The slider keeps its place; removing the range reloads the whole day.
-    await departList(page).getByTestId('schedule-filter').click();
+    await button(departList(page), text.filter).click();
     await expect(page.getByTestId('schedule-filter-low')).toHaveText(low);
-    await page.getByTestId('schedule-filter-remove').click();
+    await button(filterSheet(page), text.removeAll).click();
     await expect(page.getByTestId('schedule-filter-low')).toHaveText('00:00');
     await expect(scheduleRow(page, at(outbound, 0))).toBeVisible();
     await page.getByTestId('schedule-filter-sheet-backdrop').click({ position: { x: 20, y: 20 } });
-    await expect(page.getByTestId('schedule-filter-sheet')).toHaveCount(0);
+    await expect(filterSheet(page)).toHaveCount(0);
 
-    await departList(page).getByTestId('schedule-change-date').click();
-    await page
-      .getByTestId('schedule-calendar-sheet')
-      .getByTestId(`calendar-day-${tomorrow}`)
-      .click();
+    await button(departList(page), text.changeDate).click();
+    await calendarDay(page.getByTestId('schedule-calendar-sheet'), tomorrow).click();
     await expect(page.getByTestId('schedule-calendar-sheet')).toHaveCount(0);
     await expect(scheduleRow(page, at(outbound, 0))).toContainText(shown(tomorrow));
     const loads = await sim.requests(SCHEDULE);
@@ -184,7 +183,7 @@ test.describe('schedule lists', () => {
     });
 
     // Back on the departure list nothing reloads; the list is as it was left.
-    await returnList(page).getByTestId('schedule-back').click();
+    await button(returnList(page), text.goBack).click();
     await expect(returnList(page)).toHaveCount(0);
     await expect(scheduleRow(page, chosen)).toBeVisible();
     expect(await sim.requests(SCHEDULE)).toHaveLength(2);
