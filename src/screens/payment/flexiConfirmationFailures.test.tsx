@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { ReservationState } from '@/state/reservation';
 import { BARE_SUCCESS, FIVE_FAILURES, SIX_FAILURES } from '@/test/failures';
 import { flexiFare, MEMBER, quotaSelected } from '@/test/fixtures';
-import { fakeServer } from '@/test/http';
+import { fakeServer, heldReply } from '@/test/http';
 import { consoleText, renderStack, stackOf, stores, text } from '@/test/render';
 import { PaymentConfirmationFlexiQuotaScreen } from './PaymentConfirmationFlexiQuotaScreen';
 import { PaymentConfirmationFlexiScreen } from './PaymentConfirmationFlexiScreen';
@@ -253,5 +253,56 @@ describe.each(KINDS)('KlikBCA and KlikPay of a flexi %s package, failing', (kind
     );
     expect(screen.getByTestId('modal-alert-message')).toHaveTextContent(text.somethingWrong);
     expect(stackOf(navigation)).toEqual([ROUTES[kind].name]);
+  });
+});
+
+describe('the Retry offers of a flexi confirmation', () => {
+  const FINPAY = {
+    ...KLIK_BCA,
+    name: 'Telkom',
+    code: 'telkompay',
+    method: 'va',
+    channelType: 'TELKOMPAY',
+  };
+
+  function pressRetry(message: RegExp) {
+    const [title, shown, buttons] = jest.mocked(Alert.alert).mock.calls[0] ?? [];
+    expect([title, shown]).toEqual(['Error', expect.stringMatching(message)]);
+    expect(buttons?.map((button) => button.text)).toEqual([text.cancel, text.retry]);
+    act(() => buttons?.[1]?.onPress?.());
+  }
+
+  it('a KlikBCA refusal of a time package runs the chain again from the fee list', async () => {
+    const again = heldReply();
+    fakeServer.reply(FEE, feeFor('DOKU'), again.reply);
+    fakeServer.replyAlways(GATEWAY, {
+      body: '<MIP><RESPONSECODE>5511</RESPONSECODE><RESPONSEMSG>Sesi habis</RESPONSEMSG></MIP>',
+    });
+    open('time', KLIK_BCA);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('flexi-busy')).toBeNull();
+    pressRetry(/Sesi habis/);
+    await waitFor(() => expect(fakeServer.callsTo(FEE)).toHaveLength(2));
+    expect(screen.getByTestId('flexi-busy')).toBeTruthy();
+    again.release(feeFor('DOKU'));
+    await waitFor(() => expect(fakeServer.callsTo(GATEWAY)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('flexi-busy')).toBeNull());
+    expect(fakeServer.callsTo(UPDATE)).toHaveLength(0);
+  });
+
+  it('a Finpay request of a quota package without an answer reads the booking back', async () => {
+    const read = heldReply();
+    fakeServer.reply(FEE, feeFor('TELKOMPAY'));
+    fakeServer.reply(GATEWAY, { error: 'Network Error' });
+    fakeServer.reply(READ_BACK, read.reply);
+    open('quota', FINPAY);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    pressRetry(/Network Error/);
+    await waitFor(() => expect(fakeServer.callsTo(READ_BACK)).toHaveLength(1));
+    expect(screen.getByTestId('flexi-busy')).toBeTruthy();
+    read.release(READ);
+    await waitFor(() => expect(screen.getByTestId('pay-code')).toHaveTextContent(PAYCODE));
+    expect(fakeServer.callsTo(FEE)).toHaveLength(1);
+    expect(fakeServer.callsTo(UPDATE)).toHaveLength(0);
   });
 });

@@ -14,6 +14,7 @@ import { cancelFlexi } from '@/services/api/payment';
 import { flexiBookingFigures } from '@/services/api/flexi';
 import { useAppContext } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
+import type { ReservationState } from '@/state/reservation';
 import { AppHeader } from '@/ui/AppHeader';
 import { CancelBooking } from '@/ui/CancelBooking';
 import { Icon } from '@/ui/Icon';
@@ -26,15 +27,18 @@ import { useBackHandler } from '@/ui/platform/useBackHandler';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '@/ui/styles';
 import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
-import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
 import {
-  type ChainDeps,
-  type FlexiChain,
-  handlingPayment,
-  readBackFlexi,
-  runPaymentChain,
+  type ChainOutcome,
+  type ChainStep,
+  issuePayment,
+  listedPaymentType,
+  openPaymentPage,
+  type PaymentRun,
+  readBackFlexiBooking,
+  recordPayment,
 } from '../gatewayChain';
 import {
   COUNTDOWN_SECONDS,
@@ -73,8 +77,11 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
   const text = appState.contextData.text;
   const profile = appState.contextData.profile;
   const { transState, setTrans } = useReservation();
-  const alive = useAlive();
-  const [chainBusy, setBusy] = useState(false);
+  // Set once Confirm's page content is built and a gateway request follows; the spinner shows
+  // from then until the answer, not while the content is made.
+  const [askingPage, setAskingPage] = useState(false);
+  // Counts the KlikBCA Retries: each runs the fee list again.
+  const [attempt, setAttempt] = useState(0);
   const [expired, setExpired] = useState(false);
   const [codeText, setCodeText] = useState('');
   const [askCancel, setAskCancel] = useState(false);
@@ -98,46 +105,53 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
   });
   const { ShowModalAlert } = alert;
 
-  const deps: ChainDeps = {
-    setBusy,
-    setCodeText,
-    showError: (message) => ShowModalAlert(text.error, message),
-    merge: (param) => setTrans({ action: 'setReservation', param }),
-    isShown: () => alive.current,
+  const runOf = (state: ReservationState): PaymentRun => ({
+    state,
+    profile,
     somethingWrong: text.somethingWrong,
+    flexi: kind === 'time' ? { kind, retryKlikBca: true } : { kind, retryFinpay: true },
+  });
+  const write = (outcome: ChainOutcome) => {
+    if (outcome.codeText !== undefined) setCodeText(outcome.codeText);
+    if (outcome.merge) setTrans({ action: 'setReservation', param: outcome.merge });
+    if (outcome.error !== undefined) ShowModalAlert(text.error, outcome.error);
   };
+  const readBack = useSubmit(readBackFlexiBooking, write);
+  // A code shows as soon as it is issued; its record goes out only while the page is shown.
+  const recordType = useSubmit(recordPayment, write);
+  const issue = useSubmit(issuePayment, (step: ChainStep, run: PaymentRun) => {
+    const { klikBcaRefused, finpayFailed } = step.outcome;
+    write(step.outcome);
+    if (klikBcaRefused !== undefined) {
+      ShowAlert('Error', klikBcaRefused, [
+        { text: text.cancel },
+        { text: text.retry, onPress: () => setAttempt((n) => n + 1) },
+      ]);
+    }
+    if (finpayFailed !== undefined) {
+      ShowAlert('Error', finpayFailed, [
+        { text: text.cancel },
+        { text: text.retry, onPress: () => void readBack.submit(runOf(latest.current)) },
+      ]);
+    }
+    if (step.next === 'record') void recordType.submit(run, step.entry, step.clientPayCode);
+  });
 
-  const chainOf = (): FlexiChain =>
-    kind === 'time'
-      ? {
-          kind,
-          onKlikBcaRefused: (message) =>
-            ShowAlert('Error', message, [
-              { text: text.cancel },
-              {
-                text: text.retry,
-                onPress: () => void runPaymentChain(latest.current, profile, deps, chainOf()),
-              },
-            ]),
-        }
-      : {
-          kind,
-          onFinpayFailed: (message) =>
-            ShowAlert('Error', message, [
-              { text: text.cancel },
-              {
-                text: text.retry,
-                onPress: () => void readBackFlexi(latest.current, profile, deps, chainOf()),
-              },
-            ]),
-        };
-
-  // The chain runs once, on the reservation state of the moment the page showed.
-  const atShow = useRef({ state: transState, profile, deps, chainOf });
-  useEffect(() => {
-    const { state, profile: member, deps: first, chainOf: makeChain } = atShow.current;
-    void runPaymentChain(state, member, first, makeChain());
-  }, []);
+  // The chain runs on the reservation state of the moment the page showed; a KlikBCA Retry runs
+  // it again from the fee list, on the booking as it stands then.
+  const fee = useLoad(
+    async () => {
+      const run = runOf(latest.current);
+      return { run, listed: await listedPaymentType(run.state) };
+    },
+    {
+      key: attempt,
+      onResult: ({ run, listed }) => {
+        if (listed.kind !== 'success') ShowModalAlert(text.error, listed.message);
+        else if (listed.value) void issue.submit(run, listed.value);
+      },
+    },
+  );
 
   const left = useCountdown(COUNTDOWN_SECONDS, () => {
     if (!expiresAtZero(flexiRecord(latest.current, kind))) return;
@@ -174,8 +188,10 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
   );
 
   const payDirect = useSubmit(
-    () => handlingPayment(transState, profile, deps, chainOf()),
-    (data) => {
+    () => openPaymentPage(runOf(transState), (asking) => setAskingPage(asking)),
+    ({ data, error }) => {
+      setAskingPage(false);
+      if (error !== undefined) ShowModalAlert(text.error, error);
       if (data === undefined) return;
       navigation.reset({ index: 0, routes: [{ name: 'WebViewPaymentScreen', params: { data } }] });
     },
@@ -187,7 +203,7 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
     void payDirect.submit();
   };
 
-  const busy = chainBusy || cancel.busy;
+  const busy = fee.loading || readBack.busy || askingPage || cancel.busy;
   const channel = transState.paymentSelected;
   const record = flexiRecord(transState, kind);
   const paycode = flexiBookingFigures(record).paycode;
