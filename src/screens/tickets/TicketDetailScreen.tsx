@@ -21,7 +21,7 @@ import { RegularTicket } from './components/RegularTicket';
 import { RNPDF417 } from './components/RNPDF417';
 import { TicketDetailHeader } from './components/TicketDetailHeader';
 import { TicketInfo } from './components/TicketInfo';
-import { TicketColors } from './components/ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 import { lookUpRefund } from './refundLookup';
 import {
   barcodeBookCode,

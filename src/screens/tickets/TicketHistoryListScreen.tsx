@@ -16,7 +16,7 @@ import { Fonts } from '@/ui/styles';
 import { typeScale } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
-import { TicketColors } from './components/ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 import { TransactionItem } from './components/TransactionItem';
 import { filterSummaries, notFoundMessage, rangeBarText } from './historyFilterLogic';
 import { type BookingSummary, buildSummaries, orderSummaries } from './ticketSummary';

@@ -25,7 +25,8 @@ import { useModalAlert } from '@/ui/useModalAlert';
 import { ModalRefundDecision } from './components/ModalRefundDecision';
 import { SuccessRefund } from './components/SuccessRefund';
 import { TextInputItem } from './components/TextInputItem';
-import { TicketColors, ticketStyles } from './components/ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { ticketStyles } from './components/ticketStyles';
 import { emptyFieldMessage, formatMessage, REFUND_FIELD_MAX } from './refundLogic';
 import { field, ticketRecordOf } from './ticketDetailLogic';
 import { FixedLabels } from '@/i18n/fixedLabels';
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
   },
   bankValue: {
     borderWidth: 1,
-    borderColor: TicketColors.line,
+    borderColor: TicketColors.divider,
     borderRadius: radii.small,
     paddingHorizontal: 12,
     paddingVertical: 12,
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
   placeholder: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: TicketColors.grey,
+    color: TicketColors.greyLabel,
   },
   submit: {
     margin: 16,
@@ -248,6 +249,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: TicketColors.line,
+    borderBottomColor: TicketColors.divider,
   },
 });

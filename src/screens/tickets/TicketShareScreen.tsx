@@ -14,7 +14,8 @@ import { radii, typeScale } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { PreviewBarcodeModal } from './components/PreviewBarcodeModal';
 import { FixedLabels } from '@/i18n/fixedLabels';
-import { TicketColors, ticketStyles } from './components/ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { ticketStyles } from './components/ticketStyles';
 import { type ShareRow, selectedRows, shareRowsOf, shareTimes, toggledRows } from './shareLogic';
 import { field } from './ticketDetailLogic';
 
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: TicketColors.line,
+    borderColor: TicketColors.divider,
   },
   bottom: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   side: { flex: 1 },

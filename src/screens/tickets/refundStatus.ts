@@ -10,7 +10,7 @@ export interface RefundLabel {
 const REFUND_STATUSES: Record<string, { key: 'process' | 'success' | 'failed'; color: string }> = {
   'Proses Refund': { key: 'process', color: TicketColors.orange },
   'Refund Sukses': { key: 'success', color: TicketColors.teal },
-  'Refund Gagal': { key: 'failed', color: TicketColors.grey },
+  'Refund Gagal': { key: 'failed', color: TicketColors.greyPale },
 };
 
 /** The server's refund status looked up exactly (letter case counts). */

@@ -53,7 +53,7 @@ export function ticketBadgeOf(item: BadgeSource, text: TextTable, tabName: Ticke
   if (greyKey) {
     return {
       label: text[greyKey],
-      color: status === 'Booked' ? TicketColors.orange : TicketColors.grey,
+      color: status === 'Booked' ? TicketColors.orange : TicketColors.greyPale,
       background: TicketColors.badgeGrey,
     };
   }

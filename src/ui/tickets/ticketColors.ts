@@ -1,13 +1,25 @@
 import { colors, palette } from '../theme';
 
-/** The colours of ticket and package cards, their badges and the booking blocks. */
+/**
+ * The colours of the ticket and package screens, their cards, badges and booking blocks. The two
+ * greys stay apart: each is the one its screens were drawn with.
+ */
 export const TicketColors = {
   orange: colors.primary,
-  grey: palette.pebble,
+  /** Closed statuses on badges and refund rows. */
+  greyPale: palette.pebble,
+  /** Labels, captions and placeholders of the ticket detail and refund screens. */
+  greyLabel: palette.dusk,
+  greyText: colors.mutedGrey,
   badgeGrey: palette.frost,
+  page: palette.frost,
+  disabled: palette.pebble,
   white: palette.white,
+  black: palette.black,
   teal: palette.teal,
   red: palette.coral,
+  danger: colors.danger,
+  vaccinated: palette.vaccinated,
   screen: palette.ice,
   breakdown: palette.pearl,
   bannerTop: palette.indigoDeep,
@@ -15,6 +27,7 @@ export const TicketColors = {
   text: colors.text,
   textSoft: colors.muted,
   line: palette.rule,
+  divider: colors.line,
   band: palette.powder,
   panel: palette.panel,
   infoBand: colors.band,

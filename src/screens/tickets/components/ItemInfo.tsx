@@ -28,7 +28,7 @@ export function ItemInfo({ ticket, paid, refund, text, onPress, testID }: Props)
   const number = paid ? ticket.ticketnum : '-';
   const badge = !paid ? null : refund.labelStatusRefund !== null ? (
     <View style={[styles.badge, styles.refundBadge]} testID={`${testID}-badge`}>
-      <Text style={[styles.badgeText, { color: refund.colorRefund ?? TicketColors.grey }]}>
+      <Text style={[styles.badgeText, { color: refund.colorRefund ?? TicketColors.greyPale }]}>
         {refund.labelStatusRefund}
       </Text>
     </View>

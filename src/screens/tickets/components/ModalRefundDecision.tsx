@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '@/i18n';
 import { Fonts } from '@/ui/styles';
 import { radii, typeScale } from '@/ui/theme';
-import { TicketColors, ticketStyles } from './ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { ticketStyles } from './ticketStyles';
 
 interface Props {
   text: TextTable;

@@ -13,7 +13,7 @@ import type { ShareRow } from '../shareLogic';
 import { field } from '../ticketDetailLogic';
 import { RNPDF417 } from './RNPDF417';
 import { FixedLabels } from '@/i18n/fixedLabels';
-import { TicketColors } from './ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 import { Icon } from '@/ui/Icon';
 
 interface Props {

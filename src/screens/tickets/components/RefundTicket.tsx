@@ -8,7 +8,8 @@ import { Fonts } from '@/ui/styles';
 import { field, refundValues, type TicketRecord } from '../ticketDetailLogic';
 import { radii, typeScale } from '@/ui/theme';
 import { CardTicket } from './CardTicket';
-import { TicketColors, ticketStyles } from './ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { ticketStyles } from './ticketStyles';
 import { FixedLabels } from '@/i18n/fixedLabels';
 import { Icon } from '@/ui/Icon';
 
@@ -63,7 +64,7 @@ export function RefundTicket({ bookInfo, infoValue }: Props) {
         style={styles.cardBand}
       >
         <LinearGradient
-          colors={[TicketColors.gradientTop, TicketColors.gradientBottom]}
+          colors={[TicketColors.bannerTop, TicketColors.bannerBottom]}
           style={styles.strip}
         />
         <View style={styles.cardPlace}>
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     flexShrink: 1,
   },
-  rule: { height: 1, backgroundColor: TicketColors.line, marginVertical: 4 },
+  rule: { height: 1, backgroundColor: TicketColors.divider, marginVertical: 4 },
 });

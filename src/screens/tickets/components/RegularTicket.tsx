@@ -5,7 +5,8 @@ import { convertDate, timeFormatter } from '@/ui/helpers';
 import { Fonts } from '@/ui/styles';
 import { radii, typeScale } from '@/ui/theme';
 import { field, maskPhone, reformatSeatNumber, type TicketRecord } from '../ticketDetailLogic';
-import { TicketColors, ticketStyles } from './ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { ticketStyles } from './ticketStyles';
 import { TripItem } from './TripItem';
 import { FixedLabels } from '@/i18n/fixedLabels';
 

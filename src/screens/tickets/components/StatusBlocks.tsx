@@ -210,12 +210,12 @@ const styles = StyleSheet.create({
   panelCaption: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: TicketColors.grey,
+    color: TicketColors.greyPale,
   },
   panelLabel: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.display,
-    color: TicketColors.grey,
+    color: TicketColors.greyPale,
   },
   red: { color: TicketColors.red },
   padded: { paddingHorizontal: 16, paddingTop: 12 },

@@ -5,7 +5,7 @@ import { ImageAsset } from '@/ui/images';
 import { heightPercentage, widthPercentage } from '@/ui/sizes';
 import { Fonts } from '@/ui/styles';
 import { radii, typeScale } from '@/ui/theme';
-import { TicketColors } from './ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
 const processed = require('../../../../assets/images/img_diprosesrefund.png');
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: TicketColors.grey,
+    color: TicketColors.greyLabel,
     marginTop: 8,
   },
   button: {

@@ -2,7 +2,7 @@ import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'rea
 
 import { Fonts } from '@/ui/styles';
 import { radii, typeScale } from '@/ui/theme';
-import { TicketColors } from './ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 
 interface Props {
   title: string;
@@ -24,7 +24,7 @@ export function TextInputItem({ title, testID, editable = true, ...input }: Prop
         {...input}
         editable={editable}
         accessibilityLabel={title}
-        placeholderTextColor={TicketColors.grey}
+        placeholderTextColor={TicketColors.greyLabel}
         style={styles.input}
         testID={testID}
       />
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   input: {
     borderWidth: 1,
-    borderColor: TicketColors.line,
+    borderColor: TicketColors.divider,
     borderRadius: radii.small,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -9,7 +9,7 @@ import { Fonts } from '@/ui/styles';
 import { field, type TicketRecord } from '../ticketDetailLogic';
 import { radii, typeScale } from '@/ui/theme';
 import { RNPDF417 } from './RNPDF417';
-import { TicketColors } from './ticketStyles';
+import { TicketColors } from '@/ui/tickets/ticketColors';
 import { FixedLabels } from '@/i18n/fixedLabels';
 import { Icon } from '@/ui/Icon';
 
@@ -44,7 +44,7 @@ export function TicketInfo({ item, barcode, barcodeRef, onZoom }: Props) {
         {vaccine !== null && vaccine !== undefined ? (
           <View style={styles.vaccine} testID="ticket-vaccine">
             {vaccine === FixedLabels.notVaccinated ? (
-              <Icon name="shield-outline" size={24} color={TicketColors.red} />
+              <Icon name="shield-outline" size={24} color={TicketColors.danger} />
             ) : (
               <Icon name="shield-check" size={24} color={TicketColors.vaccinated} />
             )}
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   zoom: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: TicketColors.grey,
+    color: TicketColors.greyLabel,
     marginTop: 8,
   },
 });

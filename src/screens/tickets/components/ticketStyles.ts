@@ -1,29 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { colors, palette, typeScale } from '@/ui/theme';
-
-/** The colours of the ticket screens, by name. */
-export const TicketColors = {
-  navy: colors.heading,
-  grey: palette.dusk,
-  greyText: colors.mutedGrey,
-  line: colors.line,
-  band: colors.band,
-  page: palette.frost,
-  white: palette.white,
-  black: palette.black,
-  orange: colors.primary,
-  red: colors.danger,
-  vaccinated: palette.vaccinated,
-  gradientTop: palette.indigoDeep,
-  gradientBottom: palette.royal,
-  disabled: palette.pebble,
-} as const;
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { typeScale } from '@/ui/theme';
 
 export const ticketStyles = StyleSheet.create({
   band: {
-    backgroundColor: TicketColors.band,
+    backgroundColor: TicketColors.infoBand,
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
@@ -33,7 +16,11 @@ export const ticketStyles = StyleSheet.create({
     color: TicketColors.navy,
     textAlign: 'center',
   },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: TicketColors.grey },
+  label: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.caption,
+    color: TicketColors.greyLabel,
+  },
   value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: TicketColors.navy },
   small: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: TicketColors.navy },
 });
