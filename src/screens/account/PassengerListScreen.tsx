@@ -14,7 +14,7 @@ import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { colors, typeScale } from '@/ui/theme';
 import { FormButton } from './components/PassengerFormLayout';
-import { InfoBand } from './components/InfoBand';
+import { InfoBand } from '@/ui/InfoBand';
 import { Palette } from '@/ui/colors';
 import { memberCodeOf } from '@/state/appState';
 

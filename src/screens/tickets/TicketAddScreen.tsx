@@ -13,7 +13,7 @@ import { Fonts, stylesGlobal } from '@/ui/styles';
 import { useSubmit } from '@/ui/useSubmit';
 import { colors } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
-import { InfoBand } from './components/InfoBand';
+import { InfoBand } from '@/ui/InfoBand';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { memberCodeOf } from '@/state/appState';
 
@@ -54,7 +54,7 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
     <View style={styles.screen} testID="screen-TicketAddScreen">
       <MyStatusBar />
       <AppHeader headerText={text.AddETicket} />
-      <InfoBand text={text.contentAddETicket} />
+      <InfoBand text={text.contentAddETicket} variant="caps" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
           mode="flat"

@@ -14,7 +14,7 @@ import { TicketColors } from '@/ui/tickets/ticketColors';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { EmptyTicket } from './components/EmptyTicket';
-import { InfoBand } from './components/InfoBand';
+import { InfoBand } from '@/ui/InfoBand';
 import { RefundItem, refundTicketNumber } from './components/RefundItem';
 import { refundLabelOf } from './refundStatus';
 import { memberCodeOf } from '@/state/appState';
@@ -71,7 +71,7 @@ export function TicketRefundListScreen(input: SceneProps | ScreenProps<'TicketRe
     <View style={styles.screen} testID="screen-TicketRefundListScreen">
       <MyStatusBar />
       <AppHeader headerText={text.refund} disabledBack />
-      <InfoBand text={text.refundInfo} testID="refund-info" />
+      <InfoBand text={text.refundInfo} variant="caps" testID="refund-info" />
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}

@@ -6,7 +6,7 @@ import { AppHeader } from '@/ui/AppHeader';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert, type ModalAlertProps } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
-import { InfoBand } from './InfoBand';
+import { InfoBand } from '@/ui/InfoBand';
 import { MainButton } from './MainButton';
 import { Palette } from '@/ui/colors';
 

@@ -9,7 +9,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { BRAND_ORANGE, Fonts } from '@/ui/styles';
 import { ID_TYPES } from '@/ui/passenger/idTypes';
 import type { PassengerForm } from '@/ui/passenger/passengerForm';
-import { InfoBand } from './InfoBand';
+import { InfoBand } from '@/ui/InfoBand';
 import { PassengerFields } from '@/ui/passenger';
 import { colors, radii, typeScale } from '@/ui/theme';
 import { Palette } from '@/ui/colors';
