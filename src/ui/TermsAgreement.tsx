@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { type StyleProp, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import type { TextTable } from '../i18n';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
-import { Icon } from './Icon';
 import { Fonts } from './styles';
 import { TnCView } from './TnCView';
 import { colors, typeScale } from './theme';
@@ -84,18 +83,12 @@ export function TermsAgreement({
           testID={sheetTestID}
         >
           {(close) => (
-            <View style={styles.terms}>
-              <TnCView text={text} type={termsType} onClose={close} />
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel={text.iconClose}
-                testID={testIDs.close}
-                style={styles.termsClose}
-              >
-                <Icon name="close" size={24} color={colors.onPrimary} />
-              </Pressable>
-            </View>
+            <TnCView
+              text={text}
+              type={termsType}
+              onClose={close}
+              close={{ onPress: close, testID: testIDs.close, label: text.iconClose }}
+            />
           )}
         </BottomSheet>
       ) : null}
@@ -108,14 +101,4 @@ const styles = StyleSheet.create({
   agreementText: { flex: 1, marginLeft: 8 },
   iAgree: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: colors.text },
   link: { fontFamily: Fonts.rubikMedium, color: colors.primary, textDecorationLine: 'underline' },
-  terms: { flex: 1 },
-  termsClose: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,20 +1,13 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextTable } from '../i18n';
 import { getTerms } from '../services/api/content';
 import type { Result } from '../services/http/result';
 import { ShowAlert } from './helpers';
-import { ImageAsset } from './images';
 import { RichText } from './RichText';
+import { type SheetClose, SheetHeader } from './SheetHeader';
 import { BRAND_ORANGE, Fonts } from './styles';
 import { colors, typeScale } from './theme';
 import { useLoad } from './useLoad';
@@ -32,6 +25,8 @@ export interface TnCViewProps {
    * fares. Sent as the query `type`; any value other than "general" gets the reduction subtitle.
    */
   type?: string;
+  /** The owner's close, drawn at the right of the title strip; the view itself has none. */
+  close?: SheetClose;
 }
 
 /**
@@ -47,7 +42,7 @@ export interface TnCViewProps {
  * ```
  * A failed load shows an "Error" alert with Cancel (calls `onClose`) and Retry (loads again).
  */
-export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
+export function TnCView({ text, onClose, type = 'general', close }: TnCViewProps) {
   const [body, setBody] = useState('<h2></h2>');
 
   const showResult = (result: Result<string | undefined>) => {
@@ -77,12 +72,11 @@ export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
 
   return (
     <View style={styles.sheet} testID="tnc-view">
-      <ImageBackground source={ImageAsset.bg_header} style={styles.strip} resizeMode="cover">
-        <Text style={styles.title}>{text.tnc}</Text>
-        <Text style={styles.subtitle}>
-          {type === 'general' ? 'Tiket Vantrel' : 'Tiket Reduksi'}
-        </Text>
-      </ImageBackground>
+      <SheetHeader
+        title={text.tnc}
+        subtitle={type === 'general' ? 'Tiket Vantrel' : 'Tiket Reduksi'}
+        close={close}
+      />
       <SafeAreaView style={styles.body} edges={['bottom']}>
         <ScrollView contentContainerStyle={styles.content}>
           <RichText html={body} testID="tnc-body" />
@@ -100,19 +94,6 @@ export function TnCView({ text, onClose, type = 'general' }: TnCViewProps) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.surface },
-  strip: { width: '100%', height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    color: colors.onPrimary,
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    textAlign: 'center',
-  },
-  subtitle: {
-    color: colors.onPrimary,
-    fontFamily: Fonts.rubikRegular,
-    fontSize: typeScale.caption,
-    textAlign: 'center',
-  },
   body: { flex: 1 },
   content: { padding: 16 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,20 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPaymentGuide, type PaymentChannel } from '@/services/api/payment';
 import { PaymentChannelSetUp } from '@/services/gateways/channelSetUp';
 import { useText } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
 import { BottomSheet } from '../BottomSheet';
-import { ImageAsset } from '../images';
+import { SheetHeader } from '@/ui/SheetHeader';
 import { Fonts, Material } from '../styles';
 import { useLoad } from '../useLoad';
 import { colors, radii, typeScale } from '../theme';
@@ -100,11 +92,7 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
       sheetStyle={styles.square}
       testID="channel-list"
     >
-      <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-        <Text style={styles.title} testID="channel-list-title">
-          {transState.paymentMethod}
-        </Text>
-      </ImageBackground>
+      <SheetHeader title={transState.paymentMethod} titleTestID="channel-list-title" />
       <ScrollView>
         {channels.map((channel, index) => (
           <Pressable
@@ -163,13 +151,6 @@ export function PaymentChanel({ closePaymentChannelList, goToPaymentScreen }: Pa
 
 const styles = StyleSheet.create({
   square: { borderTopLeftRadius: radii.none, borderTopRightRadius: radii.none },
-  header: { paddingVertical: 16, paddingHorizontal: 16, overflow: 'hidden' },
-  title: {
-    color: colors.onPrimary,
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    textAlign: 'center',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

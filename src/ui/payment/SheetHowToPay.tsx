@@ -1,10 +1,10 @@
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { PaymentChannel, PaymentChannelContent } from '@/services/api/payment';
 import { useText } from '@/state/AppContext';
 import { BottomSheet } from '../BottomSheet';
-import { ImageAsset } from '../images';
+import { SheetHeader } from '@/ui/SheetHeader';
 import { RichText } from '../RichText';
 import { Colors, Fonts } from '../styles';
 import { colors, radii, typeScale } from '../theme';
@@ -41,11 +41,11 @@ export function SheetHowToPay({
     <BottomSheet height="tall" onClosed={onClosed} sheetStyle={styles.square} testID="how-to-pay">
       {(close) => (
         <>
-          <ImageBackground source={ImageAsset.bg_header} style={styles.header}>
-            <Text style={styles.title} numberOfLines={2} testID="how-to-pay-title">
-              {`${text.howToPay} ${paymentChannel.paymentchannel_name}`}
-            </Text>
-          </ImageBackground>
+          <SheetHeader
+            title={`${text.howToPay} ${paymentChannel.paymentchannel_name}`}
+            titleLines={2}
+            titleTestID="how-to-pay-title"
+          />
           {guide === null ? (
             <View style={styles.empty}>
               <Text style={styles.notFound} testID="how-to-pay-not-found">
@@ -88,13 +88,6 @@ export function SheetHowToPay({
 
 const styles = StyleSheet.create({
   square: { borderTopLeftRadius: radii.none, borderTopRightRadius: radii.none },
-  header: { paddingVertical: 16, paddingHorizontal: 16, overflow: 'hidden' },
-  title: {
-    color: colors.onPrimary,
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    textAlign: 'center',
-  },
   body: { padding: 16, paddingBottom: 32 },
   logo: { width: 200, height: 50, alignSelf: 'center', marginBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
