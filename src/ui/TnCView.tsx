@@ -32,11 +32,14 @@ export interface TnCViewProps {
 /**
  * The body of a terms-and-conditions sheet: a title strip and the operator's terms as rich text
  * (scripts and event handlers never run). It loads the terms once when it is created, so place it
- * anew for each opening of your sheet, and give the passenger your own way to close the sheet:
+ * anew for each opening of your sheet, and give the passenger your own way to close the sheet,
+ * for example a close on the strip:
  * ```tsx
  * {tncOpen && (
  *   <BottomSheet height="full" onClosed={() => setTncOpen(false)}>
- *     {(close) => <TnCView text={text} type="reduction" onClose={close} />}
+ *     {(close) => (
+ *       <TnCView text={text} onClose={close} close={{ onPress: close, testID: 'terms-close' }} />
+ *     )}
  *   </BottomSheet>
  * )}
  * ```
