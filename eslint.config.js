@@ -3,42 +3,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Screen areas: each one uses its own files, the shared parts (src/ui), the requests
-// (src/services), the stores (src/state) and the texts (src/i18n), never another area nor src/app.
+// Screen areas: each one uses its own files, the shared parts (src/ui), the features
+// (src/features), the requests (src/services), the stores (src/state) and the texts (src/i18n),
+// never another area nor src/app.
 const AREAS = ['home', 'account', 'booking', 'payment', 'tickets', 'flexi'];
 const SHARED = ['./src/ui', './src/services', './src/state', './src/i18n'];
+// A feature that several areas show (it loads, sends, writes a store or navigates) lives in
+// src/features/<name> and is used through its index.ts.
+const FEATURES = ['payment'];
 
 const areaZones = AREAS.map((area) => ({
   target: `./src/screens/${area}`,
   from: './src/screens',
   except: [`./${area}`],
-  message: 'A screen area does not import another area: move what they share to src/ui.',
+  message: 'A screen area does not import another area: share through src/ui or src/features.',
 }));
 const appZone = {
-  target: ['./src/screens', ...SHARED],
+  target: ['./src/screens', './src/features', ...SHARED],
   from: './src/app',
   message: 'Only src/app imports src/app: route types live in src/ui/navigation.',
 };
 const sharedZone = {
-  target: SHARED,
+  target: [...SHARED, './src/features'],
   from: './src/screens',
   message: 'Shared code does not import screens.',
 };
+// Features stand on the shared layers, which never import them back.
+const featureZone = {
+  target: SHARED,
+  from: './src/features',
+  message: 'The shared parts, stores and services do not import features.',
+};
+const featureEntryZones = FEATURES.map((feature) => ({
+  target: ['./src/screens', './src/app'],
+  from: `./src/features/${feature}`,
+  except: ['./index.ts'],
+  message: `Import the feature from "@/features/${feature}": its index.ts is its one entry.`,
+}));
 // The shared layers go one way: ui -> state -> services. A type two layers need lives in src/types.
 const layerZones = [
   {
     target: './src/state',
-    from: ['./src/ui', './src/screens', './src/app'],
+    from: ['./src/ui', './src/features', './src/screens', './src/app'],
     message: 'The stores do not import ui or screens: move a shared type to src/types.',
   },
   {
     target: './src/services',
-    from: ['./src/state', './src/ui', './src/screens', './src/app'],
+    from: ['./src/state', './src/ui', './src/features', './src/screens', './src/app'],
     message: 'The services import nothing of the app above them: move a shared type to src/types.',
   },
   {
     // The reply envelope and its readers stay in the services: above them every value is typed.
-    target: ['./src/screens', './src/ui', './src/state', './src/app'],
+    target: ['./src/screens', './src/features', './src/ui', './src/state', './src/app'],
     from: [
       './src/services/http/reply.ts',
       './src/services/http/outcome.ts',
@@ -54,7 +70,16 @@ const boundaries = [
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...areaZones, appZone, sharedZone, ...layerZones] },
+        {
+          zones: [
+            ...areaZones,
+            appZone,
+            sharedZone,
+            featureZone,
+            ...featureEntryZones,
+            ...layerZones,
+          ],
+        },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -114,9 +139,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', animatedLists] },
   },
   {
-    // Screens and shared parts load through useLoad, send through useSubmit and store through
-    // src/state.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    // Screens, features and shared parts load through useLoad, send through useSubmit and store
+    // through src/state.
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/features/**/*.{ts,tsx}',
+      'src/ui/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { local },
     rules: {

@@ -21,7 +21,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { ImageAsset } from '@/ui/images';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
-import { PaymentMethod } from '@/ui/payment/PaymentMethodPage';
+import { PaymentMethod } from '@/features/payment';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { Fonts } from '@/ui/styles';

@@ -19,9 +19,10 @@ jest.mock('@/ui/platform/ShowAlert', () => ({
   ShowAlertHost: () => null,
 }));
 // The payment sheet has its own tests; here it only offers the cancel.
-jest.mock('@/ui/payment/PaymentMethodPage', () => {
+jest.mock('@/features/payment', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('@/features/payment'),
     PaymentMethod: ({ onCancelBooking }: { onCancelBooking: () => void }) => (
       <Pressable testID="sheet-cancel" onPress={onCancelBooking}>
         <Text>cancel</Text>

@@ -15,7 +15,7 @@ import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { formatRupiah, toTitleCase } from '@/ui/helpers';
 import type { ScreenProps } from '@/ui/navigation/routes';
-import { WaitingPaidDetail } from '@/ui/payment/WaitingPaidDetail';
+import { WaitingPaidDetail } from '@/features/payment';
 import { Fonts } from '@/ui/styles';
 import { todayText } from '@/ui/TravelCalendar';
 import { useLoad } from '@/ui/useLoad';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { MyStatusBar } from '@/ui/MyStatusBar';
-import { PaymentMethodPage } from '@/ui/payment/PaymentMethodPage';
+import { PaymentMethodPage } from '@/features/payment';
 import { Palette } from '@/ui/colors';
 
 /** Where a regular booking that stands gets its way of payment. */

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { ScreenProps } from '@/ui/navigation/routes';
-import { VoucherView } from '@/ui/payment/VoucherView';
+import { VoucherView } from '@/features/payment';
 import { Palette } from '@/ui/colors';
 
 /** The voucher view on a screen of its own; without `param` it runs in the account mode. */

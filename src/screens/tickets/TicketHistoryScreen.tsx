@@ -14,7 +14,7 @@ import { formatRupiah } from '@/ui/helpers';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
-import { WaitingPaidDetail } from '@/ui/payment/WaitingPaidDetail';
+import { WaitingPaidDetail } from '@/features/payment';
 import { RefreshControl } from '@/ui/platform/RefreshControl';
 import { bookingTotal } from '@/ui/price/bookingTotals';
 import { Fonts, stylesGlobal } from '@/ui/styles';

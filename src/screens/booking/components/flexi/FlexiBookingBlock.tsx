@@ -11,7 +11,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
 import type { MainStackParamList } from '@/ui/navigation/routes';
-import { PaymentMethod } from '@/ui/payment/PaymentMethodPage';
+import { PaymentMethod } from '@/features/payment';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { Fonts } from '@/ui/styles';
 import { TermsAgreement } from '@/ui/TermsAgreement';

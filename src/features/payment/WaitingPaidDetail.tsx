@@ -4,29 +4,29 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../navigation/routes';
+import type { MainStackParamList } from '@/ui/navigation/routes';
 import { getBookingReadBack } from '@/services/api/tickets';
 import { getPaymentChannels } from '@/services/api/payment';
 import { getPendingQris, getWaitingGuide } from '@/services/api/waitingPayment';
 import { useAppContext } from '@/state/AppContext';
-import { AlertFromBottom } from '../AlertFromBottom';
-import { AppHeader } from '../AppHeader';
-import { Loading } from '../Loading';
-import { MyStatusBar } from '../MyStatusBar';
-import { ShowAlert } from '../platform/ShowAlert';
+import { AlertFromBottom } from '@/ui/AlertFromBottom';
+import { AppHeader } from '@/ui/AppHeader';
+import { Loading } from '@/ui/Loading';
+import { MyStatusBar } from '@/ui/MyStatusBar';
+import { ShowAlert } from '@/ui/platform/ShowAlert';
 import {
   bookingTotal,
   isFlexiBooking,
   type PricedBooking,
   type PricedValue,
   ticketPrice,
-} from '../price/bookingTotals';
-import { stylesGlobal } from '../styles';
-import { DeadlineBanner } from '../tickets/DeadlineBanner';
-import { TicketColors } from '../tickets/ticketColors';
-import { useLoad } from '../useLoad';
-import { QrisCard } from './QrisCard';
-import { PaymentCodeDetail, PaymentGuide, WaitingPriceDetail } from './waitingPaidParts';
+} from '@/ui/price/bookingTotals';
+import { stylesGlobal } from '@/ui/styles';
+import { DeadlineBanner } from '@/ui/tickets/DeadlineBanner';
+import { TicketColors } from '@/ui/tickets/ticketColors';
+import { useLoad } from '@/ui/useLoad';
+import { QrisCard } from '@/ui/payment/QrisCard';
+import { PaymentCodeDetail, PaymentGuide, WaitingPriceDetail } from '@/ui/payment/waitingPaidParts';
 
 export interface WaitingPaidDetailProps {
   /**

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n';
-import { Icon, type IconName } from '../Icon';
-import { Fonts, Material } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { Icon, type IconName } from '@/ui/Icon';
+import { Fonts, Material } from '@/ui/styles';
+import { colors, radii, typeScale } from '@/ui/theme';
 import type { ChannelGroup, ChannelType } from './paymentMethodLogic';
 
 const GROUP_ICONS: Record<ChannelType, IconName> = {

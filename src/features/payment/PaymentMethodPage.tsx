@@ -6,20 +6,20 @@ import { checkVoucher, getPaymentChannels, type PaymentChannel } from '@/service
 import { voucherBookingRecord, voucherCheckParams } from '@/services/requests/voucherCheck';
 import { useText } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
-import { AlertFromBottom } from '../AlertFromBottom';
-import { AppHeader, HeaderAction } from '../AppHeader';
-import { BottomSheet } from '../BottomSheet';
-import { CancelBooking } from '../CancelBooking';
-import { Icon } from '../Icon';
-import { ImageAsset } from '../images';
-import { LoadingBar, LoadingOverlay } from '../Loading';
-import { useBackHandler } from '../platform/useBackHandler';
-import { Colors, Fonts } from '../styles';
-import { colors, radii, typeScale } from '../theme';
-import { type ResetHome, useCancelBooking } from '../useCancelBooking';
-import { useLoad } from '../useLoad';
-import { useAlertBottom } from '../useModalAlert';
-import { useSubmit } from '../useSubmit';
+import { AlertFromBottom } from '@/ui/AlertFromBottom';
+import { AppHeader, HeaderAction } from '@/ui/AppHeader';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { CancelBooking } from '@/ui/CancelBooking';
+import { Icon } from '@/ui/Icon';
+import { ImageAsset } from '@/ui/images';
+import { LoadingBar, LoadingOverlay } from '@/ui/Loading';
+import { useBackHandler } from '@/ui/platform/useBackHandler';
+import { Colors, Fonts } from '@/ui/styles';
+import { colors, radii, typeScale } from '@/ui/theme';
+import { type ResetHome, useCancelBooking } from '@/ui/useCancelBooking';
+import { useLoad } from '@/ui/useLoad';
+import { useAlertBottom } from '@/ui/useModalAlert';
+import { useSubmit } from '@/ui/useSubmit';
 import { PaymentChanel } from './PaymentChanel';
 import { PaymentMethodList } from './PaymentMethodList';
 import {
@@ -30,7 +30,7 @@ import {
   paymentDeadline,
   voucherCovers,
 } from './paymentMethodLogic';
-import { Voucher } from './Voucher';
+import { Voucher } from '@/ui/payment/Voucher';
 import { VoucherView } from './VoucherView';
 
 /** The host's exits of the payment page; all three take no arguments. */

@@ -6,7 +6,7 @@ import { type FakeReply, fakeServer, ok } from '@/test/http';
 import { renderScreens as renderStack, store, text as en } from '@/test/render';
 import { VoucherViewScreen } from '@/screens/payment/VoucherViewScreen';
 import { initialReservation, type ReservationState, type VoucherInfo } from '@/state/reservation';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { VoucherView } from './VoucherView';
 
 const VOUCHERS = [

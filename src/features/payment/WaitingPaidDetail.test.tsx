@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MEMBER } from '@/test/fixtures';
 import { fakeServer, ok } from '@/test/http';
 import { renderStack, stackOf, text } from '@/test/render';
-import type { ScreenProps } from '../navigation/routes';
-import { saveViewAsJpeg } from '../platform/saveImage';
+import type { ScreenProps } from '@/ui/navigation/routes';
+import { saveViewAsJpeg } from '@/ui/platform/saveImage';
 import { WaitingPaidDetail, type WaitingPaidDetailProps } from './WaitingPaidDetail';
 
-jest.mock('../platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
+jest.mock('@/ui/platform/saveImage', () => ({ saveViewAsJpeg: jest.fn() }));
 
 const CHANNELS = [
   {

@@ -5,7 +5,7 @@ import type { ReservationState } from '@/state/reservation';
 import { FIVE_FAILURES } from '@/test/failures';
 import { fakeServer } from '@/test/http';
 import { consoleText, renderStack, stackOf, store, stores, text } from '@/test/render';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { PaymentMethod } from './PaymentMethodPage';
 
 const CHANNELS = 'paymentchannel';

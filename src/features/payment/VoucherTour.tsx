@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useText } from '@/state/AppContext';
-import { AppHeader } from '../AppHeader';
-import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '../tour';
-import { VoucherCodeCard } from './VoucherCodeCard';
+import { AppHeader } from '@/ui/AppHeader';
+import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '@/ui/tour';
+import { VoucherCodeCard } from '@/ui/payment/VoucherCodeCard';
 
 /**
  * Where the voucher view and its code card stand in the window; null where they could not be

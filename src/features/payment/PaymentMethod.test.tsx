@@ -5,7 +5,7 @@ import { PaymentMethodScreen } from '@/screens/payment/PaymentMethodScreen';
 import { type FakeReply, fakeServer, heldReply, ok } from '@/test/http';
 import { renderScreens as renderStack, store, text as en } from '@/test/render';
 import { initialReservation, type ReservationState, type VoucherInfo } from '@/state/reservation';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { PaymentMethod } from './PaymentMethodPage';
 
 const ch = (name: string, code: string, type: string) => ({

@@ -5,13 +5,13 @@ import { getPaymentGuide, type PaymentChannel } from '@/services/api/payment';
 import { PaymentChannelSetUp } from '@/services/gateways/channelSetUp';
 import { useText } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { SheetHeader } from '@/ui/SheetHeader';
-import { Fonts, Material } from '../styles';
-import { useLoad } from '../useLoad';
-import { colors, radii, typeScale } from '../theme';
-import { FormInputPayment } from './FormInputPayment';
-import { type Guide, SheetHowToPay } from './SheetHowToPay';
+import { Fonts, Material } from '@/ui/styles';
+import { useLoad } from '@/ui/useLoad';
+import { colors, radii, typeScale } from '@/ui/theme';
+import { FormInputPayment } from '@/ui/payment/FormInputPayment';
+import { type Guide, SheetHowToPay } from '@/ui/payment/SheetHowToPay';
 
 /** The one channel that asks for the passenger's bank user id before paying. */
 export const USER_ID_CHANNEL = 'klik_bca';

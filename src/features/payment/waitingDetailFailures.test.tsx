@@ -4,7 +4,7 @@ import { SIX_FAILURES } from '@/test/failures';
 import { MEMBER } from '@/test/fixtures';
 import { fakeServer, ok } from '@/test/http';
 import { renderStack, stackOf } from '@/test/render';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '@/ui/navigation/routes';
 import { WaitingPaidDetail } from './WaitingPaidDetail';
 
 const CHANNELS = 'paymentchannel';
