@@ -21,8 +21,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { openUrl } from '@/ui/RichText';
 import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
-import { radii, typeScale } from '@/ui/theme';
-import { Palette } from '@/ui/colors';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 
 /** The app version of the manifest. */
 export const APP_VERSION: string = appConfig.expo.version;
@@ -78,7 +77,7 @@ export function AboutAppScreen({ navigation }: ScreenProps<'AboutAppScreen'>) {
             resizeMode="stretch"
           />
           <LinearGradient
-            colors={[Palette.indigo, Palette.denim]}
+            colors={[palette.indigo, palette.denim]}
             style={[styles.gradient, { height: Math.round(height * 0.7) }]}
           />
           <View style={[styles.identity, { top: Math.round(height * 0.2) }]}>
@@ -110,7 +109,7 @@ export function AboutAppScreen({ navigation }: ScreenProps<'AboutAppScreen'>) {
               testID="about-faq"
               style={({ pressed }) => [styles.faq, pressed && styles.pressed]}
             >
-              <Icon name="help-circle" size={20} color={Palette.white} />
+              <Icon name="help-circle" size={20} color={colors.onPrimary} />
               <Text style={styles.faqText}>{text.faq}</Text>
             </Pressable>
           </View>
@@ -121,22 +120,22 @@ export function AboutAppScreen({ navigation }: ScreenProps<'AboutAppScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   area: { flex: 1, overflow: 'hidden' },
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 200 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   identity: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  iconBox: { backgroundColor: Palette.white, borderRadius: radii.round40, padding: 10 },
+  iconBox: { backgroundColor: colors.surface, borderRadius: radii.round40, padding: 10 },
   icon: { width: 80, height: 80 },
   brand: {
     marginTop: 12,
-    color: Palette.white,
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
   },
   version: {
     marginTop: 2,
-    color: Palette.white,
+    color: colors.onPrimary,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
   },
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: radii.round44,
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -159,14 +158,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     minHeight: 48,
     borderRadius: radii.small,
-    backgroundColor: Palette.orange,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   faqText: {
     marginLeft: 8,
-    color: Palette.white,
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.title,
   },

@@ -12,9 +12,8 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
 import { ItemHelp, MenuCaption } from './components/ItemHelp';
-import { radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { LinkRow } from '@/ui/LinkRow';
-import { Palette } from '@/ui/colors';
 
 type MembershipStart = 'LoginEmail' | 'Registration' | 'ForgotPassword';
 
@@ -72,7 +71,7 @@ export function Account(input: SceneProps | ScreenProps<'AccountScreen'>) {
               resizeMode="stretch"
             />
             <LinearGradient
-              colors={[Palette.indigoDeep, Palette.royal]}
+              colors={[palette.indigoDeep, palette.royal]}
               style={[styles.gradient, { height: isMember ? '28%' : '50%' }]}
             />
             <Image source={AccountImages.ic_guestsmall} style={styles.avatar} />
@@ -176,7 +175,7 @@ export function Account(input: SceneProps | ScreenProps<'AccountScreen'>) {
               <ItemHelp
                 title={text.logout}
                 onPress={logout}
-                color={Palette.alarm}
+                color={palette.alarm}
                 testID="account-logout"
               />
               <View style={styles.band} />
@@ -194,7 +193,7 @@ export function AccountScreen(props: ScreenProps<'AccountScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 24 },
   topBlock: { minHeight: 140, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 140 },
@@ -202,7 +201,7 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, marginTop: 28 },
   greeting: {
     marginTop: 8,
-    color: Palette.white,
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     textAlign: 'center',
@@ -212,22 +211,22 @@ const styles = StyleSheet.create({
   infoGuide: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.ink,
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 16,
   },
   register: {
     minHeight: 46,
     borderRadius: radii.small,
-    backgroundColor: Palette.orange,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   registerText: {
-    color: Palette.white,
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.title,
   },
   pressed: { opacity: 0.85 },
-  band: { height: 10, backgroundColor: Palette.mist },
+  band: { height: 10, backgroundColor: palette.mist },
 });

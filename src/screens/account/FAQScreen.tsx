@@ -13,10 +13,9 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { SearchInput } from '@/ui/SearchInput';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { typeScale } from '@/ui/theme';
+import { colors, palette, typeScale } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { DetailFaq } from './components/DetailFaq';
-import { Palette } from '@/ui/colors';
 
 /** The records whose title holds `query`, letter case ignored; an empty query keeps them all. */
 export function searchFilter(list: FaqRecord[], query: string): FaqRecord[] {
@@ -81,7 +80,7 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
               style={styles.row}
             >
               <Text style={styles.question}>{item.contentfaq_title}</Text>
-              <Icon name="chevron-right" size={22} color={Palette.greyBlue} />
+              <Icon name="chevron-right" size={22} color={colors.faint} />
             </Pressable>
           )}
           ListEmptyComponent={
@@ -107,36 +106,36 @@ export function FAQScreen(_props: ScreenProps<'FAQScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-  titleGap: { height: 30, backgroundColor: Palette.mist },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  titleGap: { height: 30, backgroundColor: palette.mist },
   sectionTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.small,
-    color: Palette.slate,
-    backgroundColor: Palette.snow,
+    color: palette.slate,
+    backgroundColor: palette.snow,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  list: { flex: 1, backgroundColor: Palette.white },
+  list: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.line,
+    borderBottomColor: palette.line,
   },
   question: {
     flex: 1,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.ink,
+    color: colors.text,
   },
   empty: {
     textAlign: 'center',
     marginTop: 32,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.grey,
+    color: colors.mutedGrey,
   },
 });

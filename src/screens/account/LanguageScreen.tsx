@@ -11,9 +11,8 @@ import { useSubmit } from '@/ui/useSubmit';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
-import { typeScale } from '@/ui/theme';
+import { colors, palette, typeScale } from '@/ui/theme';
 import { MainButton } from './components/MainButton';
-import { Palette } from '@/ui/colors';
 
 interface Marks {
   id: boolean;
@@ -141,14 +140,14 @@ function LanguageRow({ flag, label, checked, onPress, testID }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.line,
+    borderBottomColor: palette.line,
   },
   flag: { width: 32, height: 32 },
   label: {
@@ -156,7 +155,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.ink,
+    color: colors.text,
   },
   check: { width: 24, height: 24 },
 });

@@ -9,13 +9,12 @@ import { Icon } from '@/ui/Icon';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
-import { BRAND_ORANGE, Fonts } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, palette, typeScale } from '@/ui/theme';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from '@/ui/InfoBand';
-import { Palette } from '@/ui/colors';
 import { memberCodeOf } from '@/state/appState';
 
 /** The member's saved passengers; loads on first show and again whenever new params arrive. */
@@ -51,13 +50,13 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
       testID={`passenger-row-${index + 1}`}
       style={styles.row}
     >
-      <Icon name="account" size={24} color={Palette.iconBlue} />
+      <Icon name="account" size={24} color={colors.icon} />
       <Text style={styles.position}>{index + 1}</Text>
       <View style={styles.rowText}>
         <Text style={styles.name}>{item.pax_name}</Text>
         <Text style={styles.idNum}>{item.pax_idnum}</Text>
       </View>
-      <Icon name="chevron-right" size={24} color={Palette.greyBlue} />
+      <Icon name="chevron-right" size={24} color={colors.faint} />
     </Pressable>
   );
 
@@ -79,15 +78,15 @@ export function PassengerListScreen({ navigation, route }: ScreenProps<'Passenge
             <RefreshControl
               refreshing={refreshing}
               onRefresh={reload}
-              colors={[BRAND_ORANGE]}
-              tintColor={BRAND_ORANGE}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
             />
           }
           // A refusal or failure keeps what was shown; an empty list, even before the first
           // successful load, shows the no-data row.
           ListEmptyComponent={
             <View style={styles.row} testID="passenger-list-empty">
-              <Icon name="alert-circle-outline" size={24} color={Palette.greyBlue} />
+              <Icon name="alert-circle-outline" size={24} color={colors.faint} />
               <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
             </View>
           }
@@ -118,28 +117,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.line,
+    borderBottomColor: palette.line,
   },
   position: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,
-    color: Palette.navy,
+    color: colors.heading,
     marginHorizontal: 12,
     minWidth: 16,
     textAlign: 'center',
   },
   rowText: { flex: 1 },
-  name: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: Palette.navy },
+  name: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: colors.heading },
   idNum: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Palette.sky,
+    color: colors.info,
     marginTop: 2,
   },
   empty: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.grey,
+    color: colors.mutedGrey,
     marginLeft: 12,
   },
   footer: { marginTop: 'auto', paddingHorizontal: 16, paddingBottom: 16 },

@@ -9,10 +9,9 @@ import { cleanPassengerName } from '@/ui/passenger/passengerInput';
 import { Icon } from '@/ui/Icon';
 import { useSubmit } from '@/ui/useSubmit';
 import { useAccountForm } from './accountForm';
-import { radii } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
-import { Palette } from '@/ui/colors';
 
 const STORE_PROFILE = 'storeProfile';
 
@@ -72,7 +71,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       modalAlertProps={form.alert.modalAlertProps}
     >
       <View style={styles.avatar}>
-        <Icon name="account" size={40} color={Palette.white} />
+        <Icon name="account" size={40} color={colors.onPrimary} />
       </View>
       <InputForm
         label={text.name}
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: radii.round56,
-    backgroundColor: Palette.greyBlue,
+    backgroundColor: colors.faint,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,

@@ -8,7 +8,7 @@ import { ModalAlert, type ModalAlertProps } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { InfoBand } from '@/ui/InfoBand';
 import { MainButton } from './MainButton';
-import { Palette } from '@/ui/colors';
+import { colors } from '@/ui/theme';
 
 interface AccountFormLayoutProps {
   screenTestID: string;
@@ -54,6 +54,6 @@ export function AccountFormLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 16 },
 });

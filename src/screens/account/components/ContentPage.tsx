@@ -12,8 +12,7 @@ import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { RichText } from '@/ui/RichText';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { typeScale } from '@/ui/theme';
-import { Palette } from '@/ui/colors';
+import { colors, typeScale } from '@/ui/theme';
 
 /** The body of an information page as long as nothing has been loaded: an empty heading. */
 export const EMPTY_BODY = '<h2></h2>';
@@ -69,12 +68,12 @@ export function ContentPage({ title, page, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80 },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
-    color: Palette.navy,
+    color: colors.heading,
     marginBottom: 12,
   },
 });

@@ -5,8 +5,7 @@ import { AppHeader } from '@/ui/AppHeader';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { RichText } from '@/ui/RichText';
 import { Fonts } from '@/ui/styles';
-import { Palette } from '@/ui/colors';
-import { typeScale } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 
 interface Props {
   record: { contentfaq_title: string; contentfaq_desc: string };
@@ -36,11 +35,11 @@ export function DetailFaq({ record, title, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
-    color: Palette.navy,
+    color: colors.heading,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,

@@ -5,8 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { SetKeyboard } from '@/ui/helpers';
 import { Fonts } from '@/ui/styles';
-import { Palette } from '@/ui/colors';
-import { typeScale } from '@/ui/theme';
+import { colors, palette, typeScale } from '@/ui/theme';
 
 /** "phone" and "date" carry masks with `useMask`; "Email" only brings the e-mail keyboard. */
 export type InputMembershipType = 'phone' | 'Email' | 'date';
@@ -75,7 +74,7 @@ export function InputMembership({
         mode="flat"
         label={label}
         placeholder={placeholder}
-        placeholderTextColor={Palette.silver}
+        placeholderTextColor={palette.silver}
         value={value}
         onChangeText={change}
         keyboardType={SetKeyboard(type ?? '')}
@@ -86,8 +85,8 @@ export function InputMembership({
         secureTextEntry={hidden}
         editable={!isDisable}
         disabled={isDisable}
-        underlineColor={Palette.divider}
-        activeUnderlineColor={Palette.sky}
+        underlineColor={colors.line}
+        activeUnderlineColor={colors.info}
         style={styles.input}
         contentStyle={styles.content}
         accessibilityLabel={label}

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { Fonts } from '@/ui/styles';
-import { Palette } from '@/ui/colors';
-import { typeScale } from '@/ui/theme';
+import { colors, palette, typeScale } from '@/ui/theme';
 
 interface Props {
   title: string;
@@ -14,7 +13,7 @@ interface Props {
 }
 
 /** One row of the account menu: its text and a chevron, over a thin divider. */
-export function ItemHelp({ title, onPress, testID, color = Palette.ink }: Props) {
+export function ItemHelp({ title, onPress, testID, color = colors.text }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -38,21 +37,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.line,
+    borderBottomColor: palette.line,
   },
-  pressed: { backgroundColor: Palette.haze },
+  pressed: { backgroundColor: palette.haze },
   title: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: typeScale.body },
   caption: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.small,
-    color: Palette.slate,
+    color: palette.slate,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 6,
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
   },
 });

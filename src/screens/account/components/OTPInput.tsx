@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { Palette } from '@/ui/colors';
-import { typeScale } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 
 export const OTP_LENGTH = 6;
 
@@ -94,11 +93,11 @@ const styles = StyleSheet.create({
     width: 44,
     height: 52,
     borderBottomWidth: 2,
-    borderColor: Palette.greyBlue,
+    borderColor: colors.faint,
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
     fontSize: typeScale.display,
-    color: Palette.navy,
+    color: colors.heading,
   },
-  filled: { borderColor: Palette.sky },
+  filled: { borderColor: colors.info },
 });

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/state/AppContext';
 import { Fonts } from '@/ui/styles';
 import { OTPInput } from './OTPInput';
-import { typeScale } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 import { SubmitButton } from './SubmitButton';
-import { Palette } from '@/ui/colors';
 
 interface Props {
   onCodeChanged: (code: string) => void;
@@ -31,6 +30,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.ink,
+    color: colors.text,
   },
 });

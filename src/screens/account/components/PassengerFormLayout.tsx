@@ -6,15 +6,14 @@ import { AppHeader } from '@/ui/AppHeader';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
-import { BRAND_ORANGE, Fonts } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { ID_TYPES } from '@/ui/passenger/idTypes';
 import type { PassengerForm } from '@/ui/passenger/passengerForm';
 import { InfoBand } from '@/ui/InfoBand';
 import { PassengerFields } from '@/ui/passenger';
 import { colors, radii, typeScale } from '@/ui/theme';
-import { Palette } from '@/ui/colors';
 
-const DELETE_RED = Palette.red;
+const DELETE_RED = colors.danger;
 
 interface PassengerFormLayoutProps {
   screenTestID: string;
@@ -73,7 +72,7 @@ export function FormButton({ label, onPress, tone = 'orange', testID }: FormButt
   return (
     <Button
       mode="contained"
-      buttonColor={tone === 'red' ? DELETE_RED : BRAND_ORANGE}
+      buttonColor={tone === 'red' ? DELETE_RED : colors.primary}
       textColor="white"
       labelStyle={styles.buttonLabel}
       style={styles.button}

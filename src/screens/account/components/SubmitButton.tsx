@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BRAND_ORANGE, Fonts } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { colors, radii, typeScale } from '@/ui/theme';
 
 interface Props {
@@ -15,7 +15,7 @@ export function SubmitButton({ title, onPress, testID }: Props) {
   return (
     <Button
       mode="contained"
-      buttonColor={BRAND_ORANGE}
+      buttonColor={colors.primary}
       textColor={colors.onPrimary}
       onPress={onPress}
       style={styles.button}
