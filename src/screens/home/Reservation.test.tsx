@@ -12,7 +12,7 @@ import { MockReservation } from './components/MockReservation';
 import { BANNER_PATH } from '@/services/api/content';
 import { TOUR_RESERVATION_KEY } from '@/state/persistence';
 import { Reservation } from './Reservation';
-import { Palette } from '@/ui/colors';
+import { colors } from '@/ui/theme';
 
 const reply = (body: unknown): FakeReply => ({ body });
 
@@ -124,7 +124,7 @@ describe('the home tour', () => {
       (label) =>
         within(screen.getByTestId('mock-tab-bar'))
           .getByText(label)
-          .props.style.some?.((s: { color?: string } | false) => s && s.color === Palette.sky) ??
+          .props.style.some?.((s: { color?: string } | false) => s && s.color === colors.info) ??
         false,
     );
 

@@ -14,7 +14,7 @@ import { HomeHeader } from './components/HomeHeader';
 import { homePieces } from '@/ui/platform/homePieces';
 import { useLoad } from '@/ui/useLoad';
 import { ServiceTab } from './components/ServiceTab';
-import { Palette } from '@/ui/colors';
+import { palette } from '@/ui/theme';
 
 const NO_BANNERS: BannerItem[] = [];
 
@@ -65,7 +65,7 @@ export function Reservation({ props }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.page },
-  body: { flex: 1, backgroundColor: Palette.page },
+  screen: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1, backgroundColor: palette.page },
   bodyContent: { paddingBottom: 24 },
 });

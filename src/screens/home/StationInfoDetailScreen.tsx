@@ -11,11 +11,10 @@ import { useFirstRun } from '@/state/useFirstRun';
 import { AppHeader } from '@/ui/AppHeader';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { RichText } from '@/ui/RichText';
-import { BRAND_ORANGE, Fonts } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { TourProvider, TourStep, useTour } from '@/ui/tour';
-import { radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { type BlankCell, formatData, isBlankCell } from './stationLogic';
-import { Palette } from '@/ui/colors';
 
 type Props = ScreenProps<'StationInfoDetailScreen'>;
 
@@ -60,7 +59,7 @@ function StationInfoDetail({ navigation, route }: Props) {
             testID="station-map-button"
             style={styles.mapButton}
           >
-            <Icon name="map-marker-radius" size={32} color={BRAND_ORANGE} />
+            <Icon name="map-marker-radius" size={32} color={colors.primary} />
           </Pressable>
         </TourStep>
       </View>
@@ -107,39 +106,39 @@ function StationInfoDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.page },
-  picture: { width: '100%', height: 149, backgroundColor: Palette.fog },
+  screen: { flex: 1, backgroundColor: palette.page },
+  picture: { width: '100%', height: 149, backgroundColor: palette.fog },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
   },
   titleBlock: { flex: 1, paddingRight: 8 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
   subtitle: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
-    color: Palette.grey,
+    color: colors.mutedGrey,
     marginTop: 2,
   },
   mapButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  desc: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: Palette.white },
-  band: { backgroundColor: Palette.paleBlue, paddingHorizontal: 16, paddingVertical: 10 },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.navy },
+  desc: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: colors.surface },
+  band: { backgroundColor: colors.band, paddingHorizontal: 16, paddingVertical: 10 },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.heading },
   row: { paddingHorizontal: 12, gap: 8 },
   tenant: {
     flex: 1,
     marginTop: 8,
     borderRadius: radii.card,
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     minHeight: 200,
   },
   blank: { opacity: 0 },
-  tenantCover: { width: '100%', height: 128, backgroundColor: Palette.fog },
+  tenantCover: { width: '100%', height: 128, backgroundColor: palette.fog },
   tenantText: { padding: 8 },
-  tenantTitle: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.ink },
-  tenantDesc: { fontSize: typeScale.tiny, lineHeight: 15, color: Palette.slate },
+  tenantTitle: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.text },
+  tenantDesc: { fontSize: typeScale.tiny, lineHeight: 15, color: palette.slate },
 });

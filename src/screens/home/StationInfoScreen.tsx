@@ -16,9 +16,8 @@ import { SearchInput } from '@/ui/SearchInput';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
-import { radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { getRegion, searchFilter, START_CITY } from './stationLogic';
-import { Palette } from '@/ui/colors';
 
 /** The stations of one city as picture cards, with a city chooser, a name search and a refresh. */
 export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen'>) {
@@ -80,7 +79,7 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
               <Text style={styles.city} numberOfLines={1} testID="station-city-name">
                 {city}
               </Text>
-              <Icon name="chevron-down" size={20} color={Palette.white} />
+              <Icon name="chevron-down" size={20} color={colors.onPrimary} />
             </Pressable>
           }
         />
@@ -162,7 +161,7 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.page },
+  screen: { flex: 1, backgroundColor: palette.page },
   cityButton: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -170,7 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   city: {
-    color: Palette.white,
+    color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     marginRight: 4,
@@ -181,17 +180,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     borderRadius: radii.card,
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     elevation: 2,
   },
-  cover: { width: '100%', height: 216, backgroundColor: Palette.fog },
+  cover: { width: '100%', height: 216, backgroundColor: palette.fog },
   cardText: { padding: 12 },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
   address: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
-    color: Palette.grey,
+    color: colors.mutedGrey,
     marginTop: 2,
   },
   empty: {
@@ -199,20 +198,20 @@ const styles = StyleSheet.create({
     marginTop: 32,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.grey,
+    color: colors.mutedGrey,
   },
   sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
-    color: Palette.ink,
+    color: colors.text,
     paddingBottom: 10,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.border },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border },
   cityRow: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.ink,
+    color: colors.text,
     paddingVertical: 12,
   },
 });

@@ -10,8 +10,7 @@ import { LoadingOverlay } from '@/ui/Loading';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { isWebAddress, WebFrame } from '@/ui/platform/WebFrame';
 import { Fonts } from '@/ui/styles';
-import { Palette } from '@/ui/colors';
-import { typeScale } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 
 /** A station's map page in a web frame, titled with the station's address. */
 export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapScreen'>) {
@@ -61,7 +60,7 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
           </View>
         ) : (
           <View style={styles.error} testID="station-map-error">
-            <Icon name="map-marker-off" size={40} color={Palette.greyBlue} />
+            <Icon name="map-marker-off" size={40} color={colors.faint} />
             <Text style={styles.errorTitle}>{text.somethingWrong}</Text>
             <Text style={styles.errorText}>{text.notAvailable}</Text>
           </View>
@@ -72,19 +71,19 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   frame: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorTitle: {
     marginTop: 12,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
-    color: Palette.ink,
+    color: colors.text,
   },
   errorText: {
     marginTop: 4,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.grey,
+    color: colors.mutedGrey,
   },
 });

@@ -11,7 +11,6 @@ import {
 
 import { Fonts } from '@/ui/styles';
 import { Pager } from '@/ui/Pager';
-import { Palette } from '@/ui/colors';
 import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: palette.navyVeil,
-    shadowColor: Palette.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -12,11 +12,10 @@ import { CoachmarkCondition, TourProvider, TourStep, useTour } from '@/ui/tour';
 import { BannerInfo, type BannerSlide } from './BannerInfo';
 import { FieldImages, MockBannerImages } from './homeImages';
 import { FormInput } from '@/ui/journey/FormInput';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { HomeHeader } from './HomeHeader';
 import { InputSchedule } from '@/ui/journey/InputSchedule';
 import { Passenger } from '@/ui/journey/Passenger';
-import { Palette } from '@/ui/colors';
 
 type MockBanner = BannerSlide & { banner_link: string };
 
@@ -70,8 +69,8 @@ export function handleStepChange(current: TabHighlight, order: number): TabHighl
   return { ...NO_HIGHLIGHT, [flag]: true };
 }
 
-const ACTIVE = Palette.sky;
-const INACTIVE = Palette.greyBlue;
+const ACTIVE = colors.info;
+const INACTIVE = colors.faint;
 const noop = () => undefined;
 
 function TitleTab({ title, active }: { title: string; active: boolean }) {
@@ -156,7 +155,7 @@ function MockHome() {
             <TitleTab title="Flexi Quota" active={false} />
           </View>
           <View style={styles.infoPanel}>
-            <Icon name="information" size={18} color={Palette.iconBlue} />
+            <Icon name="information" size={18} color={colors.icon} />
             <Text style={styles.infoText}>{text.buyTicket}</Text>
           </View>
         </TourStep>
@@ -195,7 +194,7 @@ function MockHome() {
           />
           <Button
             mode="contained"
-            buttonColor={Palette.orange}
+            buttonColor={colors.primary}
             style={styles.search}
             labelStyle={stylesGlobal.buttonMainTextStyle}
           >
@@ -235,19 +234,19 @@ export function MockReservation({ closeModal }: MockReservationProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.page },
+  screen: { flex: 1, backgroundColor: palette.page },
   content: { flex: 1, overflow: 'hidden' },
   titles: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
   titleTab: { alignItems: 'center', paddingHorizontal: 8 },
   titleActive: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.titleLarge,
-    color: Palette.link,
+    color: colors.link,
   },
   titleInactive: {
     fontFamily: Fonts.kanitRegular,
     fontSize: typeScale.body,
-    color: Palette.lavender,
+    color: colors.label,
     marginTop: 3,
   },
   titleBar: {
@@ -255,7 +254,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 4,
     borderRadius: radii.hairline,
-    backgroundColor: Palette.amber,
+    backgroundColor: colors.warning,
   },
   infoPanel: {
     flexDirection: 'row',
@@ -272,7 +271,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Palette.iconBlue,
+    color: colors.icon,
   },
   form: {
     backgroundColor: colors.surface,
@@ -287,7 +286,7 @@ const styles = StyleSheet.create({
     height: 52,
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.divider,
+    borderTopColor: colors.line,
   },
   tabStep: { flex: 1 },
   tabItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -8,8 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { PickerField } from '@/ui/journey/SheetField';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { Palette } from '@/ui/colors';
-import { typeScale } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 import { LoadingBar } from '@/ui/Loading';
 
 const TRAIN_ICON = require('../../../../assets/images/ic_trainblue.png');
@@ -105,7 +104,7 @@ export function FormInputQuota({
       tone="form"
       icon={
         <View style={styles.iconBox}>
-          <Icon name="account-multiple" size={26} color={Palette.iconBlue} />
+          <Icon name="account-multiple" size={26} color={colors.icon} />
         </View>
       }
       sheetHeight={'half'}
@@ -150,22 +149,22 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.titleLarge,
-    color: Palette.navy,
+    color: colors.heading,
     marginBottom: 8,
   },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.paleBlue },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.band },
   packageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.bodyLarge, color: Palette.navy },
+  name: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.bodyLarge, color: colors.heading },
   description: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Palette.grey,
+    color: colors.mutedGrey,
     marginTop: 2,
   },
   valid: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
-    color: Palette.grey,
+    color: colors.mutedGrey,
     textAlign: 'right',
   },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

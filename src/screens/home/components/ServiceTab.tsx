@@ -7,8 +7,7 @@ import { ReservationForm } from './ReservationForm';
 import { Pager } from '@/ui/Pager';
 import { homePieces, type ServicePageProps } from '@/ui/platform/homePieces';
 import { clampTabIndex } from '@/ui/journey/searchForm';
-import { radii, typeScale } from '@/ui/theme';
-import { Palette } from '@/ui/colors';
+import { colors, radii, typeScale } from '@/ui/theme';
 
 interface ServiceRoute {
   key: string;
@@ -88,13 +87,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingBottom: 6,
   },
-  focused: { color: Palette.link },
-  unfocused: { color: Palette.lavender },
+  focused: { color: colors.link },
+  unfocused: { color: colors.label },
   indicator: {
     width: '92%',
     height: 4,
     borderRadius: radii.hairline,
-    backgroundColor: Palette.amber,
+    backgroundColor: colors.warning,
   },
   noIndicator: { height: 4 },
 });
