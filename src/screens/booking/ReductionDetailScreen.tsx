@@ -33,7 +33,6 @@ import { FamilyChecklist } from './components/reduction/FamilyChecklist';
 import { TermsAgreement } from '@/ui/TermsAgreement';
 import { GREY, ORANGE } from './components/trip/tripStyles';
 import { type Checklist, checkboxAction, initialChecklist, selectionOf } from './reductionLogic';
-import { Palette } from '@/ui/colors';
 
 type SheetContent = 'none' | 'payment';
 
@@ -193,7 +192,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Palette.paleBlue },
+  safe: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
   agreement: { marginHorizontal: 16, marginTop: 20 },

@@ -12,7 +12,7 @@ import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
 import { buildDepartureLeg, departureRows } from './scheduleLogic';
 import type { PsoStatus, ScheduleItem } from '@/services/api/scheduleTypes';
-import { Palette } from '@/ui/colors';
+import { colors } from '@/ui/theme';
 
 /**
  * The trains of the departure day. Choosing one writes the departure leg and goes on to the return
@@ -91,6 +91,6 @@ export function ScheduleDepartScreen({ navigation }: ScreenProps<'ScheduleDepart
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.paleBlue },
+  screen: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
 });

@@ -15,7 +15,6 @@ import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
 import { buildReturnLeg, returnRows } from './scheduleLogic';
 import type { PsoStatus, ScheduleItem } from '@/services/api/scheduleTypes';
-import { Palette } from '@/ui/colors';
 
 /**
  * The trains of the return day that leave after the departure leg arrives. Choosing one adds the
@@ -97,7 +96,7 @@ export function ScheduleReturnScreen({ navigation }: ScreenProps<'ScheduleReturn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.paleBlue },
+  screen: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
   band: {
     flexDirection: 'row',
@@ -109,11 +108,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
   },
   bandIcon: { width: 32, height: 32, marginRight: 12, resizeMode: 'contain' },
-  bandRoute: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.navy },
+  bandRoute: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.heading },
   bandTimes: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
-    color: Palette.iconBlue,
+    color: colors.icon,
     marginTop: 2,
   },
 });

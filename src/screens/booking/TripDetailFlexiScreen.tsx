@@ -10,7 +10,7 @@ import {
 import { useAppContext } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
 import { AppHeader } from '@/ui/AppHeader';
-import { Palette } from '@/ui/colors';
+import { colors } from '@/ui/theme';
 import { ImageAsset } from '@/ui/images';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { ScreenProps } from '@/ui/navigation/routes';
@@ -104,7 +104,7 @@ export function TripDetailFlexiScreen({ navigation }: ScreenProps<'TripDetailFle
 }
 
 export const flexiScreenStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Palette.paleBlue },
+  safe: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
   content: { paddingBottom: 24 },
   trips: { paddingBottom: 8 },

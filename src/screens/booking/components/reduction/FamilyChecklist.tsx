@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Fonts } from '@/ui/styles';
 import type { ChecklistRow } from '@/screens/booking/reductionLogic';
-import { radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { NAVY, ORANGE } from '../trip/tripStyles';
-import { Palette } from '@/ui/colors';
 
 export interface FamilyChecklistProps {
   rows: readonly ChecklistRow[];
@@ -47,7 +46,7 @@ export function FamilyChecklist({ rows, onPress }: FamilyChecklistProps) {
 
 const styles = StyleSheet.create({
   list: {
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     marginHorizontal: 16,
     marginTop: 16,
     borderRadius: radii.card,
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.fog,
+    borderBottomColor: palette.fog,
   },
   box: { padding: 6 },
   name: {
@@ -66,6 +65,6 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontFamily: Fonts.rubikMedium,
     fontSize: typeScale.body,
-    color: Palette.ink,
+    color: colors.text,
   },
 });

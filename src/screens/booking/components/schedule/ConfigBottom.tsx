@@ -15,7 +15,6 @@ import {
 import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { ScheduleImages } from './scheduleImages';
 import { TimeRangeSlider } from './TimeRangeSlider';
-import { Palette } from '@/ui/colors';
 
 export interface CalendarBounds {
   /** "YYYY-MM-DD" */
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.iconBlue,
+    backgroundColor: colors.icon,
   },
   button: {
     flex: 1,
@@ -182,23 +181,23 @@ const styles = StyleSheet.create({
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
-    color: Palette.navy,
+    color: colors.heading,
     marginBottom: 8,
   },
-  remove: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: Palette.orange },
+  remove: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.primary },
   timeLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
-    color: Palette.lavender,
+    color: colors.label,
     marginTop: 8,
   },
   values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
   slider: { alignItems: 'center', marginVertical: 8 },
   apply: {
     height: 44,
     borderRadius: radii.small,
-    backgroundColor: Palette.orange,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,

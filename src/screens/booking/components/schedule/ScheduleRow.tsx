@@ -11,10 +11,9 @@ import {
   travelMinutes,
 } from '@/screens/booking/scheduleLogic';
 import type { ScheduleItem } from '@/services/api/scheduleTypes';
-import { colors, radii, typeScale } from '@/ui/theme';
-import { Palette } from '@/ui/colors';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 
-const GREY = Palette.greyBlue;
+const GREY = colors.faint;
 
 interface Props {
   item: ScheduleItem;
@@ -62,7 +61,7 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
           <Icon
             name="star"
             size={16}
-            color={nameGrey ? GREY : Palette.orange}
+            color={nameGrey ? GREY : colors.primary}
             testID="schedule-row-express"
           />
         ) : null}
@@ -116,35 +115,35 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: radii.card,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.border,
+    borderColor: palette.border,
   },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   name: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.bodyLarge,
-    color: Palette.navy,
+    color: colors.heading,
     marginRight: 6,
   },
   columns: { flexDirection: 'row', alignItems: 'center' },
   timeColumn: { width: 82 },
   durationColumn: { flex: 1, alignItems: 'center' },
   priceColumn: { width: 104, alignItems: 'flex-end' },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.tiny, color: Palette.lavender },
-  time: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.heading, color: Palette.navy },
-  date: { fontFamily: Fonts.rubikLight, fontSize: typeScale.tiny, color: Palette.lavender },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.tiny, color: colors.label },
+  time: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.heading, color: colors.heading },
+  date: { fontFamily: Fonts.rubikLight, fontSize: typeScale.tiny, color: colors.label },
   duration: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Palette.iconBlue,
+    color: colors.icon,
   },
-  price: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, color: Palette.orange },
+  price: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, color: colors.primary },
   note: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Palette.lavender,
+    color: colors.label,
     marginTop: 2,
   },
-  available: { color: Palette.green },
-  left: { color: Palette.red },
+  available: { color: colors.success },
+  left: { color: colors.danger },
   grey: { color: GREY },
 });

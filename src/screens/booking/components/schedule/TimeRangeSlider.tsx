@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { SLIDER_MAX, SLIDER_MIN } from '@/screens/booking/scheduleLogic';
 import { ScheduleImages } from './scheduleImages';
-import { Palette } from '@/ui/colors';
+import { colors, palette } from '@/ui/theme';
 
 interface Props {
   /** Low and high thumb, minutes of the day. */
@@ -38,7 +38,7 @@ export function TimeRangeSlider({ values, onChange, length }: Props) {
 
 const styles = StyleSheet.create({
   marker: { width: 20, height: 20 },
-  selected: { backgroundColor: Palette.orange },
-  unselected: { backgroundColor: Palette.border },
+  selected: { backgroundColor: colors.primary },
+  unselected: { backgroundColor: palette.border },
   container: { height: 40, alignItems: 'center' },
 });

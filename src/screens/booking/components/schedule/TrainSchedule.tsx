@@ -5,9 +5,8 @@ import type { TextTable } from '@/i18n';
 import { Fonts } from '@/ui/styles';
 import type { ScheduleItem } from '@/services/api/scheduleTypes';
 import { ScheduleImages } from './scheduleImages';
-import { typeScale } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 import { ScheduleRow } from './ScheduleRow';
-import { Palette } from '@/ui/colors';
 
 interface Props {
   rows: ScheduleItem[];
@@ -77,14 +76,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
-    color: Palette.navy,
+    color: colors.heading,
     marginVertical: 14,
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
   emptyText: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
-    color: Palette.navy,
+    color: colors.heading,
     marginTop: 8,
   },
 });

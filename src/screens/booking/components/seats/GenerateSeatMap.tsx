@@ -2,17 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { seatKeyOf } from '@/services/requests/seatGrid';
 import type { SeatPassenger, SeatRecord } from '@/services/requests/seatGrid';
-import { Palette } from '@/ui/colors';
-import { Fonts, Material } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { Fonts } from '@/ui/styles';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { columnAisle, numToAlphabet, seatCellOf } from '@/screens/booking/seatLogic';
 
 export const SEAT_COLOURS = {
-  selected: Palette.royal,
-  occupied: Palette.occupiedSeat,
-  available: Material.grey400,
-  columnLabel: Palette.orange400,
-  rowLabel: Palette.blue400,
+  selected: palette.royal,
+  occupied: palette.occupiedSeat,
+  available: palette.grey400,
+  columnLabel: palette.orange400,
+  rowLabel: palette.blue400,
 } as const;
 
 /** Height of one line of the grid: a 27-unit place and 7 units above and below. */
@@ -135,7 +134,7 @@ const styles = StyleSheet.create({
   legendLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Palette.ink,
+    color: colors.text,
     marginTop: 4,
   },
   square: { width: 27, height: 27, borderRadius: radii.hairline },
@@ -153,5 +152,5 @@ const styles = StyleSheet.create({
   cellSpace: { marginVertical: 7 },
   aisle: { marginRight: 15 },
   label: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
-  initials: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.caption, color: Palette.white },
+  initials: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.caption, color: colors.onPrimary },
 });

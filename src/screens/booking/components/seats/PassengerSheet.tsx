@@ -2,9 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SeatPassenger } from '@/services/requests/seatGrid';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Palette } from '@/ui/colors';
-import { Fonts, Material } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { Fonts } from '@/ui/styles';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { passengerLabel } from '@/screens/booking/seatLogic';
 
 export interface PassengerSheetProps {
@@ -56,15 +55,15 @@ const styles = StyleSheet.create({
     width: 40,
     height: 5,
     borderRadius: radii.tiny,
-    backgroundColor: Material.grey400,
+    backgroundColor: palette.grey400,
     marginVertical: 8,
   },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
-    color: Palette.ink,
+    color: colors.text,
     marginBottom: 8,
   },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Palette.divider },
-  rowText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Palette.ink },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.line },
+  rowText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
 });

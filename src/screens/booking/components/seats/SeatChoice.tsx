@@ -22,9 +22,8 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Pager, type PagerHandle } from '@/ui/Pager';
 import type { MainStackParamList } from '@/ui/navigation/routes';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
-import { Palette } from '@/ui/colors';
-import { Fonts, Material } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { Fonts } from '@/ui/styles';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 import { useCancelBooking } from '@/ui/useCancelBooking';
 import { useAlertBottom } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
@@ -218,12 +217,12 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <ImageBackground source={ImageAsset.bg_top} style={styles.banner}>
           <LinearGradient
-            colors={[Palette.bannerShade, Palette.bannerShadeLight]}
+            colors={[palette.bannerShade, palette.bannerShadeLight]}
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.limitCard}>
             <View style={styles.limitTitleRow}>
-              <Icon name="timer-outline" size={18} color={Palette.white} />
+              <Icon name="timer-outline" size={18} color={colors.onPrimary} />
               <Text style={styles.limitTitle}>{text.bookingTimeLimit}</Text>
             </View>
             <Text style={styles.limit} testID="seat-time-limit">
@@ -234,7 +233,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
             <Text style={styles.station} testID="seat-origin">
               {toTitleCase(booking.orgnamedisplay ?? '')}
             </Text>
-            <Icon name="arrow-right" size={18} color={Palette.white} />
+            <Icon name="arrow-right" size={18} color={colors.onPrimary} />
             <Text style={styles.station} testID="seat-destination">
               {toTitleCase(booking.destnamedisplay ?? '')}
             </Text>
@@ -255,7 +254,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
             <Text style={styles.fieldText} testID="seat-passenger-current">
               {currentLabel}
             </Text>
-            <Icon name="chevron-down" size={20} color={Material.grey600} />
+            <Icon name="chevron-down" size={20} color={colors.mutedGrey} />
           </Pressable>
         </View>
         <ScrollView
@@ -301,7 +300,7 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           disabled={busy}
           onPress={goOn}
           style={[styles.button, styles.outlined]}
-          textColor={Material.orange500}
+          textColor={palette.orange500}
           labelStyle={styles.buttonLabel}
           accessibilityLabel={text.discard}
           testID="seat-discard"
@@ -314,8 +313,8 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
           disabled={busy}
           onPress={() => void save.submit()}
           style={styles.button}
-          buttonColor={Material.orange500}
-          textColor={Palette.white}
+          buttonColor={palette.orange500}
+          textColor={colors.onPrimary}
           labelStyle={styles.buttonLabel}
           accessibilityLabel={text.save}
           testID="seat-save"
@@ -344,22 +343,22 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Palette.paleBlue },
+  safe: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   banner: { paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
   limitCard: {
-    backgroundColor: Palette.glass,
+    backgroundColor: palette.glass,
     borderRadius: radii.card,
     padding: 12,
     alignItems: 'center',
   },
   limitTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  limitTitle: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Palette.white },
+  limitTitle: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.onPrimary },
   limit: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
-    color: Palette.white,
+    color: colors.onPrimary,
     marginTop: 4,
   },
   route: {
@@ -369,34 +368,38 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
   },
-  station: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: Palette.white },
-  band: { backgroundColor: Palette.fog, paddingHorizontal: 16, paddingVertical: 8 },
-  bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.small, color: Palette.navy },
-  picker: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Palette.white },
+  station: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.bodyLarge,
+    color: colors.onPrimary,
+  },
+  band: { backgroundColor: palette.fog, paddingHorizontal: 16, paddingVertical: 8 },
+  bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.small, color: colors.heading },
+  picker: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.surface },
   pickerLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Material.grey600,
+    color: colors.mutedGrey,
   },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: Material.grey400,
+    borderBottomColor: palette.grey400,
     paddingVertical: 8,
   },
-  fieldText: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: Palette.ink },
-  tabs: { backgroundColor: Palette.white, flexGrow: 0 },
+  fieldText: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.text },
+  tabs: { backgroundColor: colors.surface, flexGrow: 0 },
   bar: {
     flexDirection: 'row',
     gap: 12,
     padding: 12,
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: Palette.line,
+    borderTopColor: palette.line,
   },
   button: { flex: 1, borderRadius: radii.small },
-  outlined: { borderColor: Material.orange500 },
+  outlined: { borderColor: palette.orange500 },
   buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '@/ui/colors';
-import { Fonts, Material } from '@/ui/styles';
-import { typeScale } from '@/ui/theme';
+import { Fonts } from '@/ui/styles';
+import { palette, typeScale } from '@/ui/theme';
 
 export interface WagonItemProps {
   wagonDetail: string;
@@ -21,7 +20,7 @@ export function WagonItem({ wagonDetail, isSelected, onPress }: WagonItemProps) 
       testID={`wagon-tab-${wagonDetail}`}
       style={[styles.tab, isSelected && styles.selected]}
     >
-      <Text style={[styles.text, { color: isSelected ? Palette.indigoDeep : Material.grey400 }]}>
+      <Text style={[styles.text, { color: isSelected ? palette.indigoDeep : palette.grey400 }]}>
         {wagonDetail}
       </Text>
     </Pressable>
@@ -35,6 +34,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 4,
     borderBottomColor: 'transparent',
   },
-  selected: { borderBottomColor: Material.orange500 },
+  selected: { borderBottomColor: palette.orange500 },
   text: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.titleLarge },
 });

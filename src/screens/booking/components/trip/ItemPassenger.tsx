@@ -12,8 +12,7 @@ import { type IDType, KTP_ID } from '@/ui/passenger/idTypes';
 import { cleanIDNumber, cleanPassengerName } from '@/ui/passenger/passengerInput';
 import { fieldsOfSavedPassenger, type PassengerFormEntry } from '@/ui/passenger/passengerEntries';
 import { NAVY, ORANGE } from './tripStyles';
-import { typeScale } from '@/ui/theme';
-import { Palette } from '@/ui/colors';
+import { colors, palette, typeScale } from '@/ui/theme';
 
 export interface PassengerUpdates {
   updateIDType: (position: number, value: IDType) => void;
@@ -158,7 +157,7 @@ export function ItemPassenger({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Palette.fog },
+  form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.fog },
   header: { paddingVertical: 4 },
   headerText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: NAVY },
   hint: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.tiny, color: ORANGE, marginTop: 2 },
@@ -176,20 +175,20 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.grey,
+    color: colors.mutedGrey,
     padding: 20,
   },
   savedRow: {
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: Palette.fog,
+    borderBottomColor: palette.fog,
   },
-  savedName: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: Palette.ink },
+  savedName: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.text },
   savedId: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Palette.iconBlue,
+    color: colors.icon,
     marginTop: 2,
   },
 });

@@ -5,8 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { convertDate, timeFormatter } from '@/ui/helpers';
 import { Fonts } from '@/ui/styles';
 import { NAVY, tripStyles } from './tripStyles';
-import { typeScale } from '@/ui/theme';
-import { Palette } from '@/ui/colors';
+import { colors, typeScale } from '@/ui/theme';
 
 interface TripInfoProps {
   /** The leg's date, "YYYY-MM-DD". */
@@ -50,13 +49,13 @@ export function TripInfo({ date, schedule, from, to, testID, noTimes }: TripInfo
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: NAVY },
-  times: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: Palette.ink },
+  times: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.text },
   route: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   station: {
     flex: 1,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.ink,
+    color: colors.text,
   },
   right: { textAlign: 'right' },
   icon: { marginHorizontal: 8 },

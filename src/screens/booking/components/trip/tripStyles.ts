@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { Palette } from '@/ui/colors';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, typeScale } from '@/ui/theme';
 
-export const NAVY = Palette.navy;
-export const ORANGE = Palette.orange;
-export const GREY = Palette.greyBlue;
+export const NAVY = colors.heading;
+export const ORANGE = colors.primary;
+export const GREY = colors.faint;
 
 /** The white cards of the trip detail. */
 export const tripStyles = StyleSheet.create({
@@ -31,13 +30,13 @@ export const tripStyles = StyleSheet.create({
   label: {
     fontFamily: Fonts.rubikLight,
     fontSize: typeScale.caption,
-    color: Palette.steel,
+    color: palette.steel,
     marginTop: 6,
   },
   value: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Palette.ink,
+    color: colors.text,
     marginTop: 2,
   },
 });
