@@ -18,6 +18,7 @@ import { DetailPromoInfo } from './components/DetailPromoInfo';
 import { ListPromo } from './components/ListPromo';
 import { promoDate, serviceTabOf } from './promoLogic';
 import { Palette } from '@/ui/colors';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 /** The operator's current promotions, each opening a full-height detail with its Continue. */
 export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) {
@@ -57,7 +58,7 @@ export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) 
     <View style={styles.screen} testID="screen-PromoInfoScreen">
       <MyStatusBar />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <AppHeader headerText="Promo" />
+        <AppHeader headerText={FixedLabels.promo} />
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}

@@ -10,6 +10,7 @@ import { BRAND_ORANGE, Fonts, stylesGlobal } from '@/ui/styles';
 import { promoDate } from '../promoLogic';
 import { typeScale } from '@/ui/theme';
 import { Palette } from '@/ui/colors';
+import { FixedLabels } from '@/i18n/fixedLabels';
 
 export interface DetailPromoInfoProps {
   item: PromoContentItem;
@@ -25,7 +26,7 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
   return (
     <View style={styles.sheet} testID="promo-detail">
       {/* The sheet lies above the navigation tree, so its header closes the sheet itself. */}
-      <AppHeader headerText="Promo" BackAction={onClose} />
+      <AppHeader headerText={FixedLabels.promo} BackAction={onClose} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Image source={{ uri: item.contentpromo_cover }} style={styles.cover} resizeMode="cover" />
         <View style={styles.texts}>
