@@ -103,6 +103,18 @@ const hexColours = [
   { selector: `TemplateElement[value.raw=${HEX}]` },
 ].map((rule) => ({ ...rule, message: 'Use a colour of src/ui/theme (colors or palette).' }));
 
+// Sizes, corner radii and spacing come from the scales of src/ui/theme too.
+const SCALED = [
+  'fontSize',
+  'border(Top|Bottom)?(Left|Right)?Radius',
+  '(padding|margin)(Horizontal|Vertical|Top|Bottom|Left|Right|Start|End)?',
+  'gap|rowGap|columnGap',
+].join('|');
+const scaleLiterals = {
+  selector: `Property[key.name=/^(${SCALED})$/][value.type='Literal'][value.raw=/^[0-9]/]`,
+  message: 'Use a step of src/ui/theme (typeScale, radii or spacing).',
+};
+
 // Only src/state reads and writes the device storage; screens and shared parts go through it.
 const STORAGE_OUTSIDE_STATE = {
   name: '@react-native-async-storage/async-storage',
@@ -130,11 +142,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [ICON_FONTS, CLIMBING] }],
-      'no-restricted-syntax': ['error', animatedLists, ...hexColours],
+      'no-restricted-syntax': ['error', animatedLists, ...hexColours, scaleLiterals],
     },
   },
   {
-    // Tests state the colours a screen must draw as the values themselves.
+    // Tests state the colours and sizes a screen must draw as the values themselves.
     files: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', animatedLists] },
   },

@@ -17,7 +17,7 @@ import { Pager } from '../ui/Pager';
 import { enterMainStack } from './navigation';
 import type { SwitchParamList } from '../ui/navigation/routes';
 import { storeOnboardingDone } from '../state/persistence';
-import { colors, palette, radii, typeScale } from '../ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '../ui/theme';
 import { useText } from '../state/AppContext';
 
 interface Slide {
@@ -176,29 +176,29 @@ export function AppInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  topRow: { alignItems: 'flex-end', minHeight: 48, paddingHorizontal: 12 },
+  topRow: { alignItems: 'flex-end', minHeight: 48, paddingHorizontal: spacing.m },
   title: {
     textAlign: 'center',
     fontSize: typeScale.headline,
     fontWeight: '500',
     color: palette.azure,
     fontFamily: 'Kanit-Medium',
-    marginTop: 12,
+    marginTop: spacing.m,
   },
   text: {
     textAlign: 'center',
     fontSize: typeScale.body,
     fontFamily: 'Rubik-Regular',
-    marginTop: 8,
-    paddingHorizontal: 16,
+    marginTop: spacing.s,
+    paddingHorizontal: spacing.l,
   },
-  skipButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  skipButton: { paddingHorizontal: spacing.m, paddingVertical: spacing.sm },
   skipLabel: { color: colors.primary, fontSize: typeScale.title, fontFamily: 'Kanit-Medium' },
   startButton: {
     backgroundColor: colors.primary,
     borderRadius: radii.small,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
   },
   startLabel: { color: colors.onPrimary, fontSize: typeScale.caption, fontFamily: 'Kanit-Medium' },
   dots: { position: 'absolute', left: 20, bottom: 34, flexDirection: 'row' },
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: radii.small,
-    marginRight: 6,
+    marginRight: spacing.xs,
     backgroundColor: palette.skyVeil,
   },
   dotActive: { backgroundColor: colors.info },

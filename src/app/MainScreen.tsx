@@ -6,7 +6,7 @@ import { useText } from '../state/AppContext';
 import { UiImages } from '../ui/images';
 import { MyStatusBar } from '../ui/MyStatusBar';
 import type { ScreenProps } from '../ui/navigation/routes';
-import { colors, typeScale } from '../ui/theme';
+import { colors, spacing, typeScale } from '../ui/theme';
 import { TAB_KEYS, TAB_SCENES, type TabKey, tabIndexFor } from './tabScenes';
 
 const FOCUSED = colors.info;
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   label: { fontSize: typeScale.micro, fontWeight: '500', textAlign: 'center' },
-  footer: { backgroundColor: colors.heading, paddingVertical: 4, alignItems: 'center' },
+  footer: { backgroundColor: colors.heading, paddingVertical: spacing.xxs, alignItems: 'center' },
   footerText: {
     color: colors.onPrimary,
     fontSize: typeScale.caption,

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
 import { BRAND_ORANGE, Fonts, Material } from './styles';
-import { colors, radii, typeScale } from './theme';
+import { colors, radii, spacing, typeScale } from './theme';
 
 export interface AlertFromBottomProps {
   title: string;
@@ -98,23 +98,23 @@ export function AlertFromBottom({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  card: { backgroundColor: colors.surface, borderRadius: radii.medium, padding: 20 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  card: { backgroundColor: colors.surface, borderRadius: radii.medium, padding: spacing.xl },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     fontWeight: '800',
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   message: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: Material.grey600,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1, borderRadius: radii.small },
   outlined: { borderColor: Material.orange500 },
   cancelLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },

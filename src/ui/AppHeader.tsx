@@ -15,7 +15,7 @@ import { ImageAsset, UiImages } from './images';
 import type { MainStackParamList } from './navigation/routes';
 import { Fonts } from './styles';
 import { useText } from '../state/AppContext';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 /** Width and height of every slot of the bar, so that a title between them stays centred. */
 const SLOT = 48;
@@ -171,7 +171,12 @@ export function AppHeader({
 const styles = StyleSheet.create({
   // Clipped, so the picture covers the header alone on every platform.
   background: { width: '100%', overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: spacing.xxs,
+  },
   slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   dim: { opacity: 0.5 },

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
 import { BRAND_ORANGE, Fonts, Material } from './styles';
-import { colors, radii, typeScale } from './theme';
+import { colors, radii, spacing, typeScale } from './theme';
 
 export interface CancelBookingProps {
   /** The holder's cancel operation; runs once after Yes. */
@@ -87,21 +87,21 @@ export function CancelBooking({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.xxxl },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     fontWeight: '800',
     color: colors.textStrong,
   },
-  divider: { height: 1, backgroundColor: Material.grey400, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: Material.grey400, marginVertical: spacing.m },
   message: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.textSecondary,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1, borderRadius: radii.small },
   outlined: { borderColor: Material.orange500 },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },

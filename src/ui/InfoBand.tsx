@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from './styles';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 /**
  * The pale band under a header that says what the screen is for. The account screens write it
@@ -25,8 +25,8 @@ export function InfoBand({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.band, paddingHorizontal: 16, paddingVertical: 12 },
-  bandCaps: { paddingVertical: 10 },
+  band: { backgroundColor: colors.band, paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  bandCaps: { paddingVertical: spacing.sm },
   text: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: colors.icon },
   textCaps: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.caption, textAlign: 'center' },
 });

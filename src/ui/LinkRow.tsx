@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Fonts } from './styles';
 import { MEMBERSHIP_SKY } from './RegisterButton';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 interface Props {
   before: string;
@@ -35,7 +35,7 @@ export function LinkRow({ before, link, after, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { textAlign: 'center', marginTop: 16 },
+  row: { textAlign: 'center', marginTop: spacing.l },
   plain: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   link: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: MEMBERSHIP_SKY },
 });

@@ -3,7 +3,7 @@ import { Portal, ProgressBar } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
 import { BRAND_ORANGE, Fonts } from './styles';
-import { colors, palette, typeScale } from './theme';
+import { colors, palette, spacing, typeScale } from './theme';
 
 /**
  * The busy layer over the whole screen while `isVisible`; it cannot be dismissed. Render it always,
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.text,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
   progress: { borderWidth: 0 },
-  barLabel: { textAlign: 'center', marginVertical: 6 },
+  barLabel: { textAlign: 'center', marginVertical: spacing.xs },
 });

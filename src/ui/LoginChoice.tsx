@@ -7,7 +7,7 @@ import { useText } from '../state/AppContext';
 import type { LoginHandoff, MembershipStep } from './navigation/membershipTypes';
 import { LinkRow } from './LinkRow';
 import { RegisterButton } from './RegisterButton';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 /** The one navigation call the sheet makes. */
 export interface LoginChoiceNavigation {
@@ -71,5 +71,9 @@ export function LoginChoice({ toDo, param, navigation }: LoginChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 24, backgroundColor: colors.surface },
+  content: {
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xxl,
+    backgroundColor: colors.surface,
+  },
 });

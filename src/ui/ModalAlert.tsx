@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { TextTable } from '../i18n';
 import { useText } from '../state/AppContext';
 import { Fonts, Material } from './styles';
-import { colors, radii, typeScale } from './theme';
+import { colors, radii, spacing, typeScale } from './theme';
 
 export interface ModalAlertProps {
   /** The dialog is shown while true. */
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.textStrong,
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   message: {
     fontFamily: Fonts.rubikRegular,

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Fonts, stylesGlobal } from './styles';
-import { colors, palette, radii } from './theme';
+import { colors, palette, radii, spacing } from './theme';
 
 export interface OrangeButtonProps {
   label: string;
@@ -41,8 +41,8 @@ export function OrangeButton({
 const styles = StyleSheet.create({
   button: {
     ...StyleSheet.flatten(stylesGlobal.buttonMainStyle),
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
     alignItems: 'center',
   },
   grey: { backgroundColor: palette.greySoft },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from './styles';
-import { colors, radii, typeScale } from './theme';
+import { colors, radii, spacing, typeScale } from './theme';
 
 export interface PayCodeCardProps {
   /** "VA Number" or "Pay Code". */
@@ -62,10 +62,10 @@ export function PayCodeCard({ label, code, image, copyLabel, onCopy, style }: Pa
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   logo: { width: 24, height: 24 },
   label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.mutedGrey },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   code: {
     flex: 1,
     fontFamily: Fonts.kanitSemiBold,
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   copy: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     borderRadius: radii.small,
     borderWidth: 1,
     borderColor: colors.primary,

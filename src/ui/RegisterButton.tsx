@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { Fonts } from './styles';
-import { colors, radii, typeScale } from './theme';
+import { colors, radii, spacing, typeScale } from './theme';
 
 export const MEMBERSHIP_SKY = colors.info;
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '100%',
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: radii.card,
     backgroundColor: MEMBERSHIP_SKY,
   },

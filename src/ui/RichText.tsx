@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 import { openLink } from './platform/openLink';
 import { ShowAlert } from './platform/ShowAlert';
 import { Fonts } from './styles';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 // The operator's content service sends HTML written in a web editor. We never hand it to a web view
 // or to the page: it is parsed here and drawn as our own Text elements, so nothing in it can run.
@@ -385,11 +385,16 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: colors.icon, textDecorationLine: 'underline' },
-  heading: { fontFamily: Fonts.kanitMedium, color: colors.heading, marginTop: 8, marginBottom: 6 },
-  paragraph: { marginBottom: 10 },
-  list: { marginBottom: 10 },
-  listItem: { flexDirection: 'row', marginBottom: 4 },
+  heading: {
+    fontFamily: Fonts.kanitMedium,
+    color: colors.heading,
+    marginTop: spacing.s,
+    marginBottom: spacing.xs,
+  },
+  paragraph: { marginBottom: spacing.sm },
+  list: { marginBottom: spacing.sm },
+  listItem: { flexDirection: 'row', marginBottom: spacing.xxs },
   marker: { width: 22 },
   listContent: { flex: 1 },
-  rule: { height: 1, backgroundColor: colors.line, marginVertical: 10 },
+  rule: { height: 1, backgroundColor: colors.line, marginVertical: spacing.sm },
 });

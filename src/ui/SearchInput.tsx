@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 interface Props {
   text: string;
@@ -32,15 +32,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   field: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.s,
     fontFamily: 'Rubik-Regular',
     fontSize: typeScale.body,
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { HeaderAction } from '@/ui/AppHeader';
 import { ImageAsset } from '@/ui/images';
 import { Fonts } from '@/ui/styles';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 import { useText } from '@/state/AppContext';
 
 /** The close of a sheet header: what a press runs, and how tests and readers know it. */
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
   strip: {
     width: '100%',
     minHeight: 56,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.l,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   // Title and subtitle share the strip's 56 points.
-  withSubtitle: { paddingVertical: 0, height: 56 },
+  withSubtitle: { paddingVertical: spacing.none, height: 56 },
   withClose: { paddingHorizontal: CLOSE_INSET },
   title: {
     color: colors.onPrimary,

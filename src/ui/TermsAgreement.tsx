@@ -6,7 +6,7 @@ import type { TextTable } from '../i18n';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { Fonts } from './styles';
 import { TnCView } from './TnCView';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 export interface TermsAgreementProps {
   text: TextTable;
@@ -98,7 +98,7 @@ export function TermsAgreement({
 
 const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'center' },
-  agreementText: { flex: 1, marginLeft: 8 },
+  agreementText: { flex: 1, marginLeft: spacing.s },
   iAgree: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: colors.text },
   link: { fontFamily: Fonts.rubikMedium, color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -9,7 +9,7 @@ import { ShowAlert } from './helpers';
 import { RichText } from './RichText';
 import { type SheetClose, SheetHeader } from './SheetHeader';
 import { BRAND_ORANGE, Fonts } from './styles';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 import { useLoad } from './useLoad';
 
 export interface TnCViewProps {
@@ -98,10 +98,10 @@ export function TnCView({ text, onClose, type = 'general', close }: TnCViewProps
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: spacing.l },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   busyText: {
-    marginTop: 6,
+    marginTop: spacing.xs,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.text,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../i18n';
 import { Fonts } from './styles';
-import { colors, palette, radii, typeScale } from './theme';
+import { colors, palette, radii, spacing, typeScale } from './theme';
 
 const DATE = 'YYYY-MM-DD';
 
@@ -252,20 +252,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.sm,
   },
   title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
   move: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.link },
   moveFaint: { color: colors.faint },
-  week: { flexDirection: 'row', paddingHorizontal: 8 },
+  week: { flexDirection: 'row', paddingHorizontal: spacing.s },
   weekday: {
     flex: 1,
     textAlign: 'center',
     fontFamily: Fonts.rubikMedium,
     fontSize: typeScale.caption,
     color: colors.label,
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
   },
   cell: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   dayMark: {

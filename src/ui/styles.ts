@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
-import { colors, radii, typeScale } from './theme';
+import { colors, radii, spacing, typeScale } from './theme';
 
 export { BRAND_ORANGE, Colors, Material } from './colors';
 
@@ -37,11 +37,11 @@ export const stylesGlobal = StyleSheet.create({
   modalTitleTextStyle: {
     fontWeight: '800',
     fontSize: typeScale.heading,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     fontFamily: Fonts.kanitMedium,
   },
   modalSubTitleTextStyle: {
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     fontWeight: '400',

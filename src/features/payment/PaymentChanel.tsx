@@ -9,7 +9,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 import { Fonts, Material } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { FormInputPayment } from '@/ui/payment/FormInputPayment';
 import { type Guide, SheetHowToPay } from '@/ui/payment/SheetHowToPay';
 
@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: Material.grey400,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '@/i18n';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Fonts, Material } from '@/ui/styles';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import type { ChannelGroup, ChannelType } from './paymentMethodLogic';
 
 const GROUP_ICONS: Record<ChannelType, IconName> = {
@@ -53,22 +53,22 @@ export function PaymentMethodList({ text, groups, showPaymentChanel }: PaymentMe
 }
 
 const styles = StyleSheet.create({
-  list: { marginHorizontal: 16, marginTop: 20 },
+  list: { marginHorizontal: spacing.l, marginTop: spacing.xl },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,
     color: colors.text,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.m,
     backgroundColor: colors.surface,
     borderRadius: radii.medium,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 10,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    marginBottom: spacing.sm,
     borderWidth: 1,
     borderColor: Material.grey400,
   },

@@ -15,7 +15,7 @@ import { ImageAsset } from '@/ui/images';
 import { LoadingBar, LoadingOverlay } from '@/ui/Loading';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
 import { Colors, Fonts } from '@/ui/styles';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { type ResetHome, useCancelBooking } from '@/ui/useCancelBooking';
 import { useLoad } from '@/ui/useLoad';
 import { useAlertBottom } from '@/ui/useModalAlert';
@@ -259,13 +259,13 @@ export function PaymentMethod(props: PaymentMethodCallbacks) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing.section },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    gap: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.ml,
     overflow: 'hidden',
   },
   bannerLabel: {
@@ -274,6 +274,6 @@ const styles = StyleSheet.create({
     fontSize: typeScale.caption,
   },
   bannerTime: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium, fontSize: typeScale.title },
-  pay: { marginHorizontal: 16, marginTop: 24, borderRadius: radii.small },
+  pay: { marginHorizontal: spacing.l, marginTop: spacing.xxl, borderRadius: radii.small },
   payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

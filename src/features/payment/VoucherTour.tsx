@@ -5,6 +5,7 @@ import { useText } from '@/state/AppContext';
 import { AppHeader } from '@/ui/AppHeader';
 import { Coachmark, measureInWindow, type Rect, TourProvider, TourStep, useTour } from '@/ui/tour';
 import { VoucherCodeCard } from '@/ui/payment/VoucherCodeCard';
+import { spacing } from '@/ui/theme';
 
 /**
  * Where the voucher view and its code card stand in the window; null where they could not be
@@ -103,5 +104,5 @@ export function VoucherTour({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  step: { margin: 16 },
+  step: { margin: spacing.l },
 });

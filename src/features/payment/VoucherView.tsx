@@ -24,7 +24,7 @@ import { LoadingOverlay } from '@/ui/Loading';
 import { RichText } from '@/ui/RichText';
 import { Colors, Fonts, Material } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { useAlertBottom } from '@/ui/useModalAlert';
 import { SHEET_ANIMATION_MS } from '@/ui/BottomSheet';
 import { measureInWindow, type Rect } from '@/ui/tour';
@@ -266,33 +266,33 @@ function DetailVoucher({ item, onUse }: { item: VoucherListItem; onUse: () => vo
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.l, paddingBottom: spacing.section },
   buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.body },
   section: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,
-    marginTop: 20,
-    marginBottom: 8,
+    marginTop: spacing.xl,
+    marginBottom: spacing.s,
   },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.medium,
-    marginBottom: 12,
+    marginBottom: spacing.m,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: 148 },
-  cardText: { padding: 12 },
+  cardText: { padding: spacing.m },
   code: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.heading,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
   valid: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: Material.grey600,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  use: { marginTop: 20, borderRadius: radii.small },
+  use: { marginTop: spacing.xl, borderRadius: radii.small },
 });

@@ -27,6 +27,7 @@ import { TicketColors } from '@/ui/tickets/ticketColors';
 import { useLoad } from '@/ui/useLoad';
 import { QrisCard } from '@/ui/payment/QrisCard';
 import { PaymentCodeDetail, PaymentGuide, WaitingPriceDetail } from '@/ui/payment/waitingPaidParts';
+import { spacing } from '@/ui/theme';
 
 export interface WaitingPaidDetailProps {
   /**
@@ -222,7 +223,7 @@ function WaitingPaid({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.screen },
-  content: { paddingBottom: 24 },
-  footer: { paddingHorizontal: 16, paddingTop: 16 },
-  button: { paddingVertical: 14, alignItems: 'center' },
+  content: { paddingBottom: spacing.xxl },
+  footer: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
+  button: { paddingVertical: spacing.ml, alignItems: 'center' },
 });

@@ -21,7 +21,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { openUrl } from '@/ui/RichText';
 import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 
 /** The app version of the manifest. */
 export const APP_VERSION: string = appConfig.expo.version;
@@ -125,16 +125,16 @@ const styles = StyleSheet.create({
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 200 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   identity: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  iconBox: { backgroundColor: colors.surface, borderRadius: radii.round40, padding: 10 },
+  iconBox: { backgroundColor: colors.surface, borderRadius: radii.round40, padding: spacing.sm },
   icon: { width: 80, height: 80 },
   brand: {
-    marginTop: 12,
+    marginTop: spacing.m,
     color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
   },
   version: {
-    marginTop: 2,
+    marginTop: spacing.hairline,
     color: colors.onPrimary,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   contacts: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginBottom: 80,
+    marginBottom: spacing.tail,
   },
   contact: {
     width: 44,
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   },
   contactIcon: { width: 20, height: 20 },
   faq: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     minHeight: 48,
     borderRadius: radii.small,
     backgroundColor: colors.primary,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faqText: {
-    marginLeft: 8,
+    marginLeft: spacing.s,
     color: colors.onPrimary,
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.title,

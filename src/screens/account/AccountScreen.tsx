@@ -12,7 +12,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
 import { ItemHelp, MenuCaption } from './components/ItemHelp';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { LinkRow } from '@/ui/LinkRow';
 
 type MembershipStart = 'LoginEmail' | 'Registration' | 'ForgotPassword';
@@ -194,26 +194,31 @@ export function AccountScreen(props: ScreenProps<'AccountScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: 24 },
-  topBlock: { minHeight: 140, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
+  content: { paddingBottom: spacing.xxl },
+  topBlock: {
+    minHeight: 140,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: spacing.m,
+  },
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 140 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  avatar: { width: 56, height: 56, marginTop: 28 },
+  avatar: { width: 56, height: 56, marginTop: spacing.xxxl },
   greeting: {
-    marginTop: 8,
+    marginTop: spacing.s,
     color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     textAlign: 'center',
   },
   spacer: { height: 12 },
-  guest: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'stretch' },
+  guest: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.l, alignItems: 'stretch' },
   infoGuide: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.text,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.l,
   },
   register: {
     minHeight: 46,

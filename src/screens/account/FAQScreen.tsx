@@ -13,7 +13,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { SearchInput } from '@/ui/SearchInput';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { colors, palette, typeScale } from '@/ui/theme';
+import { colors, palette, spacing, typeScale } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { DetailFaq } from './components/DetailFaq';
 
@@ -113,15 +113,15 @@ const styles = StyleSheet.create({
     fontSize: typeScale.small,
     color: palette.slate,
     backgroundColor: palette.snow,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   list: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   empty: {
     textAlign: 'center',
-    marginTop: 32,
+    marginTop: spacing.section,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.mutedGrey,

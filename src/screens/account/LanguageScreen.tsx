@@ -11,7 +11,7 @@ import { useSubmit } from '@/ui/useSubmit';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Fonts } from '@/ui/styles';
 import { AccountImages } from './components/accountImages';
-import { colors, palette, typeScale } from '@/ui/theme';
+import { colors, palette, spacing, typeScale } from '@/ui/theme';
 import { MainButton } from './components/MainButton';
 
 interface Marks {
@@ -144,15 +144,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
   flag: { width: 32, height: 32 },
   label: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.m,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.text,

@@ -12,7 +12,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
-import { colors, palette, typeScale } from '@/ui/theme';
+import { colors, palette, spacing, typeScale } from '@/ui/theme';
 import { FormButton } from './components/PassengerFormLayout';
 import { InfoBand } from '@/ui/InfoBand';
 import { memberCodeOf } from '@/state/appState';
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,
     color: colors.heading,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.m,
     minWidth: 16,
     textAlign: 'center',
   },
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.info,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
   empty: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.mutedGrey,
-    marginLeft: 12,
+    marginLeft: spacing.m,
   },
-  footer: { marginTop: 'auto', paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { marginTop: 'auto', paddingHorizontal: spacing.l, paddingBottom: spacing.l },
 });

@@ -9,7 +9,7 @@ import { cleanPassengerName } from '@/ui/passenger/passengerInput';
 import { Icon } from '@/ui/Icon';
 import { useSubmit } from '@/ui/useSubmit';
 import { useAccountForm } from './accountForm';
-import { colors, radii } from '@/ui/theme';
+import { colors, radii, spacing } from '@/ui/theme';
 import { AccountFormLayout } from './components/AccountFormLayout';
 import { InputForm, maskText } from './components/InputMembership';
 
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.faint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.l,
   },
 });

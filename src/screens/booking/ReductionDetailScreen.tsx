@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/ui/navigation/routes';
@@ -24,14 +23,13 @@ import { ModalAlert } from '@/ui/ModalAlert';
 import { PaymentMethod } from '@/features/payment';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
-import { Fonts } from '@/ui/styles';
 import { useCancelBooking } from '@/ui/useCancelBooking';
 import { useSubmit } from '@/ui/useSubmit';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { useAlertBottom, useModalAlert } from '@/ui/useModalAlert';
 import { FamilyChecklist } from './components/reduction/FamilyChecklist';
 import { TermsAgreement } from '@/ui/TermsAgreement';
-import { GREY, ORANGE } from './components/trip/tripStyles';
+import { ProceedButton } from './components/trip/ProceedButton';
 import { type Checklist, checkboxAction, initialChecklist, selectionOf } from './reductionLogic';
 
 type SheetContent = 'none' | 'payment';
@@ -160,19 +158,13 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
           sheetTestID="reduction-terms-sheet"
           style={styles.agreement}
         />
-        <Button
-          mode="contained"
-          disabled={!agreed}
+        <ProceedButton
+          label={text.choosePaymentMethod}
           onPress={onChoosePaymentMethod}
+          enabled={agreed}
           style={styles.button}
-          buttonColor={agreed ? ORANGE : GREY}
-          textColor={colors.onPrimary}
-          labelStyle={styles.label}
-          accessibilityLabel={text.choosePaymentMethod}
           testID="button-choose-payment"
-        >
-          {text.choosePaymentMethod}
-        </Button>
+        />
       </ScrollView>
       {sheet !== 'none' ? (
         <BottomSheet
@@ -194,8 +186,7 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
-  content: { paddingBottom: 24 },
-  agreement: { marginHorizontal: 16, marginTop: 20 },
-  button: { borderRadius: radii.small, marginHorizontal: 16, marginTop: 16 },
-  label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
+  content: { paddingBottom: spacing.xxl },
+  agreement: { marginHorizontal: spacing.l, marginTop: spacing.xl },
+  button: { marginHorizontal: spacing.l, marginTop: spacing.l },
 });

@@ -9,7 +9,7 @@ import { Fonts } from '@/ui/styles';
 import { travelWindow } from '@/ui/TravelCalendar';
 import { ConfigBottom } from './components/schedule/ConfigBottom';
 import { ScheduleHeader } from './components/schedule/ScheduleHeader';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { ScheduleImages } from './components/schedule/scheduleImages';
 import { TrainSchedule } from './components/schedule/TrainSchedule';
 import { useScheduleScreen } from './useScheduleScreen';
@@ -102,17 +102,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+    padding: spacing.m,
     borderRadius: radii.card,
   },
-  bandIcon: { width: 32, height: 32, marginRight: 12, resizeMode: 'contain' },
+  bandIcon: { width: 32, height: 32, marginRight: spacing.m, resizeMode: 'contain' },
   bandRoute: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.heading },
   bandTimes: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: colors.icon,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
 });

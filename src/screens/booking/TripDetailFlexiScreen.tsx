@@ -10,7 +10,7 @@ import {
 import { useAppContext } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
 import { AppHeader } from '@/ui/AppHeader';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { ImageAsset } from '@/ui/images';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { ScreenProps } from '@/ui/navigation/routes';
@@ -106,7 +106,7 @@ export function TripDetailFlexiScreen({ navigation }: ScreenProps<'TripDetailFle
 export const flexiScreenStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
-  content: { paddingBottom: 24 },
-  trips: { paddingBottom: 8 },
+  content: { paddingBottom: spacing.xxl },
+  trips: { paddingBottom: spacing.s },
 });
 const styles = flexiScreenStyles;

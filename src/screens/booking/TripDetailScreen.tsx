@@ -38,7 +38,7 @@ import {
 import { TermAndCondition } from './components/trip/TermAndCondition';
 import { TripInfo } from './components/trip/TripInfo';
 import { tripStyles } from './components/trip/tripStyles';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { memberCodeOf } from '@/state/appState';
 
 /** The last step before the booking: the trips, the contact, the passengers, the price and terms. */
@@ -194,6 +194,6 @@ export function TripDetailScreen({ navigation }: ScreenProps<'TripDetailScreen'>
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
-  content: { paddingBottom: 16 },
-  trips: { paddingBottom: 4 },
+  content: { paddingBottom: spacing.l },
+  trips: { paddingBottom: spacing.xxs },
 });

@@ -15,8 +15,9 @@ import { InputSchedule } from '@/ui/journey/InputSchedule';
 import { InputScheduleHour } from '@/ui/journey/InputScheduleHour';
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { Fonts } from '@/ui/styles';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
+import { FieldImages } from '@/ui/journey/fieldImages';
 import { FieldIcon } from './components/FieldIcon';
 import {
   AIRPORT,
@@ -29,7 +30,6 @@ import {
 } from './flexiLogic';
 
 // The date field's picture of the regular search form.
-const CALENDAR_ICON = require('../../../assets/images/ic_tanggalblue.png');
 
 /** The search form of one trip of a flexi quota package. */
 export function DepartedDetailScreen({ navigation, route }: ScreenProps<'DepartedDetailScreen'>) {
@@ -106,7 +106,7 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
           placeholder={text.choseDepartDate}
           value={convertDate(form.departDate, 'YYYY-MM-DD', 'dddd, D MMMM YYYY')}
           onDateSelected={(departDate) => change({ departDate })}
-          imgSrc={CALENDAR_ICON}
+          imgSrc={FieldImages.ic_tanggalblue}
           testID="depart-date-field"
         />
         {airportPanelShows(form) ? (
@@ -174,18 +174,23 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16, gap: 16 },
-  panel: { backgroundColor: palette.skyLight, borderRadius: radii.card, padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { padding: spacing.l, gap: spacing.l },
+  panel: {
+    backgroundColor: palette.skyLight,
+    borderRadius: radii.card,
+    padding: spacing.m,
+    gap: spacing.s,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   panelTitle: { flex: 1, color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
   panelLine: { color: colors.onPrimary, fontFamily: Fonts.kanitLight, fontSize: typeScale.caption },
-  fields: { gap: 12 },
+  fields: { gap: spacing.m },
   search: {
     backgroundColor: colors.primary,
     borderRadius: radii.medium,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     alignItems: 'center',
-    margin: 16,
+    margin: spacing.l,
   },
   searchText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
 });

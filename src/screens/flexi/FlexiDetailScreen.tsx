@@ -19,7 +19,7 @@ import { WaitingPaidDetail } from '@/features/payment';
 import { Fonts } from '@/ui/styles';
 import { todayText } from '@/ui/TravelCalendar';
 import { useLoad } from '@/ui/useLoad';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
 import { cardDate } from './components/FlexiCards';
@@ -300,19 +300,24 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flexiPage },
-  content: { padding: 16, gap: 12 },
-  card: { backgroundColor: colors.surface, borderRadius: radii.card, padding: 16, gap: 6 },
+  content: { padding: spacing.l, gap: spacing.m },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    padding: spacing.l,
+    gap: spacing.xs,
+  },
   label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
   value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
   amount: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, color: colors.textFlexi },
-  columns: { flexDirection: 'row', marginTop: 8 },
+  columns: { flexDirection: 'row', marginTop: spacing.s },
   column: { flex: 1 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
-  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   statusCard: {
     backgroundColor: palette.statusCard,
     borderRadius: radii.card,
-    padding: 16,
+    padding: spacing.l,
     alignItems: 'center',
   },
   statusSmall: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
@@ -320,19 +325,19 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     backgroundColor: palette.royal,
-    padding: 12,
+    padding: spacing.m,
     borderRadius: radii.card,
   },
   bannerText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
   rulesHeading: {
     backgroundColor: palette.dew,
-    padding: 8,
+    padding: spacing.s,
     fontFamily: Fonts.kanitMedium,
     color: colors.muted,
   },
-  rules: { backgroundColor: colors.surface, padding: 12, gap: 4 },
+  rules: { backgroundColor: colors.surface, padding: spacing.m, gap: spacing.xxs },
   rule: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: colors.textFlexi },
-  orange: { margin: 8 },
+  orange: { margin: spacing.s },
 });

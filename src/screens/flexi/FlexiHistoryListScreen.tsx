@@ -11,7 +11,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { RefreshControl } from '@/ui/platform/RefreshControl';
 import { todayText } from '@/ui/TravelCalendar';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { EmptyData } from './components/EmptyData';
@@ -131,5 +131,5 @@ export function FlexiHistoryListScreen({ navigation }: ScreenProps<'FlexiHistory
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flexiPage },
-  content: { paddingVertical: 8, flexGrow: 1 },
+  content: { paddingVertical: spacing.s, flexGrow: 1 },
 });

@@ -11,7 +11,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { SceneProps } from '@/ui/navigation/routes';
 import { RefreshControl } from '@/ui/platform/RefreshControl';
 import { todayText } from '@/ui/TravelCalendar';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { EmptyData } from './components/EmptyData';
@@ -138,5 +138,5 @@ export function MyFlexi({ props }: SceneProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flexiPage },
-  content: { paddingVertical: 8, flexGrow: 1 },
+  content: { paddingVertical: spacing.s, flexGrow: 1 },
 });

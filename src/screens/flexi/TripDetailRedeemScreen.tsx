@@ -19,7 +19,7 @@ import { ImageAsset } from '@/ui/images';
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { Palette } from '@/ui/colors';
 import { Fonts } from '@/ui/styles';
-import { palette, radii, typeScale } from '@/ui/theme';
+import { palette, radii, spacing, typeScale } from '@/ui/theme';
 import { useAlertBottom } from '@/ui/useModalAlert';
 import { OrangeButton } from '@/ui/OrangeButton';
 import { FixedLabels } from '@/i18n/fixedLabels';
@@ -201,25 +201,30 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flexiPage },
-  content: { padding: 16, gap: 12 },
-  card: { backgroundColor: Palette.white, borderRadius: radii.card, padding: 16, gap: 6 },
+  content: { padding: spacing.l, gap: spacing.m },
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: radii.card,
+    padding: spacing.l,
+    gap: spacing.xs,
+  },
   title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: Palette.charcoal },
   label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: Palette.ash },
   value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.charcoal },
   line: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: Palette.charcoal },
-  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   column: { flex: 1 },
-  button: { flex: 1, margin: 4 },
-  confirm: { padding: 16, gap: 8 },
+  button: { flex: 1, margin: spacing.xxs },
+  confirm: { padding: spacing.l, gap: spacing.s },
   successTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', width: '100%' },
   successCard: {
     backgroundColor: Palette.white,
     borderRadius: radii.sheet,
-    marginHorizontal: 16,
-    marginTop: 48,
-    padding: 24,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.block,
+    padding: spacing.xxl,
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
   successPicture: { width: '100%', height: 300 },
   successTitle: {
@@ -234,5 +239,5 @@ const styles = StyleSheet.create({
     color: Palette.charcoal,
     textAlign: 'center',
   },
-  successButton: { flexDirection: 'row', marginHorizontal: 12, marginTop: 24 },
+  successButton: { flexDirection: 'row', marginHorizontal: spacing.m, marginTop: spacing.xxl },
 });

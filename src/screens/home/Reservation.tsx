@@ -14,7 +14,7 @@ import { HomeHeader } from './components/HomeHeader';
 import { homePieces } from '@/ui/platform/homePieces';
 import { useLoad } from '@/ui/useLoad';
 import { ServiceTab } from './components/ServiceTab';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 const NO_BANNERS: BannerItem[] = [];
 
@@ -67,5 +67,5 @@ export function Reservation({ props }: SceneProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   body: { flex: 1, backgroundColor: palette.page },
-  bodyContent: { paddingBottom: 24 },
+  bodyContent: { paddingBottom: spacing.xxl },
 });

@@ -13,7 +13,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { RichText } from '@/ui/RichText';
 import { Fonts } from '@/ui/styles';
 import { TourProvider, TourStep, useTour } from '@/ui/tour';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { type BlankCell, formatData, isBlankCell } from './stationLogic';
 
 type Props = ScreenProps<'StationInfoDetailScreen'>;
@@ -111,26 +111,26 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     backgroundColor: colors.surface,
   },
-  titleBlock: { flex: 1, paddingRight: 8 },
+  titleBlock: { flex: 1, paddingRight: spacing.s },
   title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
   subtitle: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: colors.mutedGrey,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
   mapButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  desc: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: colors.surface },
-  band: { backgroundColor: colors.band, paddingHorizontal: 16, paddingVertical: 10 },
+  desc: { paddingHorizontal: spacing.l, paddingBottom: spacing.m, backgroundColor: colors.surface },
+  band: { backgroundColor: colors.band, paddingHorizontal: spacing.l, paddingVertical: spacing.sm },
   bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.heading },
-  row: { paddingHorizontal: 12, gap: 8 },
+  row: { paddingHorizontal: spacing.m, gap: spacing.s },
   tenant: {
     flex: 1,
-    marginTop: 8,
+    marginTop: spacing.s,
     borderRadius: radii.card,
     backgroundColor: colors.surface,
     overflow: 'hidden',
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   blank: { opacity: 0 },
   tenantCover: { width: '100%', height: 128, backgroundColor: palette.fog },
-  tenantText: { padding: 8 },
+  tenantText: { padding: spacing.s },
   tenantTitle: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.text },
   tenantDesc: { fontSize: typeScale.tiny, lineHeight: 15, color: palette.slate },
 });

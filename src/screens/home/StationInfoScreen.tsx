@@ -16,7 +16,7 @@ import { SearchInput } from '@/ui/SearchInput';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { getRegion, searchFilter, START_CITY } from './stationLogic';
 
 /** The stations of one city as picture cards, with a city chooser, a name search and a refresh. */
@@ -172,46 +172,46 @@ const styles = StyleSheet.create({
     color: colors.onPrimary,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
-    marginRight: 4,
+    marginRight: spacing.xxs,
   },
   list: { flex: 1 },
-  listContent: { paddingVertical: 8 },
+  listContent: { paddingVertical: spacing.s },
   card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
     borderRadius: radii.card,
     backgroundColor: colors.surface,
     overflow: 'hidden',
     elevation: 2,
   },
   cover: { width: '100%', height: 216, backgroundColor: palette.fog },
-  cardText: { padding: 12 },
+  cardText: { padding: spacing.m },
   title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
   address: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: colors.mutedGrey,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
   empty: {
     textAlign: 'center',
-    marginTop: 32,
+    marginTop: spacing.section,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.mutedGrey,
   },
-  sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+  sheet: { flex: 1, paddingHorizontal: spacing.l, paddingTop: spacing.m },
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.text,
-    paddingBottom: 10,
+    paddingBottom: spacing.sm,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border },
   cityRow: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.text,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
   },
 });

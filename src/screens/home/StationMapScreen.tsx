@@ -10,7 +10,7 @@ import { LoadingOverlay } from '@/ui/Loading';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { isWebAddress, WebFrame } from '@/ui/platform/WebFrame';
 import { Fonts } from '@/ui/styles';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 
 /** A station's map page in a web frame, titled with the station's address. */
 export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapScreen'>) {
@@ -73,15 +73,15 @@ export function StationMapScreen({ navigation, route }: ScreenProps<'StationMapS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   frame: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   errorTitle: {
-    marginTop: 12,
+    marginTop: spacing.m,
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.text,
   },
   errorText: {
-    marginTop: 4,
+    marginTop: spacing.xxs,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.mutedGrey,

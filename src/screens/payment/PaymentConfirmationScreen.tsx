@@ -13,7 +13,7 @@ import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '@/ui/styles';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
@@ -215,17 +215,17 @@ export function PaymentConfirmationScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing.section },
   deadline: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.orange,
     borderRadius: radii.card,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+    padding: spacing.m,
   },
-  deadlineText: { marginLeft: 12 },
+  deadlineText: { marginLeft: spacing.m },
   deadlineLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
@@ -240,7 +240,12 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,
     color: colors.text,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
-  mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
+  mainButton: {
+    marginHorizontal: spacing.l,
+    marginTop: spacing.xl,
+    paddingVertical: spacing.m,
+    alignItems: 'center',
+  },
 });

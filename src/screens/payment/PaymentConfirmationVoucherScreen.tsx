@@ -23,7 +23,7 @@ import { useBackHandler } from '@/ui/platform/useBackHandler';
 import { Colors, Fonts, stylesGlobal } from '@/ui/styles';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { PaymentDetail, PaymentDetailQuota } from './components/PaymentDetail';
 import { Palette } from '@/ui/colors';
 import { memberCodeOf } from '@/state/appState';
@@ -201,12 +201,12 @@ export function PaymentConfirmationVoucherScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.cloud },
   // The price card brings its own side margins; the other blocks take the same ones.
-  content: { paddingTop: 16, paddingBottom: 32 },
+  content: { paddingTop: spacing.l, paddingBottom: spacing.section },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.medium,
-    padding: 16,
-    marginHorizontal: 16,
+    padding: spacing.l,
+    marginHorizontal: spacing.l,
     alignItems: 'center',
   },
   label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Palette.ink },
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.hero,
     color: Palette.navy,
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
-  confirm: { marginTop: 24, marginHorizontal: 16, borderRadius: radii.small },
+  confirm: { marginTop: spacing.xxl, marginHorizontal: spacing.l, borderRadius: radii.small },
 });

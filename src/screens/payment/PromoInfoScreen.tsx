@@ -19,6 +19,7 @@ import { ListPromo } from './components/ListPromo';
 import { promoDate, serviceTabOf } from './promoLogic';
 import { Palette } from '@/ui/colors';
 import { FixedLabels } from '@/i18n/fixedLabels';
+import { spacing } from '@/ui/theme';
 
 /** The operator's current promotions, each opening a full-height detail with its Continue. */
 export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) {
@@ -112,5 +113,5 @@ export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.page },
   list: { flex: 1 },
-  listContent: { paddingVertical: 8 },
+  listContent: { paddingVertical: spacing.s },
 });

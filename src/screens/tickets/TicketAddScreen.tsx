@@ -11,7 +11,7 @@ import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Fonts, stylesGlobal } from '@/ui/styles';
 import { useSubmit } from '@/ui/useSubmit';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { InfoBand } from '@/ui/InfoBand';
 import { TicketColors } from '@/ui/tickets/ticketColors';
@@ -104,8 +104,8 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  form: { padding: 16, gap: 12 },
+  form: { padding: spacing.l, gap: spacing.m },
   input: { backgroundColor: colors.surface, fontFamily: Fonts.rubikRegular },
-  footer: { marginTop: 'auto', padding: 16 },
-  button: { paddingVertical: 14, alignItems: 'center' },
+  footer: { marginTop: 'auto', padding: spacing.l },
+  button: { paddingVertical: spacing.ml, alignItems: 'center' },
 });

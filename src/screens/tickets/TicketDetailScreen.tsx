@@ -31,6 +31,7 @@ import {
   ticketRecordOf,
 } from './ticketDetailLogic';
 import { FixedLabels } from '@/i18n/fixedLabels';
+import { spacing } from '@/ui/theme';
 
 type Lookup =
   { kind: 'eticket'; result: Result<string | undefined> } | { kind: 'refund'; found: TicketRecord };
@@ -151,7 +152,7 @@ export function TicketDetailScreen({ navigation, route }: ScreenProps<'TicketDet
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.page },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: spacing.xxl },
   zoomPanel: {
     flex: 1,
     backgroundColor: TicketColors.white,

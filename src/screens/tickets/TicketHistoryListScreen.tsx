@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/ui/navigation/routes';
 import { RefreshControl } from '@/ui/platform/RefreshControl';
 import { heightPercentage, widthPercentage } from '@/ui/sizes';
 import { Fonts } from '@/ui/styles';
-import { typeScale } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { TicketColors } from '@/ui/tickets/ticketColors';
@@ -163,14 +163,18 @@ export function TicketHistoryListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.page },
-  dateBar: { backgroundColor: TicketColors.white, paddingVertical: 8, paddingHorizontal: 16 },
+  dateBar: {
+    backgroundColor: TicketColors.white,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
+  },
   dateBarText: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: TicketColors.navy,
   },
   // The cards keep their own side margins, as on the ticket tab.
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: spacing.s },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center' },
   emptyTitle: {

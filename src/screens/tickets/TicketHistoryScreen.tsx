@@ -19,7 +19,7 @@ import { RefreshControl } from '@/ui/platform/RefreshControl';
 import { bookingTotal } from '@/ui/price/bookingTotals';
 import { Fonts, stylesGlobal } from '@/ui/styles';
 import { TicketColors } from '@/ui/tickets/ticketColors';
-import { typeScale } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 import { TicketLegLabel } from '@/ui/tickets/TicketCard';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
@@ -288,14 +288,14 @@ export function TicketHistoryScreen({ navigation, route }: ScreenProps<'TicketHi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.screen },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xxl },
   band: {
     backgroundColor: TicketColors.band,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    marginTop: 16,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.l,
   },
   bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.small, color: TicketColors.text },
-  footer: { paddingHorizontal: 16, paddingTop: 16 },
-  button: { paddingVertical: 14, alignItems: 'center' },
+  footer: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
+  button: { paddingVertical: spacing.ml, alignItems: 'center' },
 });

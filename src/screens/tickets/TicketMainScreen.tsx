@@ -20,6 +20,7 @@ import { TabHeader } from './components/TabHeader';
 import { TransactionItem } from './components/TransactionItem';
 import { type BookingSummary, currentTickets } from './ticketSummary';
 import { memberCodeOf } from '@/state/appState';
+import { spacing } from '@/ui/theme';
 
 /** The ticket tab: the member's bookings waiting for payment and paid ones still to travel. */
 export function TicketMainScreen(props: SceneProps) {
@@ -141,5 +142,5 @@ function TicketMain({ props }: SceneProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.screen },
-  content: { paddingVertical: 8, flexGrow: 1 },
+  content: { paddingVertical: spacing.s, flexGrow: 1 },
 });

@@ -18,6 +18,7 @@ import { InfoBand } from '@/ui/InfoBand';
 import { RefundItem, refundTicketNumber } from './components/RefundItem';
 import { refundLabelOf } from './refundStatus';
 import { memberCodeOf } from '@/state/appState';
+import { spacing } from '@/ui/theme';
 
 /** The refund tab (`{ props }`) and the route of the same name: the member's refund requests. */
 export function TicketRefundListScreen(input: SceneProps | ScreenProps<'TicketRefundListScreen'>) {
@@ -105,5 +106,5 @@ export function TicketRefundListScreen(input: SceneProps | ScreenProps<'TicketRe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.screen },
-  content: { paddingVertical: 8, flexGrow: 1 },
+  content: { paddingVertical: spacing.s, flexGrow: 1 },
 });

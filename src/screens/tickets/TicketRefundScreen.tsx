@@ -20,7 +20,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
 import { useSubmit } from '@/ui/useSubmit';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { ModalRefundDecision } from './components/ModalRefundDecision';
 import { SuccessRefund } from './components/SuccessRefund';
@@ -206,20 +206,20 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.white },
   flex: { flex: 1 },
-  form: { padding: 16 },
-  bankField: { marginTop: 16 },
+  form: { padding: spacing.l },
+  bankField: { marginTop: spacing.l },
   fieldTitle: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: TicketColors.navy,
-    marginBottom: 6,
+    marginBottom: spacing.xs,
   },
   bankValue: {
     borderWidth: 1,
     borderColor: TicketColors.divider,
     borderRadius: radii.small,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
   },
   valueText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: TicketColors.navy },
   placeholder: {
@@ -228,10 +228,10 @@ const styles = StyleSheet.create({
     color: TicketColors.greyLabel,
   },
   submit: {
-    margin: 16,
+    margin: spacing.l,
     backgroundColor: TicketColors.orange,
     borderRadius: radii.small,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     alignItems: 'center',
   },
   submitText: {
@@ -243,11 +243,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: TicketColors.navy,
-    padding: 16,
+    padding: spacing.l,
   },
   bankRow: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderBottomWidth: 1,
     borderBottomColor: TicketColors.divider,
   },

@@ -10,7 +10,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { captureViewToJpeg } from '@/ui/platform/captureView';
 import { shareImage } from '@/ui/platform/shareImage';
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { PreviewBarcodeModal } from './components/PreviewBarcodeModal';
 import { FixedLabels } from '@/i18n/fixedLabels';
@@ -149,24 +149,24 @@ const NOTCH = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.page },
-  list: { padding: 16, paddingBottom: 24 },
+  list: { padding: spacing.l, paddingBottom: spacing.xxl },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.bodyLarge,
     color: TicketColors.navy,
   },
-  empty: { ...ticketStyles.small, marginTop: 12 },
+  empty: { ...ticketStyles.small, marginTop: spacing.m },
   card: {
     backgroundColor: TicketColors.white,
     borderRadius: radii.card,
-    marginTop: 12,
+    marginTop: spacing.m,
     overflow: 'hidden',
   },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.l,
   },
   tick: { width: 30, height: 30 },
   perforation: { flexDirection: 'row', alignItems: 'center', height: NOTCH },
@@ -184,15 +184,15 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: TicketColors.divider,
   },
-  bottom: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  bottom: { flexDirection: 'row', alignItems: 'center', padding: spacing.l },
   side: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  direction: { width: 35, height: 25, tintColor: TicketColors.navy, marginHorizontal: 8 },
+  direction: { width: 35, height: 25, tintColor: TicketColors.navy, marginHorizontal: spacing.s },
   share: {
-    margin: 16,
+    margin: spacing.l,
     backgroundColor: TicketColors.orange,
     borderRadius: radii.small,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     alignItems: 'center',
   },
   shareText: {

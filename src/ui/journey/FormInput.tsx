@@ -7,7 +7,7 @@ import { Icon } from '../Icon';
 import { LoadingBar } from '../Loading';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
-import { colors, palette, radii, typeScale } from '../theme';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 import { PickerField } from './SheetField';
 import { buildStationSections, type StationSection, visibleStations } from './stations';
 
@@ -142,30 +142,30 @@ export function FormInput({
 }
 
 const styles = StyleSheet.create({
-  swap: { marginLeft: 8, width: 40, height: 40 },
-  sheet: { flex: 1, paddingTop: 8 },
+  swap: { marginLeft: spacing.s, width: 40, height: 40 },
+  sheet: { flex: 1, paddingTop: spacing.s },
   handle: {
     alignSelf: 'center',
     width: 68,
     height: 4,
     borderRadius: radii.hairline,
     backgroundColor: palette.track,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: spacing.xxl },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: colors.heading,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
-  laterSection: { marginTop: 16 },
-  band: { backgroundColor: colors.band, paddingHorizontal: 16, paddingVertical: 8 },
+  laterSection: { marginTop: spacing.l },
+  band: { backgroundColor: colors.band, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.icon },
   station: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.fieldLine,
   },

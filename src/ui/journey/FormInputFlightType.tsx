@@ -4,7 +4,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'rea
 import { useText } from '@/state/AppContext';
 import type { FlightType } from '@/state/reservation';
 import { Fonts } from '../styles';
-import { colors, palette, typeScale } from '../theme';
+import { colors, palette, spacing, typeScale } from '../theme';
 import { PickerField } from './SheetField';
 
 interface FlightTypeListProps {
@@ -89,17 +89,17 @@ export function FormInputFlightType({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: spacing.xxl },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: colors.heading,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
   },
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.fieldLine,
   },

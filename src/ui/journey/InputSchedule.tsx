@@ -3,7 +3,7 @@ import { type ImageSourcePropType, StyleSheet, Switch, Text, View } from 'react-
 import { useText } from '@/state/AppContext';
 import { Fonts } from '../styles';
 import { TravelCalendar, todayText, travelWindow } from '../TravelCalendar';
-import { colors, palette, typeScale } from '../theme';
+import { colors, palette, spacing, typeScale } from '../theme';
 import { FieldButton, SheetField } from './SheetField';
 
 /**
@@ -127,12 +127,12 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: colors.label },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
-  sheet: { flex: 1, paddingTop: 12 },
+  sheet: { flex: 1, paddingTop: spacing.m },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: colors.heading,
-    paddingHorizontal: 16,
-    paddingBottom: 4,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.xxs,
   },
 });

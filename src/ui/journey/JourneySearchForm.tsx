@@ -9,7 +9,7 @@ import { LoginChoice, type LoginChoiceNavigation } from '../LoginChoice';
 import { ModalAlert, type ModalAlertProps } from '../ModalAlert';
 import type { LoginHandoff } from '../navigation/membershipTypes';
 import { Fonts, stylesGlobal } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, radii, spacing, typeScale } from '../theme';
 import { loginSheetHeight } from './searchForm';
 
 export interface JourneySearchFormProps {
@@ -97,25 +97,25 @@ const styles = StyleSheet.create({
   form: {
     backgroundColor: colors.surface,
     borderRadius: radii.card,
-    padding: 16,
-    margin: 16,
-    marginTop: 8,
+    padding: spacing.l,
+    margin: spacing.l,
+    marginTop: spacing.s,
   },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.band,
     borderRadius: radii.medium,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginBottom: 8,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s,
+    marginBottom: spacing.s,
   },
   infoText: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.s,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.icon,
   },
-  button: { marginTop: 16, borderRadius: radii.small },
+  button: { marginTop: spacing.l, borderRadius: radii.small },
 });

@@ -5,7 +5,7 @@ import { useText } from '@/state/AppContext';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
-import { colors, typeScale } from '../theme';
+import { colors, spacing, typeScale } from '../theme';
 
 interface QtyButtonProps {
   kind: 'minus' | 'plus';
@@ -90,10 +90,10 @@ export const Passenger = memo(function Passenger({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  field: { flex: 1, marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  field: { flex: 1, marginLeft: spacing.m },
   label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: colors.label },
-  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   button: { width: 32, height: 32 },
   count: {
     minWidth: 44,

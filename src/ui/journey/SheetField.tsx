@@ -12,7 +12,7 @@ import {
 
 import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
-import { colors, palette, type SheetHeightName, typeScale } from '../theme';
+import { colors, palette, spacing, type SheetHeightName, typeScale } from '../theme';
 
 /**
  * How a field looks: "form" is the search form's grey title over a one-line value; "light" and
@@ -156,9 +156,9 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   icon: { width: 40, height: 40 },
-  field: { flex: 1, marginLeft: 12 },
+  field: { flex: 1, marginLeft: spacing.m },
 });
 
 const boldTitle = {
@@ -166,7 +166,7 @@ const boldTitle = {
   fontSize: typeScale.caption,
   fontWeight: '700',
 } as const;
-const box = { borderBottomWidth: 1, paddingVertical: 6 } as const;
+const box = { borderBottomWidth: 1, paddingVertical: spacing.xs } as const;
 const value = { fontFamily: Fonts.rubikMedium, fontSize: typeScale.bodyLarge } as const;
 
 const tones = {

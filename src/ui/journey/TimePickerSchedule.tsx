@@ -12,7 +12,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '@/state/AppContext';
 import { Fonts, stylesGlobal } from '../styles';
-import { colors, palette, radii, typeScale } from '../theme';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 
 /** The texts "00" to `n - 1`, two digits each: `getDataTime(24)` gives the hours of a day. */
 export function getDataTime(n: number): string[] {
@@ -160,19 +160,23 @@ export function TimePickerSchedule({ label, onPressSave }: TimePickerSchedulePro
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, paddingTop: 12, paddingBottom: 16 },
+  picker: { flex: 1, paddingTop: spacing.m, paddingBottom: spacing.l },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: colors.heading,
-    paddingBottom: 8,
-    paddingHorizontal: 16,
+    paddingBottom: spacing.s,
+    paddingHorizontal: spacing.l,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.faint, marginHorizontal: 16 },
-  wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.faint,
+    marginHorizontal: spacing.l,
+  },
+  wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.s },
   wheel: { width: 190, maxHeight: ITEM_HEIGHT * (VISIBLE_AROUND * 2 + 1), flexGrow: 0 },
   wheelContent: { paddingVertical: ITEM_HEIGHT * VISIBLE_AROUND },
   item: { width: 190, height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { color: palette.black, textAlign: 'center', fontFamily: Fonts.rubikRegular },
-  save: { borderRadius: radii.small, marginHorizontal: 16 },
+  save: { borderRadius: radii.small, marginHorizontal: spacing.l },
 });

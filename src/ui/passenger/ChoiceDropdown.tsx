@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useText } from '@/state/AppContext';
 import { Fonts } from '../styles';
-import { colors, typeScale } from '../theme';
+import { colors, spacing, typeScale } from '../theme';
 import { ChoiceField } from './ChoiceField';
 import { ChoiceSheet } from './ChoiceSheet';
 
@@ -79,6 +79,6 @@ export function ChoiceDropdown<T extends { id: string | number }>({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 14, paddingHorizontal: 20 },
+  row: { paddingVertical: spacing.ml, paddingHorizontal: spacing.xl },
   rowText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
 });

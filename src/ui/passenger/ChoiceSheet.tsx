@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
-import { colors, palette, radii, type SheetHeightName, typeScale } from '../theme';
+import { colors, palette, radii, spacing, type SheetHeightName, typeScale } from '../theme';
 
 interface ChoiceSheetProps {
   /** One of the theme's sheet heights. */
@@ -59,7 +59,7 @@ export function ChoiceSheet({ height, title, children, onClosed, testID }: Choic
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  handleRow: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  handleRow: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xs },
   handle: {
     width: 68,
     height: 4,
@@ -70,12 +70,12 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.heading,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
   },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.greyRule,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
   },
 });

@@ -5,6 +5,7 @@ import { DropdownIDType } from './DropdownIDType';
 import { InputIDNumber } from './InputIDNumber';
 import { InputPassengerName } from './InputPassengerName';
 import { cleanIDNumber, cleanPassengerName, idNumberFieldProps } from './passengerInput';
+import { spacing } from '@/ui/theme';
 
 export interface PassengerFieldsProps {
   /** The choices of the type sheet; pass `ID_TYPES`. */
@@ -73,7 +74,7 @@ export function PassengerFields({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  type: { flex: 2, marginRight: 12 },
+  type: { flex: 2, marginRight: spacing.m },
   number: { flex: 3 },
-  nameRow: { marginTop: 16 },
+  nameRow: { marginTop: spacing.l },
 });

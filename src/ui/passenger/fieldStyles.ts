@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../styles';
-import { colors, palette, typeScale } from '../theme';
+import { colors, palette, spacing, typeScale } from '../theme';
 
 /** The ID number's colour while it is shorter than its type's minimum. */
 export const ID_NUMBER_SHORT = palette.orangeShort;
@@ -21,7 +21,7 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.text,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
+    paddingVertical: spacing.none,
+    paddingHorizontal: spacing.none,
   },
 });

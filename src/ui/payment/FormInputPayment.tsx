@@ -4,7 +4,7 @@ import { Button, HelperText, TextInput } from 'react-native-paper';
 import { useText } from '@/state/AppContext';
 import { BottomSheet } from '../BottomSheet';
 import { BRAND_ORANGE, Colors, Fonts, Material } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, radii, spacing, typeScale } from '../theme';
 
 /** The longest KlikBCA user id. */
 export const USER_ID_MAX_LENGTH = 13;
@@ -120,27 +120,27 @@ export function FormInputPayment({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20 },
+  body: { flex: 1, padding: spacing.xl },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.textStrong,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,
-    marginTop: 12,
-    marginBottom: 4,
+    marginTop: spacing.m,
+    marginBottom: spacing.xxs,
   },
   provisions: { flex: 1 },
   line: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.textSecondary,
-    marginBottom: 6,
+    marginBottom: spacing.xs,
   },
-  row: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  row: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.m },
   button: { flex: 1, borderRadius: radii.small },
   outlined: { borderColor: BRAND_ORANGE },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },

@@ -5,7 +5,7 @@ import type { TextTable } from '@/i18n';
 import { formatRupiah } from '../helpers';
 import { saveViewAsJpeg } from '../platform/saveImage';
 import { Colors, Fonts } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, radii, spacing, typeScale } from '../theme';
 
 const qrisLogo = require('../../../assets/images/qris-logo.png');
 const gpnLogo = require('../../../assets/images/logo-gpn.png');
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: radii.card,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 12,
+    padding: spacing.l,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     fontSize: typeScale.title,
     color: colors.text,
   },
-  logos: { flexDirection: 'row', width: '100%', alignItems: 'center', marginTop: 8 },
+  logos: { flexDirection: 'row', width: '100%', alignItems: 'center', marginTop: spacing.s },
   qrisLogo: { flex: 5, alignItems: 'flex-start' },
   // The pictures are drawn at three times these sizes.
   qrisLogoImage: { width: 110, height: 32 },
@@ -128,29 +128,29 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.heading,
     color: colors.text,
-    marginTop: 12,
+    marginTop: spacing.m,
   },
   paycode: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Colors.textQR },
-  qr: { width: '100%', height: 240, marginTop: 8 },
+  qr: { width: '100%', height: 240, marginTop: spacing.s },
   amount: {
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.heading,
     color: colors.text,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
   slogan: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: Colors.textQR,
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
   button: {
-    marginTop: 12,
+    marginTop: spacing.m,
     borderRadius: radii.small,
     borderWidth: 1,
     borderColor: Colors.orange,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.xxl,
   },
   buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Colors.orange },
 });

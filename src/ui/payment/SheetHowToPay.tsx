@@ -7,7 +7,7 @@ import { BottomSheet } from '../BottomSheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 import { RichText } from '../RichText';
 import { Colors, Fonts } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, radii, spacing, typeScale } from '../theme';
 
 /** `undefined` until the first reply, `null` for a channel without a guide. */
 export type Guide = PaymentChannelContent | null | undefined;
@@ -88,10 +88,10 @@ export function SheetHowToPay({
 
 const styles = StyleSheet.create({
   square: { borderTopLeftRadius: radii.none, borderTopRightRadius: radii.none },
-  body: { padding: 16, paddingBottom: 32 },
-  logo: { width: 200, height: 50, alignSelf: 'center', marginBottom: 12 },
+  body: { padding: spacing.l, paddingBottom: spacing.section },
+  logo: { width: 200, height: 50, alignSelf: 'center', marginBottom: spacing.m },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notFound: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.title, color: colors.text },
-  pay: { marginTop: 20, borderRadius: radii.small },
+  pay: { marginTop: spacing.xl, borderRadius: radii.small },
   payLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

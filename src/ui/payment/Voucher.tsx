@@ -6,7 +6,7 @@ import type { VoucherInfo } from '@/state/reservation';
 import { Icon } from '../Icon';
 import { RichText } from '../RichText';
 import { BRAND_ORANGE, Fonts, Material } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, radii, spacing, typeScale } from '../theme';
 
 export interface VoucherProps {
   text: TextTable;
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.medium,
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.l,
     elevation: 2,
     shadowColor: colors.shadow,
     shadowOpacity: 0.1,
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     minHeight: 56,
-    gap: 12,
+    gap: spacing.m,
   },
   prompt: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   code: {
@@ -100,8 +100,12 @@ const styles = StyleSheet.create({
   promo: {
     borderTopWidth: 1,
     borderTopColor: Material.grey400,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
-  promoTitle: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, marginBottom: 4 },
+  promoTitle: {
+    fontFamily: Fonts.kanitMedium,
+    fontSize: typeScale.body,
+    marginBottom: spacing.xxs,
+  },
 });

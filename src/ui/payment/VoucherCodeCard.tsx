@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Colors, Fonts, Material } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, radii, spacing, typeScale } from '../theme';
 
 export interface VoucherCodeCardProps {
   placeholder: string;
@@ -57,16 +57,16 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.medium,
-    padding: 12,
+    padding: spacing.m,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
   field: {
     flex: 1,
     borderBottomWidth: 1,
     borderBottomColor: Material.grey400,
-    paddingVertical: 6,
+    paddingVertical: spacing.xs,
   },
   input: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body },
   placeholder: { color: Material.grey600 },

@@ -11,7 +11,7 @@ import type { PricedBooking } from '../price/bookingTotals';
 import { promoText } from '../price/bookingTotals';
 import { RichText } from '../RichText';
 import { Fonts } from '../styles';
-import { radii, typeScale } from '../theme';
+import { radii, spacing, typeScale } from '../theme';
 import { TicketColors } from '../tickets/ticketColors';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
@@ -132,15 +132,15 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: TicketColors.white,
     borderRadius: radii.card,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+    padding: spacing.l,
   },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.bodyLarge,
     color: TicketColors.text,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   rowLabel: {
     fontFamily: Fonts.rubikRegular,
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: TicketColors.line,
-    marginTop: 8,
-    paddingTop: 8,
+    marginTop: spacing.s,
+    paddingTop: spacing.s,
   },
   totalLabel: {
     fontFamily: Fonts.kanitMedium,
@@ -163,24 +163,28 @@ const styles = StyleSheet.create({
   total: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: TicketColors.orange },
   guideHeading: {
     backgroundColor: TicketColors.band,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    marginTop: 16,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.l,
   },
   guideHeadingText: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.small,
     color: TicketColors.text,
   },
-  guideBox: { backgroundColor: TicketColors.white, paddingHorizontal: 16, paddingVertical: 8 },
+  guideBox: {
+    backgroundColor: TicketColors.white,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
   guideRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TicketColors.line },
-  guideTitleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  guideTitleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   guideTitle: {
     flex: 1,
     fontFamily: Fonts.rubikMedium,
     fontSize: typeScale.body,
     color: TicketColors.text,
   },
-  guideBody: { paddingBottom: 12 },
+  guideBody: { paddingBottom: spacing.m },
   justified: { textAlign: 'justify' },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Icon } from '../Icon';
 import { BRAND_ORANGE, Fonts } from '../styles';
-import { typeScale } from '../theme';
+import { spacing, typeScale } from '../theme';
 import type { RefreshControlProps } from './RefreshControl';
 
 export type { RefreshControlProps } from './RefreshControl';
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
-    gap: 6,
+    paddingVertical: spacing.xs,
+    gap: spacing.xs,
   },
   text: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: BRAND_ORANGE },
 });

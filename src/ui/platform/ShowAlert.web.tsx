@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_ORANGE, Fonts } from '../styles';
-import { colors, palette, radii, typeScale } from '../theme';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 import type { ShowAlertButton } from './ShowAlert';
 
 export type { ShowAlertButton } from './ShowAlert';
@@ -100,30 +100,30 @@ const styles = StyleSheet.create({
     backgroundColor: palette.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   dialog: {
     width: '100%',
     maxWidth: 340,
     backgroundColor: colors.surface,
     borderRadius: radii.card,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.s,
   },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.titleLarge,
     color: colors.textStrong,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   message: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.textSecondary,
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.m },
   buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: BRAND_ORANGE },
 });

@@ -9,7 +9,7 @@ import type { ReservationState } from '@/state/reservation';
 import { formatRupiah } from '../helpers';
 import { Fonts } from '../styles';
 import { useLoad } from '../useLoad';
-import { colors, palette, radii, typeScale } from '../theme';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
 export type { GroupGrant };
@@ -266,9 +266,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.card,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+    padding: spacing.l,
     shadowColor: palette.navy,
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -279,15 +279,20 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.heading,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
   },
-  totalRow: { borderTopWidth: 1, borderTopColor: palette.totalLine, marginTop: 6, paddingTop: 10 },
+  totalRow: {
+    borderTopWidth: 1,
+    borderTopColor: palette.totalLine,
+    marginTop: spacing.xs,
+    paddingTop: spacing.sm,
+  },
   label: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
@@ -300,6 +305,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.icon,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
 });

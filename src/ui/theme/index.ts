@@ -62,6 +62,31 @@ export const typeScale = {
   heroLarge: 30,
 } as const;
 
+/**
+ * Paddings, margins and gaps: a four-point rhythm with the half steps and the few larger gaps in
+ * use. A seat map's cells keep their own geometry beside the grid.
+ */
+export const spacing = {
+  none: 0,
+  hairline: 2,
+  nudge: 3,
+  xxs: 4,
+  xs: 6,
+  s: 8,
+  sm: 10,
+  m: 12,
+  ml: 14,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 28,
+  section: 32,
+  sectionLarge: 36,
+  block: 48,
+  /** Room below the last item of a long scroll. */
+  tail: 80,
+} as const;
+
 /** Corner radii in use; the large ones round a circle or a pill of a given size. */
 export const radii = {
   none: 0,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n/types';
 import { Fonts } from '../styles';
-import { radii, typeScale } from '../theme';
+import { radii, spacing, typeScale } from '../theme';
 import { type BadgeSource, type TicketTab, ticketBadgeOf } from './ticketBadge';
 
 interface Props {
@@ -30,8 +30,8 @@ export function ButtonTicket({ item, text, tabName, testID = 'ticket-badge' }: P
 const styles = StyleSheet.create({
   badge: {
     borderRadius: radii.small,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     minWidth: 96,
     alignItems: 'center',
   },

@@ -5,7 +5,7 @@ import type { TextTable } from '@/i18n/types';
 import { Icon } from '../Icon';
 import { ImageAsset } from '../images';
 import { Fonts } from '../styles';
-import { palette, radii, typeScale } from '../theme';
+import { palette, radii, spacing, typeScale } from '../theme';
 import { paymentDeadlineText } from './bookingDates';
 import { TicketColors } from './ticketColors';
 
@@ -47,21 +47,21 @@ export function DeadlineBanner({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  banner: { paddingHorizontal: 16, paddingVertical: 20 },
+  banner: { paddingHorizontal: spacing.l, paddingVertical: spacing.xl },
   panel: {
     backgroundColor: palette.glassFaint,
     borderRadius: radii.card,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
     alignItems: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: TicketColors.white },
   deadline: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
     color: TicketColors.white,
-    marginTop: 6,
+    marginTop: spacing.xs,
     textAlign: 'center',
   },
 });

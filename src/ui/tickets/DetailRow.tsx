@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../styles';
-import { typeScale } from '../theme';
+import { spacing, typeScale } from '../theme';
 import { TicketColors } from './ticketColors';
 
 /** A label on the left and its value on the right, as the booking status and waiting cards list them. */
@@ -25,7 +25,12 @@ export function DetailRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.xxs,
+    gap: spacing.m,
+  },
   label: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,

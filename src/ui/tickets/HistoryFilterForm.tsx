@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import type { TextTable } from '@/i18n';
+import { FieldImages } from '@/ui/journey/fieldImages';
 import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
 import { TravelCalendar, type TravelCalendarProps } from '../TravelCalendar';
-import { colors, palette, radii, typeScale } from '../theme';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 
-const calendarIcon = require('../../../assets/images/ic_tanggalblue.png');
 const statusIcon = require('../../../assets/images/ic_filter.png');
 
 export type FilterDateField = 'from' | 'to';
@@ -114,7 +114,7 @@ export function HistoryFilterForm<Row extends { id: number | string }>({
       <ScrollView contentContainerStyle={styles.form}>
         <Text style={styles.content}>{text.contentFilter.toUpperCase()}</Text>
         <Field
-          icon={calendarIcon}
+          icon={FieldImages.ic_tanggalblue}
           title={text.from}
           placeholder={text.selectDate}
           value={from}
@@ -122,7 +122,7 @@ export function HistoryFilterForm<Row extends { id: number | string }>({
           testID="filter-from"
         />
         <Field
-          icon={calendarIcon}
+          icon={FieldImages.ic_tanggalblue}
           title={text.to}
           placeholder={text.selectDate}
           value={to}
@@ -204,14 +204,14 @@ export function HistoryFilterForm<Row extends { id: number | string }>({
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
+  form: { padding: spacing.l },
   content: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.heading },
-  item: { marginTop: 16 },
+  item: { marginTop: spacing.l },
   title: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: colors.heading,
-    marginBottom: 6,
+    marginBottom: spacing.xs,
   },
   field: {
     flexDirection: 'row',
@@ -219,20 +219,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
     borderRadius: radii.small,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
   disabled: { backgroundColor: palette.frost },
-  icon: { width: 24, height: 24, marginRight: 10 },
+  icon: { width: 24, height: 24, marginRight: spacing.sm },
   tinted: { tintColor: colors.heading },
   value: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.heading },
   placeholder: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: palette.dusk },
   apply: {
-    margin: 16,
+    margin: spacing.l,
     backgroundColor: colors.primary,
     borderRadius: radii.small,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     alignItems: 'center',
   },
   applyText: {
@@ -240,17 +240,17 @@ const styles = StyleSheet.create({
     fontSize: typeScale.title,
     color: colors.onPrimary,
   },
-  calendar: { flex: 1, padding: 8 },
-  sheet: { paddingBottom: 16 },
+  calendar: { flex: 1, padding: spacing.s },
+  sheet: { paddingBottom: spacing.l },
   sheetTitle: {
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.title,
     color: colors.heading,
-    padding: 16,
+    padding: spacing.l,
   },
   statusRow: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },

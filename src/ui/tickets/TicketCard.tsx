@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { convertDate, timeFormatter, toTitleCase } from '../helpers';
 import { TicketImages } from './ticketImages';
-import { radii, typeScale } from '../theme';
+import { radii, spacing, typeScale } from '../theme';
 import { Fonts } from '../styles';
 import { TicketColors } from './ticketColors';
 
@@ -127,12 +127,12 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: TicketColors.white,
     borderRadius: radii.card,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 12,
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
+    paddingVertical: spacing.m,
     overflow: 'hidden',
   },
-  tear: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  tear: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.s },
   notch: {
     width: NOTCH,
     height: NOTCH,
@@ -146,10 +146,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderStyle: 'dashed',
     borderColor: TicketColors.line,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
   },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  topText: { flex: 1, marginRight: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+  topText: { flex: 1, marginRight: spacing.s },
   caption: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xxs,
   },
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
@@ -171,12 +171,12 @@ const styles = StyleSheet.create({
     color: TicketColors.textSoft,
   },
   station: { fontFamily: Fonts.kanitRegular, fontSize: typeScale.body, color: TicketColors.text },
-  arrow: { width: 32, height: 16, marginHorizontal: 8, tintColor: TicketColors.text },
+  arrow: { width: 32, height: 16, marginHorizontal: spacing.s, tintColor: TicketColors.text },
   legLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: TicketColors.textSoft,
-    paddingHorizontal: 16,
-    paddingTop: 4,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xxs,
   },
 });

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '@/state/AppContext';
 import { BRAND_ORANGE, Fonts } from '../styles';
-import { colors, radii, typeScale } from '../theme';
+import { colors, radii, spacing, typeScale } from '../theme';
 import type { TourTooltipProps } from './types';
 
 /** The tour's button: orange, corner radius 4, label as written. */
@@ -74,9 +74,9 @@ export function CoachmarkCondition(props: TourTooltipProps) {
 }
 
 const styles = StyleSheet.create({
-  textBox: { backgroundColor: colors.surface, borderRadius: radii.small, padding: 12 },
+  textBox: { backgroundColor: colors.surface, borderRadius: radii.small, padding: spacing.m },
   text: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: spacing.s },
   button: { borderRadius: radii.small },
   buttonLabel: {
     fontFamily: Fonts.kanitSemiBold,

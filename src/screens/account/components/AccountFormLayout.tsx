@@ -8,7 +8,7 @@ import { ModalAlert, type ModalAlertProps } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { InfoBand } from '@/ui/InfoBand';
 import { MainButton } from './MainButton';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 interface AccountFormLayoutProps {
   screenTestID: string;
@@ -55,5 +55,5 @@ export function AccountFormLayout({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: 16 },
+  body: { padding: spacing.l },
 });

@@ -12,7 +12,7 @@ import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { RichText } from '@/ui/RichText';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 
 /** The body of an information page as long as nothing has been loaded: an empty heading. */
 export const EMPTY_BODY = '<h2></h2>';
@@ -69,11 +69,11 @@ export function ContentPage({ title, page, testID }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80 },
+  body: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: spacing.tail },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
     color: colors.heading,
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
 });

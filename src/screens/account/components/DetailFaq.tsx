@@ -5,7 +5,7 @@ import { AppHeader } from '@/ui/AppHeader';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { RichText } from '@/ui/RichText';
 import { Fonts } from '@/ui/styles';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 
 interface Props {
   record: { contentfaq_title: string; contentfaq_desc: string };
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
     color: colors.heading,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.s,
   },
-  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  body: { paddingHorizontal: spacing.l, paddingBottom: spacing.section },
 });

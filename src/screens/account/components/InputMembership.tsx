@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { SetKeyboard } from '@/ui/helpers';
 import { Fonts } from '@/ui/styles';
-import { colors, palette, typeScale } from '@/ui/theme';
+import { colors, palette, spacing, typeScale } from '@/ui/theme';
 
 /** "phone" and "date" carry masks with `useMask`; "Email" only brings the e-mail keyboard. */
 export type InputMembershipType = 'phone' | 'Email' | 'date';
@@ -110,7 +110,7 @@ export function InputMembership({
 export const InputForm = InputMembership;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.m },
   input: { flex: 1, backgroundColor: 'transparent' },
   content: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { Fonts } from '@/ui/styles';
-import { colors, palette, typeScale } from '@/ui/theme';
+import { colors, palette, spacing, typeScale } from '@/ui/theme';
 
 interface Props {
   title: string;
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.small,
     color: palette.slate,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 6,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.ml,
+    paddingBottom: spacing.xs,
     backgroundColor: colors.surface,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stylesGlobal } from '@/ui/styles';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 interface Props {
   title: string;
@@ -27,7 +27,7 @@ export function MainButton({ title, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  foot: { padding: 16, backgroundColor: colors.surface },
+  foot: { padding: spacing.l, backgroundColor: colors.surface },
   button: {
     ...StyleSheet.flatten(stylesGlobal.buttonMainStyle),
     minHeight: 48,

@@ -11,7 +11,7 @@ import {
   type RecoveryMemory,
   type StepProps,
 } from '@/ui/navigation/membershipTypes';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 import { OTPForgot } from './OTPForgot';
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.surface },
-  scrollContent: { padding: 24 },
+  scrollContent: { padding: spacing.xxl },
 });

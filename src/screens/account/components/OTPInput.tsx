@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 
 export const OTP_LENGTH = 6;
 
@@ -88,7 +88,7 @@ export function OTPInput({ onCodeChanged, testID = 'otp' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xxl },
   cell: {
     width: 44,
     height: 52,

@@ -11,7 +11,7 @@ import { ID_TYPES } from '@/ui/passenger/idTypes';
 import type { PassengerForm } from '@/ui/passenger/passengerForm';
 import { InfoBand } from '@/ui/InfoBand';
 import { PassengerFields } from '@/ui/passenger';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 
 const DELETE_RED = colors.danger;
 
@@ -89,13 +89,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   // Opaque, so that nothing drawn behind the header shows through.
   body: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16 },
+  content: { padding: spacing.l },
   buttons: {
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.l,
+    paddingTop: spacing.s,
   },
-  button: { borderRadius: radii.small, marginTop: 8 },
-  buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 2 },
+  button: { borderRadius: radii.small, marginTop: spacing.s },
+  buttonLabel: {
+    fontFamily: Fonts.kanitSemiBold,
+    fontSize: typeScale.title,
+    paddingVertical: spacing.hairline,
+  },
 });

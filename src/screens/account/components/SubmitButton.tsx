@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Fonts } from '@/ui/styles';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 
 interface Props {
   title: string;
@@ -29,6 +29,6 @@ export function SubmitButton({ title, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 24, borderRadius: radii.small },
-  label: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, paddingVertical: 4 },
+  button: { marginTop: spacing.xxl, borderRadius: radii.small },
+  label: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, paddingVertical: spacing.xxs },
 });

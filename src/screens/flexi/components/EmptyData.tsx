@@ -4,7 +4,7 @@ import { EmptyState, type EmptyStateProps } from '@/ui/EmptyState';
 import { heightPercentage, widthPercentage } from '@/ui/sizes';
 import { Palette } from '@/ui/colors';
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 
 /** The empty state of a package list: the empty-ticket picture over a title, a line, a button. */
 export function EmptyData(props: Omit<EmptyStateProps, 'pictureTestID'>) {
@@ -19,7 +19,13 @@ export function EmptyData(props: Omit<EmptyStateProps, 'pictureTestID'>) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.s,
+  },
   title: {
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.heading,
@@ -35,9 +41,9 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: Palette.orange,
     borderRadius: radii.medium,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-    marginTop: 8,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.section,
+    marginTop: spacing.s,
   },
   buttonText: { color: Palette.white, fontFamily: Fonts.kanitMedium },
 });

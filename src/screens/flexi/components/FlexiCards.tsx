@@ -6,7 +6,7 @@ import { dayjs } from '@/services/dates';
 import { Icon } from '@/ui/Icon';
 import { toTitleCase } from '@/ui/helpers';
 import { Fonts } from '@/ui/styles';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 import { ButtonTicket } from '@/ui/tickets/ButtonTicket';
 import { LabelTopInTicket, TicketCard, TicketTear } from '@/ui/tickets/TicketCard';
 
@@ -85,12 +85,12 @@ export function FlexiTime({ item, text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  body: { paddingHorizontal: spacing.l, paddingVertical: spacing.m, gap: spacing.xxs },
   label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
   value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
-  columns: { flexDirection: 'row', marginTop: 8 },
+  columns: { flexDirection: 'row', marginTop: spacing.s },
   column: { flex: 1 },
-  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   station: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,

@@ -9,7 +9,7 @@ import { LoadingBar, LoadingOverlay } from '@/ui/Loading';
 import { FormInputFlightType } from '@/ui/journey/FormInputFlightType';
 import { InputScheduleHour } from '@/ui/journey/InputScheduleHour';
 import { Fonts } from '@/ui/styles';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { AIRPORT, directSeed, flightSeed, noFlight } from '../flexiLogic';
 import type { useRedeemStart } from '../useRedeemStart';
 import { FieldIcon } from './FieldIcon';
@@ -135,15 +135,15 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  question: { padding: 16, gap: 12 },
+  question: { padding: spacing.l, gap: spacing.m },
   title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.textFlexi },
   rule: { height: 1, backgroundColor: colors.line },
   body: { fontFamily: Fonts.kanitLight, fontSize: typeScale.body, color: colors.textFlexi },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.m },
   button: {
     flex: 1,
     borderRadius: radii.medium,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     alignItems: 'center',
     borderWidth: 1,
   },
@@ -152,13 +152,13 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
   filledText: { color: colors.onPrimary },
   outlineText: { color: colors.primary },
-  form: { flex: 1, gap: 12 },
+  form: { flex: 1, gap: spacing.m },
   hint: {
     backgroundColor: palette.hint,
-    padding: 12,
+    padding: spacing.m,
     fontFamily: Fonts.kanitLight,
     color: colors.textFlexi,
   },
-  fields: { paddingHorizontal: 16, gap: 12, flex: 1 },
-  searchRow: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
+  fields: { paddingHorizontal: spacing.l, gap: spacing.m, flex: 1 },
+  searchRow: { flexDirection: 'row', paddingHorizontal: spacing.l, paddingBottom: spacing.l },
 });

@@ -11,7 +11,7 @@ import {
 
 import { Fonts } from '@/ui/styles';
 import { Pager } from '@/ui/Pager';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
 /** One slide: `banner_img` is a picture address ("" for none) or a picture packed with the app. */
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   area: { height: SLIDE_HEIGHT + 30 },
   background: { position: 'absolute', top: 0, left: 0, height: 150 },
   clip: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     height: SLIDE_HEIGHT,
     borderRadius: radii.large,
     overflow: 'hidden',

@@ -4,17 +4,15 @@ import type { TrainServiceOption } from '@/i18n';
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { useAppContext } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
-import { convertDate } from '@/ui/helpers';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { InputSchedule } from '@/ui/journey/InputSchedule';
 import { JourneySearchForm } from '@/ui/journey/JourneySearchForm';
-import { FieldImages } from './homeImages';
+import { FieldImages } from '@/ui/journey/fieldImages';
+import { shownDate } from '@/ui/journey/JourneyFields';
 import { FormInputQuota, FormInputTrainService } from './QuotaPickers';
 import type { QuotaPackage } from '@/services/api/flexi';
 import { checkQuota, quotaMerge, quotaSelection } from './flexiFormLogic';
-
-const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
 /**
  * The flexi quota purchase form: train service, active date and package. A member's choice is
@@ -82,7 +80,7 @@ export function FlexiQuotaForm({ props }: { props: ScreenProps<'MainScreen'> }) 
         imgSrc={FieldImages.ic_tanggalblue}
         label={text.activeDate}
         placeholder={text.chooseActiveDate}
-        value={convertDate(activeDate, 'YYYY-MM-DD', SHOWN_DATE)}
+        value={shownDate(activeDate)}
         onDateSelected={setActiveDate}
         testID="active-date-field"
       />

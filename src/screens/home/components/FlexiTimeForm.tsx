@@ -4,15 +4,16 @@ import type { ScreenProps } from '@/ui/navigation/routes';
 import { getFlexiTimeFare } from '@/services/api/flexi';
 import { useAppContext } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
-import { convertDate } from '@/ui/helpers';
 import { useSubmit } from '@/ui/useSubmit';
 import { useModalAlert } from '@/ui/useModalAlert';
-import { FormInput } from '@/ui/journey/FormInput';
-import { InputSchedule } from '@/ui/journey/InputSchedule';
-import { Passenger } from '@/ui/journey/Passenger';
+import {
+  PassengerCount,
+  StationFields,
+  TripDateFields,
+  useTripEntries,
+} from '@/ui/journey/JourneyFields';
 import { JourneySearchForm } from '@/ui/journey/JourneySearchForm';
 import { type HeldStation, heldStation } from '@/ui/journey/searchForm';
-import { FieldImages } from './homeImages';
 import {
   checkFlexiTime,
   FLEXI_MAX_PASSENGER,
@@ -20,8 +21,6 @@ import {
   flexiTimeSearch,
   returnAfterDepartMoved,
 } from './flexiFormLogic';
-
-const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
 /** Stations taken over from the reservation state carry no area: the form starts them at "". */
 function startStation(station: Parameters<typeof heldStation>[0]): HeldStation {
@@ -39,13 +38,8 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
   const isMember = appState.contextData.profile !== undefined;
   const { transState, setTrans } = useReservation();
 
-  const [origin, setOrigin] = useState<HeldStation>(() => startStation(transState.origin));
-  const [destination, setDestination] = useState<HeldStation>(() =>
-    startStation(transState.destination),
-  );
-  const [departDate, setDepartDate] = useState(() => transState.departDate ?? '');
-  const [returnDate, setReturnDate] = useState(() => transState.returnDate ?? '');
-  const [roundTrip, setRoundTrip] = useState(() => (transState.returnDate ?? '') !== '');
+  const trip = useTripEntries(transState, startStation);
+  const { origin, destination, departDate, returnDate, roundTrip, setReturnDate } = trip;
   const [qty, setQty] = useState(1);
   const [loginContent, setLoginContent] = useState(false);
 
@@ -107,11 +101,6 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
     setLoginContent(true);
   };
 
-  const pickStation =
-    (set: (station: HeldStation) => void) =>
-    (code: string, name: string, namedisplay: string, areaid: string) =>
-      set({ code, name, displayName: namedisplay, areaID: areaid });
-
   return (
     <JourneySearchForm
       note={text.ticketFlexiTimeNote}
@@ -127,63 +116,19 @@ export function Flexi({ props }: { props: ScreenProps<'MainScreen'> }) {
       busy={busy}
       testID="flexi-time-form"
     >
-      <FormInput
-        title={text.originStation}
-        value={origin.displayName}
-        stationCodeSelected={destination.code}
-        isSwap
-        onSwapHandle={() => {
-          setOrigin(destination);
-          setDestination(origin);
-        }}
-        onSelectedStation={pickStation(setOrigin)}
-        testID="flexi-origin-field"
-      />
-      <FormInput
-        title={text.destinationStation}
-        value={destination.displayName}
-        stationCodeSelected={origin.code}
-        transform={[{ scaleX: -1 }]}
-        onSelectedStation={pickStation(setDestination)}
-        testID="flexi-destination-field"
-      />
-      <InputSchedule
-        imgSrc={FieldImages.ic_tanggalblue}
-        label={text.departDate}
-        placeholder={text.choseDepartDate}
-        value={convertDate(departDate, 'YYYY-MM-DD', SHOWN_DATE)}
-        showPPSwitch
-        roundTrip={roundTrip}
-        changeRoundTrip={(current) => {
-          setRoundTrip(!current);
-          setReturnDate('');
-        }}
-        onDateSelected={(date) => {
-          setDepartDate(date);
+      <StationFields {...trip} testIDPrefix="flexi-" />
+      <TripDateFields
+        {...trip}
+        setDepartDate={(date) => {
+          trip.setDepartDate(date);
           setReturnDate((current) => returnAfterDepartMoved(date, current));
         }}
-        testID="flexi-depart-date-field"
+        testIDPrefix="flexi-"
       />
-      {roundTrip ? (
-        <InputSchedule
-          imgSrc={FieldImages.ic_tanggalblue}
-          label={text.returnDate}
-          placeholder={text.choseReturnDate}
-          value={convertDate(returnDate, 'YYYY-MM-DD', SHOWN_DATE)}
-          departDateGo={departDate}
-          onDateSelected={setReturnDate}
-          testID="flexi-return-date-field"
-        />
-      ) : null}
-      <Passenger
-        totalPassenger={qty}
-        maxPassenger={FLEXI_MAX_PASSENGER}
-        onAddPassenger={(count) => {
-          if (count < FLEXI_MAX_PASSENGER) setQty(count + 1);
-        }}
-        onMinPassenger={(count) => {
-          if (count > 1) setQty(count - 1);
-        }}
+      <PassengerCount
+        qty={qty}
+        max={FLEXI_MAX_PASSENGER}
+        setQty={setQty}
         testID="flexi-passenger"
       />
     </JourneySearchForm>

@@ -5,7 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { ImageAsset } from '@/ui/images';
 import { Fonts } from '@/ui/styles';
 import { useText } from '@/state/AppContext';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 
 interface HomeHeaderProps {
   /** The member's name, or the guest text. */
@@ -55,7 +55,7 @@ export function HomeHeader({ title, onPressProfile, onPressPromo, wrapPromo }: H
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: spacing.xxs },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,

@@ -10,9 +10,10 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Fonts, stylesGlobal } from '@/ui/styles';
 import { CoachmarkCondition, TourProvider, TourStep, useTour } from '@/ui/tour';
 import { BannerInfo, type BannerSlide } from './BannerInfo';
-import { FieldImages, MockBannerImages } from './homeImages';
+import { FieldImages } from '@/ui/journey/fieldImages';
+import { MockBannerImages } from './homeImages';
 import { FormInput } from '@/ui/journey/FormInput';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { HomeHeader } from './HomeHeader';
 import { InputSchedule } from '@/ui/journey/InputSchedule';
 import { Passenger } from '@/ui/journey/Passenger';
@@ -236,8 +237,8 @@ export function MockReservation({ closeModal }: MockReservationProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { flex: 1, overflow: 'hidden' },
-  titles: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
-  titleTab: { alignItems: 'center', paddingHorizontal: 8 },
+  titles: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: spacing.s },
+  titleTab: { alignItems: 'center', paddingHorizontal: spacing.s },
   titleActive: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.titleLarge,
@@ -247,10 +248,10 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitRegular,
     fontSize: typeScale.body,
     color: colors.label,
-    marginTop: 3,
+    marginTop: spacing.nudge,
   },
   titleBar: {
-    marginTop: 4,
+    marginTop: spacing.xxs,
     width: 60,
     height: 4,
     borderRadius: radii.hairline,
@@ -260,15 +261,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.s,
     borderRadius: radii.medium,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s,
   },
   infoText: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.s,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.icon,
@@ -276,11 +277,11 @@ const styles = StyleSheet.create({
   form: {
     backgroundColor: colors.surface,
     borderRadius: radii.card,
-    padding: 16,
-    margin: 16,
-    marginTop: 8,
+    padding: spacing.l,
+    margin: spacing.l,
+    marginTop: spacing.s,
   },
-  search: { marginTop: 16, borderRadius: radii.small },
+  search: { marginTop: spacing.l, borderRadius: radii.small },
   tabBar: {
     flexDirection: 'row',
     height: 52,

@@ -8,7 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { PickerField } from '@/ui/journey/SheetField';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 import { LoadingBar } from '@/ui/Loading';
 
 const TRAIN_ICON = require('../../../../assets/images/ic_trainblue.png');
@@ -145,21 +145,21 @@ export function FormInputQuota({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  sheet: { flex: 1, paddingHorizontal: spacing.l, paddingTop: spacing.s },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.titleLarge,
     color: colors.heading,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.band },
+  row: { paddingVertical: spacing.m, borderBottomWidth: 1, borderBottomColor: colors.band },
   packageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.bodyLarge, color: colors.heading },
   description: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.mutedGrey,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
   valid: {
     fontFamily: Fonts.rubikRegular,

@@ -4,13 +4,14 @@ import type { ScreenProps } from '@/ui/navigation/routes';
 import { getPassengerParameter } from '@/services/api/search';
 import { useAppContext } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
-import { convertDate } from '@/ui/helpers';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { useLoad } from '@/ui/useLoad';
-import { FieldImages } from './homeImages';
-import { FormInput } from '@/ui/journey/FormInput';
-import { InputSchedule } from '@/ui/journey/InputSchedule';
-import { Passenger } from '@/ui/journey/Passenger';
+import {
+  PassengerCount,
+  StationFields,
+  TripDateFields,
+  useTripEntries,
+} from '@/ui/journey/JourneyFields';
 import { JourneySearchForm } from '@/ui/journey/JourneySearchForm';
 import {
   buildJourneySearch,
@@ -18,12 +19,8 @@ import {
   checkSearch,
   clampCount,
   DEFAULT_MAX_PASSENGER,
-  type HeldStation,
-  heldStation,
   type SearchEntries,
 } from '@/ui/journey/searchForm';
-
-const SHOWN_DATE = 'dddd, D MMMM YYYY';
 
 export interface ReservationFormProps {
   /** The main screen's navigation properties, handed on by the service tab. */
@@ -43,13 +40,8 @@ export function ReservationForm({ props }: ReservationFormProps) {
   const alert = useModalAlert();
   const { ShowModalAlert } = alert;
 
-  const [origin, setOrigin] = useState<HeldStation>(() => heldStation(transState.origin));
-  const [destination, setDestination] = useState<HeldStation>(() =>
-    heldStation(transState.destination),
-  );
-  const [departDate, setDepartDate] = useState(() => transState.departDate ?? '');
-  const [returnDate, setReturnDate] = useState(() => transState.returnDate ?? '');
-  const [roundTrip, setRoundTrip] = useState(() => (transState.returnDate ?? '') !== '');
+  const trip = useTripEntries(transState);
+  const { origin, destination, departDate, returnDate, roundTrip } = trip;
   const [qty, setQty] = useState(1);
   const [maxPassenger, setMaxPassenger] = useState(DEFAULT_MAX_PASSENGER);
   const maxRef = useRef(DEFAULT_MAX_PASSENGER);
@@ -88,11 +80,6 @@ export function ReservationForm({ props }: ReservationFormProps) {
     setLoginContent(true);
   };
 
-  const pickStation =
-    (set: (station: HeldStation) => void) =>
-    (code: string, name: string, namedisplay: string, areaid: string) =>
-      set({ code, name, displayName: namedisplay, areaID: areaid });
-
   return (
     <JourneySearchForm
       note={text.buyTicket}
@@ -107,63 +94,9 @@ export function ReservationForm({ props }: ReservationFormProps) {
       alert={alert.modalAlertProps}
       testID="regular-form"
     >
-      <FormInput
-        title={text.originStation}
-        value={origin.displayName}
-        stationCodeSelected={destination.code}
-        areaIdSelected={destination.areaID}
-        isSwap
-        onSwapHandle={() => {
-          setOrigin(destination);
-          setDestination(origin);
-        }}
-        onSelectedStation={pickStation(setOrigin)}
-        testID="origin-field"
-      />
-      <FormInput
-        title={text.destinationStation}
-        value={destination.displayName}
-        stationCodeSelected={origin.code}
-        areaIdSelected={origin.areaID}
-        transform={[{ scaleX: -1 }]}
-        onSelectedStation={pickStation(setDestination)}
-        testID="destination-field"
-      />
-      <InputSchedule
-        imgSrc={FieldImages.ic_tanggalblue}
-        label={text.departDate}
-        placeholder={text.choseDepartDate}
-        value={convertDate(departDate, 'YYYY-MM-DD', SHOWN_DATE)}
-        showPPSwitch
-        roundTrip={roundTrip}
-        changeRoundTrip={(current) => {
-          setRoundTrip(!current);
-          setReturnDate('');
-        }}
-        onDateSelected={setDepartDate}
-        testID="depart-date-field"
-      />
-      {roundTrip ? (
-        <InputSchedule
-          imgSrc={FieldImages.ic_tanggalblue}
-          label={text.returnDate}
-          placeholder={text.choseReturnDate}
-          value={convertDate(returnDate, 'YYYY-MM-DD', SHOWN_DATE)}
-          departDateGo={departDate}
-          onDateSelected={setReturnDate}
-          testID="return-date-field"
-        />
-      ) : null}
-      <Passenger
-        totalPassenger={qty}
-        maxPassenger={maxPassenger}
-        onAddPassenger={(count) => {
-          if (count < maxPassenger) setQty(count + 1);
-        }}
-        onMinPassenger={(count) => {
-          if (count > 1) setQty(count - 1);
-        }}
-      />
+      <StationFields {...trip} byArea />
+      <TripDateFields {...trip} />
+      <PassengerCount qty={qty} max={maxPassenger} setQty={setQty} />
     </JourneySearchForm>
   );
 }

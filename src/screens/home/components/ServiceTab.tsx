@@ -7,7 +7,7 @@ import { ReservationForm } from './ReservationForm';
 import { Pager } from '@/ui/Pager';
 import { homePieces, type ServicePageProps } from '@/ui/platform/homePieces';
 import { clampTabIndex } from '@/ui/journey/searchForm';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 
 interface ServiceRoute {
   key: string;
@@ -79,13 +79,13 @@ export function ServiceTab({ props, indexTab }: ServiceTabProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: 'transparent', marginTop: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabBar: { flexDirection: 'row', backgroundColor: 'transparent', marginTop: spacing.xxs },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.sm },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     textAlign: 'center',
-    paddingBottom: 6,
+    paddingBottom: spacing.xs,
   },
   focused: { color: colors.link },
   unfocused: { color: colors.label },

@@ -8,7 +8,7 @@ import { AppHeader } from '@/ui/AppHeader';
 import { RichText } from '@/ui/RichText';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '@/ui/styles';
 import { promoDate } from '../promoLogic';
-import { typeScale } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 import { Palette } from '@/ui/colors';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
@@ -60,16 +60,20 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.l },
   cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
-  texts: { padding: 16 },
+  texts: { padding: spacing.l },
   valid: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: Palette.grey },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: Palette.navy,
-    marginTop: 6,
-    marginBottom: 10,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
   },
-  footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.line },
+  footer: {
+    padding: spacing.l,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.line,
+  },
 });

@@ -25,7 +25,7 @@ import type { MainStackParamList } from '@/ui/navigation/routes';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
 import { BRAND_ORANGE, Fonts, stylesGlobal } from '@/ui/styles';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
@@ -276,14 +276,14 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing.section },
   bannerFrame: { overflow: 'hidden' },
-  bannerBack: { paddingHorizontal: 16, paddingVertical: 20 },
+  bannerBack: { paddingHorizontal: spacing.l, paddingVertical: spacing.xl },
   banner: {
     backgroundColor: palette.glassFaint,
     borderRadius: radii.card,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
     alignItems: 'center',
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
@@ -291,20 +291,25 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: TicketColors.white,
-    marginLeft: 8,
+    marginLeft: spacing.s,
   },
   bannerTime: {
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.display,
     color: TicketColors.white,
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
-  busy: { alignItems: 'center', paddingVertical: 48 },
+  busy: { alignItems: 'center', paddingVertical: spacing.block },
   busyText: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.text,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
-  mainButton: { marginHorizontal: 16, marginTop: 20, paddingVertical: 12, alignItems: 'center' },
+  mainButton: {
+    marginHorizontal: spacing.l,
+    marginTop: spacing.xl,
+    paddingVertical: spacing.m,
+    alignItems: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import { getPaymentGuideList, type PaymentChannelContent } from '@/services/api/
 import { useText } from '@/state/AppContext';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { RichText } from '@/ui/RichText';
-import { colors, palette, typeScale } from '@/ui/theme';
+import { colors, palette, spacing, typeScale } from '@/ui/theme';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
 import { cardStyles } from './cardStyles';
@@ -67,14 +67,14 @@ export function HowToPay({ paymentCodeSelected }: { paymentCodeSelected: string 
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 16 },
+  wrap: { marginTop: spacing.l },
   head: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,
     color: colors.text,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.l,
   },
-  section: { borderBottomWidth: 1, borderBottomColor: palette.grey200, paddingVertical: 8 },
+  section: { borderBottomWidth: 1, borderBottomColor: palette.grey200, paddingVertical: spacing.s },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionTitle: {
     flex: 1,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.rubikMedium,
     fontSize: typeScale.heading,
     color: colors.mutedGrey,
-    marginLeft: 8,
+    marginLeft: spacing.s,
   },
   body: {
     fontFamily: Fonts.rubikRegular,

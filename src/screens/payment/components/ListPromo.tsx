@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
 import { Palette } from '@/ui/colors';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 
 export interface ListPromoProps {
   image: string;
@@ -38,20 +38,20 @@ export function ListPromo({ image, title, date, text, onPress, testID }: ListPro
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
     borderRadius: radii.card,
     backgroundColor: Palette.white,
     overflow: 'hidden',
     elevation: 2,
   },
   cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
-  body: { padding: 12 },
+  body: { padding: spacing.m },
   title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
   valid: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: Palette.grey,
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
 });

@@ -4,7 +4,7 @@ import type { TextTable } from '@/i18n';
 import { useReservation } from '@/state/ReservationContext';
 import { formatRupiah } from '@/ui/helpers';
 import { Fonts } from '@/ui/styles';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 import {
   type PriceCard,
   priceCard,
@@ -97,7 +97,7 @@ export function PaymentDetailQuota({ text }: { text: TextTable }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
   title: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   value: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   totalTitle: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.text },
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.rubikLight,
     fontSize: typeScale.caption,
     color: colors.mutedGrey,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
 });

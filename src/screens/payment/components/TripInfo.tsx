@@ -4,7 +4,7 @@ import type { ChosenSchedule } from '@/state/reservation';
 import { convertDate, timeFormatter } from '@/ui/helpers';
 import { Icon } from '@/ui/Icon';
 import { Fonts } from '@/ui/styles';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 import { cardStyles } from './cardStyles';
 
 export interface TripInfoData extends ChosenSchedule {
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: colors.text },
   times: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.text },
-  route: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  route: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   station: {
     flex: 1,
     fontFamily: Fonts.rubikRegular,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   right: { textAlign: 'right' },
-  icon: { marginHorizontal: 8 },
-  passenger: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  icon: { marginHorizontal: spacing.s },
+  passenger: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
   name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 
 /** The white cards of the confirmation pages. */
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.card,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 12,
+    padding: spacing.l,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
@@ -18,6 +18,6 @@ export const cardStyles = StyleSheet.create({
     elevation: 2,
   },
   head: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.text },
-  divider: { height: 1, backgroundColor: palette.line, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: palette.line, marginVertical: spacing.s },
   muted: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.mutedGrey },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 // The outline is drawn on a 688 by 304 grid: a rounded card with a half-round notch in each side
 // and a tear line of holes between them. The holes wind the other way, so they stay see-through.
@@ -55,7 +55,7 @@ type Props = Omit<SvgProps, 'width' | 'height' | 'style'> & {
 export function CardTicket({
   width = 328,
   height = 144,
-  style = { marginTop: 20 },
+  style = { marginTop: spacing.xl },
   children,
   ...surface
 }: Props) {

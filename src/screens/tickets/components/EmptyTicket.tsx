@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { EmptyState, type EmptyStateProps } from '@/ui/EmptyState';
 import { stylesGlobal, Fonts } from '@/ui/styles';
-import { typeScale } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 
 /** The empty state of a ticket list: the empty-ticket picture, a title, a line and a button. */
@@ -18,22 +18,27 @@ export function EmptyTicket(props: Omit<EmptyStateProps, 'pictureTestID'>) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  area: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.l },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: TicketColors.text,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.s,
   },
   line: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: TicketColors.textSoft,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
-  button: { marginTop: 16, paddingVertical: 12, paddingHorizontal: 32, alignItems: 'center' },
+  button: {
+    marginTop: spacing.l,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.section,
+    alignItems: 'center',
+  },
 });
 
 const look = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '@/i18n/types';
 import type { TicketItem } from '@/services/api/tickets';
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import {
   LabelBottomInTicket,
   LabelTopInTicket,
@@ -56,8 +56,8 @@ export function ItemInfo({ ticket, paid, refund, text, onPress, testID }: Props)
 const styles = StyleSheet.create({
   badge: {
     borderRadius: radii.small,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     alignItems: 'center',
   },
   refundBadge: { backgroundColor: TicketColors.badgeGrey },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n';
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { ticketStyles } from './ticketStyles';
 
@@ -52,7 +52,7 @@ export function ModalRefundDecision({ text, refundTicketAction, closeAction, yes
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: 16 },
+  content: { flex: 1, padding: spacing.l },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
@@ -64,16 +64,16 @@ const styles = StyleSheet.create({
     fontSize: typeScale.body,
     color: TicketColors.navy,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.m,
   },
   note: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: TicketColors.navy,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
-  buttons: { flexDirection: 'row', marginTop: 'auto', gap: 12 },
-  button: { flex: 1, borderRadius: radii.small, paddingVertical: 12, alignItems: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 'auto', gap: spacing.m },
+  button: { flex: 1, borderRadius: radii.small, paddingVertical: spacing.m, alignItems: 'center' },
   outlined: { borderWidth: 1, borderColor: TicketColors.orange },
   filled: { backgroundColor: TicketColors.orange },
   disabled: { backgroundColor: TicketColors.disabled },

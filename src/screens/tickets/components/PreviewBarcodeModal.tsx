@@ -8,7 +8,7 @@ import { useBackHandler } from '@/ui/platform/useBackHandler';
 import { widthPercentage } from '@/ui/sizes';
 import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { typeScale } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 import type { ShareRow } from '../shareLogic';
 import { field } from '../ticketDetailLogic';
 import { RNPDF417 } from './RNPDF417';
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: TicketColors.page,
   },
-  scroll: { paddingBottom: 80 },
+  scroll: { paddingBottom: spacing.tail },
   capture: { backgroundColor: TicketColors.white },
-  barcode: { alignItems: 'center', paddingVertical: 8 },
+  barcode: { alignItems: 'center', paddingVertical: spacing.s },
   share: {
     position: 'absolute',
     left: 0,
@@ -123,9 +123,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     backgroundColor: TicketColors.orange,
-    paddingVertical: 14,
+    paddingVertical: spacing.ml,
   },
   disabled: { backgroundColor: TicketColors.disabled },
   shareText: {

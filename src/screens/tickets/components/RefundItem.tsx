@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '@/i18n/types';
 import type { RefundHistoryItem } from '@/services/api/tickets';
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import {
   LabelBottomInTicket,
   LabelTopInTicket,
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
   badge: {
     backgroundColor: TicketColors.badgeGrey,
     borderRadius: radii.small,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     minWidth: 96,
     minHeight: 28,
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { convertDate, formatRupiah, timeFormatter } from '@/ui/helpers';
 import { ImageAsset } from '@/ui/images';
 import { Fonts } from '@/ui/styles';
 import { field, refundValues, type TicketRecord } from '../ticketDetailLogic';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { CardTicket } from './CardTicket';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { ticketStyles } from './ticketStyles';
@@ -138,16 +138,21 @@ const styles = StyleSheet.create({
     height: 230,
     alignItems: 'center',
   },
-  cardBody: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
+  cardBody: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.xl },
   trip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 36,
+    marginTop: spacing.sectionLarge,
   },
   right: { alignItems: 'flex-end' },
-  table: { backgroundColor: TicketColors.white, margin: 16, borderRadius: radii.card, padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  table: {
+    backgroundColor: TicketColors.white,
+    margin: spacing.l,
+    borderRadius: radii.card,
+    padding: spacing.l,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   rowTitle: { flex: 1 },
   rowValue: {
     fontFamily: Fonts.kanitMedium,
@@ -155,5 +160,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     flexShrink: 1,
   },
-  rule: { height: 1, backgroundColor: TicketColors.divider, marginVertical: 4 },
+  rule: { height: 1, backgroundColor: TicketColors.divider, marginVertical: spacing.xxs },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/state/AppContext';
 import { convertDate, timeFormatter } from '@/ui/helpers';
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { field, maskPhone, reformatSeatNumber, type TicketRecord } from '../ticketDetailLogic';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { ticketStyles } from './ticketStyles';
@@ -71,14 +71,18 @@ export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: TicketColors.white },
+  section: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    backgroundColor: TicketColors.white,
+  },
   row: { flexDirection: 'row' },
   refund: {
-    margin: 16,
+    margin: spacing.l,
     borderWidth: 1,
     borderColor: TicketColors.orange,
     borderRadius: radii.small,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     alignItems: 'center',
   },
   refundText: {

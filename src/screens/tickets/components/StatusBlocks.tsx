@@ -6,7 +6,7 @@ import type { BookingHistoryItem } from '@/services/api/tickets';
 import { formatRupiah } from '@/ui/helpers';
 import { promoText, ticketPrice } from '@/ui/price/bookingTotals';
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { bookingDateText } from '@/ui/tickets/bookingDates';
 import { DeadlineBanner } from '@/ui/tickets/DeadlineBanner';
 import { TicketColors } from '@/ui/tickets/ticketColors';
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: TicketColors.white,
     borderRadius: radii.card,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+    padding: spacing.l,
   },
   rowLabel: {
     fontFamily: Fonts.rubikRegular,
@@ -184,10 +184,10 @@ const styles = StyleSheet.create({
   breakdown: {
     backgroundColor: TicketColors.breakdown,
     borderRadius: radii.small,
-    paddingHorizontal: 8,
-    marginTop: 4,
+    paddingHorizontal: spacing.s,
+    marginTop: spacing.xxs,
   },
-  toggle: { alignSelf: 'center', paddingVertical: 8, marginTop: 4 },
+  toggle: { alignSelf: 'center', paddingVertical: spacing.s, marginTop: spacing.xxs },
   toggleText: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,
@@ -197,14 +197,14 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: TicketColors.text,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
   panel: {
     backgroundColor: TicketColors.panel,
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
     borderRadius: radii.card,
-    padding: 16,
+    padding: spacing.l,
     alignItems: 'center',
   },
   panelCaption: {
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     color: TicketColors.greyPale,
   },
   red: { color: TicketColors.red },
-  padded: { paddingHorizontal: 16, paddingTop: 12 },
+  padded: { paddingHorizontal: spacing.l, paddingTop: spacing.m },
   wide: { alignSelf: 'stretch' },
   bookedCard: { flexDirection: 'row', alignItems: 'center' },
   bookedTotal: { flex: 1 },

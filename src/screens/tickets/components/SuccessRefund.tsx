@@ -4,7 +4,7 @@ import type { TextTable } from '@/i18n';
 import { ImageAsset } from '@/ui/images';
 import { heightPercentage, widthPercentage } from '@/ui/sizes';
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
@@ -45,40 +45,40 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 16,
+    padding: spacing.l,
     justifyContent: 'center',
     backgroundColor: TicketColors.page,
   },
   card: {
     backgroundColor: TicketColors.white,
     borderRadius: radii.sheet,
-    padding: 16,
+    padding: spacing.l,
     alignItems: 'center',
   },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: TicketColors.navy,
-    marginTop: 12,
+    marginTop: spacing.m,
   },
   message: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: TicketColors.navy,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.s,
   },
   note: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: TicketColors.greyLabel,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
   button: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     backgroundColor: TicketColors.orange,
     borderRadius: radii.small,
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     alignItems: 'center',
   },
   buttonText: {

@@ -1,7 +1,7 @@
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 
 interface Props {
@@ -33,19 +33,19 @@ export function TextInputItem({ title, testID, editable = true, ...input }: Prop
 }
 
 const styles = StyleSheet.create({
-  item: { marginTop: 16 },
+  item: { marginTop: spacing.l },
   title: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: TicketColors.navy,
-    marginBottom: 6,
+    marginBottom: spacing.xs,
   },
   input: {
     borderWidth: 1,
     borderColor: TicketColors.divider,
     borderRadius: radii.small,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: TicketColors.navy,

@@ -7,7 +7,7 @@ import { ImageAsset } from '@/ui/images';
 import { widthPercentage } from '@/ui/sizes';
 import { Fonts } from '@/ui/styles';
 import { field, type TicketRecord } from '../ticketDetailLogic';
-import { radii, typeScale } from '@/ui/theme';
+import { radii, spacing, typeScale } from '@/ui/theme';
 import { RNPDF417 } from './RNPDF417';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { FixedLabels } from '@/i18n/fixedLabels';
@@ -74,29 +74,29 @@ export function TicketInfo({ item, barcode, barcodeRef, onZoom }: Props) {
 }
 
 const styles = StyleSheet.create({
-  background: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  background: { paddingHorizontal: spacing.l, paddingTop: spacing.s, paddingBottom: spacing.l },
   card: {
     backgroundColor: TicketColors.white,
     borderRadius: radii.sheet,
-    padding: 16,
+    padding: spacing.l,
     alignItems: 'center',
   },
   route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   station: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: TicketColors.navy },
-  direction: { width: 32, height: 32, marginHorizontal: 12, tintColor: TicketColors.navy },
-  vaccine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  direction: { width: 32, height: 32, marginHorizontal: spacing.m, tintColor: TicketColors.navy },
+  vaccine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   vaccineText: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: TicketColors.navy,
-    marginLeft: 6,
+    marginLeft: spacing.xs,
   },
-  barcodeArea: { alignItems: 'center', marginTop: 12 },
+  barcodeArea: { alignItems: 'center', marginTop: spacing.m },
   barcodeBox: { backgroundColor: TicketColors.white },
   zoom: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: TicketColors.greyLabel,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
 });

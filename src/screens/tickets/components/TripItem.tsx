@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ticketStyles } from './ticketStyles';
+import { spacing } from '@/ui/theme';
 
 /** A grey title over a bold value. */
 export function TripItem({
@@ -23,5 +24,5 @@ export function TripItem({
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, paddingVertical: 8 },
+  item: { flex: 1, paddingVertical: spacing.s },
 });

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
 import { TicketColors } from '@/ui/tickets/ticketColors';
-import { typeScale } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 
 export const ticketStyles = StyleSheet.create({
   band: {
     backgroundColor: TicketColors.infoBand,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.l,
   },
   bandText: {
     fontFamily: Fonts.kanitMedium,

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { cancelFlexi, getBookingLegs } from '@/services/api/payment';
 import type { Result } from '@/services/http/result';
@@ -13,12 +12,11 @@ import { ModalAlert } from '@/ui/ModalAlert';
 import type { MainStackParamList } from '@/ui/navigation/routes';
 import { PaymentMethod } from '@/features/payment';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
-import { Fonts } from '@/ui/styles';
 import { TermsAgreement } from '@/ui/TermsAgreement';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 import { useAlertBottom, useModalAlert } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
-import { GREY, ORANGE } from '../trip/tripStyles';
+import { ProceedButton } from '../trip/ProceedButton';
 
 type SheetContent = 'none' | 'payment';
 
@@ -161,19 +159,13 @@ export function FlexiBookingBlock({
         sheetTestID="flexi-terms-sheet"
         style={styles.agreement}
       />
-      <Button
-        mode="contained"
-        disabled={!agreed}
+      <ProceedButton
+        label={text.choosePaymentMethod}
         onPress={doBooking}
+        enabled={agreed}
         style={styles.button}
-        buttonColor={agreed ? ORANGE : GREY}
-        textColor={colors.onPrimary}
-        labelStyle={styles.label}
-        accessibilityLabel={text.choosePaymentMethod}
         testID="button-choose-payment"
-      >
-        {text.choosePaymentMethod}
-      </Button>
+      />
       {sheet !== 'none' ? (
         <BottomSheet
           height="full"
@@ -192,7 +184,10 @@ export function FlexiBookingBlock({
 }
 
 const styles = StyleSheet.create({
-  agreement: { marginHorizontal: 16, marginTop: 20 },
-  button: { borderRadius: radii.small, marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
-  label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
+  agreement: { marginHorizontal: spacing.l, marginTop: spacing.xl },
+  button: {
+    marginHorizontal: spacing.l,
+    marginTop: spacing.l,
+    marginBottom: spacing.xxl,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Fonts } from '@/ui/styles';
 import type { ChecklistRow } from '@/screens/booking/reductionLogic';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { NAVY, ORANGE } from '../trip/tripStyles';
 
 export interface FamilyChecklistProps {
@@ -47,22 +47,22 @@ export function FamilyChecklist({ rows, onPress }: FamilyChecklistProps) {
 const styles = StyleSheet.create({
   list: {
     backgroundColor: colors.surface,
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.l,
     borderRadius: radii.card,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.fog,
   },
-  box: { padding: 6 },
+  box: { padding: spacing.xs },
   name: {
     flex: 1,
-    marginLeft: 4,
+    marginLeft: spacing.xxs,
     fontFamily: Fonts.rubikMedium,
     fontSize: typeScale.body,
     color: colors.text,

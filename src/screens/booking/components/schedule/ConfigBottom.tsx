@@ -12,7 +12,7 @@ import {
   SLIDER_MIN,
   sliderLabel,
 } from '@/screens/booking/scheduleLogic';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { ScheduleImages } from './scheduleImages';
 import { TimeRangeSlider } from './TimeRangeSlider';
 
@@ -174,33 +174,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   divider: { width: 1, height: 24, backgroundColor: palette.glassMilky },
-  icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
+  icon: { width: 18, height: 18, marginRight: spacing.s, resizeMode: 'contain' },
   buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.onPrimary },
-  sheet: { paddingHorizontal: 16, paddingTop: 16 },
+  sheet: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
     color: colors.heading,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   remove: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.primary },
   timeLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
     color: colors.label,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
-  values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
   value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
-  slider: { alignItems: 'center', marginVertical: 8 },
+  slider: { alignItems: 'center', marginVertical: spacing.s },
   apply: {
     height: 44,
     borderRadius: radii.small,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: spacing.s,
   },
   applyText: {
     fontFamily: Fonts.kanitSemiBold,

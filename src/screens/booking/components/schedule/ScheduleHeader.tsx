@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '@/ui/AppHeader';
 import { Fonts } from '@/ui/styles';
 import { ScheduleImages } from './scheduleImages';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 
 interface Props {
   /** Display names, already in title case: the leg's start first. */
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     fontSize: typeScale.title,
     color: colors.onPrimary,
   },
-  arrow: { width: 20, height: 20, marginHorizontal: 8, resizeMode: 'contain' },
+  arrow: { width: 20, height: 20, marginHorizontal: spacing.s, resizeMode: 'contain' },
 });

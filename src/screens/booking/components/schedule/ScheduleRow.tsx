@@ -11,7 +11,7 @@ import {
   travelMinutes,
 } from '@/screens/booking/scheduleLogic';
 import type { ScheduleItem } from '@/services/api/scheduleTypes';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 
 const GREY = colors.faint;
 
@@ -110,19 +110,19 @@ export function ScheduleRow({ item, dateText, greyNameWhenSoldOut, onChoose, tex
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+    padding: spacing.m,
     borderRadius: radii.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.border,
   },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   name: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.bodyLarge,
     color: colors.heading,
-    marginRight: 6,
+    marginRight: spacing.xs,
   },
   columns: { flexDirection: 'row', alignItems: 'center' },
   timeColumn: { width: 82 },
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.label,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
   available: { color: colors.success },
   left: { color: colors.danger },

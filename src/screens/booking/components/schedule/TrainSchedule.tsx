@@ -5,7 +5,7 @@ import type { TextTable } from '@/i18n';
 import { Fonts } from '@/ui/styles';
 import type { ScheduleItem } from '@/services/api/scheduleTypes';
 import { ScheduleImages } from './scheduleImages';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 import { ScheduleRow } from './ScheduleRow';
 
 interface Props {
@@ -71,19 +71,19 @@ export function TrainSchedule({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.l },
   title: {
     textAlign: 'center',
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.heading,
-    marginVertical: 14,
+    marginVertical: spacing.ml,
   },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: spacing.xxl },
   emptyText: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.heading,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
 });

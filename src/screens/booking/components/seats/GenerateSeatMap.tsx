@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { seatKeyOf } from '@/services/requests/seatGrid';
 import type { SeatPassenger, SeatRecord } from '@/services/requests/seatGrid';
 import { Fonts } from '@/ui/styles';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { columnAisle, numToAlphabet, seatCellOf } from '@/screens/booking/seatLogic';
 
 export const SEAT_COLOURS = {
@@ -13,6 +13,12 @@ export const SEAT_COLOURS = {
   columnLabel: palette.orange400,
   rowLabel: palette.blue400,
 } as const;
+
+/**
+ * The grid's own geometry: a square place, the gaps around it (a little wider before than after,
+ * so the letters line up over the places) and the aisle's extra gap.
+ */
+const PLACE = { size: 27, before: 7, after: 5, above: 7, aisle: 15 } as const;
 
 /** Height of one line of the grid: a 27-unit place and 7 units above and below. */
 export const SEAT_LINE_HEIGHT = 44;
@@ -123,34 +129,34 @@ export function GenerateSeatMap({
 }
 
 const styles = StyleSheet.create({
-  wagon: { alignItems: 'center', paddingTop: 8 },
+  wagon: { alignItems: 'center', paddingTop: spacing.s },
   legend: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   legendItem: { alignItems: 'center' },
   legendLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.text,
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
-  square: { width: 27, height: 27, borderRadius: radii.hairline },
+  square: { width: PLACE.size, height: PLACE.size, borderRadius: radii.hairline },
   line: { flexDirection: 'row' },
   place: {
-    width: 27,
-    height: 27,
+    width: PLACE.size,
+    height: PLACE.size,
     borderRadius: radii.hairline,
-    marginLeft: 7,
-    marginRight: 5,
+    marginLeft: PLACE.before,
+    marginRight: PLACE.after,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  header: { marginVertical: 0 },
-  cellSpace: { marginVertical: 7 },
-  aisle: { marginRight: 15 },
+  header: { marginVertical: spacing.none },
+  cellSpace: { marginVertical: PLACE.above },
+  aisle: { marginRight: PLACE.aisle },
   label: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
   initials: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.caption, color: colors.onPrimary },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SeatPassenger } from '@/services/requests/seatGrid';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Fonts } from '@/ui/styles';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { passengerLabel } from '@/screens/booking/seatLogic';
 
 export interface PassengerSheetProps {
@@ -49,21 +49,21 @@ export function PassengerSheet({ title, paxList, onPick, onClosed }: PassengerSh
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 12 },
+  body: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.m },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 5,
     borderRadius: radii.tiny,
     backgroundColor: palette.grey400,
-    marginVertical: 8,
+    marginVertical: spacing.s,
   },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: colors.text,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.line },
+  row: { paddingVertical: spacing.m, borderBottomWidth: 1, borderBottomColor: colors.line },
   rowText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
 });

@@ -23,7 +23,7 @@ import { Pager, type PagerHandle } from '@/ui/Pager';
 import type { MainStackParamList } from '@/ui/navigation/routes';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
 import { Fonts } from '@/ui/styles';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { useCancelBooking } from '@/ui/useCancelBooking';
 import { useAlertBottom } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
@@ -345,37 +345,41 @@ export function SeatChoice({ leg }: { leg: SeatLeg }) {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.band },
   body: { flex: 1 },
-  content: { paddingBottom: 16 },
-  banner: { paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
+  content: { paddingBottom: spacing.l },
+  banner: { paddingHorizontal: spacing.l, paddingVertical: spacing.l, overflow: 'hidden' },
   limitCard: {
     backgroundColor: palette.glass,
     borderRadius: radii.card,
-    padding: 12,
+    padding: spacing.m,
     alignItems: 'center',
   },
-  limitTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  limitTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   limitTitle: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.onPrimary },
   limit: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.headline,
     color: colors.onPrimary,
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
   route: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    marginTop: 12,
+    gap: spacing.s,
+    marginTop: spacing.m,
   },
   station: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.bodyLarge,
     color: colors.onPrimary,
   },
-  band: { backgroundColor: palette.fog, paddingHorizontal: 16, paddingVertical: 8 },
+  band: { backgroundColor: palette.fog, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.small, color: colors.heading },
-  picker: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.surface },
+  picker: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    backgroundColor: colors.surface,
+  },
   pickerLabel: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
@@ -387,14 +391,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: 1,
     borderBottomColor: palette.grey400,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
   fieldText: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.text },
   tabs: { backgroundColor: colors.surface, flexGrow: 0 },
   bar: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: spacing.m,
+    padding: spacing.m,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: palette.line,

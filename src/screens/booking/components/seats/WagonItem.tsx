@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { palette, typeScale } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 export interface WagonItemProps {
   wagonDetail: string;
@@ -29,8 +29,8 @@ export function WagonItem({ wagonDetail, isSelected, onPress }: WagonItemProps) 
 
 const styles = StyleSheet.create({
   tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     borderBottomWidth: 4,
     borderBottomColor: 'transparent',
   },

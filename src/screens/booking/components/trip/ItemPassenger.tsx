@@ -12,7 +12,7 @@ import { type IDType, KTP_ID } from '@/ui/passenger/idTypes';
 import { cleanIDNumber, cleanPassengerName } from '@/ui/passenger/passengerInput';
 import { fieldsOfSavedPassenger, type PassengerFormEntry } from '@/ui/passenger/passengerEntries';
 import { NAVY, ORANGE } from './tripStyles';
-import { colors, palette, typeScale } from '@/ui/theme';
+import { colors, palette, spacing, typeScale } from '@/ui/theme';
 
 export interface PassengerUpdates {
   updateIDType: (position: number, value: IDType) => void;
@@ -157,30 +157,35 @@ export function ItemPassenger({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.fog },
-  header: { paddingVertical: 4 },
+  form: { paddingVertical: spacing.sm, borderBottomWidth: 1, borderBottomColor: palette.fog },
+  header: { paddingVertical: spacing.xxs },
   headerText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: NAVY },
-  hint: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.tiny, color: ORANGE, marginTop: 2 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 8, marginBottom: 8 },
+  hint: {
+    fontFamily: Fonts.rubikRegular,
+    fontSize: typeScale.tiny,
+    color: ORANGE,
+    marginTop: spacing.hairline,
+  },
+  row: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.s, marginBottom: spacing.s },
   typeColumn: { flex: 2 },
   numberColumn: { flex: 3 },
-  sheet: { flex: 1, paddingTop: 16 },
+  sheet: { flex: 1, paddingTop: spacing.l },
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: NAVY,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.s,
   },
   empty: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.mutedGrey,
-    padding: 20,
+    padding: spacing.xl,
   },
   savedRow: {
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: palette.fog,
   },
@@ -189,6 +194,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
     color: colors.icon,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
 });

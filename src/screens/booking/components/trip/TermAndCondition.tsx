@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { TextTable } from '@/i18n';
 import { AlertFromBottom, type AlertFromBottomProps } from '@/ui/AlertFromBottom';
 import { Loading } from '@/ui/Loading';
-import { Fonts } from '@/ui/styles';
 import { TermsAgreement } from '@/ui/TermsAgreement';
-import { GREY, ORANGE } from './tripStyles';
-import { colors, radii, typeScale } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
+import { ProceedButton } from './ProceedButton';
 
 interface TermAndConditionProps {
   text: TextTable;
@@ -47,32 +45,22 @@ export function TermAndCondition({
         style={styles.agreement}
       />
       {seatChoiceOffered ? (
-        <Button
-          mode="outlined"
-          disabled={!checked}
+        <ProceedButton
+          label={text.chooseSeat}
           onPress={onChooseSeat}
-          style={[styles.button, styles.outlined, { borderColor: checked ? ORANGE : GREY }]}
-          textColor={checked ? ORANGE : GREY}
-          labelStyle={styles.label}
-          accessibilityLabel={text.chooseSeat}
+          enabled={checked}
+          outline
+          style={styles.button}
           testID="button-choose-seat"
-        >
-          {text.chooseSeat}
-        </Button>
+        />
       ) : null}
-      <Button
-        mode="contained"
-        disabled={!checked}
+      <ProceedButton
+        label={text.choosePaymentMethod}
         onPress={onChoosePaymentMethod}
+        enabled={checked}
         style={styles.button}
-        buttonColor={checked ? ORANGE : GREY}
-        textColor={colors.onPrimary}
-        labelStyle={styles.label}
-        accessibilityLabel={text.choosePaymentMethod}
         testID="button-choose-payment"
-      >
-        {text.choosePaymentMethod}
-      </Button>
+      />
       <Loading isVisible={busy} />
       {alert ? <AlertFromBottom {...alert} /> : null}
     </View>
@@ -80,9 +68,7 @@ export function TermAndCondition({
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
-  agreement: { marginBottom: 12 },
-  button: { borderRadius: radii.small, marginTop: 8 },
-  outlined: { borderWidth: 1, backgroundColor: colors.surface },
-  label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, paddingVertical: 4 },
+  block: { marginHorizontal: spacing.l, marginTop: spacing.l, marginBottom: spacing.xxl },
+  agreement: { marginBottom: spacing.m },
+  button: { marginTop: spacing.s },
 });

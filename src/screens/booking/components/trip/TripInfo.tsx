@@ -5,7 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { convertDate, timeFormatter } from '@/ui/helpers';
 import { Fonts } from '@/ui/styles';
 import { NAVY, tripStyles } from './tripStyles';
-import { colors, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale } from '@/ui/theme';
 
 interface TripInfoProps {
   /** The leg's date, "YYYY-MM-DD". */
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: NAVY },
   times: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.text },
-  route: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  route: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   station: {
     flex: 1,
     fontFamily: Fonts.rubikRegular,
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   right: { textAlign: 'right' },
-  icon: { marginHorizontal: 8 },
+  icon: { marginHorizontal: spacing.s },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { colors, palette, radii, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 
 export const NAVY = colors.heading;
 export const ORANGE = colors.primary;
@@ -12,9 +12,9 @@ export const tripStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.card,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+    padding: spacing.l,
     shadowColor: NAVY,
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -25,18 +25,18 @@ export const tripStyles = StyleSheet.create({
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,
     color: NAVY,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   label: {
     fontFamily: Fonts.rubikLight,
     fontSize: typeScale.caption,
     color: palette.steel,
-    marginTop: 6,
+    marginTop: spacing.xs,
   },
   value: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
     color: colors.text,
-    marginTop: 2,
+    marginTop: spacing.hairline,
   },
 });
