@@ -3,8 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
-import { BRAND_ORANGE, Fonts, Material } from './styles';
-import { colors, radii, spacing, typeScale } from './theme';
+import { Fonts } from './styles';
+import { colors, palette, radii, spacing, typeScale } from './theme';
 
 export interface AlertFromBottomProps {
   title: string;
@@ -60,7 +60,7 @@ export function AlertFromBottom({
                 <Button
                   mode="outlined"
                   style={[styles.button, styles.outlined]}
-                  textColor={BRAND_ORANGE}
+                  textColor={colors.primary}
                   labelStyle={styles.cancelLabel}
                   onPress={() => {
                     close();
@@ -75,7 +75,7 @@ export function AlertFromBottom({
               <Button
                 mode="contained"
                 style={styles.button}
-                buttonColor={Material.orange500}
+                buttonColor={palette.orange500}
                 textColor={colors.onPrimary}
                 labelStyle={styles.confirmLabel}
                 onPress={() => {
@@ -110,13 +110,13 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
-    color: Material.grey600,
+    color: colors.mutedGrey,
     textAlign: 'center',
     marginBottom: spacing.xl,
   },
   row: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1, borderRadius: radii.small },
-  outlined: { borderColor: Material.orange500 },
+  outlined: { borderColor: palette.orange500 },
   cancelLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
   confirmLabel: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
 });

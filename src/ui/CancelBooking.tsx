@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
-import { BRAND_ORANGE, Fonts, Material } from './styles';
-import { colors, radii, spacing, typeScale } from './theme';
+import { Fonts } from './styles';
+import { colors, palette, radii, spacing, typeScale } from './theme';
 
 export interface CancelBookingProps {
   /** The holder's cancel operation; runs once after Yes. */
@@ -57,7 +57,7 @@ export function CancelBooking({
                 <Button
                   mode="outlined"
                   style={[styles.button, styles.outlined]}
-                  textColor={BRAND_ORANGE}
+                  textColor={colors.primary}
                   labelStyle={styles.label}
                   onPress={() => answer(false)}
                   accessibilityLabel={text.no}
@@ -69,7 +69,7 @@ export function CancelBooking({
               <Button
                 mode="contained"
                 style={styles.button}
-                buttonColor={Material.orange500}
+                buttonColor={palette.orange500}
                 textColor={colors.onPrimary}
                 labelStyle={styles.label}
                 onPress={() => answer(true)}
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: colors.textStrong,
   },
-  divider: { height: 1, backgroundColor: Material.grey400, marginVertical: spacing.m },
+  divider: { height: 1, backgroundColor: palette.grey400, marginVertical: spacing.m },
   message: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: spacing.m },
   button: { flex: 1, borderRadius: radii.small },
-  outlined: { borderColor: Material.orange500 },
+  outlined: { borderColor: palette.orange500 },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import { Portal, ProgressBar } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
-import { BRAND_ORANGE, Fonts } from './styles';
+import { Fonts } from './styles';
 import { colors, palette, spacing, typeScale } from './theme';
 
 /**
@@ -15,7 +15,7 @@ export function Loading({ isVisible = false }: { isVisible?: boolean }) {
   return (
     <Portal>
       <View style={[StyleSheet.absoluteFill, styles.screen]} testID="loading">
-        <ActivityIndicator size="large" color={BRAND_ORANGE} />
+        <ActivityIndicator size="large" color={colors.primary} />
         <Text style={styles.label}>{text.loading}</Text>
       </View>
     </Portal>
@@ -30,7 +30,7 @@ export function LoadingOverlay() {
   const text = useText();
   return (
     <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="loading-overlay">
-      <ActivityIndicator size="large" color={BRAND_ORANGE} />
+      <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.label}>{text.loading}</Text>
     </View>
   );

@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { type Language, tableFor } from '../i18n';
 import { AppContext } from '../state/AppContext';
 import { ModalAlert } from './ModalAlert';
-import { Material } from './styles';
 import { type GetPressConfirm, useModalAlert } from './useModalAlert';
+import { palette } from './theme';
 
 function renderIn(ui: ReactElement, language: Language = 'id') {
   const value = {
@@ -28,15 +28,15 @@ describe('ModalAlert', () => {
   const id = tableFor('id');
   const en = tableFor('eng');
   it.each<[Language, string, string]>([
-    ['id', id.message, Material.orange600],
-    ['eng', en.message, Material.orange600],
-    ['id', id.warning, Material.orange300],
-    ['eng', en.warning, Material.orange300],
-    ['id', id.error, Material.red300],
-    ['eng', en.success, Material.red300],
-    ['eng', 'Error', Material.red300],
+    ['id', id.message, palette.orange600],
+    ['eng', en.message, palette.orange600],
+    ['id', id.warning, palette.orange300],
+    ['eng', en.warning, palette.orange300],
+    ['id', id.error, palette.red300],
+    ['eng', en.success, palette.red300],
+    ['eng', 'Error', palette.red300],
     // the Indonesian title while English is active is just another title
-    ['eng', id.warning, Material.red300],
+    ['eng', id.warning, palette.red300],
   ])('in %s, title %p gives the confirm %s', (language, title, colour) => {
     renderIn(<ModalAlert isVisible title={title} message="m" confirmText="OK" />, language);
     expect(confirmBackground()).toHaveStyle({ backgroundColor: colour });

@@ -3,8 +3,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { TextTable } from '../i18n';
 import { useText } from '../state/AppContext';
-import { Fonts, Material } from './styles';
-import { colors, radii, spacing, typeScale } from './theme';
+import { Fonts } from './styles';
+import { colors, palette, radii, spacing, typeScale } from './theme';
 
 export interface ModalAlertProps {
   /** The dialog is shown while true. */
@@ -22,9 +22,9 @@ export interface ModalAlertProps {
 
 /** Confirm colour by title: `message` orange 600, `warning` orange 300, anything else red 300. */
 export function confirmColor(title: string, text: TextTable): string {
-  if (title === text.message) return Material.orange600;
-  if (title === text.warning) return Material.orange300;
-  return Material.red300;
+  if (title === text.message) return palette.orange600;
+  if (title === text.warning) return palette.orange300;
+  return palette.red300;
 }
 
 /**
@@ -65,7 +65,7 @@ export function ModalAlert({
           {showCancel ? (
             <Button
               mode="contained"
-              buttonColor={Material.blue300}
+              buttonColor={palette.blue300}
               textColor={colors.onPrimary}
               labelStyle={styles.buttonLabel}
               onPress={onCancel}

@@ -8,7 +8,7 @@ import type { Result } from '../services/http/result';
 import { ShowAlert } from './helpers';
 import { RichText } from './RichText';
 import { type SheetClose, SheetHeader } from './SheetHeader';
-import { BRAND_ORANGE, Fonts } from './styles';
+import { Fonts } from './styles';
 import { colors, spacing, typeScale } from './theme';
 import { useLoad } from './useLoad';
 
@@ -86,7 +86,7 @@ export function TnCView({ text, onClose, type = 'general', close }: TnCViewProps
         </ScrollView>
         {busy ? (
           <View style={styles.busy} pointerEvents="none" testID="tnc-loading">
-            <ActivityIndicator size="small" color={BRAND_ORANGE} />
+            <ActivityIndicator size="small" color={colors.primary} />
             <Text style={styles.busyText}>{text.loading}</Text>
           </View>
         ) : null}

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './colors';
 import { colors, radii, spacing, typeScale } from './theme';
-
-export { BRAND_ORANGE, Colors, Material } from './colors';
 
 /** Font family names, as loaded at start-up. */
 export const Fonts = {
@@ -27,7 +24,7 @@ export const stylesGlobal = StyleSheet.create({
   buttonMainTextStyleWhiteBackground: {
     fontWeight: '600',
     fontSize: typeScale.title,
-    color: Colors.orange,
+    color: colors.primary,
     fontFamily: Fonts.kanitSemiBold,
   },
   buttonMainStyle: {

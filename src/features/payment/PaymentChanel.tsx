@@ -7,9 +7,9 @@ import { useText } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { SheetHeader } from '@/ui/SheetHeader';
-import { Fonts, Material } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
-import { colors, radii, spacing, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { FormInputPayment } from '@/ui/payment/FormInputPayment';
 import { type Guide, SheetHowToPay } from '@/ui/payment/SheetHowToPay';
 
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.ml,
     borderBottomWidth: 1,
-    borderBottomColor: Material.grey400,
+    borderBottomColor: palette.grey400,
   },
   name: { flex: 1, fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   logo: { width: 80, height: 28 },

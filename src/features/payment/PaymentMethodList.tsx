@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n';
 import { Icon, type IconName } from '@/ui/Icon';
-import { Fonts, Material } from '@/ui/styles';
-import { colors, radii, spacing, typeScale } from '@/ui/theme';
+import { Fonts } from '@/ui/styles';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import type { ChannelGroup, ChannelType } from './paymentMethodLogic';
 
 const GROUP_ICONS: Record<ChannelType, IconName> = {
@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.m,
     marginBottom: spacing.sm,
     borderWidth: 1,
-    borderColor: Material.grey400,
+    borderColor: palette.grey400,
   },
   texts: { flex: 1 },
   name: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: colors.heading },
-  desc: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: Material.grey600 },
+  desc: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: colors.mutedGrey },
 });

@@ -14,7 +14,7 @@ import { Icon } from '@/ui/Icon';
 import { ImageAsset } from '@/ui/images';
 import { LoadingBar, LoadingOverlay } from '@/ui/Loading';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
-import { Colors, Fonts } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { type ResetHome, useCancelBooking } from '@/ui/useCancelBooking';
 import { useLoad } from '@/ui/useLoad';
@@ -207,7 +207,7 @@ export function PaymentMethodPage({
         {transState.voucherInfo && covered ? (
           <Button
             mode="contained"
-            buttonColor={Colors.primaryButton}
+            buttonColor={colors.primary}
             textColor={colors.onPrimary}
             style={styles.pay}
             labelStyle={styles.payLabel}

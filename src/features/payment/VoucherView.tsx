@@ -22,7 +22,7 @@ import { AppHeader, HeaderAction } from '@/ui/AppHeader';
 import { convertDate } from '@/ui/helpers';
 import { LoadingOverlay } from '@/ui/Loading';
 import { RichText } from '@/ui/RichText';
-import { Colors, Fonts, Material } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { useLoad } from '@/ui/useLoad';
 import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { useAlertBottom } from '@/ui/useModalAlert';
@@ -250,7 +250,7 @@ function DetailVoucher({ item, onUse }: { item: VoucherListItem; onUse: () => vo
       <RichText html={item.description} testID="voucher-detail-description" />
       <Button
         mode="contained"
-        buttonColor={Colors.primaryButton}
+        buttonColor={colors.primary}
         textColor={colors.onPrimary}
         style={styles.use}
         labelStyle={styles.buttonLabel}
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   valid: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Material.grey600,
+    color: colors.mutedGrey,
     marginBottom: spacing.s,
   },
   use: { marginTop: spacing.xl, borderRadius: radii.small },

@@ -17,9 +17,8 @@ import { TermsAgreement } from '@/ui/TermsAgreement';
 import { convertDate, timeFormatter } from '@/ui/helpers';
 import { ImageAsset } from '@/ui/images';
 import type { ScreenProps } from '@/ui/navigation/routes';
-import { Palette } from '@/ui/colors';
 import { Fonts } from '@/ui/styles';
-import { palette, radii, spacing, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { useAlertBottom } from '@/ui/useModalAlert';
 import { OrangeButton } from '@/ui/OrangeButton';
 import { FixedLabels } from '@/i18n/fixedLabels';
@@ -121,7 +120,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
             </Text>
             <View style={styles.route}>
               <Text style={styles.value}>{transState.origin.displayName}</Text>
-              <Icon name="train" size={20} color={Palette.charcoal} />
+              <Icon name="train" size={20} color={colors.textFlexi} />
               <Text style={styles.value}>{transState.destination.displayName}</Text>
             </View>
           </View>
@@ -203,22 +202,22 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flexiPage },
   content: { padding: spacing.l, gap: spacing.m },
   card: {
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     padding: spacing.l,
     gap: spacing.xs,
   },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: Palette.charcoal },
-  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: Palette.ash },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Palette.charcoal },
-  line: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: Palette.charcoal },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: colors.textFlexi },
+  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
+  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
+  line: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: colors.textFlexi },
   route: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   column: { flex: 1 },
   button: { flex: 1, margin: spacing.xxs },
   confirm: { padding: spacing.l, gap: spacing.s },
   successTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', width: '100%' },
   successCard: {
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.sheet,
     marginHorizontal: spacing.l,
     marginTop: spacing.block,
@@ -230,13 +229,13 @@ const styles = StyleSheet.create({
   successTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
-    color: Palette.charcoal,
+    color: colors.textFlexi,
     textAlign: 'center',
   },
   successLine: {
     fontFamily: Fonts.kanitLight,
     fontSize: typeScale.body,
-    color: Palette.charcoal,
+    color: colors.textFlexi,
     textAlign: 'center',
   },
   successButton: { flexDirection: 'row', marginHorizontal: spacing.m, marginTop: spacing.xxl },

@@ -12,7 +12,7 @@ import { QrisCard } from '@/ui/payment/QrisCard';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
-import { Colors, Fonts, stylesGlobal } from '@/ui/styles';
+import { Fonts, stylesGlobal } from '@/ui/styles';
 import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   deadline: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.orange,
+    backgroundColor: colors.primary,
     borderRadius: radii.card,
     marginHorizontal: spacing.l,
     marginTop: spacing.m,

@@ -20,12 +20,11 @@ import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
-import { Colors, Fonts, stylesGlobal } from '@/ui/styles';
+import { Fonts, stylesGlobal } from '@/ui/styles';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
 import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { PaymentDetail, PaymentDetailQuota } from './components/PaymentDetail';
-import { Palette } from '@/ui/colors';
 import { memberCodeOf } from '@/state/appState';
 
 /** The payment type the operator records for a booking paid by voucher. */
@@ -176,7 +175,7 @@ export function PaymentConfirmationVoucherScreen({
           )}
           <Button
             mode="contained"
-            buttonColor={Colors.primaryButton}
+            buttonColor={colors.primary}
             style={styles.confirm}
             labelStyle={stylesGlobal.buttonMainTextStyle}
             onPress={() => void confirm()}
@@ -199,7 +198,7 @@ export function PaymentConfirmationVoucherScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.cloud },
+  screen: { flex: 1, backgroundColor: colors.background },
   // The price card brings its own side margins; the other blocks take the same ones.
   content: { paddingTop: spacing.l, paddingBottom: spacing.section },
   card: {
@@ -209,11 +208,11 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.l,
     alignItems: 'center',
   },
-  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Palette.ink },
+  label: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
   payCode: {
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.hero,
-    color: Palette.navy,
+    color: colors.heading,
     marginTop: spacing.xxs,
   },
   confirm: { marginTop: spacing.xxl, marginHorizontal: spacing.l, borderRadius: radii.small },

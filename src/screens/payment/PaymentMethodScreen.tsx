@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { PaymentMethodPage } from '@/features/payment';
-import { Palette } from '@/ui/colors';
+import { colors } from '@/ui/theme';
 
 /** Where a regular booking that stands gets its way of payment. */
 export function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethodScreen'>) {
@@ -28,5 +28,5 @@ export function PaymentMethodScreen({ navigation }: ScreenProps<'PaymentMethodSc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.cloud },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

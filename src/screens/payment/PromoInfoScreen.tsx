@@ -17,9 +17,8 @@ import { useModalAlert } from '@/ui/useModalAlert';
 import { DetailPromoInfo } from './components/DetailPromoInfo';
 import { ListPromo } from './components/ListPromo';
 import { promoDate, serviceTabOf } from './promoLogic';
-import { Palette } from '@/ui/colors';
 import { FixedLabels } from '@/i18n/fixedLabels';
-import { spacing } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 /** The operator's current promotions, each opening a full-height detail with its Continue. */
 export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) {
@@ -111,7 +110,7 @@ export function PromoInfoScreen({ navigation }: ScreenProps<'PromoInfoScreen'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.page },
+  screen: { flex: 1, backgroundColor: palette.page },
   list: { flex: 1 },
   listContent: { paddingVertical: spacing.s },
 });

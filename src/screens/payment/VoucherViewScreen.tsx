@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { VoucherView } from '@/features/payment';
-import { Palette } from '@/ui/colors';
+import { colors } from '@/ui/theme';
 
 /** The voucher view on a screen of its own; without `param` it runs in the account mode. */
 export function VoucherViewScreen({ navigation, route }: ScreenProps<'VoucherViewScreen'>) {
@@ -23,5 +23,5 @@ export function VoucherViewScreen({ navigation, route }: ScreenProps<'VoucherVie
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.cloud },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

@@ -3,8 +3,8 @@ import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { useText } from '@/state/AppContext';
 import { BottomSheet } from '../BottomSheet';
-import { BRAND_ORANGE, Colors, Fonts, Material } from '../styles';
-import { colors, radii, spacing, typeScale } from '../theme';
+import { Fonts } from '../styles';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 
 /** The longest KlikBCA user id. */
 export const USER_ID_MAX_LENGTH = 13;
@@ -60,8 +60,8 @@ export function FormInputPayment({
             autoComplete="off"
             maxLength={USER_ID_MAX_LENGTH}
             error={error !== ''}
-            outlineColor={Material.grey400}
-            activeOutlineColor={BRAND_ORANGE}
+            outlineColor={palette.grey400}
+            activeOutlineColor={colors.primary}
             accessibilityLabel={title}
             testID="user-id-input"
           />
@@ -81,7 +81,7 @@ export function FormInputPayment({
           <View style={styles.row}>
             <Button
               mode="contained"
-              buttonColor={Colors.primaryButton}
+              buttonColor={colors.primary}
               textColor={colors.onPrimary}
               style={styles.button}
               labelStyle={styles.label}
@@ -100,7 +100,7 @@ export function FormInputPayment({
             </Button>
             <Button
               mode="outlined"
-              textColor={BRAND_ORANGE}
+              textColor={colors.primary}
               style={[styles.button, styles.outlined]}
               labelStyle={styles.label}
               onPress={() => {
@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.m },
   button: { flex: 1, borderRadius: radii.small },
-  outlined: { borderColor: BRAND_ORANGE },
+  outlined: { borderColor: colors.primary },
   label: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title },
 });

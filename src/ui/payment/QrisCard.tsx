@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '@/i18n';
 import { formatRupiah } from '../helpers';
 import { saveViewAsJpeg } from '../platform/saveImage';
-import { Colors, Fonts } from '../styles';
-import { colors, radii, spacing, typeScale } from '../theme';
+import { Fonts } from '../styles';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 
 const qrisLogo = require('../../../assets/images/qris-logo.png');
 const gpnLogo = require('../../../assets/images/logo-gpn.png');
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: spacing.m,
   },
-  paycode: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: Colors.textQR },
+  paycode: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: palette.inkQR },
   qr: { width: '100%', height: 240, marginTop: spacing.s },
   amount: {
     fontFamily: Fonts.kanitSemiBold,
@@ -141,16 +141,16 @@ const styles = StyleSheet.create({
   slogan: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.small,
-    color: Colors.textQR,
+    color: palette.inkQR,
     marginTop: spacing.xxs,
   },
   button: {
     marginTop: spacing.m,
     borderRadius: radii.small,
     borderWidth: 1,
-    borderColor: Colors.orange,
+    borderColor: colors.primary,
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.xxl,
   },
-  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: Colors.orange },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.primary },
 });

@@ -6,7 +6,7 @@ import { useText } from '@/state/AppContext';
 import { BottomSheet } from '../BottomSheet';
 import { SheetHeader } from '@/ui/SheetHeader';
 import { RichText } from '../RichText';
-import { Colors, Fonts } from '../styles';
+import { Fonts } from '../styles';
 import { colors, radii, spacing, typeScale } from '../theme';
 
 /** `undefined` until the first reply, `null` for a channel without a guide. */
@@ -65,7 +65,7 @@ export function SheetHowToPay({
               <RichText html={guide?.paymentchannel_content_desc ?? ''} testID="how-to-pay-guide" />
               <Button
                 mode="contained"
-                buttonColor={Colors.primaryButton}
+                buttonColor={colors.primary}
                 textColor={colors.onPrimary}
                 style={styles.pay}
                 labelStyle={styles.payLabel}

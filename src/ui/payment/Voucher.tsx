@@ -5,8 +5,8 @@ import type { TextTable } from '@/i18n';
 import type { VoucherInfo } from '@/state/reservation';
 import { Icon } from '../Icon';
 import { RichText } from '../RichText';
-import { BRAND_ORANGE, Fonts, Material } from '../styles';
-import { colors, radii, spacing, typeScale } from '../theme';
+import { Fonts } from '../styles';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 
 export interface VoucherProps {
   text: TextTable;
@@ -30,7 +30,7 @@ export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
         accessibilityLabel={voucherInfo ? code : text.enterPromoCode}
         testID="voucher-block"
       >
-        <Icon name="ticket-percent-outline" size={24} color={BRAND_ORANGE} />
+        <Icon name="ticket-percent-outline" size={24} color={colors.primary} />
         {voucherInfo ? (
           <>
             <Text style={styles.code} testID="voucher-held-code">
@@ -38,7 +38,7 @@ export function Voucher({ text, voucherInfo, onOpen, onClear }: VoucherProps) {
             </Text>
             <Button
               mode="text"
-              textColor={BRAND_ORANGE}
+              textColor={colors.primary}
               labelStyle={styles.cancel}
               onPress={onClear}
               accessibilityLabel={text.cancel}
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   cancel: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body },
   promo: {
     borderTopWidth: 1,
-    borderTopColor: Material.grey400,
+    borderTopColor: palette.grey400,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,
   },

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Colors, Fonts, Material } from '../styles';
-import { colors, radii, spacing, typeScale } from '../theme';
+import { Fonts } from '../styles';
+import { colors, palette, radii, spacing, typeScale } from '../theme';
 
 export interface VoucherCodeCardProps {
   placeholder: string;
@@ -40,7 +40,7 @@ export function VoucherCodeCard({ placeholder, useLabel, entry }: VoucherCodeCar
       )}
       <Button
         mode="contained"
-        buttonColor={Colors.primaryButton}
+        buttonColor={colors.primary}
         textColor={colors.onPrimary}
         labelStyle={styles.buttonLabel}
         onPress={entry?.onUse}
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     borderBottomWidth: 1,
-    borderBottomColor: Material.grey400,
+    borderBottomColor: palette.grey400,
     paddingVertical: spacing.xs,
   },
   input: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body },
-  placeholder: { color: Material.grey600 },
+  placeholder: { color: colors.mutedGrey },
   buttonLabel: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.body },
 });

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../Icon';
-import { BRAND_ORANGE, Fonts } from '../styles';
-import { spacing, typeScale } from '../theme';
+import { Fonts } from '../styles';
+import { colors, spacing, typeScale } from '../theme';
 import type { RefreshControlProps } from './RefreshControl';
 
 export type { RefreshControlProps } from './RefreshControl';
@@ -33,9 +33,9 @@ export function RefreshControl({
         style={styles.bar}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color={BRAND_ORANGE} />
+          <ActivityIndicator size="small" color={colors.primary} />
         ) : (
-          <Icon name="refresh" size={18} color={BRAND_ORANGE} />
+          <Icon name="refresh" size={18} color={colors.primary} />
         )}
         <Text style={styles.text}>{shown}</Text>
       </Pressable>
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     gap: spacing.xs,
   },
-  text: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: BRAND_ORANGE },
+  text: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.small, color: colors.primary },
 });

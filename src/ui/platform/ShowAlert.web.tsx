@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_ORANGE, Fonts } from '../styles';
+import { Fonts } from '../styles';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
 import type { ShowAlertButton } from './ShowAlert';
 
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.m },
-  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: BRAND_ORANGE },
+  buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.primary },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useText } from '@/state/AppContext';
-import { BRAND_ORANGE, Fonts } from '../styles';
+import { Fonts } from '../styles';
 import { colors, radii, spacing, typeScale } from '../theme';
 import type { TourTooltipProps } from './types';
 
@@ -11,7 +11,7 @@ export function ButtonCoachMark({ title, onPress }: { title: string; onPress: ()
   return (
     <Button
       mode="contained"
-      buttonColor={BRAND_ORANGE}
+      buttonColor={colors.primary}
       textColor={colors.onPrimary}
       uppercase={false}
       style={styles.button}

@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { EmptyState, type EmptyStateProps } from '@/ui/EmptyState';
 import { heightPercentage, widthPercentage } from '@/ui/sizes';
-import { Palette } from '@/ui/colors';
 import { Fonts } from '@/ui/styles';
-import { radii, spacing, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 
 /** The empty state of a package list: the empty-ticket picture over a title, a line, a button. */
 export function EmptyData(props: Omit<EmptyStateProps, 'pictureTestID'>) {
@@ -29,21 +28,21 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.kanitSemiBold,
     fontSize: typeScale.heading,
-    color: Palette.charcoal,
+    color: colors.textFlexi,
     textAlign: 'center',
   },
   line: {
     fontFamily: Fonts.kanitLight,
     fontSize: typeScale.body,
-    color: Palette.ash,
+    color: colors.muted,
     textAlign: 'center',
   },
   button: {
-    backgroundColor: Palette.orange,
+    backgroundColor: colors.primary,
     borderRadius: radii.medium,
     paddingVertical: spacing.m,
     paddingHorizontal: spacing.section,
     marginTop: spacing.s,
   },
-  buttonText: { color: Palette.white, fontFamily: Fonts.kanitMedium },
+  buttonText: { color: colors.onPrimary, fontFamily: Fonts.kanitMedium },
 });

@@ -6,10 +6,9 @@ import type { TextTable } from '@/i18n';
 import type { PromoContentItem } from '@/services/api/info';
 import { AppHeader } from '@/ui/AppHeader';
 import { RichText } from '@/ui/RichText';
-import { BRAND_ORANGE, Fonts, stylesGlobal } from '@/ui/styles';
+import { Fonts, stylesGlobal } from '@/ui/styles';
 import { promoDate } from '../promoLogic';
-import { spacing, typeScale } from '@/ui/theme';
-import { Palette } from '@/ui/colors';
+import { colors, palette, spacing, typeScale } from '@/ui/theme';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
 export interface DetailPromoInfoProps {
@@ -41,7 +40,7 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
         <SafeAreaView edges={['bottom']} style={styles.footer}>
           <Button
             mode="contained"
-            buttonColor={BRAND_ORANGE}
+            buttonColor={colors.primary}
             style={stylesGlobal.buttonMainStyle}
             labelStyle={stylesGlobal.buttonMainTextStyle}
             uppercase={false}
@@ -58,22 +57,22 @@ export function DetailPromoInfo({ item, text, onClose, onContinue }: DetailPromo
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: Palette.white },
+  sheet: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   content: { paddingBottom: spacing.l },
-  cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
+  cover: { width: '100%', height: 149, backgroundColor: palette.fog },
   texts: { padding: spacing.l },
-  valid: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: Palette.grey },
+  valid: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.caption, color: colors.mutedGrey },
   title: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.heading,
-    color: Palette.navy,
+    color: colors.heading,
     marginTop: spacing.xs,
     marginBottom: spacing.sm,
   },
   footer: {
     padding: spacing.l,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.line,
+    borderTopColor: palette.line,
   },
 });

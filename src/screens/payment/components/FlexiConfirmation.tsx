@@ -24,7 +24,7 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { MainStackParamList } from '@/ui/navigation/routes';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
-import { BRAND_ORANGE, Fonts, stylesGlobal } from '@/ui/styles';
+import { Fonts, stylesGlobal } from '@/ui/styles';
 import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { useLoad } from '@/ui/useLoad';
@@ -238,7 +238,7 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
         </View>
         {busy ? (
           <View style={styles.busy} testID="flexi-busy">
-            <ActivityIndicator size="large" color={BRAND_ORANGE} />
+            <ActivityIndicator size="large" color={colors.primary} />
             <Text style={styles.busyText}>{text.loading}</Text>
           </View>
         ) : (

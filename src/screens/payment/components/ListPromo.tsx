@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/ui/styles';
-import { Palette } from '@/ui/colors';
-import { radii, spacing, typeScale } from '@/ui/theme';
+import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 
 export interface ListPromoProps {
   image: string;
@@ -41,17 +40,17 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.l,
     marginVertical: spacing.s,
     borderRadius: radii.card,
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     elevation: 2,
   },
-  cover: { width: '100%', height: 149, backgroundColor: Palette.fog },
+  cover: { width: '100%', height: 149, backgroundColor: palette.fog },
   body: { padding: spacing.m },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: Palette.navy },
+  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.heading },
   valid: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.caption,
-    color: Palette.grey,
+    color: colors.mutedGrey,
     marginTop: spacing.xxs,
   },
 });
