@@ -30,6 +30,7 @@ import { ticketStyles } from './components/ticketStyles';
 import { emptyFieldMessage, formatMessage, REFUND_FIELD_MAX } from './refundLogic';
 import { field, ticketRecordOf } from './ticketDetailLogic';
 import { FixedLabels } from '@/i18n/fixedLabels';
+import { OrangeButton } from '@/ui/OrangeButton';
 
 /** The refund request of one ticket: the bank account to pay into, the terms, the request. */
 export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRefundScreen'>) {
@@ -147,15 +148,12 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
             testID="refund-account-number"
           />
         </ScrollView>
-        <Pressable
+        <OrangeButton
+          label={FixedLabels.refund}
           onPress={refundTicketAction}
-          accessibilityRole="button"
-          accessibilityLabel={FixedLabels.refund}
-          testID="refund-submit"
           style={styles.submit}
-        >
-          <Text style={styles.submitText}>{FixedLabels.refund}</Text>
-        </Pressable>
+          testID="refund-submit"
+        />
       </KeyboardAvoidingView>
       {bankSheet ? (
         <BottomSheet height="list" onClosed={() => setBankSheet(false)} testID="bank-sheet">
@@ -227,18 +225,7 @@ const styles = StyleSheet.create({
     fontSize: typeScale.body,
     color: TicketColors.greyLabel,
   },
-  submit: {
-    margin: spacing.l,
-    backgroundColor: TicketColors.orange,
-    borderRadius: radii.small,
-    paddingVertical: spacing.m,
-    alignItems: 'center',
-  },
-  submitText: {
-    fontFamily: Fonts.kanitSemiBold,
-    fontSize: typeScale.title,
-    color: TicketColors.white,
-  },
+  submit: { margin: spacing.l },
   sheetTitle: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.title,

@@ -15,6 +15,7 @@ import { useModalAlert } from '@/ui/useModalAlert';
 import { PreviewBarcodeModal } from './components/PreviewBarcodeModal';
 import { FixedLabels } from '@/i18n/fixedLabels';
 import { TicketColors } from '@/ui/tickets/ticketColors';
+import { OrangeButton } from '@/ui/OrangeButton';
 import { ticketStyles } from './components/ticketStyles';
 import { type ShareRow, selectedRows, shareRowsOf, shareTimes, toggledRows } from './shareLogic';
 import { field } from './ticketDetailLogic';
@@ -122,15 +123,12 @@ export function TicketShareScreen({ route }: ScreenProps<'TicketShareScreen'>) {
         )}
         contentContainerStyle={styles.list}
       />
-      <Pressable
+      <OrangeButton
+        label={text.share}
         onPress={openShareDialogAsync}
-        accessibilityRole="button"
-        accessibilityLabel={text.share}
-        testID="share-open"
         style={styles.share}
-      >
-        <Text style={styles.shareText}>{text.share}</Text>
-      </Pressable>
+        testID="share-open"
+      />
       {modalBarcode ? (
         <PreviewBarcodeModal
           selectedBarcode={selectedBarcode}
@@ -188,16 +186,5 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   right: { alignItems: 'flex-end' },
   direction: { width: 35, height: 25, tintColor: TicketColors.navy, marginHorizontal: spacing.s },
-  share: {
-    margin: spacing.l,
-    backgroundColor: TicketColors.orange,
-    borderRadius: radii.small,
-    paddingVertical: spacing.m,
-    alignItems: 'center',
-  },
-  shareText: {
-    fontFamily: Fonts.kanitSemiBold,
-    fontSize: typeScale.title,
-    color: TicketColors.white,
-  },
+  share: { margin: spacing.l },
 });

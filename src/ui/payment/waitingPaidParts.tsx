@@ -6,12 +6,12 @@ import type { GuideItem } from '@/services/api/waitingPayment';
 import { formatRupiah } from '../helpers';
 import { Icon } from '../Icon';
 import { PayCodeCard } from '../PayCodeCard';
-import { DetailRow } from '../tickets/DetailRow';
+import { DetailRow, detailCard } from '../tickets/DetailRow';
 import type { PricedBooking } from '../price/bookingTotals';
 import { promoText } from '../price/bookingTotals';
 import { RichText } from '../RichText';
 import { Fonts } from '../styles';
-import { radii, spacing, typeScale } from '../theme';
+import { spacing, typeScale } from '../theme';
 import { TicketColors } from '../tickets/ticketColors';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
@@ -34,7 +34,7 @@ export function PaymentCodeDetail({ text, paymentTypeCode, clientCode, image, on
       image={image}
       copyLabel={text.copy}
       onCopy={isVa ? onCopy : undefined}
-      style={styles.card}
+      style={detailCard.card}
     />
   );
 }
@@ -53,7 +53,7 @@ export function WaitingPriceDetail(props: PriceProps) {
   const { text, totalPayment, bookCodeReturnData, bookInfo, ticketPrice } = props;
   const perPassenger = `${bookInfo.totpsgadult ?? ''} X ${formatRupiah(ticketPrice)}`;
   return (
-    <View style={styles.card} testID="waiting-price">
+    <View style={detailCard.card} testID="waiting-price">
       <Text style={styles.heading}>{text.detailPayment}</Text>
       <DetailRow label={text.departurePassenger} value={perPassenger} testID="waiting-depart" />
       {bookCodeReturnData !== null ? (
@@ -117,7 +117,7 @@ export function PaymentGuide({ text, dataHow }: { text: TextTable; dataHow: Guid
       </View>
       <View style={styles.guideBox}>
         {dataHow === null ? (
-          <Text style={styles.rowLabel} testID="guide-not-found">
+          <Text style={detailCard.label} testID="guide-not-found">
             {text.notFound}
           </Text>
         ) : (
@@ -129,23 +129,11 @@ export function PaymentGuide({ text, dataHow }: { text: TextTable; dataHow: Guid
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: TicketColors.white,
-    borderRadius: radii.card,
-    marginHorizontal: spacing.l,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.bodyLarge,
     color: TicketColors.text,
     marginBottom: spacing.s,
-  },
-  rowLabel: {
-    fontFamily: Fonts.rubikRegular,
-    fontSize: typeScale.small,
-    color: TicketColors.textSoft,
   },
   totalRow: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../styles';
-import { spacing, typeScale } from '../theme';
+import { radii, spacing, typeScale } from '../theme';
 import { TicketColors } from './ticketColors';
 
 /** A label on the left and its value on the right, as the booking status and waiting cards list them. */
@@ -24,6 +24,24 @@ export function DetailRow({
   );
 }
 
+const labelText = {
+  fontFamily: Fonts.rubikRegular,
+  fontSize: typeScale.small,
+  color: TicketColors.textSoft,
+} as const;
+
+/** The white card the rows stand on, and the label text of a row, for a card's own lines. */
+export const detailCard = StyleSheet.create({
+  card: {
+    backgroundColor: TicketColors.white,
+    borderRadius: radii.card,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
+  label: labelText,
+});
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -31,11 +49,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     gap: spacing.m,
   },
-  label: {
-    fontFamily: Fonts.rubikRegular,
-    fontSize: typeScale.small,
-    color: TicketColors.textSoft,
-  },
+  label: labelText,
   value: {
     fontFamily: Fonts.rubikMedium,
     fontSize: typeScale.small,

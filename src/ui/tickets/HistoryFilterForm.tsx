@@ -15,6 +15,7 @@ import { BottomSheet } from '../BottomSheet';
 import { Fonts } from '../styles';
 import { TravelCalendar, type TravelCalendarProps } from '../TravelCalendar';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
+import { OrangeButton } from '../OrangeButton';
 
 const statusIcon = require('../../../assets/images/ic_filter.png');
 
@@ -140,15 +141,12 @@ export function HistoryFilterForm<Row extends { id: number | string }>({
           testID="filter-status"
         />
       </ScrollView>
-      <Pressable
+      <OrangeButton
+        label={text.apply}
         onPress={onApply}
-        accessibilityRole="button"
-        accessibilityLabel={text.apply}
-        testID="filter-apply"
         style={styles.apply}
-      >
-        <Text style={styles.applyText}>{text.apply}</Text>
-      </Pressable>
+        testID="filter-apply"
+      />
       {calendar ? (
         <BottomSheet
           height="large"
@@ -228,18 +226,7 @@ const styles = StyleSheet.create({
   tinted: { tintColor: colors.heading },
   value: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.heading },
   placeholder: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: palette.dusk },
-  apply: {
-    margin: spacing.l,
-    backgroundColor: colors.primary,
-    borderRadius: radii.small,
-    paddingVertical: spacing.m,
-    alignItems: 'center',
-  },
-  applyText: {
-    fontFamily: Fonts.kanitSemiBold,
-    fontSize: typeScale.title,
-    color: colors.onPrimary,
-  },
+  apply: { margin: spacing.l },
   calendar: { flex: 1, padding: spacing.s },
   sheet: { paddingBottom: spacing.l },
   sheetTitle: {

@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/state/AppContext';
 import { convertDate, timeFormatter } from '@/ui/helpers';
-import { Fonts } from '@/ui/styles';
-import { radii, spacing, typeScale } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 import { field, maskPhone, reformatSeatNumber, type TicketRecord } from '../ticketDetailLogic';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { ticketStyles } from './ticketStyles';
 import { TripItem } from './TripItem';
 import { FixedLabels } from '@/i18n/fixedLabels';
+import { OrangeButton } from '@/ui/OrangeButton';
 
 /** The e-ticket's trip and passenger information and its refund button. */
 export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund: () => void }) {
@@ -57,15 +57,13 @@ export function RegularTicket({ item, onRefund }: { item: TicketRecord; onRefund
           testID="ticket-phone"
         />
       </View>
-      <Pressable
+      <OrangeButton
+        label={text.refund}
         onPress={onRefund}
-        accessibilityRole="button"
-        accessibilityLabel={text.refund}
-        testID="ticket-refund"
+        outline
         style={styles.refund}
-      >
-        <Text style={styles.refundText}>{text.refund}</Text>
-      </Pressable>
+        testID="ticket-refund"
+      />
     </View>
   );
 }
@@ -77,17 +75,5 @@ const styles = StyleSheet.create({
     backgroundColor: TicketColors.white,
   },
   row: { flexDirection: 'row' },
-  refund: {
-    margin: spacing.l,
-    borderWidth: 1,
-    borderColor: TicketColors.orange,
-    borderRadius: radii.small,
-    paddingVertical: spacing.m,
-    alignItems: 'center',
-  },
-  refundText: {
-    fontFamily: Fonts.kanitSemiBold,
-    fontSize: typeScale.title,
-    color: TicketColors.orange,
-  },
+  refund: { margin: spacing.l },
 });

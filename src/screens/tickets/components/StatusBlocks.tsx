@@ -11,13 +11,13 @@ import { bookingDateText } from '@/ui/tickets/bookingDates';
 import { DeadlineBanner } from '@/ui/tickets/DeadlineBanner';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { OrangeButton } from '@/ui/OrangeButton';
-import { DetailRow } from '@/ui/tickets/DetailRow';
+import { DetailRow, detailCard } from '@/ui/tickets/DetailRow';
 import { FixedLabels } from '@/i18n/fixedLabels';
 
 function TotalCard({ text, total }: { text: TextTable; total: string }) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.rowLabel}>{text.totalPayment}</Text>
+    <View style={detailCard.card}>
+      <Text style={detailCard.label}>{text.totalPayment}</Text>
       <Text style={styles.total} testID="booking-total">{`IDR ${total}`}</Text>
     </View>
   );
@@ -35,7 +35,7 @@ export function TicketInfoPaid({ text, depart, hasReturn, total }: PaidProps) {
   const [open, setOpen] = useState(false);
   const perPassenger = `${depart.totpsgadult ?? ''} X ${formatRupiah(ticketPrice(depart))}`;
   return (
-    <View style={styles.card} testID="status-paid">
+    <View style={detailCard.card} testID="status-paid">
       <DetailRow
         label={text.bookDate}
         value={bookingDateText(depart.booking_date)}
@@ -157,9 +157,9 @@ export function TicketInfoBooked({
   return (
     <View testID="status-booked">
       <DeadlineBanner text={text} transDateTime={transDateTime} paymentTimeout={paymentTimeout} />
-      <View style={[styles.card, styles.bookedCard]}>
+      <View style={[detailCard.card, styles.bookedCard]}>
         <View style={styles.bookedTotal}>
-          <Text style={styles.rowLabel}>{text.totalPayment}</Text>
+          <Text style={detailCard.label}>{text.totalPayment}</Text>
           <Text style={styles.total} testID="booking-total">{`IDR ${total}`}</Text>
         </View>
         <OrangeButton label={text.howToPay} onPress={onHowToPay} testID="how-to-pay" />
@@ -169,18 +169,6 @@ export function TicketInfoBooked({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: TicketColors.white,
-    borderRadius: radii.card,
-    marginHorizontal: spacing.l,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
-  rowLabel: {
-    fontFamily: Fonts.rubikRegular,
-    fontSize: typeScale.small,
-    color: TicketColors.textSoft,
-  },
   breakdown: {
     backgroundColor: TicketColors.breakdown,
     borderRadius: radii.small,

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n';
 import { ImageAsset } from '@/ui/images';
@@ -7,6 +7,7 @@ import { Fonts } from '@/ui/styles';
 import { radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { FixedLabels } from '@/i18n/fixedLabels';
+import { OrangeButton } from '@/ui/OrangeButton';
 
 const processed = require('../../../../assets/images/img_diprosesrefund.png');
 
@@ -25,15 +26,12 @@ export function SuccessRefund({ text, onOk }: { text: TextTable; onOk: () => voi
         <Text style={styles.message}>{text.messageRefund3}</Text>
         <Text style={styles.note}>{text.messageRefund4}</Text>
       </View>
-      <Pressable
+      <OrangeButton
+        label={FixedLabels.ok}
         onPress={onOk}
-        accessibilityRole="button"
-        accessibilityLabel={FixedLabels.ok}
-        testID="refund-success-ok"
         style={styles.button}
-      >
-        <Text style={styles.buttonText}>{FixedLabels.ok}</Text>
-      </Pressable>
+        testID="refund-success-ok"
+      />
     </ImageBackground>
   );
 }
@@ -74,16 +72,5 @@ const styles = StyleSheet.create({
     color: TicketColors.greyLabel,
     marginTop: spacing.s,
   },
-  button: {
-    marginTop: spacing.xxl,
-    backgroundColor: TicketColors.orange,
-    borderRadius: radii.small,
-    paddingVertical: spacing.m,
-    alignItems: 'center',
-  },
-  buttonText: {
-    fontFamily: Fonts.kanitSemiBold,
-    fontSize: typeScale.title,
-    color: TicketColors.white,
-  },
+  button: { marginTop: spacing.xxl },
 });
