@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
+import { SheetTitle } from './SheetHeader';
 import { Fonts } from './styles';
 import { colors, palette, radii, spacing, typeScale } from './theme';
 
@@ -47,10 +48,14 @@ export function CancelBooking({
         };
         return (
           <View style={styles.body}>
-            <Text style={styles.title} testID="cancel-booking-title">
-              {paymentExpired ? text.paymentExpired : text.cancelBooking}
-            </Text>
-            <View style={styles.divider} />
+            <SheetTitle
+              title={paymentExpired ? text.paymentExpired : text.cancelBooking}
+              size="heading"
+              weight="heavy"
+              tone="textStrong"
+              rule={{ color: palette.grey400, gap: spacing.m }}
+              testID="cancel-booking-title"
+            />
             <Text style={styles.message}>{text.areYouSure}</Text>
             <View style={styles.row}>
               {paymentExpired ? null : (
@@ -88,13 +93,6 @@ export function CancelBooking({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.xxxl },
-  title: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.heading,
-    fontWeight: '800',
-    color: colors.textStrong,
-  },
-  divider: { height: 1, backgroundColor: palette.grey400, marginVertical: spacing.m },
   message: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,

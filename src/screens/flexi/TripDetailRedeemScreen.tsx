@@ -10,6 +10,7 @@ import { useReservation } from '@/state/ReservationContext';
 import { AlertFromBottom } from '@/ui/AlertFromBottom';
 import { AppHeader } from '@/ui/AppHeader';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { Icon } from '@/ui/Icon';
 import { Loading } from '@/ui/Loading';
 import { MyStatusBar } from '@/ui/MyStatusBar';
@@ -166,7 +167,7 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
         <BottomSheet height="half" onClosed={() => setSheet(null)}>
           {(close) => (
             <View style={styles.confirm} testID="redeem-confirm">
-              <Text style={styles.title}>{text.ticketRedeemConfirmation}</Text>
+              <SheetTitle title={text.ticketRedeemConfirmation} size="bodyLarge" tone="textFlexi" />
               <Text style={styles.line}>{text.areYourTrainTripDetailsAppropriate}</Text>
               <Text style={styles.title}>{heading}</Text>
               <Text style={styles.line}>{rules}</Text>

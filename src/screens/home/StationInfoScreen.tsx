@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/ui/navigation/routes';
 import { getStationInfo, type StationInfoItem } from '@/services/api/info';
 import { useAppContext } from '@/state/AppContext';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { AppHeader } from '@/ui/AppHeader';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
@@ -133,8 +134,12 @@ export function StationInfoScreen({ navigation }: ScreenProps<'StationInfoScreen
         <BottomSheet height="small" onClosed={() => setCityOpen(false)} testID="city-sheet">
           {(close) => (
             <View style={styles.sheet}>
-              <Text style={styles.sheetTitle}>{text.chooseCity}</Text>
-              <View style={styles.divider} />
+              <SheetTitle
+                title={text.chooseCity}
+                tone="text"
+                rule={{ color: palette.border, hairline: true }}
+                style={styles.sheetTitle}
+              />
               <FlatList
                 data={regions}
                 keyExtractor={(region) => region}
@@ -201,12 +206,7 @@ const styles = StyleSheet.create({
     color: colors.mutedGrey,
   },
   sheet: { flex: 1, paddingHorizontal: spacing.l, paddingTop: spacing.m },
-  sheetTitle: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    color: colors.text,
-    paddingBottom: spacing.sm,
-  },
+  sheetTitle: { paddingBottom: spacing.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border },
   cityRow: {
     fontFamily: Fonts.rubikRegular,

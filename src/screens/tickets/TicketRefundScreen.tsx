@@ -14,6 +14,7 @@ import { getBanks, getCancelInfo, requestRefund, type ScheduleNoka } from '@/ser
 import { useText } from '@/state/AppContext';
 import { AppHeader } from '@/ui/AppHeader';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { LoadingBar } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
@@ -159,7 +160,7 @@ export function TicketRefundScreen({ navigation, route }: ScreenProps<'TicketRef
         <BottomSheet height="list" onClosed={() => setBankSheet(false)} testID="bank-sheet">
           {(close) => (
             <View style={styles.flex}>
-              <Text style={styles.sheetTitle}>{text.chooseBank}</Text>
+              <SheetTitle title={text.chooseBank} style={styles.sheetTitle} />
               {banksLoading ? <LoadingBar /> : null}
               <FlatList
                 data={banks}
@@ -226,12 +227,7 @@ const styles = StyleSheet.create({
     color: TicketColors.greyLabel,
   },
   submit: { margin: spacing.l },
-  sheetTitle: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    color: TicketColors.navy,
-    padding: spacing.l,
-  },
+  sheetTitle: { padding: spacing.l },
   bankRow: {
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,

@@ -6,6 +6,7 @@ import { useText } from '@/state/AppContext';
 import { Icon } from '../Icon';
 import { LoadingBar } from '../Loading';
 import { Fonts } from '../styles';
+import { SheetTitle } from '../SheetHeader';
 import { useLoad } from '../useLoad';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
 import { PickerField } from './SheetField';
@@ -105,7 +106,7 @@ export function FormInput({
             <LoadingBar />
           ) : (
             <ScrollView contentContainerStyle={styles.list}>
-              <Text style={styles.heading}>{title}</Text>
+              <SheetTitle title={title} size="heading" style={styles.heading} />
               {sections.map((section, index) => (
                 <View key={section.areaid} style={index > 0 && styles.laterSection}>
                   <View style={styles.band}>
@@ -153,13 +154,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.s,
   },
   list: { paddingBottom: spacing.xxl },
-  heading: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.heading,
-    color: colors.heading,
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.m,
-  },
+  heading: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
   laterSection: { marginTop: spacing.l },
   band: { backgroundColor: colors.band, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.icon },

@@ -4,6 +4,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'rea
 import { useText } from '@/state/AppContext';
 import type { FlightType } from '@/state/reservation';
 import { Fonts } from '../styles';
+import { SheetTitle } from '../SheetHeader';
 import { colors, palette, spacing, typeScale } from '../theme';
 import { PickerField } from './SheetField';
 
@@ -17,7 +18,7 @@ export function FlightTypeList({ label, onSelected }: FlightTypeListProps) {
   const text = useText();
   return (
     <View style={styles.list}>
-      <Text style={styles.heading}>{label}</Text>
+      <SheetTitle title={label} size="heading" style={styles.heading} />
       {text.flightTypeList.map((row) => (
         <Pressable
           key={row.id}
@@ -90,13 +91,7 @@ export function FormInputFlightType({
 
 const styles = StyleSheet.create({
   list: { paddingBottom: spacing.xxl },
-  heading: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.heading,
-    color: colors.heading,
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.ml,
-  },
+  heading: { paddingHorizontal: spacing.l, paddingVertical: spacing.ml },
   row: {
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.ml,

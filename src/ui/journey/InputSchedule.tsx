@@ -2,6 +2,7 @@ import { type ImageSourcePropType, StyleSheet, Switch, Text, View } from 'react-
 
 import { useText } from '@/state/AppContext';
 import { Fonts } from '../styles';
+import { SheetTitle } from '../SheetHeader';
 import { TravelCalendar, todayText, travelWindow } from '../TravelCalendar';
 import { colors, palette, spacing, typeScale } from '../theme';
 import { FieldButton, SheetField } from './SheetField';
@@ -73,7 +74,7 @@ export function InputSchedule({
       sheetHeight={'large'}
       sheet={(close) => (
         <View style={styles.sheet}>
-          <Text style={styles.heading}>{placeholder}</Text>
+          <SheetTitle title={placeholder} size="heading" style={styles.heading} />
           <TravelCalendar
             text={text}
             today={today}
@@ -128,11 +129,5 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   sheet: { flex: 1, paddingTop: spacing.m },
-  heading: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.heading,
-    color: colors.heading,
-    paddingHorizontal: spacing.l,
-    paddingBottom: spacing.xxs,
-  },
+  heading: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxs },
 });

@@ -12,6 +12,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '@/state/AppContext';
 import { Fonts, stylesGlobal } from '../styles';
+import { SheetTitle } from '../SheetHeader';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
 
 /** The texts "00" to `n - 1`, two digits each: `getDataTime(24)` gives the hours of a day. */
@@ -133,8 +134,12 @@ export function TimePickerSchedule({ label, onPressSave }: TimePickerSchedulePro
 
   return (
     <View style={styles.picker} testID="time-picker">
-      <Text style={styles.title}>{label ? label : text.selectFlightHours}</Text>
-      <View style={styles.rule} />
+      <SheetTitle
+        title={label ? label : text.selectFlightHours}
+        size="heading"
+        rule={{ color: colors.faint, hairline: true, inset: 16 }}
+        style={styles.title}
+      />
       <View style={styles.wheels}>
         <TimePickerComp items={HOURS} selected={hour} onSelect={setHour} testID="wheel-hour" />
         <TimePickerComp
@@ -161,18 +166,7 @@ export function TimePickerSchedule({ label, onPressSave }: TimePickerSchedulePro
 
 const styles = StyleSheet.create({
   picker: { flex: 1, paddingTop: spacing.m, paddingBottom: spacing.l },
-  title: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.heading,
-    color: colors.heading,
-    paddingBottom: spacing.s,
-    paddingHorizontal: spacing.l,
-  },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.faint,
-    marginHorizontal: spacing.l,
-  },
+  title: { paddingBottom: spacing.s, paddingHorizontal: spacing.l },
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.s },
   wheel: { width: 190, maxHeight: ITEM_HEIGHT * (VISIBLE_AROUND * 2 + 1), flexGrow: 0 },
   wheelContent: { paddingVertical: ITEM_HEIGHT * VISIBLE_AROUND },

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
-import { Fonts } from '../styles';
-import { colors, palette, radii, spacing, type SheetHeightName, typeScale } from '../theme';
+import { SheetTitle } from '../SheetHeader';
+import { palette, radii, spacing, type SheetHeightName } from '../theme';
 
 interface ChoiceSheetProps {
   /** One of the theme's sheet heights. */
@@ -47,8 +47,11 @@ export function ChoiceSheet({ height, title, children, onClosed, testID }: Choic
             <View style={styles.handleRow}>
               <View style={styles.handle} />
             </View>
-            <Text style={styles.title}>{title}</Text>
-            <View style={styles.rule} />
+            <SheetTitle
+              title={title}
+              rule={{ color: palette.greyRule, hairline: true, inset: 20 }}
+              style={styles.title}
+            />
           </DragStrip>
           {children(close)}
         </View>
@@ -66,16 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.hairline,
     backgroundColor: palette.greyHandle,
   },
-  title: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    color: colors.heading,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.s,
-  },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: palette.greyRule,
-    marginHorizontal: spacing.xl,
-  },
+  title: { paddingHorizontal: spacing.xl, paddingVertical: spacing.s },
 });

@@ -3,6 +3,7 @@ import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { useText } from '@/state/AppContext';
 import { BottomSheet } from '../BottomSheet';
+import { SheetTitle } from '../SheetHeader';
 import { Fonts } from '../styles';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
 
@@ -46,9 +47,12 @@ export function FormInputPayment({
     <BottomSheet height="form" onClosed={onClosed} testID="user-id-form">
       {(close) => (
         <View style={styles.body}>
-          <Text style={styles.title} testID="user-id-form-title">
-            {title}
-          </Text>
+          <SheetTitle
+            title={title}
+            tone="textStrong"
+            style={styles.title}
+            testID="user-id-form-title"
+          />
           <TextInput
             mode="outlined"
             label={label}
@@ -121,12 +125,7 @@ export function FormInputPayment({
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: spacing.xl },
-  title: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    color: colors.textStrong,
-    marginBottom: spacing.s,
-  },
+  title: { marginBottom: spacing.s },
   heading: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,

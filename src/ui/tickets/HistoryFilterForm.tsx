@@ -12,6 +12,7 @@ import {
 import type { TextTable } from '@/i18n';
 import { FieldImages } from '@/ui/journey/fieldImages';
 import { BottomSheet } from '../BottomSheet';
+import { SheetTitle } from '../SheetHeader';
 import { Fonts } from '../styles';
 import { TravelCalendar, type TravelCalendarProps } from '../TravelCalendar';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
@@ -41,6 +42,8 @@ export interface HistoryFilterFormProps<Row extends { id: number | string }> {
   /** The rows of the status sheet, in order. */
   statuses: readonly Row[];
   statusLabel: (row: Row) => string;
+  /** A grey rule under the status sheet's heading. */
+  statusRule?: boolean;
   onStatus: (row: Row) => void;
   onApply: () => void;
 }
@@ -105,6 +108,7 @@ export function HistoryFilterForm<Row extends { id: number | string }>({
   onDate,
   statuses,
   statusLabel,
+  statusRule = false,
   onStatus,
   onApply,
 }: HistoryFilterFormProps<Row>) {
@@ -177,7 +181,12 @@ export function HistoryFilterForm<Row extends { id: number | string }>({
         >
           {(close) => (
             <ScrollView contentContainerStyle={styles.sheet}>
-              <Text style={styles.sheetTitle}>{text.chooseStatusTicket}</Text>
+              <SheetTitle
+                title={text.chooseStatusTicket}
+                weight="bold"
+                rule={statusRule ? { color: colors.line } : undefined}
+                style={styles.sheetTitle}
+              />
               {statuses.map((row) => (
                 <Pressable
                   key={row.id}
@@ -229,12 +238,7 @@ const styles = StyleSheet.create({
   apply: { margin: spacing.l },
   calendar: { flex: 1, padding: spacing.s },
   sheet: { paddingBottom: spacing.l },
-  sheetTitle: {
-    fontFamily: Fonts.kanitSemiBold,
-    fontSize: typeScale.title,
-    color: colors.heading,
-    padding: spacing.l,
-  },
+  sheetTitle: { padding: spacing.l },
   statusRow: {
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,

@@ -51,6 +51,7 @@ export function FilterTicket({ initialData, onClose }: Props) {
         }
         statuses={text.filterFlexi}
         statusLabel={(row) => row.showText}
+        statusRule
         onStatus={(row) => setFilter((now) => ({ ...now, ticketStatus: row.title }))}
         onApply={() => onClose({ ...filter })}
       />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FlexiHistoryItem } from '@/services/api/flexi';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { useAppContext } from '@/state/AppContext';
 import { LoadingBar, LoadingOverlay } from '@/ui/Loading';
 import { FormInputFlightType } from '@/ui/journey/FormInputFlightType';
@@ -67,8 +68,11 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
         mode === 'question' ? (
           <View style={styles.question}>
             {redeem.busy ? <LoadingBar /> : null}
-            <Text style={styles.title}>{text.getRecommendedSchedule}</Text>
-            <View style={styles.rule} />
+            <SheetTitle
+              title={text.getRecommendedSchedule}
+              tone="textFlexi"
+              rule={{ color: colors.line }}
+            />
             <Text style={styles.body}>{text.wantToGetRecommended}</Text>
             <View style={styles.row}>
               <SheetButton
@@ -136,8 +140,6 @@ export function RecommendationSheet({ item, redeem, onClosed }: Props) {
 
 const styles = StyleSheet.create({
   question: { padding: spacing.l, gap: spacing.m },
-  title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.title, color: colors.textFlexi },
-  rule: { height: 1, backgroundColor: colors.line },
   body: { fontFamily: Fonts.kanitLight, fontSize: typeScale.body, color: colors.textFlexi },
   row: { flexDirection: 'row', gap: spacing.m },
   button: {

@@ -7,6 +7,7 @@ import { useText } from '@/state/AppContext';
 import { Icon } from '@/ui/Icon';
 import { PickerField } from '@/ui/journey/SheetField';
 import { Fonts } from '@/ui/styles';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { useLoad } from '@/ui/useLoad';
 import { colors, spacing, typeScale } from '@/ui/theme';
 import { LoadingBar } from '@/ui/Loading';
@@ -18,10 +19,6 @@ interface PickerProps<T> {
   value: string;
   testID: string;
   onSelected: (row: T) => void;
-}
-
-function SheetTitle({ title }: { title: string }) {
-  return <Text style={styles.heading}>{title}</Text>;
 }
 
 /** The train-service field: its rows come from the active text table, in its order. */
@@ -43,7 +40,7 @@ export function FormInputTrainService({
       testID={testID}
       sheet={(close) => (
         <View style={styles.sheet}>
-          <SheetTitle title={title} />
+          <SheetTitle title={title} size="titleLarge" style={styles.heading} />
           {text.regionList.map((row) => (
             <Pressable
               key={row.code}
@@ -112,7 +109,7 @@ export function FormInputQuota({
       onOpen={() => setOpenings((count) => count + 1)}
       sheet={(close) => (
         <View style={styles.sheet}>
-          <SheetTitle title={title} />
+          <SheetTitle title={title} size="titleLarge" style={styles.heading} />
           {loading ? (
             <LoadingBar />
           ) : (
@@ -146,12 +143,7 @@ export function FormInputQuota({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: spacing.l, paddingTop: spacing.s },
-  heading: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.titleLarge,
-    color: colors.heading,
-    marginBottom: spacing.s,
-  },
+  heading: { marginBottom: spacing.s },
   row: { paddingVertical: spacing.m, borderBottomWidth: 1, borderBottomColor: colors.band },
   packageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.bodyLarge, color: colors.heading },

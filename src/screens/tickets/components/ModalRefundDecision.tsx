@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n';
 import { Fonts } from '@/ui/styles';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { ticketStyles } from './ticketStyles';
@@ -18,7 +19,7 @@ interface Props {
 export function ModalRefundDecision({ text, refundTicketAction, closeAction, yesDisabled }: Props) {
   return (
     <View style={styles.content} testID="refund-confirmation">
-      <Text style={styles.title}>{text.TicketRefundConfirmation}</Text>
+      <SheetTitle title={text.TicketRefundConfirmation} size="heading" centred />
       <Text style={styles.question}>{text.Are_you_sure_you_want_to_refund_the_Ticket}</Text>
       <View style={ticketStyles.band}>
         <Text style={ticketStyles.bandText}>{text.TicketRefundInfo.toUpperCase()}</Text>
@@ -53,12 +54,6 @@ export function ModalRefundDecision({ text, refundTicketAction, closeAction, yes
 
 const styles = StyleSheet.create({
   content: { flex: 1, padding: spacing.l },
-  title: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.heading,
-    color: TicketColors.navy,
-    textAlign: 'center',
-  },
   question: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { lengthSlider } from '@/ui/sizes';
 import { Fonts } from '@/ui/styles';
 import { TravelCalendar, type WeekStart } from '@/ui/TravelCalendar';
@@ -87,7 +88,7 @@ export function ConfigBottom({
           {(close) => (
             <View style={styles.sheet}>
               <View style={styles.sheetHead}>
-                <Text style={styles.sheetTitle}>{text.filter}</Text>
+                <SheetTitle title={text.filter} size="heading" style={styles.sheetTitle} />
                 <Pressable
                   onPress={() => {
                     setSlider([SLIDER_MIN, SLIDER_MAX]);
@@ -138,7 +139,7 @@ export function ConfigBottom({
         >
           {(close) => (
             <View style={styles.sheet}>
-              <Text style={styles.sheetTitle}>{text.changeDate}</Text>
+              <SheetTitle title={text.changeDate} size="heading" style={styles.sheetTitle} />
               <TravelCalendar
                 text={text}
                 selected={calendar.selected}
@@ -178,12 +179,7 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.onPrimary },
   sheet: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sheetTitle: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.heading,
-    color: colors.heading,
-    marginBottom: spacing.s,
-  },
+  sheetTitle: { marginBottom: spacing.s },
   remove: { fontFamily: Fonts.rubikMedium, fontSize: typeScale.body, color: colors.primary },
   timeLabel: {
     fontFamily: Fonts.rubikRegular,

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SeatPassenger } from '@/services/requests/seatGrid';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { Fonts } from '@/ui/styles';
 import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { passengerLabel } from '@/screens/booking/seatLogic';
@@ -21,7 +22,7 @@ export function PassengerSheet({ title, paxList, onPick, onClosed }: PassengerSh
       {(close) => (
         <View style={styles.body}>
           <View style={styles.handle} />
-          <Text style={styles.title}>{title}</Text>
+          <SheetTitle title={title} tone="text" style={styles.title} />
           <ScrollView>
             {paxList.map((pax, index) => {
               const label = passengerLabel(pax);
@@ -58,12 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grey400,
     marginVertical: spacing.s,
   },
-  title: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    color: colors.text,
-    marginBottom: spacing.s,
-  },
+  title: { marginBottom: spacing.s },
   row: { paddingVertical: spacing.m, borderBottomWidth: 1, borderBottomColor: colors.line },
   rowText: { fontFamily: Fonts.rubikRegular, fontSize: typeScale.body, color: colors.text },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '@/i18n';
 import { listSavedPassengersAnyStatus, type SavedPassenger } from '@/services/api/passengers';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet';
+import { SheetTitle } from '@/ui/SheetHeader';
 import { Fonts } from '@/ui/styles';
 import { DropdownIDType } from '@/ui/passenger/DropdownIDType';
 import { InputIDNumber } from '@/ui/passenger/InputIDNumber';
@@ -123,7 +124,7 @@ export function ItemPassenger({
         >
           {(close) => (
             <View style={styles.sheet}>
-              <Text style={styles.sheetTitle}>{text.passengerList}</Text>
+              <SheetTitle title={text.passengerList} style={styles.sheetTitle} />
               <ScrollView>
                 {saved.length === 0 ? (
                   <Text style={styles.empty}>{`${text.noData} ${text.passenger}`}</Text>
@@ -170,13 +171,7 @@ const styles = StyleSheet.create({
   typeColumn: { flex: 2 },
   numberColumn: { flex: 3 },
   sheet: { flex: 1, paddingTop: spacing.l },
-  sheetTitle: {
-    fontFamily: Fonts.kanitMedium,
-    fontSize: typeScale.title,
-    color: NAVY,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.s,
-  },
+  sheetTitle: { paddingHorizontal: spacing.xl, paddingBottom: spacing.s },
   empty: {
     fontFamily: Fonts.rubikRegular,
     fontSize: typeScale.body,
