@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { stylesGlobal } from '@/ui/styles';
+import { OrangeButton } from '@/ui/OrangeButton';
 import { colors, spacing } from '@/ui/theme';
 
 interface Props {
@@ -9,30 +9,15 @@ interface Props {
   testID: string;
 }
 
-/** The orange button at the foot of the account forms. */
+/** The orange button at the foot of the account forms, on a white strip. */
 export function MainButton({ title, onPress, testID }: Props) {
   return (
     <View style={styles.foot}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={stylesGlobal.buttonMainTextStyle}>{title}</Text>
-      </Pressable>
+      <OrangeButton label={title} onPress={onPress} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   foot: { padding: spacing.l, backgroundColor: colors.surface },
-  button: {
-    ...StyleSheet.flatten(stylesGlobal.buttonMainStyle),
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
 });
