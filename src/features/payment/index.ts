@@ -7,5 +7,6 @@ export {
   PaymentMethodPage,
   type PaymentMethodPageProps,
 } from './PaymentMethodPage';
+export { PaymentMethodSheet, type PaymentMethodSheetProps } from './PaymentMethodSheet';
 export { type VoucherNavigation, VoucherView, type VoucherViewProps } from './VoucherView';
 export { WaitingPaidDetail, type WaitingPaidDetailProps } from './WaitingPaidDetail';

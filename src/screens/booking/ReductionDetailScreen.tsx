@@ -16,11 +16,10 @@ import { useReservation } from '@/state/ReservationContext';
 import type { MemberProfile } from '@/types/member';
 import { AlertFromBottom } from '@/ui/AlertFromBottom';
 import { AppHeader } from '@/ui/AppHeader';
-import { BottomSheet } from '@/ui/BottomSheet';
 import { ImageAsset } from '@/ui/images';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
-import { PaymentMethod } from '@/features/payment';
+import { PaymentMethodSheet } from '@/features/payment';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { useCancelBooking } from '@/ui/useCancelBooking';
@@ -120,23 +119,6 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
 
   const onChoosePaymentMethod = () => doBookingReduction(selectionOf(checklist.rows));
 
-  const closeTo = (close: () => void, next: () => void) => {
-    close();
-    next();
-  };
-
-  const sheetBody = (close: () => void) => (
-    <PaymentMethod
-      onCancelBooking={() => void cancel.cancelBooking()}
-      goToPaymentScreen={() =>
-        closeTo(close, () => navigation.navigate('PaymentConfirmationScreen'))
-      }
-      goToPaymentVoucherScreen={() =>
-        closeTo(close, () => navigation.navigate('PaymentConfirmationVoucherScreen'))
-      }
-    />
-  );
-
   return (
     <SafeAreaView
       style={styles.safe}
@@ -167,14 +149,16 @@ export function ReductionDetailScreen({ navigation, route }: ScreenProps<'Reduct
         />
       </ScrollView>
       {sheet !== 'none' ? (
-        <BottomSheet
-          height="full"
-          dismissable={false}
+        <PaymentMethodSheet
+          onCancelBooking={() => void cancel.cancelBooking()}
+          onConfirm={(voucher) =>
+            navigation.navigate(
+              voucher ? 'PaymentConfirmationVoucherScreen' : 'PaymentConfirmationScreen',
+            )
+          }
           onClosed={() => setSheet('none')}
           testID="reduction-payment-sheet"
-        >
-          {sheetBody}
-        </BottomSheet>
+        />
       ) : null}
       {bottom.isVisible ? <AlertFromBottom {...bottom.alertBottomProps} /> : null}
       <Loading isVisible={busy} />

@@ -18,11 +18,11 @@ jest.mock('@/ui/platform/ShowAlert', () => ({
   ShowAlert: jest.fn(),
   ShowAlertHost: () => null,
 }));
-// The payment sheet has its own tests; here it only offers the cancel.
-jest.mock('@/features/payment', () => {
+// The payment list has its own tests; here it only offers the cancel, in the real sheet.
+jest.mock('@/features/payment/PaymentMethodPage', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@/features/payment'),
+    ...jest.requireActual('@/features/payment/PaymentMethodPage'),
     PaymentMethod: ({ onCancelBooking }: { onCancelBooking: () => void }) => (
       <Pressable testID="sheet-cancel" onPress={onCancelBooking}>
         <Text>cancel</Text>

@@ -6,11 +6,10 @@ import type { Result } from '@/services/http/result';
 import { useAppContext } from '@/state/AppContext';
 import { useReservation } from '@/state/ReservationContext';
 import { AlertFromBottom } from '@/ui/AlertFromBottom';
-import { BottomSheet } from '@/ui/BottomSheet';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
 import type { MainStackParamList } from '@/ui/navigation/routes';
-import { PaymentMethod } from '@/features/payment';
+import { PaymentMethodSheet } from '@/features/payment';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { TermsAgreement } from '@/ui/TermsAgreement';
 import { spacing } from '@/ui/theme';
@@ -136,20 +135,6 @@ export function FlexiBookingBlock({
     if (!busy) askBooking();
   };
 
-  const sheetBody = (close: () => void) => (
-    <PaymentMethod
-      onCancelBooking={() => void cancel.submit(close)}
-      goToPaymentScreen={() => {
-        close();
-        navigation.navigate(confirmRoute);
-      }}
-      goToPaymentVoucherScreen={() => {
-        close();
-        navigation.navigate('PaymentConfirmationVoucherScreen');
-      }}
-    />
-  );
-
   return (
     <>
       <TermsAgreement
@@ -167,14 +152,14 @@ export function FlexiBookingBlock({
         testID="button-choose-payment"
       />
       {sheet !== 'none' ? (
-        <BottomSheet
-          height="full"
-          dismissable={false}
+        <PaymentMethodSheet
+          onCancelBooking={(close) => void cancel.submit(close)}
+          onConfirm={(voucher) =>
+            navigation.navigate(voucher ? 'PaymentConfirmationVoucherScreen' : confirmRoute)
+          }
           onClosed={() => setSheet('none')}
           testID="flexi-payment-sheet"
-        >
-          {sheetBody}
-        </BottomSheet>
+        />
       ) : null}
       {bottom.isVisible ? <AlertFromBottom {...bottom.alertBottomProps} /> : null}
       <Loading isVisible={busy} />
