@@ -8,7 +8,7 @@ export interface OrangeButtonProps {
   onPress: () => void;
   testID: string;
   disabled?: boolean;
-  /** White with an orange rim and label, for the lesser choice beside a filled one. */
+  /** An orange rim and label with no fill, for the lesser choice beside a filled one. */
   outline?: boolean;
   /** Where the button sits: margins, `flex`, `alignSelf`. */
   style?: StyleProp<ViewStyle>;
@@ -46,8 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   grey: { backgroundColor: palette.greySoft },
+  // No fill: the rim and label stand on the card or page under the button.
   outline: {
-    backgroundColor: colors.surface,
+    backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: radii.small,
