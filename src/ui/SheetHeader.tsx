@@ -11,7 +11,7 @@ import {
 import { HeaderAction } from '@/ui/AppHeader';
 import { ImageAsset } from '@/ui/images';
 import { Fonts } from '@/ui/styles';
-import { colors, spacing, typeScale } from '@/ui/theme';
+import { colors, spacing, typeScale, type SpacingValue } from '@/ui/theme';
 import { useText } from '@/state/AppContext';
 
 /** The close of a sheet header: what a press runs, and how tests and readers know it. */
@@ -76,9 +76,9 @@ export interface SheetTitleRule {
   /** The screen's thinnest line instead of one point. */
   hairline?: boolean;
   /** Space left and right of the rule. */
-  inset?: number;
+  inset?: SpacingValue;
   /** Space above and below the rule. */
-  gap?: number;
+  gap?: SpacingValue;
 }
 
 export interface SheetTitleProps {

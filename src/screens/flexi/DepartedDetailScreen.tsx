@@ -8,8 +8,6 @@ import { AppHeader } from '@/ui/AppHeader';
 import { Icon } from '@/ui/Icon';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
-import { convertDate } from '@/ui/helpers';
-import { FormInput } from '@/ui/journey/FormInput';
 import { FormInputFlightType } from '@/ui/journey/FormInputFlightType';
 import { InputSchedule } from '@/ui/journey/InputSchedule';
 import { InputScheduleHour } from '@/ui/journey/InputScheduleHour';
@@ -18,6 +16,7 @@ import { Fonts } from '@/ui/styles';
 import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { FieldImages } from '@/ui/journey/fieldImages';
+import { shownDate, StationFields } from '@/ui/journey/JourneyFields';
 import { FieldIcon } from './components/FieldIcon';
 import {
   AIRPORT,
@@ -59,11 +58,6 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
       const merged = { ...now, ...next };
       return airportPanelShows(merged) ? merged : { ...merged, recommendedSchedule: false };
     });
-  const pick =
-    (side: 'origin' | 'destination') =>
-    (code: string, name: string, displayName: string, areaID: string) =>
-      change({ [side]: { code, name, displayName, areaID } });
-
   const search = () => {
     const failed = quotaFormCheck(form, profile !== undefined);
     if (failed) {
@@ -82,29 +76,18 @@ export function DepartedDetailScreen({ navigation, route }: ScreenProps<'Departe
       <MyStatusBar />
       <AppHeader headerText={text.departDetail} BackAction={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <FormInput
-          title={text.originStation}
-          value={form.origin.displayName}
-          stationCodeSelected={form.destination.code}
-          areaIdSelected={form.destination.areaID}
-          isSwap
-          onSwapHandle={() => change({ origin: form.destination, destination: form.origin })}
-          onSelectedStation={pick('origin')}
-          testID="origin-field"
-        />
-        <FormInput
-          title={text.destinationStation}
-          value={form.destination.displayName}
-          stationCodeSelected={form.origin.code}
-          areaIdSelected={form.origin.areaID}
-          transform={[{ scaleX: -1 }]}
-          onSelectedStation={pick('destination')}
-          testID="destination-field"
+        <StationFields
+          origin={form.origin}
+          destination={form.destination}
+          setOrigin={(origin) => change({ origin })}
+          setDestination={(destination) => change({ destination })}
+          onSwap={() => change({ origin: form.destination, destination: form.origin })}
+          byArea
         />
         <InputSchedule
           label={text.departDate}
           placeholder={text.choseDepartDate}
-          value={convertDate(form.departDate, 'YYYY-MM-DD', 'dddd, D MMMM YYYY')}
+          value={shownDate(form.departDate)}
           onDateSelected={(departDate) => change({ departDate })}
           imgSrc={FieldImages.ic_tanggalblue}
           testID="depart-date-field"

@@ -52,6 +52,8 @@ export interface StationFieldsProps {
   destination: HeldStation;
   setOrigin: (station: HeldStation) => void;
   setDestination: (station: HeldStation) => void;
+  /** Exchanges the two in one step; two separate sets when not given. */
+  onSwap?: () => void;
   /** Whether each list also leaves out the stations of the other end's area. */
   byArea?: boolean;
   /** Prefix of the two fields' testIDs (`origin-field`, `destination-field`). */
@@ -64,6 +66,7 @@ export function StationFields({
   destination,
   setOrigin,
   setDestination,
+  onSwap,
   byArea,
   testIDPrefix = '',
 }: StationFieldsProps) {
@@ -80,10 +83,13 @@ export function StationFields({
         stationCodeSelected={destination.code}
         areaIdSelected={byArea ? destination.areaID : undefined}
         isSwap
-        onSwapHandle={() => {
-          setOrigin(destination);
-          setDestination(origin);
-        }}
+        onSwapHandle={
+          onSwap ??
+          (() => {
+            setOrigin(destination);
+            setDestination(origin);
+          })
+        }
         onSelectedStation={pick(setOrigin)}
         testID={`${testIDPrefix}origin-field`}
       />

@@ -137,7 +137,7 @@ export function TimePickerSchedule({ label, onPressSave }: TimePickerSchedulePro
       <SheetTitle
         title={label ? label : text.selectFlightHours}
         size="heading"
-        rule={{ color: colors.faint, hairline: true, inset: 16 }}
+        rule={{ color: colors.faint, hairline: true, inset: spacing.l }}
         style={styles.title}
       />
       <View style={styles.wheels}>

@@ -49,7 +49,7 @@ export function ChoiceSheet({ height, title, children, onClosed, testID }: Choic
             </View>
             <SheetTitle
               title={title}
-              rule={{ color: palette.greyRule, hairline: true, inset: 20 }}
+              rule={{ color: palette.greyRule, hairline: true, inset: spacing.xl }}
               style={styles.title}
             />
           </DragStrip>

@@ -87,6 +87,9 @@ export const spacing = {
   tail: 80,
 } as const;
 
+/** A value of the spacing scale. */
+export type SpacingValue = (typeof spacing)[keyof typeof spacing];
+
 /** Corner radii in use; the large ones round a circle or a pill of a given size. */
 export const radii = {
   none: 0,
