@@ -10,6 +10,8 @@ export interface OrangeButtonProps {
   disabled?: boolean;
   /** An orange rim and label with no fill, for the lesser choice beside a filled one. */
   outline?: boolean;
+  /** Two points more above and below the label, for the one button at a screen's foot. */
+  tall?: boolean;
   /** Where the button sits: margins, `flex`, `alignSelf`. */
   style?: StyleProp<ViewStyle>;
 }
@@ -21,6 +23,7 @@ export function OrangeButton({
   testID,
   disabled,
   outline,
+  tall,
   style,
 }: OrangeButtonProps) {
   return (
@@ -31,7 +34,12 @@ export function OrangeButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
-      style={[styles.button, outline ? styles.outline : disabled ? styles.grey : null, style]}
+      style={[
+        styles.button,
+        tall ? styles.tall : null,
+        outline ? styles.outline : disabled ? styles.grey : null,
+        style,
+      ]}
     >
       <Text style={[styles.label, outline ? styles.outlineLabel : null]}>{label}</Text>
     </Pressable>
@@ -45,6 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     alignItems: 'center',
   },
+  tall: { paddingVertical: spacing.ml },
   grey: { backgroundColor: palette.greySoft },
   // No fill: the rim and label stand on the card or page under the button.
   outline: {

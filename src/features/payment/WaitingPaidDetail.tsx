@@ -1,19 +1,32 @@
 import { NavigationContext } from '@react-navigation/native';
+
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/ui/navigation/routes';
+
 import { getBookingReadBack } from '@/services/api/tickets';
+
 import { getPaymentChannels } from '@/services/api/payment';
+
 import { getPendingQris, getWaitingGuide } from '@/services/api/waitingPayment';
+
 import { useAppContext } from '@/state/AppContext';
+
 import { AlertFromBottom } from '@/ui/AlertFromBottom';
+
 import { AppHeader } from '@/ui/AppHeader';
+
 import { Loading } from '@/ui/Loading';
+
 import { MyStatusBar } from '@/ui/MyStatusBar';
+
 import { ShowAlert } from '@/ui/platform/ShowAlert';
+
 import {
   bookingTotal,
   isFlexiBooking,
@@ -21,13 +34,20 @@ import {
   type PricedValue,
   ticketPrice,
 } from '@/ui/price/bookingTotals';
-import { stylesGlobal } from '@/ui/styles';
+
 import { DeadlineBanner } from '@/ui/tickets/DeadlineBanner';
+
 import { TicketColors } from '@/ui/tickets/ticketColors';
+
 import { useLoad } from '@/ui/useLoad';
+
 import { QrisCard } from '@/ui/payment/QrisCard';
+
 import { PaymentCodeDetail, PaymentGuide, WaitingPriceDetail } from '@/ui/payment/waitingPaidParts';
+
 import { spacing } from '@/ui/theme';
+
+import { OrangeButton } from '@/ui/OrangeButton';
 
 export interface WaitingPaidDetailProps {
   /**
@@ -196,15 +216,12 @@ function WaitingPaid({
         />
         <PaymentGuide text={text} dataHow={guide} />
         <View style={styles.footer}>
-          <Pressable
+          <OrangeButton
+            label={text.checkPaymentStatus}
             onPress={handleCheckPaymentStatus}
-            accessibilityRole="button"
-            accessibilityLabel={text.checkPaymentStatus}
+            tall
             testID="check-payment-status"
-            style={[stylesGlobal.buttonMainStyle, styles.button]}
-          >
-            <Text style={stylesGlobal.buttonMainTextStyle}>{text.checkPaymentStatus}</Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
       <Loading isVisible={busy} />
@@ -225,5 +242,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TicketColors.screen },
   content: { paddingBottom: spacing.xxl },
   footer: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
-  button: { paddingVertical: spacing.ml, alignItems: 'center' },
 });

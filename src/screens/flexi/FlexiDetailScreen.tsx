@@ -27,6 +27,7 @@ import { RecommendationSheet } from './components/RecommendationSheet';
 import { countdownText, detailRedeemOf, directSeed, secondsLeft } from './flexiLogic';
 import { useRedeemStart } from './useRedeemStart';
 import { FixedLabels } from '@/i18n/fixedLabels';
+import { flexiPage, flexiText } from './components/flexiStyles';
 
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -299,21 +300,10 @@ export function FlexiDetailScreen({ navigation, route }: ScreenProps<'FlexiDetai
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.flexiPage },
-  content: { padding: spacing.l, gap: spacing.m },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    padding: spacing.l,
-    gap: spacing.xs,
-  },
-  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
+  ...flexiPage,
+  ...flexiText,
   amount: { fontFamily: Fonts.kanitSemiBold, fontSize: typeScale.title, color: colors.textFlexi },
-  columns: { flexDirection: 'row', marginTop: spacing.s },
-  column: { flex: 1 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
-  route: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   statusCard: {
     backgroundColor: palette.statusCard,
     borderRadius: radii.card,

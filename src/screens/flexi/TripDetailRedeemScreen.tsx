@@ -19,11 +19,12 @@ import { convertDate, timeFormatter } from '@/ui/helpers';
 import { ImageAsset } from '@/ui/images';
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { Fonts } from '@/ui/styles';
-import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
+import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { useAlertBottom } from '@/ui/useModalAlert';
 import { OrangeButton } from '@/ui/OrangeButton';
 import { FixedLabels } from '@/i18n/fixedLabels';
 import { useSubmit } from '@/ui/useSubmit';
+import { flexiPage, flexiText } from './components/flexiStyles';
 
 const REDEEMED = require('../../../assets/images/img_successredeem.png');
 
@@ -200,20 +201,10 @@ export function TripDetailRedeemScreen({ navigation }: ScreenProps<'TripDetailRe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.flexiPage },
-  content: { padding: spacing.l, gap: spacing.m },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    padding: spacing.l,
-    gap: spacing.xs,
-  },
+  ...flexiPage,
+  ...flexiText,
   title: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.bodyLarge, color: colors.textFlexi },
-  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
   line: { fontFamily: Fonts.kanitLight, fontSize: typeScale.small, color: colors.textFlexi },
-  route: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  column: { flex: 1 },
   button: { flex: 1, margin: spacing.xxs },
   confirm: { padding: spacing.l, gap: spacing.s },
   successTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', width: '100%' },

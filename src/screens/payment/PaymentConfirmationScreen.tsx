@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/ui/navigation/routes';
 import { useAppContext } from '@/state/AppContext';
@@ -12,11 +12,12 @@ import { QrisCard } from '@/ui/payment/QrisCard';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
-import { Fonts, stylesGlobal } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { colors, radii, spacing, typeScale } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
+import { OrangeButton } from '@/ui/OrangeButton';
 import { cardStyles } from './components/cardStyles';
 import { HowToPay } from './components/HowToPay';
 import { PayCodeCard } from './components/PayCodeCard';
@@ -195,17 +196,12 @@ export function PaymentConfirmationScreen({
 
         <HowToPay paymentCodeSelected={channel.code} />
 
-        <Pressable
+        <OrangeButton
+          label={channel.method === 'direct' ? text.confirm : text.checkPaymentStatus}
           onPress={() => void onMainButton()}
-          accessibilityRole="button"
-          accessibilityLabel={channel.method === 'direct' ? text.confirm : text.checkPaymentStatus}
+          style={styles.mainButton}
           testID="payment-main-button"
-          style={[stylesGlobal.buttonMainStyle, styles.mainButton]}
-        >
-          <Text style={stylesGlobal.buttonMainTextStyle}>
-            {channel.method === 'direct' ? text.confirm : text.checkPaymentStatus}
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
       <Loading isVisible={fee.loading || pay.busy} />
       <ModalAlert {...alert.modalAlertProps} />
@@ -242,10 +238,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: spacing.s,
   },
-  mainButton: {
-    marginHorizontal: spacing.l,
-    marginTop: spacing.xl,
-    paddingVertical: spacing.m,
-    alignItems: 'center',
-  },
+  mainButton: { marginHorizontal: spacing.l, marginTop: spacing.xl },
 });

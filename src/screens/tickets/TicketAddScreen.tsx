@@ -1,21 +1,36 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { ScreenProps } from '@/ui/navigation/routes';
+
 import { addMyTicket } from '@/services/api/tickets';
+
 import { useAppContext } from '@/state/AppContext';
+
 import { AppHeader } from '@/ui/AppHeader';
+
 import { Loading } from '@/ui/Loading';
+
 import { ModalAlert } from '@/ui/ModalAlert';
+
 import { MyStatusBar } from '@/ui/MyStatusBar';
-import { Fonts, stylesGlobal } from '@/ui/styles';
+
+import { Fonts } from '@/ui/styles';
 import { useSubmit } from '@/ui/useSubmit';
+
 import { colors, spacing } from '@/ui/theme';
+
 import { useModalAlert } from '@/ui/useModalAlert';
+
 import { InfoBand } from '@/ui/InfoBand';
+
 import { TicketColors } from '@/ui/tickets/ticketColors';
+
 import { memberCodeOf } from '@/state/appState';
+
+import { OrangeButton } from '@/ui/OrangeButton';
 
 /** Links a booking bought through another channel to the member; the server checks everything. */
 export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) {
@@ -86,15 +101,12 @@ export function TicketAddScreen({ navigation }: ScreenProps<'TicketAddScreen'>) 
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
+        <OrangeButton
+          label={text.addTicket}
           onPress={doAddTicket}
-          accessibilityRole="button"
-          accessibilityLabel={text.addTicket}
+          tall
           testID="add-ticket-submit"
-          style={[stylesGlobal.buttonMainStyle, styles.button]}
-        >
-          <Text style={stylesGlobal.buttonMainTextStyle}>{text.addTicket}</Text>
-        </Pressable>
+        />
       </View>
       <Loading isVisible={busy} />
       <ModalAlert {...alert.modalAlertProps} />
@@ -107,5 +119,4 @@ const styles = StyleSheet.create({
   form: { padding: spacing.l, gap: spacing.m },
   input: { backgroundColor: colors.surface, fontFamily: Fonts.rubikRegular },
   footer: { marginTop: 'auto', padding: spacing.l },
-  button: { paddingVertical: spacing.ml, alignItems: 'center' },
 });

@@ -1,45 +1,71 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/ui/navigation/routes';
+
 import {
   getBookingHistoryDetail,
   getBookingReadBack,
   type TicketItem,
 } from '@/services/api/tickets';
+
 import { useAppContext } from '@/state/AppContext';
+
 import { useReservation } from '@/state/ReservationContext';
+
 import { BottomSheet } from '@/ui/BottomSheet';
+
 import { formatRupiah } from '@/ui/helpers';
+
 import { Loading } from '@/ui/Loading';
+
 import { ModalAlert } from '@/ui/ModalAlert';
+
 import { MyStatusBar } from '@/ui/MyStatusBar';
+
 import { WaitingPaidDetail } from '@/features/payment';
+
 import { RefreshControl } from '@/ui/platform/RefreshControl';
+
 import { bookingTotal } from '@/ui/price/bookingTotals';
-import { Fonts, stylesGlobal } from '@/ui/styles';
+
+import { Fonts } from '@/ui/styles';
 import { TicketColors } from '@/ui/tickets/ticketColors';
+
 import { spacing, typeScale } from '@/ui/theme';
+
 import { TicketLegLabel } from '@/ui/tickets/TicketCard';
+
 import { useLoad } from '@/ui/useLoad';
+
 import { useModalAlert } from '@/ui/useModalAlert';
+
 import {
   eTicketParams,
   repeatOrderSearch,
   shareList,
   summaryFromParam,
 } from './bookingDetailLogic';
+
 import { DetailHeader } from './components/DetailHeader';
+
 import { ItemInfo } from './components/ItemInfo';
+
 import {
   TicketInfoBooked,
   TicketInfoExpired,
   TicketInfoPaid,
   TicketInfoTimeout,
 } from './components/StatusBlocks';
+
 import { refundLabelOf } from './refundStatus';
+
 import { textOf } from './ticketDetailLogic';
+
 import { memberCodeOf } from '@/state/appState';
+
+import { OrangeButton } from '@/ui/OrangeButton';
 
 type Row =
   | { kind: 'ticket'; ticket: TicketItem; bookCode: string; index: number; isReturn: boolean }
@@ -236,15 +262,12 @@ export function TicketHistoryScreen({ navigation, route }: ScreenProps<'TicketHi
         ListFooterComponent={
           statusPayment === 'Expired' ? (
             <View style={styles.footer}>
-              <Pressable
+              <OrangeButton
+                label={text.orderNewTicket}
                 onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}
-                accessibilityRole="button"
-                accessibilityLabel={text.orderNewTicket}
+                tall
                 testID="order-new-ticket"
-                style={[stylesGlobal.buttonMainStyle, styles.button]}
-              >
-                <Text style={stylesGlobal.buttonMainTextStyle}>{text.orderNewTicket}</Text>
-              </Pressable>
+              />
             </View>
           ) : null
         }
@@ -297,5 +320,4 @@ const styles = StyleSheet.create({
   },
   bandText: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.small, color: TicketColors.text },
   footer: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
-  button: { paddingVertical: spacing.ml, alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { Fonts } from '@/ui/styles';
 import { colors, spacing, typeScale } from '@/ui/theme';
 import { ButtonTicket } from '@/ui/tickets/ButtonTicket';
 import { LabelTopInTicket, TicketCard, TicketTear } from '@/ui/tickets/TicketCard';
+import { flexiText } from './flexiStyles';
 
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -85,12 +86,8 @@ export function FlexiTime({ item, text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
+  ...flexiText,
   body: { paddingHorizontal: spacing.l, paddingVertical: spacing.m, gap: spacing.xxs },
-  label: { fontFamily: Fonts.kanitLight, fontSize: typeScale.caption, color: colors.muted },
-  value: { fontFamily: Fonts.kanitMedium, fontSize: typeScale.body, color: colors.textFlexi },
-  columns: { flexDirection: 'row', marginTop: spacing.s },
-  column: { flex: 1 },
-  route: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   station: {
     fontFamily: Fonts.kanitMedium,
     fontSize: typeScale.body,

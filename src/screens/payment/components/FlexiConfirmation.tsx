@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,12 +23,13 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import type { MainStackParamList } from '@/ui/navigation/routes';
 import { ShowAlert } from '@/ui/platform/ShowAlert';
 import { useBackHandler } from '@/ui/platform/useBackHandler';
-import { Fonts, stylesGlobal } from '@/ui/styles';
+import { Fonts } from '@/ui/styles';
 import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { useLoad } from '@/ui/useLoad';
 import { useModalAlert } from '@/ui/useModalAlert';
 import { useSubmit } from '@/ui/useSubmit';
+import { OrangeButton } from '@/ui/OrangeButton';
 import {
   type ChainOutcome,
   type ChainStep,
@@ -253,19 +253,12 @@ export function FlexiConfirmation({ kind, navigation, testID }: FlexiConfirmatio
               />
             ) : null}
             <HowToPay paymentCodeSelected={channel.code} />
-            <Pressable
+            <OrangeButton
+              label={channel.method === 'direct' ? text.confirm : text.checkPaymentStatus}
               onPress={onMainButton}
-              accessibilityRole="button"
-              accessibilityLabel={
-                channel.method === 'direct' ? text.confirm : text.checkPaymentStatus
-              }
+              style={styles.mainButton}
               testID="payment-main-button"
-              style={[stylesGlobal.buttonMainStyle, styles.mainButton]}
-            >
-              <Text style={stylesGlobal.buttonMainTextStyle}>
-                {channel.method === 'direct' ? text.confirm : text.checkPaymentStatus}
-              </Text>
-            </Pressable>
+            />
           </>
         )}
       </ScrollView>
@@ -306,10 +299,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: spacing.s,
   },
-  mainButton: {
-    marginHorizontal: spacing.l,
-    marginTop: spacing.xl,
-    paddingVertical: spacing.m,
-    alignItems: 'center',
-  },
+  mainButton: { marginHorizontal: spacing.l, marginTop: spacing.xl },
 });
