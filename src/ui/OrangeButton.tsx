@@ -34,10 +34,11 @@ export function OrangeButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
-      style={[
+      style={({ pressed }) => [
         styles.button,
         tall ? styles.tall : null,
         outline ? styles.outline : disabled ? styles.grey : null,
+        pressed ? styles.pressed : null,
         style,
       ]}
     >
@@ -54,6 +55,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tall: { paddingVertical: spacing.ml },
+  // A press dims the button a little, as the account forms' button always did.
+  pressed: { opacity: 0.85 },
   grey: { backgroundColor: palette.greySoft },
   // No fill: the rim and label stand on the card or page under the button.
   outline: {
