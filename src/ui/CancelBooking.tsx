@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '../state/AppContext';
 import { BottomSheet } from './BottomSheet';
-import { SheetTitle } from './SheetHeader';
+import { SheetTitle } from './SheetTitle';
 import { Fonts } from './styles';
 import { colors, palette, radii, spacing, typeScale } from './theme';
 

@@ -10,7 +10,7 @@ import { useReservation } from '@/state/ReservationContext';
 import { AlertFromBottom } from '@/ui/AlertFromBottom';
 import { AppHeader } from '@/ui/AppHeader';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { Icon } from '@/ui/Icon';
 import { Loading } from '@/ui/Loading';
 import { MyStatusBar } from '@/ui/MyStatusBar';

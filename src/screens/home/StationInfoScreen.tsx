@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/ui/navigation/routes';
 import { getStationInfo, type StationInfoItem } from '@/services/api/info';
 import { useAppContext } from '@/state/AppContext';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { AppHeader } from '@/ui/AppHeader';
 import { Loading } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';

@@ -14,7 +14,7 @@ import { getBanks, getCancelInfo, requestRefund, type ScheduleNoka } from '@/ser
 import { useText } from '@/state/AppContext';
 import { AppHeader } from '@/ui/AppHeader';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { LoadingBar } from '@/ui/Loading';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { MyStatusBar } from '@/ui/MyStatusBar';

@@ -6,7 +6,7 @@ import { useText } from '@/state/AppContext';
 import { Icon } from '../Icon';
 import { LoadingBar } from '../Loading';
 import { Fonts } from '../styles';
-import { SheetTitle } from '../SheetHeader';
+import { SheetTitle } from '../SheetTitle';
 import { useLoad } from '../useLoad';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
 import { PickerField } from './SheetField';

@@ -4,7 +4,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'rea
 import { useText } from '@/state/AppContext';
 import type { FlightType } from '@/state/reservation';
 import { Fonts } from '../styles';
-import { SheetTitle } from '../SheetHeader';
+import { SheetTitle } from '../SheetTitle';
 import { colors, palette, spacing, typeScale } from '../theme';
 import { PickerField } from './SheetField';
 

@@ -2,7 +2,7 @@ import { type ImageSourcePropType, StyleSheet, Switch, Text, View } from 'react-
 
 import { useText } from '@/state/AppContext';
 import { Fonts } from '../styles';
-import { SheetTitle } from '../SheetHeader';
+import { SheetTitle } from '../SheetTitle';
 import { TravelCalendar, todayText, travelWindow } from '../TravelCalendar';
 import { colors, palette, spacing, typeScale } from '../theme';
 import { FieldButton, SheetField } from './SheetField';

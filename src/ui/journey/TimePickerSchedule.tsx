@@ -12,7 +12,7 @@ import { Button } from 'react-native-paper';
 
 import { useText } from '@/state/AppContext';
 import { Fonts, stylesGlobal } from '../styles';
-import { SheetTitle } from '../SheetHeader';
+import { SheetTitle } from '../SheetTitle';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
 
 /** The texts "00" to `n - 1`, two digits each: `getDataTime(24)` gives the hours of a day. */

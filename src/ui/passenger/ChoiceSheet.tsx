@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
-import { SheetTitle } from '../SheetHeader';
+import { SheetTitle } from '../SheetTitle';
 import { palette, radii, spacing, type SheetHeightName } from '../theme';
 
 interface ChoiceSheetProps {

@@ -3,7 +3,7 @@ import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { useText } from '@/state/AppContext';
 import { BottomSheet } from '../BottomSheet';
-import { SheetTitle } from '../SheetHeader';
+import { SheetTitle } from '../SheetTitle';
 import { Fonts } from '../styles';
 import { colors, palette, radii, spacing, typeScale } from '../theme';
 

@@ -12,7 +12,7 @@ import {
 import type { TextTable } from '@/i18n';
 import { FieldImages } from '@/ui/journey/fieldImages';
 import { BottomSheet } from '../BottomSheet';
-import { SheetTitle } from '../SheetHeader';
+import { SheetTitle } from '../SheetTitle';
 import { Fonts } from '../styles';
 import { TravelCalendar, type TravelCalendarProps } from '../TravelCalendar';
 import { colors, palette, radii, spacing, typeScale } from '../theme';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FlexiHistoryItem } from '@/services/api/flexi';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { useAppContext } from '@/state/AppContext';
 import { LoadingBar, LoadingOverlay } from '@/ui/Loading';
 import { FormInputFlightType } from '@/ui/journey/FormInputFlightType';

@@ -7,7 +7,7 @@ import { useText } from '@/state/AppContext';
 import { Icon } from '@/ui/Icon';
 import { PickerField } from '@/ui/journey/SheetField';
 import { Fonts } from '@/ui/styles';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { useLoad } from '@/ui/useLoad';
 import { colors, spacing, typeScale } from '@/ui/theme';
 import { LoadingBar } from '@/ui/Loading';

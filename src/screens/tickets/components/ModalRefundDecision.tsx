@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n';
 import { Fonts } from '@/ui/styles';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { radii, spacing, typeScale } from '@/ui/theme';
 import { TicketColors } from '@/ui/tickets/ticketColors';
 import { ticketStyles } from './ticketStyles';

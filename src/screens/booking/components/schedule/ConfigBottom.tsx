@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { lengthSlider } from '@/ui/sizes';
 import { Fonts } from '@/ui/styles';
 import { TravelCalendar, type WeekStart } from '@/ui/TravelCalendar';

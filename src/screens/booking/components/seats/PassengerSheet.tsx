@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SeatPassenger } from '@/services/requests/seatGrid';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { Fonts } from '@/ui/styles';
 import { colors, palette, radii, spacing, typeScale } from '@/ui/theme';
 import { passengerLabel } from '@/screens/booking/seatLogic';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '@/i18n';
 import { listSavedPassengersAnyStatus, type SavedPassenger } from '@/services/api/passengers';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet';
-import { SheetTitle } from '@/ui/SheetHeader';
+import { SheetTitle } from '@/ui/SheetTitle';
 import { Fonts } from '@/ui/styles';
 import { DropdownIDType } from '@/ui/passenger/DropdownIDType';
 import { InputIDNumber } from '@/ui/passenger/InputIDNumber';
