@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest, useShownRef } from './hookRefs';
 
 export interface LoadOptions<R> {
   /**
@@ -38,45 +40,36 @@ export function useLoad<R>(load: () => Promise<R>, options: LoadOptions<R> = {})
     reloading: false,
   });
   const latest = useRef(0);
-  const alive = useRef(true);
-  const keyRef = useRef(key);
-  const calls = useRef({ load, onResult: options.onResult });
-  useLayoutEffect(() => {
-    calls.current = { load, onResult: options.onResult };
-    keyRef.current = key;
-  });
+  const shownRef = useShownRef();
+  const callsRef = useLatest({ load, onResult: options.onResult, key });
 
-  const start = useCallback((reloading: boolean) => {
-    latest.current += 1;
-    const mine = latest.current;
-    const forKey = keyRef.current;
-    if (reloading) setState((now) => ({ ...now, reloading: true }));
-    let pending: Promise<R>;
-    try {
-      pending = calls.current.load();
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending.then(
-      (result) => {
-        if (!alive.current || mine !== latest.current) return;
-        setState({ result, settledKey: forKey, reloading: false });
-        calls.current.onResult?.(result);
-      },
-      (error: unknown) => {
-        if (!alive.current || mine !== latest.current) return;
-        console.log('load failed', error instanceof Error ? error.message : error);
-        setState((now) => ({ ...now, settledKey: forKey, reloading: false }));
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const start = useCallback(
+    (reloading: boolean) => {
+      latest.current += 1;
+      const mine = latest.current;
+      const forKey = callsRef.current.key;
+      if (reloading) setState((now) => ({ ...now, reloading: true }));
+      let pending: Promise<R>;
+      try {
+        pending = callsRef.current.load();
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      pending.then(
+        (result) => {
+          if (!shownRef.current || mine !== latest.current) return;
+          setState({ result, settledKey: forKey, reloading: false });
+          callsRef.current.onResult?.(result);
+        },
+        (error: unknown) => {
+          if (!shownRef.current || mine !== latest.current) return;
+          console.log('load failed', error instanceof Error ? error.message : error);
+          setState((now) => ({ ...now, settledKey: forKey, reloading: false }));
+        },
+      );
+    },
+    [callsRef, shownRef],
+  );
 
   useEffect(() => {
     // A load marks itself busy before it asks; that is what this effect is for.

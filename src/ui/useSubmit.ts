@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatest, useShownRef } from './hookRefs';
 
 export interface Submit<A extends unknown[]> {
   /**
@@ -25,36 +27,30 @@ export function useSubmit<A extends unknown[], R>(
 ): Submit<A> {
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const alive = useRef(true);
-  const calls = useRef({ send, onDone });
-  useLayoutEffect(() => {
-    calls.current = { send, onDone };
-  });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const shownRef = useShownRef();
+  const callsRef = useLatest({ send, onDone });
 
-  const submit = useCallback(async (...args: A) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let result: R;
-    try {
-      result = await calls.current.send(...args);
-    } catch (error) {
-      console.log('submit failed', error instanceof Error ? error.message : error);
+  const submit = useCallback(
+    async (...args: A) => {
+      if (sending.current) return;
+      sending.current = true;
+      setBusy(true);
+      let result: R;
+      try {
+        result = await callsRef.current.send(...args);
+      } catch (error) {
+        console.log('submit failed', error instanceof Error ? error.message : error);
+        sending.current = false;
+        if (shownRef.current) setBusy(false);
+        return;
+      }
       sending.current = false;
-      if (alive.current) setBusy(false);
-      return;
-    }
-    sending.current = false;
-    if (!alive.current) return;
-    setBusy(false);
-    calls.current.onDone?.(result, ...args);
-  }, []);
+      if (!shownRef.current) return;
+      setBusy(false);
+      callsRef.current.onDone?.(result, ...args);
+    },
+    [callsRef, shownRef],
+  );
 
   return { submit, busy };
 }
